@@ -1,0 +1,99 @@
+import { fail, ok, type Ctx, type Route, type StoredUser } from '../types';
+
+function bodyOf(ctx: Ctx): Record<string, unknown> {
+  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+}
+
+function createUser(ctx: Ctx, fields: Record<string, unknown>): StoredUser {
+  const id = ctx.state.nextUserId++;
+  const user: StoredUser = {
+    id,
+    nickname: `用户${id}`,
+    avatar: '',
+    headImgUrl: '',
+    phoneNumber: '',
+    registerUuid: String(fields.registerUuid ?? `reg-${id}`),
+    application: fields.application ?? 'NORVENDI',
+    label: '',
+    ...ctx.state.registerReplyExtra,
+  };
+  ctx.state.users.set(id, user);
+  return user;
+}
+
+export const userRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/createAndUpd$/,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const existing = [...ctx.state.users.values()].find(
+        (u) => body.registerUuid != null && u.registerUuid === body.registerUuid,
+      );
+      const user = existing ?? createUser(ctx, body);
+      return { json: { ...user, ...ctx.state.registerReplyExtra } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/loginUser$/,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const user = ctx.state.users.get(Number(body.id ?? body.userId));
+      return user ? { json: user } : { status: 404, json: { message: 'user not found' } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/users\/(\d+)$/,
+    handle: (ctx) => {
+      const user = ctx.state.users.get(Number(ctx.params[0]));
+      return user ? { json: user } : { status: 404, json: { message: 'user not found' } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/verify-sms-codes\/get\/([^/]+)\/([^/]+)\/([^/]+)$/,
+    handle: () => ok(true),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/loginBySMS$/,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      if (String(body.code ?? body.verifyCode ?? '') === '000000') return fail('验证码错误');
+      const phone = String(body.phoneNumber ?? body.phone ?? '');
+      const found = [...ctx.state.users.values()].find((u) => u.phoneNumber === phone);
+      const user = found ?? createUser(ctx, body);
+      user.phoneNumber = phone;
+      return ok(user);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/updateInfo$/,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const user = ctx.state.users.get(Number(body.id ?? body.userId));
+      if (!user) return fail('用户不存在');
+      for (const k of ['nickname', 'avatar', 'headImgUrl']) if (body[k] != null) user[k] = body[k];
+      return ok(user);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/unbindPhone$/,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const user = ctx.state.users.get(Number(body.id ?? body.userId));
+      if (!user) return fail('用户不存在');
+      user.phoneNumber = '';
+      return ok(user);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/users\/logout\/([^/]+)\/([^/]+)$/,
+    handle: () => ok(true),
+  },
+];

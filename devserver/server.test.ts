@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import { startDevServers, type DevServers } from './server';
+
+let servers: DevServers;
+const MAIN = 'http://127.0.0.1:18787';
+const BACKUP = 'http://127.0.0.1:18788';
+
+beforeAll(async () => {
+  servers = await startDevServers(18787, 18788);
+});
+afterAll(() => servers.close());
+beforeEach(() => fetch(`${MAIN}/__control/reset`, { method: 'POST' }));
+
+const post = (base: string, path: string, body: unknown) =>
+  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+test('registration answers a bare user and is logged per listener', async () => {
+  const user = await (await post(BACKUP, '/api/users/createAndUpd', { registerUuid: 'r1' })).json();
+  expect(user).toEqual(expect.objectContaining({ id: expect.any(Number), registerUuid: 'r1' }));
+  const log = await (await fetch(`${MAIN}/__control/log`)).json();
+  expect(log).toEqual([expect.objectContaining({ server: 'backup', path: '/api/users/createAndUpd' })]);
+});
+
+test.each([
+  ['http500', 500],
+  ['errorEnvelope', 200],
+  ['nonJson', 200],
+])('fault %s answers with status %i once, then clears', async (mode, status) => {
+  await post(MAIN, '/__control/fault', { path: '/api/health', mode, count: 1 });
+  const first = await fetch(`${MAIN}/api/health`);
+  expect(first.status).toBe(status);
+  expect(await first.text()).not.toContain('"status":"ok"');
+  expect(await (await fetch(`${MAIN}/api/health`)).json()).toEqual({ status: 'ok' });
+});
+
+test('the refuse fault is a transport failure', async () => {
+  await post(MAIN, '/__control/fault', { path: '/api/health', mode: 'refuse' });
+  await expect(fetch(`${MAIN}/api/health`)).rejects.toThrow(TypeError);
+});
+
+test('the chatbot checks the MD5 token of timestamp + key', async () => {
+  const timestamp = '1700000000000';
+  const token = createHash('md5').update(`${timestamp}devKey12345`).digest('hex');
+  expect((await post(MAIN, '/ChatBot/', { timestamp, token, character: 'x', prompt: 'p' })).status).toBe(200);
+  expect((await post(MAIN, '/ChatBot/', { timestamp, token: 'bad', character: 'x', prompt: 'p' })).status).toBe(403);
+});
+
+test('preflight is answered with CORS headers', async () => {
+  const res = await fetch(`${MAIN}/api/user-attr`, { method: 'OPTIONS' });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-origin')).toBe('*');
+});

@@ -1,0 +1,48 @@
+/**
+ * The app's logger: console lines with a bracketed tag, and named channels.
+ * Never pass keys, tokens, prompts or whole phone numbers here (see maskPhone in logMask.ts).
+ */
+export type LogChannel = 'init' | 'push' | 'user' | 'api' | 'business' | 'chat' | 'module';
+
+type Sink = (level: 'debug' | 'info' | 'warn' | 'error', tag: string, args: unknown[]) => void;
+
+const consoleSink: Sink = (level, tag, args) => {
+  const fn = level === 'debug' ? console.log : console[level];
+  fn(tag, ...args);
+};
+
+let sink: Sink = consoleSink;
+
+/** Tests swap the sink to read log lines. */
+export function setLogSink(next: Sink | null): void {
+  sink = next ?? consoleSink;
+}
+
+export type Logger = {
+  debug: (...args: unknown[]) => void;
+  info: (...args: unknown[]) => void;
+  warn: (...args: unknown[]) => void;
+  error: (...args: unknown[]) => void;
+};
+
+/** A logger whose lines start with "[tag]". */
+export function tagged(tag: string): Logger {
+  const t = `[${tag}]`;
+  return {
+    debug: (...a) => sink('debug', t, a),
+    info: (...a) => sink('info', t, a),
+    warn: (...a) => sink('warn', t, a),
+    error: (...a) => sink('error', t, a),
+  };
+}
+
+/** The named channels. */
+export const log: Record<LogChannel, Logger> = {
+  init: tagged('init'),
+  push: tagged('push'),
+  user: tagged('user'),
+  api: tagged('api'),
+  business: tagged('business'),
+  chat: tagged('chat'),
+  module: tagged('module'),
+};

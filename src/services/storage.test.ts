@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getManyStrings, getString, readJsonResult, removeKey, setString, writeJson } from './storage';
+import { OWNER_NAMED_KEYS, OWNER_NAMED_KEY_PREFIXES, STORAGE_KEYS } from './storageKeys';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('readJsonResult', () => {
+  test.each([
+    ['absent key', undefined, { status: 'absent' }],
+    ['JSON value', '{"a":1}', { status: 'ok', value: { a: 1 } }],
+    ['text that is not JSON', '{oops', { status: 'unreadable', raw: '{oops' }],
+  ])('%s', async (_name, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('k', stored);
+    expect(await readJsonResult('k')).toEqual(expected);
+  });
+
+  test('a value failing the guard is unreadable', async () => {
+    await AsyncStorage.setItem('k', '[1]');
+    const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
+    expect((await readJsonResult('k', isObject)).status).toBe('unreadable');
+  });
+
+  test('a failing store is told apart from an absent key', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect((await readJsonResult('k')).status).toBe('error');
+  });
+});
+
+test('writes and removes resolve to whether they worked', async () => {
+  expect(await writeJson('k', { a: 1 })).toBe(true);
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  expect(await setString('k', 'x')).toBe(false);
+  expect(await getString('k')).toBe('{"a":1}');
+  expect(await removeKey('k')).toBe(true);
+  expect(await getString('k')).toBeNull();
+});
+
+test('batch read keeps the order of the keys', async () => {
+  await setString('b', '2');
+  expect(await getManyStrings(['a', 'b'])).toEqual([null, '2']);
+});
+
+test('every stored key is distinct and clear of the owner-named keys', () => {
+  const keys = Object.values(STORAGE_KEYS);
+  expect(new Set(keys).size).toBe(keys.length);
+  for (const k of keys) {
+    expect(OWNER_NAMED_KEYS).not.toContain(k);
+    for (const p of OWNER_NAMED_KEY_PREFIXES) expect(k.startsWith(p)).toBe(false);
+  }
+});
