@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useToast } from './useToast';
+
+// The UI-thread driver does not report values back to script in tests; the script driver
+// runs the same sequence on the fake clock.
+jest.mock('./animation', () => ({ ...jest.requireActual('./animation'), USE_NATIVE_DRIVER: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function opacityOf(value: unknown): number {
+  return (value as { __getValue(): number }).__getValue();
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('one message', () => {
+  test.each([
+    // hold given, total time on screen
+    [undefined, 2100],
+    [3000, 3600],
+  ])('hold %p keeps the toast for %i ms', (hold, total) => {
+    const { result } = renderHook(() => useToast(hold));
+    const done = jest.fn();
+    act(() => result.current.showToastMessage('Saved', done));
+    expect(result.current).toMatchObject({ toastMessage: 'Saved', showToast: true });
+    advance(300);
+    expect(opacityOf(result.current.toastAnim)).toBe(1);
+    advance(total - 300 - 20);
+    expect(result.current.showToast).toBe(true);
+    expect(done).not.toHaveBeenCalled();
+    advance(40);
+    expect(result.current.showToast).toBe(false);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a second message while one runs', () => {
+  test('the first completion runs once at the switch and only the newest end hides the toast', () => {
+    const { result } = renderHook(() => useToast());
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => result.current.showToastMessage('One', first));
+    advance(1000);
+    act(() => result.current.showToastMessage('Two', second));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ toastMessage: 'Two', showToast: true });
+    expect(opacityOf(result.current.toastAnim)).toBe(0);
+
+    // Where the first sequence would have ended, the second is still showing.
+    advance(1200);
+    expect(result.current.showToast).toBe(true);
+    expect(second).not.toHaveBeenCalled();
+
+    advance(1000);
+    expect(result.current.showToast).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a message after the previous one has ended starts afresh', () => {
+    const { result } = renderHook(() => useToast());
+    const first = jest.fn();
+    act(() => result.current.showToastMessage('One', first));
+    advance(2200);
+    act(() => result.current.showToastMessage('Two'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(result.current.showToast).toBe(true);
+    advance(2200);
+    expect(result.current.showToast).toBe(false);
+  });
+});
+
+test('leaving the screen mid-toast runs no completion', () => {
+  const { result, unmount } = renderHook(() => useToast());
+  const done = jest.fn();
+  act(() => result.current.showToastMessage('Bye', done));
+  advance(500);
+  unmount();
+  advance(5000);
+  expect(done).not.toHaveBeenCalled();
+});
