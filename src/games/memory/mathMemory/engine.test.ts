@@ -117,7 +117,7 @@ describe('a round', () => {
   ] as const)('a wrong answer on %s from score %i with %i digits → %i points, %i digits', (level, score, digits, score2, digits2) => {
     const rng = seeded(4);
     const p = PROFILES[level];
-    let s = { ...toInput(p, rng), score, digits };
+    let s: MathMemoryState = { ...toInput(p, rng), score, digits };
     s = { ...s, target: generateNumber(digits, rng) };
     s = advanceRound(pressDigit(s, Number(wrongFirstDigit(s.target))), p, rng);
     expect(s).toMatchObject({ feedback: 'wrong', score: score2, digits: digits2, totalCount: 1, correctCount: 0 });
