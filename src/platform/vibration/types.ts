@@ -1,0 +1,4 @@
+export type VibrationService = {
+  /** Vibrates once for `ms` milliseconds; silently does nothing where the device cannot. */
+  vibrate(ms: number): void;
+};
