@@ -1,0 +1,50 @@
+/**
+ * Coercions for restoring stored state: whatever the store holds, the result is a usable
+ * number or list, never NaN.
+ */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** A finite number rounded down, else the fallback. */
+export function wholeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : fallback;
+}
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/** A finite number clamped to [min, max], else the fallback. */
+export function clampedOr(value: unknown, min: number, max: number, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? clamp(value, min, max) : fallback;
+}
+
+/** A whole number clamped to [min, max], else the fallback. */
+export function clampedWholeOr(value: unknown, min: number, max: number, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? clamp(Math.floor(value), min, max) : fallback;
+}
+
+/** The elements that pass `parse` (null drops one); a non-list gives []. */
+export function listOf<T>(value: unknown, parse: (element: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const element of value) {
+    const parsed = parse(element);
+    if (parsed !== null) out.push(parsed);
+  }
+  return out;
+}
+
+export function booleanOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export function stringOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}

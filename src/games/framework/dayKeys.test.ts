@@ -1,0 +1,100 @@
+import { calcStreak, type TrainingRecords } from './trainingRecords';
+import { getTodayKey, isYesterday, weekDayKeys, yesterdayKey } from './dayKeys';
+import { formatCountdown, formatRecordDate } from './format';
+
+// Runs with TZ=Europe/Berlin: summer time starts 2026-03-29 (23 hours) and ends 2026-10-25 (25 hours).
+const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+
+function days(...keys: string[]): TrainingRecords {
+  return Object.fromEntries(keys.map((k) => [k, { sessions: 1 }]));
+}
+
+describe('day keys', () => {
+  test.each([
+    [local(2026, 3, 30, 0, 30), '2026-03-30', '2026-03-29'],
+    [local(2026, 3, 29, 23, 30), '2026-03-29', '2026-03-28'],
+    [local(2026, 10, 25, 23, 30), '2026-10-25', '2026-10-24'],
+    [local(2026, 10, 26, 0, 30), '2026-10-26', '2026-10-25'],
+    [local(2027, 1, 1, 0, 0), '2027-01-01', '2026-12-31'],
+  ])('%s is %s, yesterday %s', (now, today, yesterday) => {
+    expect(getTodayKey(now)).toBe(today);
+    expect(yesterdayKey(now)).toBe(yesterday);
+  });
+
+  test('a record from just before midnight counts as yesterday across the change to summer time', () => {
+    expect(isYesterday(local(2026, 3, 29, 23, 59), local(2026, 3, 30, 0, 30))).toBe(true);
+    expect(isYesterday(local(2026, 3, 28, 23, 59), local(2026, 3, 30, 0, 30))).toBe(false);
+  });
+
+  test.each([
+    ['Sunday of the spring change', local(2026, 3, 29, 23, 30), '2026-03-23', '2026-03-29'],
+    ['Monday after it', local(2026, 3, 30, 0, 30), '2026-03-30', '2026-04-05'],
+    ['Sunday of the autumn change, late', local(2026, 10, 25, 23, 30), '2026-10-19', '2026-10-25'],
+    ['Monday after it, early', local(2026, 10, 26, 0, 30), '2026-10-26', '2026-11-01'],
+  ])('the week of the %s runs Monday to Sunday', (_name, now, first, last) => {
+    const keys = weekDayKeys(now);
+    expect(keys).toHaveLength(7);
+    expect(new Set(keys).size).toBe(7);
+    expect([keys[0], keys[6]]).toEqual([first, last]);
+  });
+});
+
+describe('calcStreak', () => {
+  test.each([
+    ['nothing stored', {}, local(2026, 5, 10), 0],
+    ['three days before today, none today', days('2026-05-07', '2026-05-08', '2026-05-09'), local(2026, 5, 10), 3],
+    ['the same three days and today', days('2026-05-07', '2026-05-08', '2026-05-09', '2026-05-10'), local(2026, 5, 10), 4],
+    ['a gap breaks the run', days('2026-05-06', '2026-05-08', '2026-05-09'), local(2026, 5, 10), 2],
+    ['a run that ended two days ago', days('2026-05-07', '2026-05-08'), local(2026, 5, 10), 0],
+    [
+      'today stored with 0 sessions starts at yesterday',
+      { ...days('2026-05-08', '2026-05-09'), '2026-05-10': { sessions: 0 } },
+      local(2026, 5, 10),
+      2,
+    ],
+    ['across the spring change, just after midnight', days('2026-03-27', '2026-03-28', '2026-03-29', '2026-03-30'), local(2026, 3, 30, 0, 30), 4],
+    ['across the autumn change, late evening', days('2026-10-23', '2026-10-24', '2026-10-25'), local(2026, 10, 25, 23, 30), 3],
+    ['across the autumn change, from yesterday', days('2026-10-24', '2026-10-25'), local(2026, 10, 26, 0, 30), 2],
+  ])('%s', (_name, records, now, expected) => {
+    expect(calcStreak(records, now)).toBe(expected);
+  });
+
+  test('400 consecutive days ending today show 365', () => {
+    const now = local(2026, 6, 1);
+    const records: TrainingRecords = {};
+    for (let i = 0; i < 400; i += 1) records[getTodayKey(new Date(2026, 5, 1 - i, 12))] = { sessions: 2 };
+    expect(calcStreak(records, now)).toBe(365);
+  });
+});
+
+describe('formatRecordDate', () => {
+  const t = (key: string) => (key.endsWith('.today') ? 'Today' : key.endsWith('.yesterday') ? 'Yesterday' : key);
+  const now = local(2026, 3, 30, 0, 30).getTime();
+
+  test.each([
+    ['today', local(2026, 3, 30, 0, 5), 'Today 00:05'],
+    ['yesterday just before midnight', local(2026, 3, 29, 23, 59), 'Yesterday 23:59'],
+    ['two days back', local(2026, 3, 28, 9, 5), '3/28 09:05'],
+    ['another month, no leading zeros', local(2026, 1, 7, 9, 5), '1/7 09:05'],
+  ])('%s', (_name, time, expected) => {
+    expect(formatRecordDate(time.getTime(), t, 'mathMemory', now)).toBe(expected);
+  });
+
+  test('uses the game namespace for its keys', () => {
+    const seen: string[] = [];
+    formatRecordDate(now, (k) => (seen.push(k), k), 'idiomChain', now);
+    expect(seen).toEqual(['idiomChain.finished.today']);
+  });
+});
+
+test.each([
+  [75, '1:15'],
+  [9, '0:09'],
+  [0, '0:00'],
+  [600, '10:00'],
+  [59.9, '0:59'],
+  [-3, '0:00'],
+  [Number.NaN, '0:00'],
+])('formatCountdown(%p) is %s', (seconds, text) => {
+  expect(formatCountdown(seconds)).toBe(text);
+});

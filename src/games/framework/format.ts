@@ -1,0 +1,22 @@
+import { format } from 'date-fns';
+
+import { isToday, isYesterday } from './dayKeys';
+
+type Translate = (key: string) => string;
+
+/**
+ * Date text of a history row: "<today> 09:05", "<yesterday> 09:05" or "3/7 09:05", by the
+ * local calendar date. `namespace` is the game's text namespace ("mathMemory").
+ */
+export function formatRecordDate(time: number, t: Translate, namespace: string, now: number = Date.now()): string {
+  const clock = format(time, 'HH:mm');
+  if (isToday(time, now)) return `${t(`${namespace}.finished.today`)} ${clock}`;
+  if (isYesterday(time, now)) return `${t(`${namespace}.finished.yesterday`)} ${clock}`;
+  return `${format(time, 'M/d')} ${clock}`;
+}
+
+/** "m:ss" of whole seconds (75 → 1:15, 9 → 0:09); negatives and fractions clamp down. */
+export function formatCountdown(seconds: number): string {
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}

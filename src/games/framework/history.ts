@@ -1,0 +1,124 @@
+/**
+ * A game's stored history list, configured per game: its key (and a legacy key to read when
+ * the current one is absent), an element parser and the rule that adds a record. The screen's
+ * list changes at once; the store write is queued per key and re-reads the list first, so two
+ * runs never drop each other's record.
+ */
+import { readJsonResult, writeJson } from '../../services/storage';
+import { isRecord, listOf } from './coerce';
+import { createKeyedQueues } from './queue';
+import type { GameHistoryRecord } from './types';
+
+/** Adds a record to a list, giving the new list (the input is left as it is). */
+export type HistoryAddRule<R> = (list: readonly R[], record: R) => R[];
+
+export type GameHistoryConfig<R> = {
+  key: string;
+  /** Read when `key` holds nothing; writes always go to `key`. */
+  legacyKey?: string;
+  /** Gives the record, or null to drop the element. */
+  parse?: (element: unknown) => R | null;
+  add: HistoryAddRule<R>;
+};
+
+export type HistoryAppend<R> = {
+  /** The screen's new list, at once. */
+  list: R[];
+  /** True once the store holds the record; false when the write failed or was skipped. */
+  stored: Promise<boolean>;
+};
+
+export type GameHistory<R> = {
+  /** Absent, non-JSON, non-list text and a failing store all read as []. */
+  read(): Promise<R[]>;
+  /** Null when the store failed (a game that must not write over it checks this). */
+  readOrNull(): Promise<R[] | null>;
+  append(current: readonly R[], record: R): HistoryAppend<R>;
+  /** Resolves once this key's queued writes have ended. */
+  idle(): Promise<void>;
+};
+
+/** The generic element parser: keeps any object, drops everything else. */
+export function parseHistoryObject<R = GameHistoryRecord>(element: unknown): R | null {
+  return isRecord(element) ? (element as R) : null;
+}
+
+export function prependCapped<R>(cap: number): HistoryAddRule<R> {
+  return (list, record) => [record, ...list].slice(0, cap);
+}
+
+/** Newest first by a time field; records without a finite time sort last. */
+export function sortedByTime<R>(field: 'createdAt' | 'timestamp', cap: number): HistoryAddRule<R> {
+  const timeOf = (r: R) => {
+    const v = (r as Record<string, unknown>)[field];
+    return typeof v === 'number' && Number.isFinite(v) ? v : -Infinity;
+  };
+  return (list, record) => [record, ...list].sort((a, b) => timeOf(b) - timeOf(a)).slice(0, cap);
+}
+
+/** Prepends and drops older records with the same identity. */
+export function prependUnique<R>(identity: (r: R) => string, cap: number): HistoryAddRule<R> {
+  return (list, record) => {
+    const id = identity(record);
+    return [record, ...list.filter((r) => identity(r) !== id)].slice(0, cap);
+  };
+}
+
+/**
+ * Best `cap` by `compare` (negative when a ranks above b). On a tie the newer record ranks
+ * first unless `ties` says "older-first".
+ */
+export function bestN<R>(cap: number, compare: (a: R, b: R) => number, ties: 'newer-first' | 'older-first' = 'newer-first'): HistoryAddRule<R> {
+  return (list, record) => {
+    const all = ties === 'newer-first' ? [record, ...list] : [...list, record];
+    return all.sort(compare).slice(0, cap); // Array.prototype.sort is stable
+  };
+}
+
+const queues = createKeyedQueues();
+
+export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConfig<R>): GameHistory<R> {
+  const parse = config.parse ?? parseHistoryObject<R>;
+  const queue = queues.forKey(config.key);
+
+  async function readKey(key: string): Promise<{ status: 'list'; list: R[] } | { status: 'absent' } | { status: 'error' }> {
+    const r = await readJsonResult(key);
+    if (r.status === 'error') return { status: 'error' };
+    if (r.status === 'absent') return { status: 'absent' };
+    return { status: 'list', list: r.status === 'ok' ? listOf(r.value, parse) : [] };
+  }
+
+  async function readOrNull(): Promise<R[] | null> {
+    const main = await readKey(config.key);
+    if (main.status === 'error') return null;
+    if (main.status === 'list') return main.list;
+    if (!config.legacyKey) return [];
+    const legacy = await readKey(config.legacyKey);
+    if (legacy.status === 'error') return null;
+    return legacy.status === 'list' ? legacy.list : [];
+  }
+
+  return {
+    readOrNull,
+    async read() {
+      return (await readOrNull()) ?? [];
+    },
+    append(current, record) {
+      const list = config.add(current, record);
+      const stored = queue
+        .run(async () => {
+          const latest = await readOrNull();
+          if (latest === null) return false;
+          return writeJson(config.key, config.add(latest, record));
+        })
+        .catch(() => false);
+      return { list, stored };
+    },
+    idle: () => queue.idle(),
+  };
+}
+
+/** Resolves once the queued writes under a history key have ended. */
+export function historyWritesIdle(key: string): Promise<void> {
+  return queues.forKey(key).idle();
+}

@@ -1,0 +1,21 @@
+/** What a game screen imports from the framework. */
+export * from './types';
+export * from './rng';
+export * from './coerce';
+export * from './dayKeys';
+export * from './format';
+export * from './queue';
+export * from './trainingRecords';
+export { TrainingProvider, useTraining, type RecordSessionOptions, type TrainingContextValue } from './TrainingProvider';
+export * from './difficulty';
+export * from './difficultyProfiles';
+export * from './continueProgress';
+export * from './history';
+export * from './gameClock';
+export * from './runSteps';
+export * from './hooks';
+export * from './progressiveScore';
+export { GamePauseModal, type GamePauseAction, type GamePauseActionType, type GamePauseModalProps } from './GamePauseModal';
+export { GameTutorialStartButton, type GameTutorialStartButtonProps, type StartCompanionAction } from './GameTutorialStartButton';
+export { GameDifficultySelector, type GameDifficultySelectorProps } from './GameDifficultySelector';
+export { FitText } from './FitText';

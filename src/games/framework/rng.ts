@@ -1,0 +1,21 @@
+/** A source of uniform numbers in [0, 1): seeded in tests, `Math.random` in the app. */
+export type Rng = () => number;
+
+export const mathRandom: Rng = () => Math.random();
+
+/** A small deterministic generator (mulberry32) so tests can replay a sequence. */
+export function seededRng(seed: number): Rng {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A whole number from `min` to `max`, both included. */
+export function randomInt(rng: Rng, min: number, max: number): number {
+  return min + Math.floor(rng() * (max - min + 1));
+}
