@@ -62,7 +62,7 @@ export const miscRoutes: Route[] = [
         .filter(([, attrs]) => attrs.has(key))
         .map(([userId, attrs]) => {
           const user = ctx.state.users.get(Number(userId));
-          return { userId: Number(userId), nickname: user?.nickname ?? `用户${userId}`, avatar: user?.avatar ?? '', attrValue: attrs.get(key)! };
+          return { userId: Number(userId), nickname: user?.nickName ?? user?.nickname ?? `用户${userId}`, avatar: user?.headImgUrl ?? user?.avatar ?? '', attrValue: attrs.get(key)! };
         })
         .sort((a, b) => b.attrValue - a.attrValue);
       return ok(rows);

@@ -8,8 +8,7 @@ function createUser(ctx: Ctx, fields: Record<string, unknown>): StoredUser {
   const id = ctx.state.nextUserId++;
   const user: StoredUser = {
     id,
-    nickname: `用户${id}`,
-    avatar: '',
+    nickName: `用户${id}`,
     headImgUrl: '',
     phoneNumber: '',
     registerUuid: String(fields.registerUuid ?? `reg-${id}`),
@@ -27,9 +26,9 @@ export const userRoutes: Route[] = [
     pattern: /^\/api\/users\/createAndUpd$/,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      const existing = [...ctx.state.users.values()].find(
-        (u) => body.registerUuid != null && u.registerUuid === body.registerUuid,
-      );
+      // Devices without an advertising id send "": each of them is a new user.
+      const uuid = typeof body.registerUuid === 'string' ? body.registerUuid : '';
+      const existing = uuid ? [...ctx.state.users.values()].find((u) => u.registerUuid === uuid) : undefined;
       const user = existing ?? createUser(ctx, body);
       return { json: { ...user, ...ctx.state.registerReplyExtra } };
     },
@@ -63,6 +62,13 @@ export const userRoutes: Route[] = [
       const body = bodyOf(ctx);
       if (String(body.code ?? body.verifyCode ?? '') === '000000') return fail('验证码错误');
       const phone = String(body.phoneNumber ?? body.phone ?? '');
+      if (body.id != null) {
+        // Binding the phone to an existing user.
+        const target = ctx.state.users.get(Number(body.id));
+        if (!target) return fail('用户不存在');
+        target.phoneNumber = phone;
+        return ok(target);
+      }
       const found = [...ctx.state.users.values()].find((u) => u.phoneNumber === phone);
       const user = found ?? createUser(ctx, body);
       user.phoneNumber = phone;
@@ -76,7 +82,11 @@ export const userRoutes: Route[] = [
       const body = bodyOf(ctx);
       const user = ctx.state.users.get(Number(body.id ?? body.userId));
       if (!user) return fail('用户不存在');
-      for (const k of ['nickname', 'avatar', 'headImgUrl']) if (body[k] != null) user[k] = body[k];
+      if (typeof body.nickName === 'string') user.nickName = body.nickName;
+      if (typeof body.headImgData === 'string') {
+        // The image itself is not kept; a fresh URL stands for it.
+        user.headImgUrl = `https://127.0.0.1/avatars/${user.id}-${Date.now()}.png`;
+      }
       return ok(user);
     },
   },

@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { toNetworkState } from './netInfoState';
+import type { NetworkPlatform, NetworkState } from './types';
+
+export type { NetworkState } from './types';
+
+export async function fetchNetworkState(): Promise<NetworkState> {
+  return toNetworkState(await NetInfo.fetch());
+}
+
+export function subscribeNetworkState(listener: (state: NetworkState) => void): () => void {
+  return NetInfo.addEventListener((s) => listener(toNetworkState(s)));
+}
+
+export const networkPlatform: NetworkPlatform = { fetchNetworkState, subscribeNetworkState };
