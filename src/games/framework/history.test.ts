@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { bestN, createGameHistory, historyWritesIdle, prependCapped, prependUnique, sortedByTime } from './history';
+import type { GameHistoryRecord } from './types';
+
+const KEY = 'testGameHistory';
+const stored = async (key = KEY) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const storeError = () => new Error('store unavailable');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('reading', () => {
+  const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+
+  test.each([
+    ['absent', null, []],
+    ['not JSON', '{oops', []],
+    ['an object, not a list', '{"score":3}', []],
+    ['a number', '12', []],
+    ['a list with a null, a number and a nested list', '[{"score":1},null,5,[2],{"level":4}]', [{ score: 1 }, { level: 4 }]],
+  ])('stored text %s reads as its valid records', async (_name, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem(KEY, text);
+    await expect(history.read()).resolves.toEqual(expected);
+  });
+
+  test('records without a score are kept by the generic parser', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ timeMs: 900, createdAt: 1 }]));
+    await expect(history.read()).resolves.toEqual([{ timeMs: 900, createdAt: 1 }]);
+  });
+
+  test('a failing store reads as [] and as null for callers that must not write over it', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError()).mockRejectedValueOnce(storeError());
+    await expect(history.read()).resolves.toEqual([]);
+    await expect(history.readOrNull()).resolves.toBeNull();
+  });
+
+  test('a game-specific parser drops what it cannot use', async () => {
+    const scored = createGameHistory<{ score: number }>({
+      key: KEY,
+      parse: (e) => (typeof (e as { score?: unknown })?.score === 'number' ? (e as { score: number }) : null),
+      add: prependCapped(10),
+    });
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ score: 2 }, { score: '3' }, {}]));
+    await expect(scored.read()).resolves.toEqual([{ score: 2 }]);
+  });
+
+  test('the legacy key is read only while the current key holds nothing', async () => {
+    const migrating = createGameHistory({ key: KEY, legacyKey: 'testGame.v1', add: prependCapped<GameHistoryRecord>(10) });
+    await AsyncStorage.setItem('testGame.v1', JSON.stringify([{ score: 1 }]));
+    await expect(migrating.read()).resolves.toEqual([{ score: 1 }]);
+    await migrating.append([], { score: 2 }).stored;
+    expect(await stored()).toEqual([{ score: 2 }, { score: 1 }]);
+    await AsyncStorage.setItem('testGame.v1', JSON.stringify([{ score: 9 }]));
+    await expect(migrating.read()).resolves.toEqual([{ score: 2 }, { score: 1 }]);
+  });
+});
+
+describe('adding', () => {
+  test('the screen list changes at once; the store write re-reads and keeps the cap', async () => {
+    const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(3) });
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ score: 3 }, { score: 2 }, { score: 1 }]));
+    const { list, stored: written } = history.append([], { score: 4 });
+    expect(list).toEqual([{ score: 4 }]);
+    await expect(written).resolves.toBe(true);
+    expect(await stored()).toEqual([{ score: 4 }, { score: 3 }, { score: 2 }]);
+  });
+
+  test('unreadable stored text never blocks later records', async () => {
+    const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    await AsyncStorage.setItem(KEY, 'garbage');
+    await expect(history.append([], { score: 1 }).stored).resolves.toBe(true);
+    expect(await stored()).toEqual([{ score: 1 }]);
+  });
+
+  test('when the re-read fails nothing is written and the write reports false', async () => {
+    const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ score: 1 }]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError());
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    const { list, stored: written } = history.append([{ score: 1 }], { score: 2 });
+    expect(list).toEqual([{ score: 2 }, { score: 1 }]);
+    await expect(written).resolves.toBe(false);
+    expect(write).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([{ score: 1 }]);
+  });
+
+  test('a failed write reports false and the next record still goes in', async () => {
+    const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(storeError());
+    await expect(history.append([], { score: 1 }).stored).resolves.toBe(false);
+    await expect(history.append([], { score: 2 }).stored).resolves.toBe(true);
+    expect(await stored()).toEqual([{ score: 2 }]);
+  });
+
+  test('two runs appended without waiting both land, and callers can await the key', async () => {
+    const a = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    const b = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    a.append([], { score: 1 });
+    b.append([], { score: 2 });
+    await historyWritesIdle(KEY);
+    expect(await stored()).toEqual([{ score: 2 }, { score: 1 }]);
+  });
+});
+
+describe('add rules', () => {
+  type Run = { score: number; id: string; timestamp?: number; createdAt?: number };
+  const higherFirst = (x: Run, y: Run) => y.score - x.score;
+
+  test.each([
+    ['newer-first', 'new'],
+    ['older-first', 'old9'],
+  ] as const)('best 10 with ties %s: a new record equal to the last one keeps %s', (ties, kept) => {
+    const list: Run[] = Array.from({ length: 10 }, (_, i) => ({ score: 100 - i * 10, id: `old${i}` }));
+    const next = bestN<Run>(10, higherFirst, ties)(list, { score: 10, id: 'new' });
+    expect(next).toHaveLength(10);
+    expect(next[9].id).toBe(kept);
+    expect(next.slice(0, 9).map((r) => r.id)).toEqual(list.slice(0, 9).map((r) => r.id));
+  });
+
+  test('best 10 ranks a tie with a middle record by the tie rule and drops the worst', () => {
+    const list: Run[] = Array.from({ length: 10 }, (_, i) => ({ score: 100 - i * 10, id: `old${i}` }));
+    expect(bestN<Run>(10, higherFirst)(list, { score: 50, id: 'new' }).map((r) => r.id)).toEqual([
+      'old0', 'old1', 'old2', 'old3', 'old4', 'new', 'old5', 'old6', 'old7', 'old8',
+    ]);
+    expect(bestN<Run>(10, higherFirst, 'older-first')(list, { score: 50, id: 'new' }).map((r) => r.id)).toEqual([
+      'old0', 'old1', 'old2', 'old3', 'old4', 'old5', 'new', 'old6', 'old7', 'old8',
+    ]);
+  });
+
+  test('a worse record does not enter a full best list', () => {
+    const list: Run[] = Array.from({ length: 10 }, (_, i) => ({ score: 100 - i * 5, id: `old${i}` }));
+    expect(bestN<Run>(10, higherFirst)(list, { score: 1, id: 'new' })).toEqual(list);
+  });
+
+  test('sorted by time puts the newest first and records without a time last', () => {
+    const rule = sortedByTime<Run>('createdAt', 3);
+    const list: Run[] = [{ score: 1, id: 'a', createdAt: 300 }, { score: 1, id: 'none' }, { score: 1, id: 'b', createdAt: 100 }];
+    expect(rule(list, { score: 2, id: 'c', createdAt: 200 }).map((r) => r.id)).toEqual(['a', 'c', 'b']);
+  });
+
+  test('prepend unique replaces an older record of the same identity', () => {
+    const rule = prependUnique<Run>((r) => r.id, 5);
+    const list: Run[] = [{ score: 1, id: 'x' }, { score: 2, id: 'y' }];
+    expect(rule(list, { score: 3, id: 'y' })).toEqual([{ score: 3, id: 'y' }, { score: 1, id: 'x' }]);
+  });
+});
