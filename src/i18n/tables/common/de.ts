@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'common.confirm': 'Bestätigen',
+  'common.cancel': 'Abbrechen',
+  'common.save': 'Speichern',
+  'common.delete': 'Löschen',
+  'common.edit': 'Bearbeiten',
+  'common.loading': 'Wird geladen...',
+  'common.retry': 'Erneut versuchen',
+  'common.success': 'Erfolg',
+  'common.close': 'Schließen',
+  'common.error': 'Fehler',
+  'common.networkError': 'Netzwerkfehler, bitte später erneut versuchen',
+  'common.shareFailed': 'Teilen fehlgeschlagen',
+  'common.tip': 'Hinweis',
+  'common.copiedToClipboard': 'In die Zwischenablage kopiert',
+  'common.pleaseLogin': 'Bitte zuerst anmelden',
+  'common.loginSuccess': 'Erfolgreich angemeldet',
+  'common.logoutSuccess': 'Abgemeldet',
+  'common.operationFailed': 'Vorgang fehlgeschlagen, bitte erneut versuchen',
+  'common.featureNotImplemented': 'Diese Funktion ist noch nicht verfügbar',
+  'common.next': 'Weiter',
+  'common.skip': 'Überspringen',
+  'common.start': 'Start',
+  'common.agree': 'Zustimmen',
+  'common.decline': 'Ablehnen',
+  'common.report': 'Melden',
+  'common.notLoggedIn': 'Nicht angemeldet',
+  'common.gamePause.resume': 'Fortsetzen',
+  'common.gamePause.restart': 'Neu starten',
+  'common.gamePause.exit': 'Beenden',
+};

@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'common.confirm': 'Confirmer',
+  'common.cancel': 'Annuler',
+  'common.save': 'Enregistrer',
+  'common.delete': 'Supprimer',
+  'common.edit': 'Modifier',
+  'common.loading': 'Chargement...',
+  'common.retry': 'Réessayer',
+  'common.success': 'Succès',
+  'common.close': 'Fermer',
+  'common.error': 'Erreur',
+  'common.networkError': 'Erreur réseau, veuillez réessayer plus tard',
+  'common.shareFailed': 'Échec du partage',
+  'common.tip': 'Astuce',
+  'common.copiedToClipboard': 'Copié dans le presse-papiers',
+  'common.pleaseLogin': 'Veuillez d’abord vous connecter',
+  'common.loginSuccess': 'Connexion réussie',
+  'common.logoutSuccess': 'Déconnecté',
+  'common.operationFailed': 'Échec de l’opération, veuillez réessayer',
+  'common.featureNotImplemented': 'Cette fonctionnalité n’est pas encore disponible',
+  'common.next': 'Suivant',
+  'common.skip': 'Passer',
+  'common.start': 'Commencer',
+  'common.agree': 'Accepter',
+  'common.decline': 'Refuser',
+  'common.report': 'Signaler',
+  'common.notLoggedIn': 'Non connecté',
+  'common.gamePause.resume': 'Reprendre',
+  'common.gamePause.restart': 'Recommencer',
+  'common.gamePause.exit': 'Quitter',
+};

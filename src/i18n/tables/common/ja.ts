@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'common.confirm': '確認',
+  'common.cancel': 'キャンセル',
+  'common.save': '保存',
+  'common.delete': '削除',
+  'common.edit': '編集',
+  'common.loading': '読み込み中...',
+  'common.retry': '再試行',
+  'common.success': '成功',
+  'common.close': '閉じる',
+  'common.error': 'エラー',
+  'common.networkError': 'ネットワークエラーです。しばらくしてから再度お試しください',
+  'common.shareFailed': '共有に失敗しました',
+  'common.tip': 'ヒント',
+  'common.copiedToClipboard': 'クリップボードにコピーしました',
+  'common.pleaseLogin': '先にログインしてください',
+  'common.loginSuccess': 'ログインしました',
+  'common.logoutSuccess': 'ログアウトしました',
+  'common.operationFailed': '操作に失敗しました。もう一度お試しください',
+  'common.featureNotImplemented': 'この機能はまだ実装されていません',
+  'common.next': '次へ',
+  'common.skip': 'スキップ',
+  'common.start': '開始',
+  'common.agree': '同意する',
+  'common.decline': '同意しない',
+  'common.report': '報告',
+  'common.notLoggedIn': '未ログイン',
+  'common.gamePause.resume': '再開',
+  'common.gamePause.restart': 'やり直す',
+  'common.gamePause.exit': '終了',
+};

@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'common.confirm': '확인',
+  'common.cancel': '취소',
+  'common.save': '저장',
+  'common.delete': '삭제',
+  'common.edit': '편집',
+  'common.loading': '로딩 중...',
+  'common.retry': '다시 시도',
+  'common.success': '성공',
+  'common.close': '닫기',
+  'common.error': '오류',
+  'common.networkError': '네트워크 오류입니다. 잠시 후 다시 시도해 주세요',
+  'common.shareFailed': '공유에 실패했습니다',
+  'common.tip': '알림',
+  'common.copiedToClipboard': '클립보드에 복사되었습니다',
+  'common.pleaseLogin': '먼저 로그인해 주세요',
+  'common.loginSuccess': '로그인되었습니다',
+  'common.logoutSuccess': '로그아웃되었습니다',
+  'common.operationFailed': '작업에 실패했습니다. 다시 시도해 주세요',
+  'common.featureNotImplemented': '이 기능은 아직 구현되지 않았습니다',
+  'common.next': '다음',
+  'common.skip': '건너뛰기',
+  'common.start': '시작',
+  'common.agree': '동의',
+  'common.decline': '거부',
+  'common.report': '신고',
+  'common.notLoggedIn': '로그인하지 않음',
+  'common.gamePause.resume': '계속하기',
+  'common.gamePause.restart': '다시 시작',
+  'common.gamePause.exit': '나가기',
+};

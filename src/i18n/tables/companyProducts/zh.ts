@@ -1,0 +1,18 @@
+export const zh = {
+  'companyProducts.homeTitle': '更多好玩应用',
+  'companyProducts.profileTitle': '更多应用',
+  'companyProducts.defaultDesc': '精品应用，欢迎下载体验',
+  'companyProducts.safeJump': '安全跳转',
+  'companyProducts.download': '下载',
+  'companyProducts.placeholderTitle': '敬请期待',
+  'companyProducts.placeholderDesc': '更多精彩应用正在路上',
+  'companyProducts.comingSoon': '即将上线',
+  'companyProducts.products.lindlow.name': 'Lindlow',
+  'companyProducts.products.lindlow.desc': '轻松记录每一天的好习惯',
+  'companyProducts.products.pemberfig.name': 'Pemberfig',
+  'companyProducts.products.pemberfig.desc': '简洁好用的每日记账助手',
+  'companyProducts.products.quenlith.name': 'Quenlith',
+  'companyProducts.products.quenlith.desc': '专注时间管理，高效完成每项任务',
+  'companyProducts.products.sorrelgate.name': 'Sorrelgate',
+  'companyProducts.products.sorrelgate.desc': '休闲益智小游戏合集',
+};

@@ -1,0 +1,18 @@
+export const zh = {
+  'feedback.title': '意见反馈',
+  'feedback.complaintTitle': '投诉举报',
+  'feedback.complaintTip': '请详细描述您遇到的问题，我们会尽快核实处理',
+  'feedback.placeholder': '请描述您的问题或建议',
+  'feedback.complaintPlaceholder': '请描述投诉内容',
+  'feedback.maxImages': '最多只能上传{{count}}张图片',
+  'feedback.enterContent': '请输入反馈内容',
+  'feedback.submitSuccess': '提交成功',
+  'feedback.submitFailed': '提交失败',
+  'feedback.imageUploadLabel': '上传图片（最多{{count}}张）',
+  'feedback.contactPlaceholder': '联系方式（选填）',
+  'feedback.submit': '提交',
+  'feedback.submitSuccessMessage': '感谢您的反馈，我们会认真处理',
+  'feedback.submitSuccessComplaintMessage': '我们已收到您的投诉，将尽快核实处理',
+  'feedback.submitFailedRetry': '提交失败，请稍后重试',
+  'feedback.imageProcessFailed': '图片处理失败，请重试',
+};

@@ -1,0 +1,8 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'gameResult.currentScore': 'Score',
+  'gameResult.highScore': 'Best',
+  'gameResult.averageScore': 'Average',
+};

@@ -1,0 +1,32 @@
+/**
+ * Every namespace of the text tables. A new namespace adds its folder and one entry here;
+ * the table check in tables.test.ts then covers it.
+ */
+import type { NamespaceDef } from '../types';
+import { app } from './app';
+import { chat } from './chat';
+import { common } from './common';
+import { companyProducts } from './companyProducts';
+import { difficulty } from './difficulty';
+import { feedback } from './feedback';
+import { gameResult } from './gameResult';
+import { permission } from './permission';
+import { profile } from './profile';
+import { settings } from './settings';
+import { settingsScreen } from './settingsScreen';
+import { tabs } from './tabs';
+
+export const NAMESPACES: readonly NamespaceDef[] = [
+  common,
+  gameResult,
+  difficulty,
+  tabs,
+  settingsScreen,
+  companyProducts,
+  chat,
+  profile,
+  settings,
+  permission,
+  feedback,
+  app,
+];

@@ -1,0 +1,47 @@
+/**
+ * Screen tests render inside `EnglishTexts`: the real tables with English current, and a language
+ * context that needs no storage read, so no update lands after the test's render.
+ */
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+
+import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
+import { LanguageContext, type LanguageContextValue } from './LanguageProvider';
+import i18n, { changeLanguage } from './setup';
+
+/** Switches the instance to English at once; the tables are in memory, so no wait is needed. */
+export function switchToEnglish(): void {
+  if (i18n.language !== 'en') void i18n.changeLanguage('en');
+}
+
+export function EnglishTexts({ children }: { children: ReactNode }) {
+  // Runs once, before any child reads a text.
+  useState(() => {
+    switchToEnglish();
+    return null;
+  });
+  return (
+    <I18nextProvider i18n={i18n}>
+      <TestLanguageContext>{children}</TestLanguageContext>
+    </I18nextProvider>
+  );
+}
+
+function TestLanguageContext({ children }: { children: ReactNode }) {
+  const [language, setLanguageState] = useState<LanguageCode>('en');
+  const { t } = useTranslation();
+  const setLanguage = useCallback(async (code: string) => {
+    await changeLanguage(code);
+    if (isLanguageCode(code)) setLanguageState(code);
+  }, []);
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language, isLoading: false, setLanguage, languages: LANGUAGES, t }),
+    [language, setLanguage, t],
+  );
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+/** The English text of a key, for assertions: `screen.getByText(englishText('common.confirm'))`. */
+export function englishText(key: string, params?: Record<string, unknown>): string {
+  return i18n.t(key, { ...params, lng: 'en' });
+}
