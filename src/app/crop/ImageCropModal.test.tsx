@@ -35,13 +35,21 @@ import ImageCropModal from './ImageCropModal';
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 
-function setup(visible = true) {
+async function setup(visible = true) {
   const onCropDone = jest.fn();
   const onCancel = jest.fn();
   const view = render(<ImageCropModal visible={visible} sourceUri="file:///pic.jpg" onCropDone={onCropDone} onCancel={onCancel} />, { wrapper });
   const rerender = (v: boolean) =>
     view.rerender(<ImageCropModal visible={v} sourceUri="file:///pic.jpg" onCropDone={onCropDone} onCancel={onCancel} />);
+  await settle();
   return { onCropDone, onCancel, rerender };
+}
+
+/** Lets the providers' stored reads and the icon font load finish inside act. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确认' }));
@@ -59,8 +67,8 @@ describe('saving the crop', () => {
     ['content://media/external/images/7', 'content://media/external/images/7'],
     ['blob:http://localhost:4173/5f1c', 'blob:http://localhost:4173/5f1c'],
     ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
-  ])('reported %s → onCropDone(%s)', (reported, expected) => {
-    const { onCropDone } = setup();
+  ])('reported %s → onCropDone(%s)', async (reported, expected) => {
+    const { onCropDone } = await setup();
     confirm();
     expect(fake.calls).toEqual(['save:false:90']);
     fake.report({ uri: reported });
@@ -68,8 +76,8 @@ describe('saving the crop', () => {
     expect(onCropDone).toHaveBeenCalledWith(expected);
   });
 
-  test.each([[{}], [{ uri: null }], [{ uri: '' }]])('a save reporting %j passes nothing on and confirm works again', (event) => {
-    const { onCropDone } = setup();
+  test.each([[{}], [{ uri: null }], [{ uri: '' }]])('a save reporting %j passes nothing on and confirm works again', async (event) => {
+    const { onCropDone } = await setup();
     confirm();
     fake.report(event);
     expect(onCropDone).not.toHaveBeenCalled();
@@ -77,8 +85,8 @@ describe('saving the crop', () => {
     expect(fake.calls).toEqual(['save:false:90', 'save:false:90']);
   });
 
-  test('while saving, confirm takes no taps; close still cancels', () => {
-    const { onCancel } = setup();
+  test('while saving, confirm takes no taps; close still cancels', async () => {
+    const { onCancel } = await setup();
     confirm();
     confirm();
     expect(fake.calls).toEqual(['save:false:90']);
@@ -87,8 +95,8 @@ describe('saving the crop', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  test('hiding the dialog mid-save makes it ready again and drops the late report', () => {
-    const { onCropDone, rerender } = setup();
+  test('hiding the dialog mid-save makes it ready again and drops the late report', async () => {
+    const { onCropDone, rerender } = await setup();
     confirm();
     rerender(false);
     fake.report({ uri: '/late.jpg' });
@@ -102,8 +110,8 @@ describe('saving the crop', () => {
 describe('ratio presets', () => {
   const frameOf = () => ({ keep: fake.props?.keepAspectRatio, ratio: fake.props?.aspectRatio });
 
-  test('free at first; a locked preset and back to free', () => {
-    setup();
+  test('free at first; a locked preset and back to free', async () => {
+    await setup();
     expect(frameOf()).toEqual({ keep: false, ratio: { width: 1, height: 1 } });
     fireEvent.press(screen.getByRole('button', { name: '16:9' }));
     expect(frameOf()).toEqual({ keep: true, ratio: { width: 16, height: 9 } });
@@ -112,8 +120,8 @@ describe('ratio presets', () => {
     expect(frameOf()).toEqual({ keep: false, ratio: { width: 1, height: 1 } });
   });
 
-  test('closing with 9:16 selected and opening again starts free', () => {
-    const { rerender } = setup();
+  test('closing with 9:16 selected and opening again starts free', async () => {
+    const { rerender } = await setup();
     fireEvent.press(screen.getByRole('button', { name: '9:16' }));
     rerender(false);
     rerender(true);
@@ -122,8 +130,8 @@ describe('ratio presets', () => {
   });
 });
 
-test('tool buttons reach the crop view', () => {
-  setup();
+test('tool buttons reach the crop view', async () => {
+  await setup();
   for (const name of ['旋转', '水平翻转', '垂直翻转', '重置']) fireEvent.press(screen.getByRole('button', { name }));
   expect(fake.calls).toEqual(['rotate:true', 'flipH', 'flipV', 'reset']);
 });

@@ -99,20 +99,29 @@ describe('showBanner timing', () => {
   });
 });
 
+/** Lets the theme's stored read and the icon font load finish inside act. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('PermissionBanner', () => {
   test.each([
     ['camera', '相机权限'],
     ['mediaLibrary', '相册权限'],
     ['installPackage', '安装权限'],
     ['microphone', '相机权限'], // outside the table
-  ])('%s shows the title %s over the purpose', (type, title) => {
+  ])('%s shows the title %s over the purpose', async (type, title) => {
     render(<PermissionBanner visible permissionType={type as PermissionType} purpose="用于测试" />, { wrapper });
+    await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('用于测试')).toBeOnTheScreen();
   });
 
-  test('lets touches through and draws nothing when hidden', () => {
+  test('lets touches through and draws nothing when hidden', async () => {
     const view = render(<PermissionBanner visible permissionType="camera" purpose="p" />, { wrapper });
+    await settle();
     let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('alert');
     let passesTouches = false;
     for (; node; node = node.parent) if (node.props.pointerEvents === 'none') passesTouches = true;
@@ -124,7 +133,7 @@ describe('PermissionBanner', () => {
 });
 
 describe('PermissionExplanationModal', () => {
-  function show(type: string) {
+  async function show(type: string) {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     const view = render(
@@ -137,6 +146,7 @@ describe('PermissionExplanationModal', () => {
         isDarkMode={false}
       />,
     );
+    await settle();
     return { onClose, onConfirm, view };
   }
 
@@ -145,15 +155,15 @@ describe('PermissionExplanationModal', () => {
     ['mediaLibrary', '请允许访问相册权限', ['选择照片设置头像', '选择图片提交反馈附件']],
     ['installPackage', '请允许访问安装权限', ['安装应用更新包', '确保您使用最新版本']],
     ['bluetooth', '请允许访问相机权限', ['拍摄照片设置头像']], // unknown type: camera texts
-  ])('%s explains itself with %s', (type, title, uses) => {
-    show(type);
+  ])('%s explains itself with %s', async (type, title, uses) => {
+    await show(type);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText('用来：')).toBeOnTheScreen();
     for (const use of uses) expect(screen.getByText(use)).toBeOnTheScreen();
   });
 
-  test('the two buttons and the hardware back button', () => {
-    const { onClose, onConfirm, view } = show('camera');
+  test('the two buttons and the hardware back button', async () => {
+    const { onClose, onConfirm, view } = await show('camera');
     fireEvent.press(screen.getByRole('button', { name: '暂不允许' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: '允许使用' }));
