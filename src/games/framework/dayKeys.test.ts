@@ -98,3 +98,10 @@ test.each([
 ])('formatCountdown(%p) is %s', (seconds, text) => {
   expect(formatCountdown(seconds)).toBe(text);
 });
+
+test('formatRecordDate also takes the two keys themselves', () => {
+  const now = local(2026, 3, 30, 12).getTime();
+  const t = (key: string) => `<${key}>`;
+  const keys = { today: 'memoryFlip.finished.today', yesterday: 'memoryFlip.finished.yesterday' };
+  expect(formatRecordDate(local(2026, 3, 29, 8, 1).getTime(), t, keys, now)).toBe('<memoryFlip.finished.yesterday> 08:01');
+});

@@ -4,14 +4,19 @@ import { isToday, isYesterday } from './dayKeys';
 
 type Translate = (key: string) => string;
 
+/** The game's two text keys, or its text namespace ("mathMemory") whose ".finished.today" and ".finished.yesterday" they are. */
+export type RecordDateKeys = string | { today: string; yesterday: string };
+
 /**
  * Date text of a history row: "<today> 09:05", "<yesterday> 09:05" or "3/7 09:05", by the
- * local calendar date. `namespace` is the game's text namespace ("mathMemory").
+ * local calendar date.
  */
-export function formatRecordDate(time: number, t: Translate, namespace: string, now: number = Date.now()): string {
+export function formatRecordDate(time: number, t: Translate, keys: RecordDateKeys, now: number = Date.now()): string {
+  const { today, yesterday } =
+    typeof keys === 'string' ? { today: `${keys}.finished.today`, yesterday: `${keys}.finished.yesterday` } : keys;
   const clock = format(time, 'HH:mm');
-  if (isToday(time, now)) return `${t(`${namespace}.finished.today`)} ${clock}`;
-  if (isYesterday(time, now)) return `${t(`${namespace}.finished.yesterday`)} ${clock}`;
+  if (isToday(time, now)) return `${t(today)} ${clock}`;
+  if (isYesterday(time, now)) return `${t(yesterday)} ${clock}`;
   return `${format(time, 'M/d')} ${clock}`;
 }
 

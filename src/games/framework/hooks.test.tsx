@@ -24,7 +24,7 @@ describe('useHardwareBackInPlay', () => {
     const back = captureBackHandler();
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ inPlay, handler }) => useHardwareBackInPlay(inPlay, handler), {
+    const { rerender, unmount } = renderHook(({ inPlay, handler }: { inPlay: boolean; handler: () => void }) => useHardwareBackInPlay(inPlay, handler), {
       initialProps: { inPlay: false, handler: first },
     });
     expect(back.press()).toBe(false);
@@ -42,7 +42,7 @@ describe('useCountdown', () => {
   test('counts 3, 2, 1 a second apart and then runs the latest onDone once', () => {
     const early = jest.fn();
     const late = jest.fn();
-    const { result, rerender } = renderHook(({ onDone }) => useCountdown(onDone), { initialProps: { onDone: early } });
+    const { result, rerender } = renderHook(({ onDone }: { onDone: () => void }) => useCountdown(onDone), { initialProps: { onDone: early } });
     act(() => result.current.start());
     const seen = [result.current.value];
     act(() => jest.advanceTimersByTime(1000));
@@ -76,7 +76,7 @@ describe('useGameClock', () => {
   test('re-renders the shown seconds, calls the latest onExpire, and unmounting stops without finishing', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender } = renderHook(({ onExpire }) => useGameClock({ onExpire }), { initialProps: { onExpire: first } });
+    const { result, rerender } = renderHook(({ onExpire }: { onExpire: () => void }) => useGameClock({ onExpire }), { initialProps: { onExpire: first } });
     act(() => result.current.clock.start(3000));
     expect(result.current.shownSeconds).toBe(3);
     act(() => jest.advanceTimersByTime(1200));
