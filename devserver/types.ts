@@ -32,8 +32,8 @@ export type DevState = {
   nextUserId: number;
   /** Rows answered by "/sys-params/clientsByApplicationAndTime". */
   sysParams: Array<Record<string, unknown>>;
-  /** user id → attribute key → value */
-  userAttrs: Map<string, Map<string, number>>;
+  /** user id → attribute key → value (numbers for games, texts for profile attributes) */
+  userAttrs: Map<string, Map<string, number | string>>;
   /** Extra fields merged into every registration reply (e.g. regSubChannel). */
   registerReplyExtra: Record<string, unknown>;
   feedbacks: unknown[];

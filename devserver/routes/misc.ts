@@ -8,7 +8,7 @@ function bodyOf(ctx: Ctx): Record<string, unknown> {
   return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
 }
 
-function attrsOf(ctx: Ctx, userId: unknown): Map<string, number> {
+function attrsOf(ctx: Ctx, userId: unknown): Map<string, number | string> {
   const key = String(userId ?? '');
   let attrs = ctx.state.userAttrs.get(key);
   if (!attrs) {
@@ -34,8 +34,8 @@ export const miscRoutes: Route[] = [
     handle: (ctx) => {
       const body = bodyOf(ctx);
       const attrs = attrsOf(ctx, body.userId);
-      const keys = Array.isArray(body.attrKeys) ? (body.attrKeys as unknown[]).map(String) : [...attrs.keys()];
-      const map: Record<string, number> = {};
+      const keys = Array.isArray(body.attributes) ? (body.attributes as unknown[]).map(String) : [...attrs.keys()];
+      const map: Record<string, number | string> = {};
       for (const k of keys) if (attrs.has(k)) map[k] = attrs.get(k)!;
       return ok(map);
     },
@@ -44,11 +44,12 @@ export const miscRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/api\/user-attr$/,
     handle: (ctx) => {
-      const body = bodyOf(ctx);
-      const key = String(body.attrKey ?? '');
-      const value = Number(body.attrValue);
-      if (!key || !Number.isFinite(value)) return fail('参数错误');
-      attrsOf(ctx, body.userId).set(key, value);
+      // Every member but the caller's identity is an attribute to set.
+      const { userId, label: _label, application: _application, ...values } = bodyOf(ctx);
+      const entries = Object.entries(values).filter(([, v]) => typeof v === 'number' || typeof v === 'string');
+      if (userId == null || entries.length === 0) return fail('参数错误');
+      const attrs = attrsOf(ctx, userId);
+      for (const [k, v] of entries) attrs.set(k, v as number | string);
       return ok(true);
     },
   },
@@ -57,15 +58,24 @@ export const miscRoutes: Route[] = [
     pattern: /^\/api\/user-attr\/query-sorted$/,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      const key = String(body.attrKey ?? '');
+      const key = String(body.sortParam ?? '');
+      const page = Math.max(1, Number(body.page) || 1);
+      const pageSize = Math.max(1, Number(body.pageSize) || 20);
       const rows = [...ctx.state.userAttrs.entries()]
-        .filter(([, attrs]) => attrs.has(key))
-        .map(([userId, attrs]) => {
+        .filter(([, attrs]) => typeof attrs.get(key) === 'number')
+        .sort(([, a], [, b]) => Number(b.get(key)) - Number(a.get(key)))
+        .map(([userId, attrs], i) => {
           const user = ctx.state.users.get(Number(userId));
-          return { userId: Number(userId), nickname: user?.nickName ?? user?.nickname ?? `用户${userId}`, avatar: user?.headImgUrl ?? user?.avatar ?? '', attrValue: attrs.get(key)! };
-        })
-        .sort((a, b) => b.attrValue - a.attrValue);
-      return ok(rows);
+          return {
+            userId: Number(userId),
+            nickname: user?.nickname ?? `用户${userId}`,
+            avatar: user?.avatar ?? '',
+            rank: i + 1,
+            [key]: attrs.get(key),
+            attributes: { profile_nickname: attrs.get('profile_nickname'), profile_avatar: attrs.get('profile_avatar') },
+          };
+        });
+      return ok(rows.slice((page - 1) * pageSize, page * pageSize));
     },
   },
   {
@@ -116,7 +126,7 @@ export const miscRoutes: Route[] = [
         return { status: 403, json: { error: 'bad token' } };
       }
       const answer = ctx.state.chatbotAnswers.shift() ?? '{"scoreA": 8, "scoreB": 6, "reason": "测试评判"}';
-      return { json: { answer } };
+      return { json: { content: answer } };
     },
   },
   {
