@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { useCountdown, useGameClock, useHardwareBackInPlay } from './hooks';
+import { useAppForeground, useCountdown, useGameClock, useHardwareBackInPlay } from './hooks';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -94,4 +94,24 @@ describe('useGameClock', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onExpire).not.toHaveBeenCalled();
   });
+});
+
+test('useAppForeground reports leaving and returning, not repeats of the same state', () => {
+  let emit: (s: AppStateStatus) => void = () => undefined;
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    emit = handler as (s: AppStateStatus) => void;
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const calls: string[] = [];
+  const { unmount } = renderHook(() =>
+    useAppForeground({ onForeground: () => calls.push('fore'), onBackground: () => calls.push('back') }),
+  );
+  emit('active');
+  emit('inactive');
+  emit('background');
+  emit('active');
+  expect(calls).toEqual(['back', 'fore']);
+  unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
 });

@@ -39,11 +39,14 @@ export function useCountdown(onDone: () => void, from = 3, stepMs = 1000) {
 export function useAppForeground(handlers: { onForeground?: () => void; onBackground?: () => void }) {
   const ref = useLatest(handlers);
   useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
+    // A screen mounts while the app is in use, also where the platform reports no state yet.
+    const current: AppStateStatus | null | undefined = AppState.currentState;
+    let wasActive = current !== 'background' && current !== 'inactive';
     const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') ref.current.onForeground?.();
-      if (next !== 'active' && last === 'active') ref.current.onBackground?.();
-      last = next;
+      const isActive = next === 'active';
+      if (isActive && !wasActive) ref.current.onForeground?.();
+      if (!isActive && wasActive) ref.current.onBackground?.();
+      wasActive = isActive;
     });
     return () => sub.remove();
   }, [ref]);

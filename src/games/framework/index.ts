@@ -1,4 +1,9 @@
-/** What a game screen imports from the framework. */
+/**
+ * What a game screen imports from the framework. A screen keeps its engine state itself and
+ * wires these: `useTraining().recordSession`, one `createGameHistory` per game (module level),
+ * the difficulty preference or selector, the continue entry, `useGameClock` for the run clock,
+ * `useHardwareBackInPlay`, `GamePauseModal`, and `planLeave` / `finishRun` for leaving and ending.
+ */
 export * from './types';
 export * from './rng';
 export * from './coerce';
