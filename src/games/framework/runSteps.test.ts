@@ -71,7 +71,10 @@ describe('finishRun', () => {
 
   test.each([
     ['the record write fails', async () => false],
-    ['the record write throws', async () => Promise.reject(new Error('x'))],
+    ['the record write rejects', async () => Promise.reject(new Error('x'))],
+    ['the record write throws at once', () => {
+      throw new Error('x');
+    }],
   ])('no submission when %s, and the entry is still cleared', async (_name, saveRecord) => {
     const { s, calls } = steps({ saveRecord });
     await finishRun(s);

@@ -82,24 +82,22 @@ export type FinishSteps = {
 export async function finishRun(steps: FinishSteps): Promise<boolean> {
   if (!steps.guard.take()) return false;
   steps.stopTimers();
-  const session = steps.recordSession().catch(() => undefined);
+  const session = started(steps.recordSession);
   steps.showResult();
-  const cleared = steps.clearBeforeRecord ? steps.clearProgress().catch(() => undefined) : null;
-  let stored = false;
-  try {
-    stored = await steps.saveRecord();
-  } catch {
-    stored = false;
-  }
-  if (stored) {
-    try {
-      await steps.submit(steps.gameKey, steps.rawResult);
-    } catch {
-      // the submission never interrupts the game
-    }
-  }
-  if (!cleared) await steps.clearProgress().catch(() => undefined);
-  else await cleared;
+  const cleared = steps.clearBeforeRecord ? started(steps.clearProgress) : null;
+  const stored = (await started(steps.saveRecord)) === true;
+  // The submission's result and failures are ignored; it never interrupts the game.
+  if (stored) await started(() => steps.submit(steps.gameKey, steps.rawResult));
+  await (cleared ?? started(steps.clearProgress));
   await session;
   return true;
+}
+
+/** Starts an async step now; its failure (thrown or rejected) resolves to undefined. */
+function started<T>(step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return step().catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
 }
