@@ -35,6 +35,20 @@ export type SaveCrop = (request: SaveCropRequest) => Promise<string | null>;
 
 const FRAME_BORDER = 2;
 
+/** Four bands darkening the picture outside the frame (view coordinates). */
+function shadeRects(left: number, top: number, width: number, height: number, frame: Rect, scale: number) {
+  const fx = left + frame.x * scale;
+  const fy = top + frame.y * scale;
+  const fw = frame.width * scale;
+  const fh = frame.height * scale;
+  return [
+    { left, top, width, height: fy - top },
+    { left, top: fy + fh, width, height: top + height - fy - fh },
+    { left, top: fy, width: fx - left, height: fh },
+    { left: fx + fw, top: fy, width: left + width - fx - fw, height: fh },
+  ].filter((r) => r.width > 0 && r.height > 0);
+}
+
 /**
  * A crop view drawn with plain views: the picture fitted into the view, a frame of the chosen
  * ratio that the finger drags, and the saving left to `saveCrop`.
@@ -158,6 +172,9 @@ export function createCropView(saveCrop: SaveCrop): CropViewComponent {
               ],
             }}
           />
+          {shadeRects(boxLeft, boxTop, shown.width * scale, shown.height * scale, frame, scale).map((r, i) => (
+            <View key={i} pointerEvents="none" style={[styles.shade, r]} />
+          ))}
           <View
             {...pan.panHandlers}
             style={[
@@ -189,6 +206,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderWidth: FRAME_BORDER,
     borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
   },
+  shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

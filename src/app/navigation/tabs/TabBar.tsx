@@ -48,9 +48,11 @@ export default function TabBar({ state, navigation }: TabBarProps) {
         blurReductionFactor={2}
         blurMethod={blur?.target ? 'dimezisBlurView' : 'none'}
         blurTarget={blur?.target ?? undefined}
-        style={[styles.bar, { backgroundColor: glass.fill, borderColor: glass.border }]}
+        style={[styles.bar, { borderColor: glass.border }]}
       >
-        <View pointerEvents="none" style={[styles.sheen, { backgroundColor: glass.sheen, borderColor: glass.inner }]} />
+        {/* The glass tint lies over the blur: the web blur replaces the view's own background. */}
+        <View pointerEvents="none" style={[styles.layer, { backgroundColor: glass.fill }]} />
+        <View pointerEvents="none" style={[styles.layer, styles.sheen, { backgroundColor: glass.sheen, borderColor: glass.inner }]} />
         {TAB_BAR_ITEMS.map((item) => {
           const isSelected = item.key === currentKey;
           const color = isSelected ? colors.tabBarActive : colors.tabBarInactive;
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
     minHeight: 58,
     overflow: 'hidden',
   },
-  sheen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 28, borderWidth: StyleSheet.hairlineWidth },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  sheen: { borderRadius: 28, borderWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3, zIndex: 1 },
   pressed: { opacity: 0.72 },
   label: { fontSize: 11, lineHeight: 13 },
