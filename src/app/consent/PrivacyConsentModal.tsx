@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { THEME } from '../theme/constants';
@@ -61,7 +61,10 @@ export function PrivacyConsentModal({ visible, onAgree, onDecline, onViewTerms, 
             {title}
           </Text>
           <Text style={[styles.welcome, { color: theme.text.primary }]}>{t('app.privacy.welcomeText')}</Text>
-          <Text style={[styles.description, { color: theme.text.secondary }]}>{t('app.privacy.description')}</Text>
+          {/* On a short window or with large type the text scrolls, so the buttons stay reachable. */}
+          <ScrollView style={styles.descriptionBox} bounces={false}>
+            <Text style={[styles.description, { color: theme.text.secondary }]}>{t('app.privacy.description')}</Text>
+          </ScrollView>
           <View style={styles.links}>
             <Text accessibilityRole="link" onPress={onViewTerms} style={styles.link}>
               {`《${t('app.privacy.userAgreement')}》`}
@@ -102,6 +105,7 @@ export function PrivacyConsentModal({ visible, onAgree, onDecline, onViewTerms, 
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   card: {
+    maxHeight: '90%',
     borderRadius: 20,
     padding: SPACE.xl,
     alignItems: 'center',
@@ -114,7 +118,8 @@ const styles = StyleSheet.create({
   badge: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: SPACE.lg },
   title: { fontSize: FONT_SIZE.xl, fontWeight: '700', textAlign: 'center', marginBottom: SPACE.sm },
   welcome: { fontSize: FONT_SIZE.md, fontWeight: '600', textAlign: 'center', marginBottom: SPACE.sm },
-  description: { fontSize: FONT_SIZE.sm, lineHeight: 21, textAlign: 'left', marginBottom: SPACE.md },
+  descriptionBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch', marginBottom: SPACE.md },
+  description: { fontSize: FONT_SIZE.sm, lineHeight: 21, textAlign: 'left' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginBottom: SPACE.lg },
   link: { color: '#6366F1', fontSize: FONT_SIZE.sm, fontWeight: '600' },
   joiner: { fontSize: FONT_SIZE.sm, marginHorizontal: SPACE.xs },
