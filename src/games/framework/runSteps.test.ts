@@ -1,5 +1,8 @@
+import { submitIfBetter } from '../../services/api/gameRank';
 import { createGameClock } from './gameClock';
 import { createOnceGuard, finishRun, planLeave, type FinishSteps, type PendingStep } from './runSteps';
+
+jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 1 })) }));
 
 type Run = { question: number; picks: number; score: number };
 
@@ -94,5 +97,11 @@ describe('finishRun', () => {
     const { s, calls } = steps({ clearBeforeRecord: true });
     await finishRun(s);
     expect(calls).toEqual(['stop', 'session', 'finished', 'clear', 'record', 'submit mathMemory 120']);
+  });
+
+  test('without a submission of its own it submits the best score with the camelCase key and raw result', async () => {
+    const { s } = steps({ submit: undefined, gameKey: 'idiomChain', rawResult: 7 });
+    await finishRun(s);
+    expect(submitIfBetter).toHaveBeenCalledWith('idiomChain', 7);
   });
 });

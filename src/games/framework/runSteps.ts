@@ -3,6 +3,7 @@
  * timeout) is settled before saving: the saved state is the one that step leads to, and a
  * step that ends the run is never saved away — the run finishes instead.
  */
+import { submitIfBetter } from '../../services/api/gameRank';
 import type { GameClock } from './gameClock';
 
 /** A step already decided but not yet applied, such as the next question after feedback. */
@@ -69,7 +70,8 @@ export type FinishSteps = {
   /** The camelCase game key and the raw result handed to the best-score submission. */
   gameKey: string;
   rawResult: number;
-  submit: SubmitScore;
+  /** The best-score submission; `submitIfBetter` unless a test passes its own. */
+  submit?: SubmitScore;
   /** Some games clear the continue entry before the history write. */
   clearBeforeRecord?: boolean;
 };
@@ -87,7 +89,8 @@ export async function finishRun(steps: FinishSteps): Promise<boolean> {
   const cleared = steps.clearBeforeRecord ? started(steps.clearProgress) : null;
   const stored = (await started(steps.saveRecord)) === true;
   // The submission's result and failures are ignored; it never interrupts the game.
-  if (stored) await started(() => steps.submit(steps.gameKey, steps.rawResult));
+  const submit = steps.submit ?? submitIfBetter;
+  if (stored) await started(() => submit(steps.gameKey, steps.rawResult));
   await (cleared ?? started(steps.clearProgress));
   await session;
   return true;
