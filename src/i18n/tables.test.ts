@@ -225,8 +225,10 @@ describe('fixed texts of the shell, account and support screens', () => {
     expect(text(lang, key)).toBe(expected);
   });
 
-  test.each(LANGUAGE_CODES)('%s names the app and confirms a switch in its own language', (lang) => {
+  test.each(LANGUAGE_CODES)('%s names the app and its agree button, and confirms a switch in its own language', (lang) => {
     expect(text(lang, 'app.privacy.welcomeText')).toContain('Norvendi');
+    // The footer names the agree button by the label it carries.
+    expect(text(lang, 'app.privacy.footer')).toContain(text(lang, 'app.privacy.agreeAndContinue'));
     expect(text(lang, 'settings.aboutAppName')).toBe('Norvendi');
     expect(text(lang, 'settings.aboutDesc')).toMatch(/^Norvendi/);
     expect(text(lang, 'settings.aboutCopyright')).toMatch(/\d{4}.*Norvendi|Norvendi.*\d{4}/);
