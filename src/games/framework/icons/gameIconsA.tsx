@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Line, Path, Rect, Text } from 'react-native-svg';
 
-import { DEFAULT_ICON_SIZE, DETAIL, HEAVY, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
+import { DEFAULT_ICON_SIZE, DETAIL, LETTER, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
 
 const WHITE = '#FFFFFF';
 
@@ -61,7 +61,7 @@ export function GrivixCalculationIcon({ size = DEFAULT_ICON_SIZE }: GameIconProp
       <Circle cx={78} cy={62} r={5} fill={INK} />
       <Path d="M52 80 Q64 90 76 80" fill="none" {...DETAIL} strokeWidth={3} />
       <Circle cx={100} cy={100} r={18} fill="#7B3FD0" {...OUTLINE} />
-      <Text x={100} y={108} fontSize={22} fontWeight={HEAVY} fill={WHITE} textAnchor="middle">3</Text>
+      <Text x={100} y={108} fontSize={22} {...LETTER} fill={WHITE} textAnchor="middle">3</Text>
     </IconCanvas>
   );
 }
@@ -73,7 +73,7 @@ export function IdiomChainIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
       <Rect x={14} y={22} width={16} height={84} rx={7} fill="#FF9C86" {...OUTLINE} />
       <Rect x={98} y={22} width={16} height={84} rx={7} fill="#FF9C86" {...OUTLINE} />
       <Rect x={38} y={48} width={52} height={32} rx={9} fill="#BDECE0" {...DETAIL} strokeWidth={3} />
-      <Text x={64} y={71} fontSize={19} fontWeight={HEAVY} fill={INK} textAnchor="middle">成语</Text>
+      <Text x={64} y={71} fontSize={19} {...LETTER} fill={INK} textAnchor="middle">成语</Text>
     </IconCanvas>
   );
 }
@@ -83,7 +83,7 @@ export function LogicPuzzleIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
     <IconCanvas size={size} label="LogicPuzzleIcon">
       <Path d="M60 46 C52 28 24 28 20 52 C17 72 38 90 60 106 Z" fill="#FF9C8A" {...OUTLINE} />
       <Path d="M64 46 C72 28 100 28 104 52 C107 72 86 90 64 106 Z" fill="#A6E6F2" {...OUTLINE} />
-      <Text x={106} y={40} fontSize={36} fontWeight={HEAVY} fill="#FFC62E" stroke={INK} strokeWidth={1.5} textAnchor="middle">?</Text>
+      <Text x={106} y={40} fontSize={36} {...LETTER} fill="#FFC62E" stroke={INK} strokeWidth={1.5} textAnchor="middle">?</Text>
       <Line x1={86} y1={10} x2={84} y2={4} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
       <Line x1={120} y1={12} x2={125} y2={7} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
       <Line x1={120} y1={50} x2={126} y2={54} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
@@ -95,7 +95,7 @@ function NumberDisc({ cx, cy, fill, n }: { cx: number; cy: number; fill: string;
   return (
     <G>
       <Circle cx={cx} cy={cy} r={14} fill={fill} {...OUTLINE} strokeWidth={3} />
-      <Text x={cx} y={cy + 6} fontSize={17} fontWeight={HEAVY} fill={INK} textAnchor="middle">{n}</Text>
+      <Text x={cx} y={cy + 6} fontSize={17} {...LETTER} fill={INK} textAnchor="middle">{n}</Text>
     </G>
   );
 }
@@ -146,7 +146,7 @@ export function SchulteIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
     <Rect x={20 + col * c} y={20 + row * c} width={c} height={c} fill={fill} />
   );
   const num = (col: number, row: number, n: string) => (
-    <Text x={20 + col * c + c / 2} y={20 + row * c + c / 2 + 7} fontSize={20} fontWeight={HEAVY} fill={INK} textAnchor="middle">{n}</Text>
+    <Text x={20 + col * c + c / 2} y={20 + row * c + c / 2 + 7} fontSize={20} {...LETTER} fill={INK} textAnchor="middle">{n}</Text>
   );
   return (
     <IconCanvas size={size} label="SchulteIcon">

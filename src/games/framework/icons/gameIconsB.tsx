@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
-import { DEFAULT_ICON_SIZE, DETAIL, HEAVY, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
+import { DEFAULT_ICON_SIZE, DETAIL, LETTER, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
 
 const WHITE = '#FFFFFF';
 const SALMON = '#FFB4A2';
@@ -17,7 +17,7 @@ export function SlidingPuzzleIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
     tiles.push(
       <G key={i}>
         <Rect x={x} y={y} width={30} height={30} rx={7} fill={colours[i % 3]} {...DETAIL} strokeWidth={3} />
-        <Text x={x + 15} y={y + 22} fontSize={19} fontWeight={HEAVY} fill={INK} textAnchor="middle">{String(i + 1)}</Text>
+        <Text x={x + 15} y={y + 22} fontSize={19} {...LETTER} fill={INK} textAnchor="middle">{String(i + 1)}</Text>
       </G>,
     );
   }
@@ -41,7 +41,7 @@ export function SpeedMathIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
       <Line x1={12} y1={80} x2={26} y2={80} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
       <Rect x={36} y={14} width={62} height={100} rx={12} fill="#9FE0C6" {...OUTLINE} />
       <Rect x={44} y={22} width={46} height={28} rx={5} fill={WHITE} {...DETAIL} strokeWidth={3} />
-      <Text x={67} y={44} fontSize={24} fontWeight={HEAVY} fill={INK} textAnchor="middle">÷</Text>
+      <Text x={67} y={44} fontSize={24} {...LETTER} fill={INK} textAnchor="middle">÷</Text>
       {keys}
     </IconCanvas>
   );
@@ -64,7 +64,7 @@ export function TwentyFourPointIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps)
   const key = (x: number, y: number, fill: string, sign: string) => (
     <G>
       <Rect x={x} y={y} width={26} height={20} rx={6} fill={fill} {...DETAIL} />
-      <Text x={x + 13} y={y + 16} fontSize={17} fontWeight={HEAVY} fill={INK} textAnchor="middle">{sign}</Text>
+      <Text x={x + 13} y={y + 16} fontSize={17} {...LETTER} fill={INK} textAnchor="middle">{sign}</Text>
     </G>
   );
   return (
@@ -72,7 +72,7 @@ export function TwentyFourPointIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps)
       <Circle cx={24} cy={22} r={22} fill="#FFE066" opacity={0.35} />
       <Rect x={22} y={14} width={76} height={100} rx={10} fill={WHITE} {...OUTLINE} />
       <Rect x={30} y={22} width={60} height={34} rx={6} fill="#CDEFF5" {...DETAIL} strokeWidth={3} />
-      <Text x={60} y={50} fontSize={28} fontWeight={HEAVY} fill={INK} textAnchor="middle">24</Text>
+      <Text x={60} y={50} fontSize={28} {...LETTER} fill={INK} textAnchor="middle">24</Text>
       {key(31, 64, '#FFE066', '+')}
       {key(63, 64, SALMON, '−')}
       {key(31, 88, MINT, '×')}
@@ -95,7 +95,7 @@ export function SudokuIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
       <Rect x={14} y={22} width={90} height={90} rx={4} fill="none" {...OUTLINE} />
       {digits.map((d, i) =>
         d ? (
-          <Text key={i} x={29 + (i % 3) * 30} y={45 + Math.floor(i / 3) * 30} fontSize={19} fontWeight={HEAVY} fill={blue.has(d) ? '#2F6FE0' : INK} textAnchor="middle">{d}</Text>
+          <Text key={i} x={29 + (i % 3) * 30} y={45 + Math.floor(i / 3) * 30} fontSize={19} {...LETTER} fill={blue.has(d) ? '#2F6FE0' : INK} textAnchor="middle">{d}</Text>
         ) : null,
       )}
       {/* pencil across the top right corner */}
@@ -118,7 +118,7 @@ export function WordMemoryIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
       <Circle cx={77} cy={34} r={4.5} fill="#FF4D4F" />
       <Path d="M56 50 Q64 57 72 50" fill="none" {...DETAIL} strokeWidth={3} />
       <Rect x={16} y={74} width={96} height={40} rx={11} fill={WHITE} {...OUTLINE} />
-      <Text x={64} y={102} fontSize={22} fontWeight={HEAVY} fill="#8A3FD8" textAnchor="middle">A - B</Text>
+      <Text x={64} y={102} fontSize={22} {...LETTER} fill="#8A3FD8" textAnchor="middle">A - B</Text>
     </IconCanvas>
   );
 }
@@ -128,7 +128,7 @@ export function MissingOneIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
     <IconCanvas size={size} label="MissingOneIcon">
       <Circle cx={64} cy={64} r={58} fill="#FFE2C6" />
       <Rect x={24} y={24} width={36} height={36} rx={8} fill="none" stroke="#9E9E9E" strokeWidth={3} strokeDasharray="5 4" />
-      <Text x={42} y={51} fontSize={24} fontWeight={HEAVY} fill="#9E9E9E" textAnchor="middle">?</Text>
+      <Text x={42} y={51} fontSize={24} {...LETTER} fill="#9E9E9E" textAnchor="middle">?</Text>
       <Rect x={68} y={24} width={36} height={36} rx={8} fill="#FF9F43" {...OUTLINE} strokeWidth={3} />
       <Rect x={68} y={68} width={36} height={36} rx={8} fill="#FF7B6B" {...OUTLINE} strokeWidth={3} />
       <Rect x={24} y={68} width={36} height={36} rx={8} fill="#FFD23F" {...OUTLINE} strokeWidth={3} />

@@ -22,7 +22,8 @@ export const OUTLINE = {
 /** Thinner ink for inner details. */
 export const DETAIL = { ...OUTLINE, strokeWidth: 2.5 } as const;
 
-export const HEAVY = '900';
+/** Numbers and letters: the heaviest weight of the plain sans-serif face. */
+export const LETTER = { fontFamily: 'sans-serif', fontWeight: '900' } as const;
 
 /** A 128 × 128 drawing scaled to `size` × `size`. */
 export function IconCanvas({ size, label, children }: { size: number; label: string; children: ReactNode }) {

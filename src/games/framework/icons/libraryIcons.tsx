@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, Text } from 'react-native-svg';
 
-import { DETAIL, HEAVY, INK, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
+import { DETAIL, LETTER, INK, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
 
 // The library's own pictures, on a 156 × 122 landscape box (the dog is square).
 function WideCanvas({ size, label, children }: { size: number; label: string; children: ReactNode }) {
@@ -33,7 +33,7 @@ function NumberTile({ cx, cy, n }: { cx: number; cy: number; n: string }) {
   return (
     <>
       <Rect x={cx - 12} y={cy - 12} width={24} height={24} rx={6} fill="#3F82F2" {...DETAIL} />
-      <Text x={cx} y={cy + 6} fontSize={16} fontWeight={HEAVY} fill="#FFFFFF" textAnchor="middle">{n}</Text>
+      <Text x={cx} y={cy + 6} fontSize={16} {...LETTER} fill="#FFFFFF" textAnchor="middle">{n}</Text>
     </>
   );
 }

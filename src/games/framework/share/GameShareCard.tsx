@@ -26,10 +26,16 @@ const C = {
   ink: '#3D3D3D',
   green: '#4CC36B',
   orange: '#FF7E47',
-  faint: 'rgba(61,61,61,0.12)',
   grey: '#8A8A8A',
   white: '#FFFFFF',
 } as const;
+
+/** Long scores ("12500", "356ms") shrink to stay inside the star's body. */
+function scoreFontSize(text: string): number {
+  if (text.length <= 3) return 38;
+  if (text.length <= 5) return 26;
+  return 20;
+}
 
 export type GameShareCardProps = {
   visible: boolean;
@@ -69,6 +75,7 @@ export default function GameShareCard({ visible, onClose, shareConfig, gameName 
 
   if (!visible) return null;
   const { encourageText, guideText } = pickShareTexts(shareConfig, scoreLevel);
+  const mainScore = scoreData?.mainScore ?? '';
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -77,18 +84,22 @@ export default function GameShareCard({ visible, onClose, shareConfig, gameName 
         {/* collapsable={false}: the native capture needs a real view for the card alone */}
         <View ref={cardRef} collapsable={false} style={styles.card} testID="game-share-card">
           <Text style={styles.gameName} numberOfLines={1}>{gameName}</Text>
-          <Svg width={22} height={22} viewBox="0 0 100 100" style={styles.decoTopLeft}>
-            <Polygon points={starPoints(50, 52, 46)} fill={C.faint} />
-          </Svg>
-          <Svg width={26} height={26} viewBox="0 0 100 100" style={styles.decoBottomRight}>
-            <Polygon points={starPoints(50, 52, 46)} fill={C.faint} />
-          </Svg>
+          <View style={styles.decoTopLeft} pointerEvents="none">
+            <Svg width={22} height={22} viewBox="0 0 100 100">
+              <Polygon points={starPoints(50, 52, 46)} fill={C.ink} fillOpacity={0.18} />
+            </Svg>
+          </View>
+          <View style={styles.decoBottomRight} pointerEvents="none">
+            <Svg width={26} height={26} viewBox="0 0 100 100">
+              <Polygon points={starPoints(50, 52, 46)} fill={C.ink} fillOpacity={0.18} />
+            </Svg>
+          </View>
           <View style={styles.starBox}>
             <Svg width={160} height={160} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
               <Polygon points={starPoints(50, 54, 46, 22)} fill={C.green} stroke={C.white} strokeWidth={3} strokeLinejoin="round" />
             </Svg>
             <Text style={styles.myScore}>{MY_SCORE}</Text>
-            <Text style={styles.mainScore} numberOfLines={1} adjustsFontSizeToFit>{scoreData?.mainScore ?? ''}</Text>
+            <Text style={[styles.mainScore, { fontSize: scoreFontSize(mainScore) }]} numberOfLines={1}>{mainScore}</Text>
           </View>
           <View style={styles.bubble}>
             <Text style={styles.comment}>{encourageText}</Text>
@@ -126,7 +137,7 @@ const styles = StyleSheet.create({
   decoBottomRight: { position: 'absolute', bottom: 10, right: 12 },
   starBox: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   myScore: { fontSize: 13, fontWeight: '700', color: C.white, marginTop: 14 },
-  mainScore: { fontSize: 34, fontWeight: '900', color: C.white, maxWidth: 96, textAlign: 'center' },
+  mainScore: { fontWeight: '900', color: C.white, textAlign: 'center' },
   bubble: {
     marginTop: 8,
     backgroundColor: C.white,

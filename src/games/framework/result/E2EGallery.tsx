@@ -1,0 +1,137 @@
+/**
+ * Browser-test pages for the game icons, the result page and the share card; reachable only in
+ * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ */
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../../i18n';
+import { ThemeProvider } from '../../../app/theme';
+import { CONFIG } from '../../../services/config';
+import * as GameIcons from '../icons';
+import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
+import GameShareCard from '../share/GameShareCard';
+import { useGameShare } from '../share/useGameShare';
+import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
+
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
+
+/** The gallery page the address asks for, or null outside browser-test builds. */
+export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
+  if (!CONFIG.isE2E || !search) return null;
+  const page = new URLSearchParams(search).get('e2e');
+  return page === 'icons' || page === 'result-empty' || page === 'result-long' ? page : null;
+}
+
+const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
+  ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
+  ['RollingBallIcon', RollingBallIcon],
+  ['ChimpanzeeTestIcon', ChimpanzeeTestIcon],
+  ['VisualMemoryIcon', VisualMemoryIcon],
+  ['MarkTraceIcon', MarkTraceIcon],
+  ['DogIcon', DogIcon],
+];
+
+const CARDS = [
+  { name: 'light', background: '#FFF9C4', text: '#3D3D3D' },
+  { name: 'dark', background: '#252A3A', text: '#E2E8F0' },
+] as const;
+
+function IconGallery() {
+  return (
+    <ScrollView contentContainerStyle={styles.gallery} testID="icon-gallery">
+      {CARDS.map((card) =>
+        [64, 56].map((size) => (
+          <View key={`${card.name}-${size}`} style={[styles.board, { backgroundColor: card.background }]} testID={`icons-${card.name}-${size}`}>
+            <Text style={[styles.boardTitle, { color: card.text }]}>{`${card.name} ${size}`}</Text>
+            <View style={styles.grid}>
+              {ICONS.map(([name, Icon]) => (
+                <View key={name} style={styles.cell}>
+                  <Icon size={size} />
+                  <Text style={[styles.cellName, { color: card.text }]} numberOfLines={1}>{name.replace(/Icon$/, '')}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        )),
+      )}
+    </ScrollView>
+  );
+}
+
+type SampleRecord = { createdAt: number; score: number };
+
+function sampleRecords(count: number): SampleRecord[] {
+  const start = Date.UTC(2026, 11, 31, 9, 30);
+  return Array.from({ length: count }, (_, i) => ({ createdAt: start - i * 3_600_000, score: 12_500 - i * 137 }));
+}
+
+function ResultDemo({ records }: { records: SampleRecord[] }) {
+  const share = useGameShare({ gameKey: 'math_memory' });
+  const locale = 'zh-CN';
+  const items = buildGameResultListItems(records, 20, (r, i) => `#${i + 1} ${formatGameResultRecordTime(r.createdAt, locale)}`, (r) => formatGameResultNumber(r.score, locale));
+  const best = records.reduce((m, r) => Math.max(m, r.score), 0);
+  return (
+    <GameResultScreen
+      title="测试完成"
+      avatarIcon={<Ionicons name="trophy" size={48} color="#FFFFFF" />}
+      stats={[
+        { label: '本次得分', value: formatGameResultNumber(records[0]?.score ?? 0, locale) },
+        { label: '历史最高', value: formatGameResultNumber(best, locale) },
+        { label: '平均分', value: formatGameResultNumber(records.length ? best / 2 : 0, locale) },
+      ]}
+      sections={[
+        {
+          key: 'levels',
+          title: '难度',
+          type: 'columns',
+          items: [
+            { key: 'easy', label: '简单', value: '3', isBest: false },
+            { key: 'normal', label: '普通', value: '7', isBest: true },
+            { key: 'hard', label: '困难', value: '1', isBest: false },
+          ],
+        },
+        { key: 'records', title: '最佳记录', subtitle: `Top ${items.length}`, type: 'list', items, emptyText: '暂无排行记录\n开始游戏创建记录吧！' },
+      ]}
+      onBack={() => undefined}
+      cardAction={share.shareConfig ? { label: '分享', icon: 'share-social', backgroundColor: GAME_RESULT_LIGHT_PALETTE.accentBlue, onPress: share.openShareCard } : undefined}
+      actions={[
+        { label: '返回训练', icon: 'home', backgroundColor: GAME_RESULT_LIGHT_PALETTE.accentBlue, onPress: () => undefined },
+        { label: '再来一局', icon: 'refresh', backgroundColor: GAME_RESULT_LIGHT_PALETTE.primary, onPress: () => undefined },
+      ]}
+      overlays={
+        share.shareConfig ? (
+          <GameShareCard
+            visible={share.showShareCard}
+            onClose={share.closeShareCard}
+            shareConfig={share.shareConfig}
+            gameName="数学记忆"
+            scoreLevel={1}
+            scoreData={{ mainScore: String(records[0]?.score ?? 0), chips: [] }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+export function E2EGallery({ page }: { page: E2EGalleryPage }) {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        {page === 'icons' ? <IconGallery /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { padding: 12, gap: 12 },
+  board: { borderRadius: 16, padding: 12 },
+  boardTitle: { fontSize: 14, fontWeight: '700', marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cell: { width: 80, alignItems: 'center', paddingVertical: 4 },
+  cellName: { fontSize: 10, marginTop: 2 },
+});
