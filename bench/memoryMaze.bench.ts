@@ -1,18 +1,8 @@
 // Memory maze path generation, one path per timed run, for every grid side a run can restore
 // (3 … 40). The budget is 2 ms a path up to side 10, where real play happens.
-import { generateSimplePath, generateWindingPath, type Rng } from '../src/games/memory/memoryMaze/paths';
+import { seededRng as seeded } from '../src/games/framework/rng';
+import { generateSimplePath, generateWindingPath } from '../src/games/memory/memoryMaze/paths';
 import type { BenchCase } from './harness';
-
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SIDES = Array.from({ length: 38 }, (_, i) => i + 3);
 

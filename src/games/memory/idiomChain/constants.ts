@@ -3,13 +3,7 @@ export { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS } from './idioms';
 export const IDIOM_CHAIN_GAME_KEY = 'idiomChain';
 export const IDIOM_CHAIN_GAME_TYPE = 'idiom_chain';
 
-/** The "idiom_chain" difficulty numbers; the table itself lives with the other games' profiles. */
-export type IdiomChainProfile = {
-  /** Seconds on the run's clock; also the cap of a restored clock. */
-  gameDuration: number;
-  /** Keys in every grid: the three answer characters and the distractors, four to a row. */
-  gridCount: number;
-};
+export type { IdiomChainProfile } from '../../framework/difficultyProfiles';
 
 /** Characters picked after the given first one. */
 export const ANSWER_LENGTH = 3;

@@ -1,4 +1,6 @@
-import { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS, type IdiomChainProfile } from './constants';
+import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
+import { seededRng } from '../../framework/rng';
+import { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS } from './constants';
 import {
   answerChars,
   applyProfile,
@@ -19,26 +21,13 @@ import {
   targetIdiom,
   tick,
   toContinueState,
+  mustFinishOnLeave,
+  syncClock,
   type IdiomChainState,
-  type Rng,
 } from './engine';
 
-const PROFILES: Record<'easy' | 'normal' | 'hard', IdiomChainProfile> = {
-  easy: { gameDuration: 75, gridCount: 12 },
-  normal: { gameDuration: 60, gridCount: 16 },
-  hard: { gameDuration: 45, gridCount: 20 },
-};
-
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const PROFILES = GAME_DIFFICULTY_PROFILES.idiom_chain;
+const seeded = seededRng;
 
 const p = PROFILES.normal;
 
@@ -195,6 +184,15 @@ describe('clock and finish', () => {
     expect(toContinueState(s)).toBeNull();
   });
 
+  test('the clock reading drives the time left; under a second, leaving finishes instead of saving', () => {
+    let s = syncClock(at(0, 1), 900);
+    expect(secondsLeft(s)).toBe(1);
+    expect(mustFinishOnLeave(s)).toBe(true);
+    expect(toContinueState(s)).toBeNull();
+    s = syncClock(s, 0);
+    expect(s.phase).toBe('finished');
+  });
+
   test('a shorter difficulty arriving mid-run caps the clock; a longer one leaves it', () => {
     const s = at(0, 1, { leftMs: 58_000 });
     expect(applyProfile(s, PROFILES.hard).leftMs).toBe(45_000);
@@ -221,7 +219,7 @@ describe('continue progress', () => {
       chainIdx,
       stepIdx,
       selectedChars: picks.map(() => answer[0]),
-      timeLeft: 21,
+      timeLeft: 20,
       hintUsed: how === 'hint',
     });
     expect(saved.state.chainedIdioms).toHaveLength(1 + appended);

@@ -1,3 +1,5 @@
+import { savedSecondsOf } from '../../framework/gameClock';
+import type { Rng } from '../../framework/rng';
 import {
   ANSWER_LENGTH,
   BUBBLE_BG_KEYS,
@@ -9,8 +11,7 @@ import {
   type IdiomChainProfile,
 } from './constants';
 
-/** Uniform in [0, 1); seeded in tests, Math.random in the app. */
-export type Rng = () => number;
+export type { Rng } from '../../framework/rng';
 
 export type ChainedIdiom = { text: string; side: 'left' | 'right'; bgKey: BubbleBgKey };
 
@@ -203,12 +204,17 @@ export function resolveFeedback(s: IdiomChainState, profile: IdiomChainProfile, 
   };
 }
 
-/** The clock; it stands still while paused. Picks in progress count for nothing at the end. */
+/** The clock's reading (milliseconds left). At 0 the run ends; picks in progress count for nothing. */
+export function syncClock(s: IdiomChainState, remainingMs: number): IdiomChainState {
+  if (s.phase !== 'playing') return s;
+  if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', feedback: null, selectedChars: [] };
+  return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
+}
+
+/** The clock; it stands still while paused. */
 export function tick(s: IdiomChainState, elapsedMs: number): IdiomChainState {
-  if (s.phase !== 'playing' || s.isPaused || !(elapsedMs > 0)) return s;
-  const leftMs = s.leftMs - elapsedMs;
-  if (leftMs <= 0) return { ...s, leftMs: 0, phase: 'finished', feedback: null, selectedChars: [] };
-  return { ...s, leftMs };
+  if (s.isPaused || !(elapsedMs > 0)) return s;
+  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: IdiomChainState): IdiomChainState {
@@ -229,13 +235,19 @@ export function secondsLeft(s: IdiomChainState): number {
   return Math.max(0, Math.ceil(s.leftMs / 1000));
 }
 
+/** With under a second on the clock leaving finishes the run instead: exit-and-continue never adds time. */
+export function mustFinishOnLeave(s: IdiomChainState): boolean {
+  return s.phase === 'playing' && savedSecondsOf('down', s.leftMs) === null;
+}
+
 /**
- * The entry to save when the run is left, or null outside play. A right answer or hint still in
+ * The entry to save when the run is left, or null (outside play, or see `mustFinishOnLeave`).
+ * Seconds are saved rounded down. A right answer or hint still in
  * its feedback pause is saved as the step it leads to, with no picks (saving the three picks would
  * count the idiom again on continue); a wrong one in its pause is saved without its picks.
  */
 export function toContinueState(s: IdiomChainState): { level: number; state: IdiomChainProgressState } | null {
-  if (s.phase !== 'playing') return null;
+  if (s.phase !== 'playing' || mustFinishOnLeave(s)) return null;
   const pos = s.feedback === 'correct' ? advancedPosition(s) : s;
   return {
     level: Math.max(1, s.chainCount + 1),
@@ -243,7 +255,7 @@ export function toContinueState(s: IdiomChainState): { level: number; state: Idi
       chainIdx: pos.chainIdx,
       stepIdx: pos.stepIdx,
       chainCount: s.chainCount,
-      timeLeft: Math.max(1, secondsLeft(s)),
+      timeLeft: savedSecondsOf('down', s.leftMs) ?? 1,
       chainedIdioms: pos.chainedIdioms,
       selectedChars: s.feedback ? [] : s.selectedChars,
       hintUsed: s.hintUsed,

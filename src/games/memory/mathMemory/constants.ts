@@ -1,14 +1,4 @@
-/** The "math_memory" difficulty numbers; the table itself lives with the other games' profiles. */
-export type MathMemoryProfile = {
-  /** Seconds on the game clock; also the cap of a restored clock. */
-  gameDuration: number;
-  initDigits: number;
-  minDigits: number;
-  correctScore: number;
-  wrongPenalty: number;
-  /** Milliseconds the number stays visible. */
-  showDuration: number;
-};
+export type { MathMemoryProfile } from '../../framework/difficultyProfiles';
 
 export const MATH_MEMORY_GAME_KEY = 'mathMemory';
 export const MATH_MEMORY_GAME_TYPE = 'math_memory';

@@ -14,27 +14,17 @@ import {
   startRun,
   tick,
   toContinueState,
+  mustFinishOnLeave,
+  syncClock,
   type MathMemoryState,
   type Rng,
 } from './engine';
+import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
+import { seededRng } from '../../framework/rng';
 import type { MathMemoryProfile } from './constants';
 
-const PROFILES: Record<'easy' | 'normal' | 'hard', MathMemoryProfile> = {
-  easy: { gameDuration: 80, initDigits: 2, minDigits: 2, correctScore: 10, wrongPenalty: 4, showDuration: 2200 },
-  normal: { gameDuration: 60, initDigits: 3, minDigits: 2, correctScore: 10, wrongPenalty: 5, showDuration: 1800 },
-  hard: { gameDuration: 45, initDigits: 4, minDigits: 3, correctScore: 12, wrongPenalty: 6, showDuration: 1300 },
-};
-
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const PROFILES = GAME_DIFFICULTY_PROFILES.math_memory;
+const seeded = seededRng;
 
 /** Runs the countdown and the hint/show steps, leaving the first round waiting for digits. */
 function toInput(profile: MathMemoryProfile, rng: Rng): MathMemoryState {
@@ -177,6 +167,15 @@ describe('game clock', () => {
     expect(secondsLeft(s)).toBe(58);
   });
 
+  test('the clock reading drives the time left; a reading of 0 finishes the run', () => {
+    const rng = seeded(13);
+    let s = syncClock(toInput(p, rng), 41_200);
+    expect(secondsLeft(s)).toBe(42);
+    expect(syncClock(startRun(p), 10)).toMatchObject({ phase: 'playing', leftMs: 60_000 }); // not during the countdown
+    s = syncClock(s, 0);
+    expect(s).toMatchObject({ phase: 'finished', leftMs: 0 });
+  });
+
   test('reaching 0 finishes the run and drops an answer still waiting for its judgement', () => {
     const rng = seeded(8);
     let s = typeText({ ...toInput(p, rng), leftMs: 100 }, '');
@@ -204,7 +203,7 @@ describe('continue progress', () => {
     if (pending === 'wrong') s = pressDigit(s, Number(wrongFirstDigit(s.target)));
     expect(toContinueState(s, p)).toEqual({
       level: digits,
-      state: { score, correctCount: correct, totalCount: total, timeLeft: 34, digits },
+      state: { score, correctCount: correct, totalCount: total, timeLeft: 33, digits },
     });
   });
 
@@ -213,6 +212,15 @@ describe('continue progress', () => {
     let s = toInput(p, rng);
     s = advanceRound(typeText(s, s.target), p, rng);
     expect(toContinueState(s, p)?.state).toMatchObject({ score: 10, correctCount: 1, totalCount: 1, digits: 4 });
+  });
+
+  test('with under a second left nothing is saved: the run finishes instead', () => {
+    const rng = seeded(12);
+    const s = { ...toInput(p, rng), leftMs: 999 };
+    expect(mustFinishOnLeave(s)).toBe(true);
+    expect(toContinueState(s, p)).toBeNull();
+    expect(mustFinishOnLeave({ ...s, leftMs: 1000 })).toBe(false);
+    expect(toContinueState({ ...s, leftMs: 1000 }, p)?.state.timeLeft).toBe(1);
   });
 
   test('during the countdown the fresh numbers are saved; a finished run saves nothing', () => {

@@ -1,3 +1,5 @@
+import { savedSecondsOf } from '../../framework/gameClock';
+import type { Rng } from '../../framework/rng';
 import {
   COUNTDOWN_START,
   FEEDBACK_MS,
@@ -8,8 +10,7 @@ import {
   type MathMemoryProfile,
 } from './constants';
 
-/** Uniform in [0, 1); seeded in tests, Math.random in the app. */
-export type Rng = () => number;
+export type { Rng } from '../../framework/rng';
 
 export type RoundPhase = 'hint' | 'show' | 'input' | 'feedback';
 export type Outcome = 'right' | 'wrong';
@@ -183,13 +184,18 @@ export function pressDigit(s: MathMemoryState, digit: number): MathMemoryState {
   return { ...s, entry };
 }
 
+/** The game clock's reading (milliseconds left); at 0 the run finishes. */
+export function syncClock(s: MathMemoryState, remainingMs: number): MathMemoryState {
+  if (s.phase !== 'playing' || s.countdown > 0) return s;
+  // A pending judgement is dropped with the round timer when the clock ends the run.
+  if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', pendingOutcome: null };
+  return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
+}
+
 /** The game clock: runs through every round phase, but not during the countdown or a pause. */
 export function tick(s: MathMemoryState, elapsedMs: number): MathMemoryState {
-  if (s.phase !== 'playing' || s.isPaused || s.countdown > 0 || !(elapsedMs > 0)) return s;
-  const leftMs = s.leftMs - elapsedMs;
-  // A pending judgement is dropped with the round timer when the clock ends the run.
-  if (leftMs <= 0) return { ...s, leftMs: 0, phase: 'finished', pendingOutcome: null };
-  return { ...s, leftMs };
+  if (s.isPaused || !(elapsedMs > 0)) return s;
+  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: MathMemoryState): MathMemoryState {
@@ -205,15 +211,21 @@ export function secondsLeft(s: MathMemoryState): number {
   return Math.max(0, Math.ceil(s.leftMs / 1000));
 }
 
+/** With under a second on the clock leaving finishes the run instead: exit-and-continue never adds time. */
+export function mustFinishOnLeave(s: MathMemoryState): boolean {
+  return s.phase === 'playing' && s.countdown === 0 && savedSecondsOf('down', s.leftMs) === null;
+}
+
 /**
- * The entry to save when the run is left, or null outside play. An answer still waiting for
- * its judge pause is applied first, so leaving never undoes a wrong answer or loses a right one.
+ * The entry to save when the run is left, or null (outside play, or see `mustFinishOnLeave`).
+ * An answer still waiting for its judge pause is applied first, so leaving never undoes a wrong
+ * answer or loses a right one. Seconds are saved rounded down.
  */
 export function toContinueState(
   s: MathMemoryState,
   profile: MathMemoryProfile,
 ): { level: number; state: MathMemoryProgressState } | null {
-  if (s.phase !== 'playing') return null;
+  if (s.phase !== 'playing' || mustFinishOnLeave(s)) return null;
   const settled = s.pendingOutcome ? applyOutcome(s, s.pendingOutcome, profile) : s;
   return {
     level: Math.max(1, settled.digits),
@@ -221,7 +233,7 @@ export function toContinueState(
       score: settled.score,
       correctCount: settled.correctCount,
       totalCount: settled.totalCount,
-      timeLeft: Math.max(1, secondsLeft(settled)),
+      timeLeft: savedSecondsOf('down', settled.leftMs) ?? 1,
       digits: settled.digits,
     },
   };

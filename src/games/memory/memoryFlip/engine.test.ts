@@ -1,3 +1,4 @@
+import { seededRng } from '../../framework/rng';
 import { MEMORY_FLIP_BG_KEYS, MEMORY_FLIP_FACES, MEMORY_FLIP_LEVELS } from './constants';
 import {
   boardLayout,
@@ -19,20 +20,11 @@ import {
   tapCard,
   tick,
   toContinueState,
+  syncClock,
   type MemoryFlipState,
-  type Rng,
 } from './engine';
 
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = seededRng;
 
 function positions(s: MemoryFlipState, pairId: number): number[] {
   return s.deck.flatMap((c, i) => (c.pairId === pairId ? [i] : []));
@@ -192,9 +184,11 @@ describe('levels and the countdown', () => {
 describe('leaving a running game', () => {
   test('in a running level the score the level began with is saved, with the seconds shown', () => {
     let s = continueRun({ levelId: 3, score: 60, timeLeft: 81 }, seeded(12));
-    s = play(tick(s, 800), 'mxm');
+    s = play(tick(s, 1200), 'mxm');
     expect(s.score).toBe(64);
-    expect(toContinueState(s)).toEqual({ level: 3, state: { score: 60, timeLeft: 81 } });
+    expect(secondsLeft(s)).toBe(80);
+    expect(toContinueState(s)).toEqual({ level: 3, state: { score: 60, timeLeft: 79 } });
+    expect(toContinueState(tick(s, 800))).toEqual({ level: 3, state: { score: 60, timeLeft: 79 } });
   });
 
   test('in the pause after a cleared level below 4 the next level is saved with the carried score', () => {
@@ -208,6 +202,15 @@ describe('leaving a running game', () => {
     expect(toContinueState(s)).toBeNull();
     expect(mustFinishOnLeave(s)).toBe(true);
     expect(resolveLevelClear(s, seeded(15)).phase).toBe('finished');
+  });
+
+  test('with under a second left leaving finishes the run as time-up instead of saving', () => {
+    const s = continueRun({ levelId: 2, score: 9, timeLeft: 1 }, seeded(19));
+    expect(mustFinishOnLeave(s)).toBe(false);
+    const late = tick(s, 300);
+    expect(mustFinishOnLeave(late)).toBe(true);
+    expect(toContinueState(late)).toBeNull();
+    expect(syncClock(late, 0)).toMatchObject({ phase: 'finished', isTimeUp: true, levelId: 2, score: 9 });
   });
 
   test('a finished run saves nothing', () => {

@@ -1,3 +1,5 @@
+import { savedSecondsOf } from '../../framework/gameClock';
+import type { Rng } from '../../framework/rng';
 import {
   BOARD_MAX_WIDTH,
   BOARD_SIDE_MARGIN,
@@ -14,8 +16,7 @@ import {
   type MemoryFlipLevel,
 } from './constants';
 
-/** Uniform in [0, 1); seeded in tests, Math.random in the app. */
-export type Rng = () => number;
+export type { Rng } from '../../framework/rng';
 
 export type MemoryFlipCard = {
   /** 2 × pair index, + 1 for the second card of the pair. */
@@ -172,12 +173,17 @@ export function resolveLevelClear(s: MemoryFlipState, rng: Rng): MemoryFlipState
   return dealLevel(s.levelId + 1, s.score, LEVEL_SECONDS, s.deckGeneration + 1, rng);
 }
 
+/** The level clock's reading (milliseconds left); at 0 the run ends as time-up. */
+export function syncClock(s: MemoryFlipState, remainingMs: number): MemoryFlipState {
+  if (s.phase !== 'playing' || s.isLevelCleared) return s;
+  if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', isTimeUp: true };
+  return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
+}
+
 /** The level countdown; it stands still while paused and once the level is cleared. */
 export function tick(s: MemoryFlipState, elapsedMs: number): MemoryFlipState {
-  if (s.phase !== 'playing' || s.isPaused || s.isLevelCleared || !(elapsedMs > 0)) return s;
-  const leftMs = s.leftMs - elapsedMs;
-  if (leftMs <= 0) return { ...s, leftMs: 0, phase: 'finished', isTimeUp: true, isLocked: false };
-  return { ...s, leftMs };
+  if (s.isPaused || !(elapsedMs > 0)) return s;
+  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: MemoryFlipState): MemoryFlipState {
@@ -193,20 +199,27 @@ export function secondsLeft(s: MemoryFlipState): number {
   return Math.max(0, Math.ceil(s.leftMs / 1000));
 }
 
-/** After level 4's last match there is nothing to continue: leaving runs the finish at once. */
+/**
+ * Leaving runs the finish at once (then `onBack`) after level 4's last match, where there is
+ * nothing to continue, and with under a second on the clock (the time-up), so exit-and-continue
+ * never adds time. Use `resolveLevelClear` or `syncClock(s, 0)` to get the finished state.
+ */
 export function mustFinishOnLeave(s: MemoryFlipState): boolean {
-  return s.phase === 'playing' && s.isLevelCleared && s.levelId >= LAST_LEVEL_ID;
+  if (s.phase !== 'playing') return false;
+  if (s.isLevelCleared) return s.levelId >= LAST_LEVEL_ID;
+  return savedSecondsOf('down', s.leftMs) === null;
 }
 
 /**
- * The entry to save when a running game is left, or null (outside play, and after level 4's last
- * match, see `mustFinishOnLeave`). A running level keeps the score it began with; a cleared level
- * saves the next one with the carried score and a full allowance.
+ * The entry to save when a running game is left, or null (outside play, or see
+ * `mustFinishOnLeave`). A running level keeps the score it began with, since the new deal earns
+ * its matches again; a cleared level saves the next one with the carried score and a full
+ * allowance. Seconds are saved rounded down.
  */
 export function toContinueState(s: MemoryFlipState): { level: number; state: MemoryFlipProgressState } | null {
   if (s.phase !== 'playing' || mustFinishOnLeave(s)) return null;
   if (s.isLevelCleared) return { level: s.levelId + 1, state: { score: s.score, timeLeft: LEVEL_SECONDS } };
-  return { level: s.levelId, state: { score: s.levelStartScore, timeLeft: Math.max(1, secondsLeft(s)) } };
+  return { level: s.levelId, state: { score: s.levelStartScore, timeLeft: savedSecondsOf('down', s.leftMs) ?? 1 } };
 }
 
 function finiteOr(value: unknown, fallback: number): number {

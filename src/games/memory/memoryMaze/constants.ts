@@ -1,17 +1,7 @@
 export const MEMORY_MAZE_GAME_KEY = 'memoryMaze';
 export const MEMORY_MAZE_GAME_TYPE = 'memory_maze';
 
-/** The "memory_maze" difficulty numbers; the table itself lives with the other games' profiles. */
-export type MemoryMazeProfile = {
-  /** The grid of level L has L + this many tiles a side. */
-  gridSizeOffset: number;
-  /** Milliseconds the path is shown. */
-  showTime: number;
-  /** Seconds on each level's countdown. */
-  playTime: number;
-  /** Levels up to this one get a right-and-down path; later ones a winding path. */
-  simplePathMaxLevel: number;
-};
+export type { MemoryMazeProfile } from '../../framework/difficultyProfiles';
 
 export const HINT_MS = 1500;
 /** Seconds a hint costs; it never takes the clock below 1 s. */

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import type { MemoryMazeProfile } from './constants';
+import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
+import { seededRng } from '../../framework/rng';
 import {
   advanceLevel,
   clearWrongMark,
@@ -24,27 +25,15 @@ import {
   tick,
   tileLook,
   toContinueState,
+  mustFinishOnLeave,
+  syncClock,
   type MemoryMazeState,
   type Rng,
   type Tile,
 } from './engine';
 
-const PROFILES: Record<'easy' | 'normal' | 'hard', MemoryMazeProfile> = {
-  easy: { gridSizeOffset: 2, showTime: 3200, playTime: 20, simplePathMaxLevel: 2 },
-  normal: { gridSizeOffset: 2, showTime: 2500, playTime: 15, simplePathMaxLevel: 1 },
-  hard: { gridSizeOffset: 3, showTime: 1700, playTime: 12, simplePathMaxLevel: 1 },
-};
-
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const PROFILES = GAME_DIFFICULTY_PROFILES.memory_maze;
+const seeded = seededRng;
 
 /** What is wrong with a path on an n × n grid, if anything. */
 function pathFaults(path: Tile[], n: number): string[] {
@@ -282,6 +271,15 @@ describe('continue progress', () => {
   ] as const)('left in %s', (_phase, to, expected) => {
     const s = to(startRun(4, PROFILES.normal, seeded(14), { totalScore: 6 }));
     expect(toContinueState(s)).toEqual(expected);
+  });
+
+  test('with under a second left in play, leaving ends the run instead of saving', () => {
+    const s = syncClock(playing(18), 600);
+    expect(secondsLeft(s)).toBe(1);
+    expect(mustFinishOnLeave(s)).toBe(true);
+    expect(toContinueState(s)).toBeNull();
+    expect(syncClock(s, 0)).toMatchObject({ phase: 'finished', leftMs: 0 });
+    expect(syncClock(startRun(1, PROFILES.normal, seeded(19)), 10).phase).toBe('showing');
   });
 
   test('leaving on level 4 with 7 s and 6 points, then continuing: a new path, 00:07 and 6 points; level 5 gets the full time', () => {

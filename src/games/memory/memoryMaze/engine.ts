@@ -1,5 +1,7 @@
 import { startOfDay, subDays } from 'date-fns';
 
+import { savedSecondsOf } from '../../framework/gameClock';
+
 import {
   GRID_FRAME_ALLOWANCE,
   HINT_COST_SECONDS,
@@ -89,12 +91,17 @@ export function phaseStepDelayMs(s: MemoryMazeState): number | null {
   return null;
 }
 
+/** The level clock's reading (milliseconds left); it runs only in "playing". At 0 the run ends. */
+export function syncClock(s: MemoryMazeState, remainingMs: number): MemoryMazeState {
+  if (s.phase !== 'playing') return s;
+  if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', isHintShowing: false, wrongTile: null };
+  return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
+}
+
 /** The level countdown runs only in "playing" (also while a hint shows). */
 export function tick(s: MemoryMazeState, elapsedMs: number): MemoryMazeState {
-  if (s.phase !== 'playing' || !(elapsedMs > 0)) return s;
-  const leftMs = s.leftMs - elapsedMs;
-  if (leftMs <= 0) return { ...s, leftMs: 0, phase: 'finished', isHintShowing: false, wrongTile: null };
-  return { ...s, leftMs };
+  if (!(elapsedMs > 0)) return s;
+  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function tapTile(s: MemoryMazeState, row: number, col: number): MemoryMazeState {
@@ -112,7 +119,10 @@ export function clearWrongMark(s: MemoryMazeState): MemoryMazeState {
   return s.wrongTile ? { ...s, wrongTile: null } : s;
 }
 
-/** Shows the path again for a moment; costs 3 s but never takes the clock below 1 s. */
+/**
+ * Shows the path again for a moment; costs 3 s but never takes the clock below 1 s. A screen
+ * that keeps its own clock adjusts it by the change in `leftMs`.
+ */
 export function showHint(s: MemoryMazeState): MemoryMazeState {
   if (s.phase !== 'playing' || s.isHintShowing) return s;
   const leftMs = Math.max(Math.min(s.leftMs, 1000), s.leftMs - HINT_COST_SECONDS * 1000);
@@ -152,15 +162,21 @@ export function tileLook(s: MemoryMazeState, row: number, col: number): TileLook
   return 'plain';
 }
 
+/** With under a second on the clock leaving ends the run instead: exit-and-continue never adds time. */
+export function mustFinishOnLeave(s: MemoryMazeState): boolean {
+  return s.phase === 'playing' && savedSecondsOf('down', s.leftMs) === null;
+}
+
 /**
- * The entry to save when the run is left, or null outside play. Left in "success", the cleared
- * level's points are already in the score, so the next level is saved (with its full countdown);
- * saving the cleared level would pay its points twice.
+ * The entry to save when the run is left, or null (outside play, or see `mustFinishOnLeave`).
+ * Left in "success", the cleared level's points are already in the score, so the next level is
+ * saved, with no seconds (it gets its full countdown); saving the cleared level would pay its
+ * points twice. Seconds are saved rounded down.
  */
 export function toContinueState(s: MemoryMazeState): { level: number; state: MemoryMazeProgressState } | null {
   if (s.phase === 'success') return { level: s.level + 1, state: { totalScore: s.totalScore } };
-  if (s.phase === 'showing' || s.phase === 'playing') {
-    return { level: s.level, state: { totalScore: s.totalScore, timeLeft: Math.max(1, secondsLeft(s)) } };
+  if ((s.phase === 'showing' || s.phase === 'playing') && !mustFinishOnLeave(s)) {
+    return { level: s.level, state: { totalScore: s.totalScore, timeLeft: savedSecondsOf('down', s.leftMs) ?? 1 } };
   }
   return null;
 }

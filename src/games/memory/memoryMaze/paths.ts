@@ -1,5 +1,6 @@
-/** Uniform in [0, 1); seeded in tests, Math.random in the app. */
-export type Rng = () => number;
+import type { Rng } from '../../framework/rng';
+
+export type { Rng } from '../../framework/rng';
 
 /** Row 0 is the top row, column 0 the left column. */
 export type Tile = { row: number; col: number };

@@ -1,3 +1,5 @@
+import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
+import { seededRng } from '../../framework/rng';
 import { WORD_MEMORY_GROUPS, WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 import {
   answer,
@@ -10,22 +12,8 @@ import {
   type WordMemoryState,
 } from './engine';
 
-const PROFILES: Record<'easy' | 'normal' | 'hard', WordMemoryProfile> = {
-  easy: { oldWordProbability: 0.35, minSeenBeforeRepeat: 3, wordPoolSize: 80, correctFeedbackDelayMs: 700, wrongFeedbackDelayMs: 1300 },
-  normal: { oldWordProbability: 0.5, minSeenBeforeRepeat: 1, wordPoolSize: 120, correctFeedbackDelayMs: 600, wrongFeedbackDelayMs: 1200 },
-  hard: { oldWordProbability: 0.68, minSeenBeforeRepeat: 0, wordPoolSize: 999, correctFeedbackDelayMs: 450, wrongFeedbackDelayMs: 1000 },
-};
-
-function seeded(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const PROFILES = GAME_DIFFICULTY_PROFILES.word_memory;
+const seeded = seededRng;
 
 /** A player who always remembers: answers truthfully and moves on. */
 function truthfulTurn(s: WordMemoryState, profile: WordMemoryProfile, rng: Rng): WordMemoryState {

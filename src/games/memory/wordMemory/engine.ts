@@ -1,7 +1,7 @@
+import type { Rng } from '../../framework/rng';
 import { WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 
-/** Uniform in [0, 1); seeded in tests, Math.random in the app. */
-export type Rng = () => number;
+export type { Rng } from '../../framework/rng';
 
 export type WordAnswer = 'seen' | 'notSeen';
 
