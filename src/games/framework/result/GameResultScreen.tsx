@@ -61,7 +61,7 @@ export default function GameResultScreen({ title, avatarIcon, stats, sections, o
         <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <View style={styles.avatarWrap}>
             <View style={[styles.avatar, { backgroundColor: palette.primary, borderColor: palette.border }]}>{avatarIcon}</View>
-            <View style={[styles.badge, { backgroundColor: GAME_RESULT_LIGHT_PALETTE.lemon, borderColor: palette.border }]}>
+            <View style={[styles.badge, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
               <Ionicons name="trophy" size={14} color={palette.primary} />
             </View>
           </View>

@@ -74,7 +74,7 @@ const TEXTS: Record<string, readonly GameShareLevelText[]> = {
     { encourageText: '这种计算对我来说，就像数一二三。还有更难的吗？', guideText: '扫码体会一下什么叫计算力碾压。' },
     { encourageText: '计算又快又准，今天脑子就是一台超级计算机。', guideText: '你的计算力有我这么强吗？扫码试试。' },
     { encourageText: '算是能算，但速度大概和老式算盘差不多。', guideText: '扫码算一算，看看咱们俩谁的计算力更强。' },
-    { encourageText: 'CPU已彻底烧干，请不要和我说话，我正在重新格式化......', guideText: '求求了，快扫码帮我测一次，我不信只有我一个人是这个水平！' },
+    { encourageText: '脑内算力已彻底烧干，请不要和我说话，我正在重新开机......', guideText: '求求了，快扫码帮我测一次，我不信只有我一个人是这个水平！' },
   ],
   idiom_chain: [
     { encourageText: '成语接龙对我来说，就像说“你好”。还有更难的吗？', guideText: '扫码体会一下什么叫成语储备碾压。' },
