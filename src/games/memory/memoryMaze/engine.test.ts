@@ -307,7 +307,8 @@ describe('continue progress', () => {
     ['hard', 38, {}, null],
     ['normal', 1e9, {}, null],
     ['normal', 0, {}, null],
-    ['normal', 2.5, {}, null],
+    ['normal', 2.5, {}, { level: 2, progress: { totalScore: 0 } }],
+    ['normal', 0.5, {}, null],
     ['normal', '3', {}, null],
     ['normal', undefined, {}, null],
   ] as const)('on %s, level %j with %j → %j', (level, entryLevel, raw, expected) => {
@@ -350,7 +351,8 @@ describe('view figures', () => {
     expect(formatTime(s)).toBe(text);
   });
 
-  describe('record dates (Europe/Berlin)', () => {
+  // The clock-change rows catch a 24-hour "yesterday" when run in Europe/Berlin (as `npm test` does).
+  describe('record dates', () => {
     const at = (iso: string) => new Date(iso).getTime();
     test.each([
       ['today', '2026-03-10T09:05:00', '2026-03-10T20:00:00', { kind: 'today', hh: '09', mm: '05' }],

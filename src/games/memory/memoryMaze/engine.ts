@@ -186,15 +186,16 @@ function finite(value: unknown): value is number {
 }
 
 /**
- * A stored entry checked against the profile in force. A level that is not a whole number of
- * at least 1, or whose grid would be wider than 40, gives null: no continue is offered.
+ * A stored entry checked against the profile in force. A level that is not a number of at least
+ * 1, or whose grid would be wider than 40, gives null: no continue is offered.
  */
 export function fromContinueState(
-  level: unknown,
+  storedLevel: unknown,
   raw: unknown,
   profile: MemoryMazeProfile,
 ): { level: number; progress: MemoryMazeProgressState } | null {
-  if (!finite(level) || !Number.isInteger(level) || level < 1) return null;
+  if (!finite(storedLevel) || storedLevel < 1) return null;
+  const level = Math.floor(storedLevel);
   if (getLevelConfig(level, profile).gridSize > MAX_RESTORED_GRID_SIDE) return null;
   const obj = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   const totalScore = finite(obj.totalScore) ? Math.max(0, Math.floor(obj.totalScore)) : 0;
