@@ -7,8 +7,10 @@ import {
   generateNumber,
   pause,
   pressDigit,
+  result,
   resume,
   roundStepDelayMs,
+  settlePending,
   secondsLeft,
   shareScoreLevel,
   startRun,
@@ -221,6 +223,13 @@ describe('continue progress', () => {
     expect(toContinueState(s, p)).toBeNull();
     expect(mustFinishOnLeave({ ...s, leftMs: 1000 })).toBe(false);
     expect(toContinueState({ ...s, leftMs: 1000 }, p)?.state.timeLeft).toBe(1);
+  });
+
+  test('a finish run on leaving keeps an answer still waiting for its judgement', () => {
+    const rng = seeded(14);
+    let s = { ...toInput(p, rng), leftMs: 500, score: 10 };
+    s = typeText(s, s.target);
+    expect(result(syncClock(settlePending(s, p), 0))).toEqual({ score: 20, level: 4 });
   });
 
   test('during the countdown the fresh numbers are saved; a finished run saves nothing', () => {

@@ -145,6 +145,17 @@ function applyOutcome(s: MathMemoryState, outcome: Outcome, profile: MathMemoryP
   };
 }
 
+/**
+ * Applies an answer still waiting for its judge pause, as its feedback. Leaving settles it first,
+ * so leaving (or the finish that leaving runs with under a second left) never undoes a wrong
+ * answer or loses a right one.
+ */
+export function settlePending(s: MathMemoryState, profile: MathMemoryProfile): MathMemoryState {
+  if (s.phase !== 'playing' || s.roundPhase !== 'input' || !s.pendingOutcome) return s;
+  const outcome = s.pendingOutcome;
+  return { ...applyOutcome(s, outcome, profile), roundPhase: 'feedback', feedback: outcome, pendingOutcome: null };
+}
+
 /** The round's timed step: hint → show → input, a judged entry → feedback, feedback → next round. */
 export function advanceRound(s: MathMemoryState, profile: MathMemoryProfile, rng: Rng): MathMemoryState {
   if (s.phase !== 'playing' || s.countdown > 0) return s;
@@ -153,11 +164,8 @@ export function advanceRound(s: MathMemoryState, profile: MathMemoryProfile, rng
       return { ...s, roundPhase: 'show' };
     case 'show':
       return { ...s, roundPhase: 'input' };
-    case 'input': {
-      if (!s.pendingOutcome) return s;
-      const outcome = s.pendingOutcome;
-      return { ...applyOutcome(s, outcome, profile), roundPhase: 'feedback', feedback: outcome, pendingOutcome: null };
-    }
+    case 'input':
+      return settlePending(s, profile);
     case 'feedback':
       return beginRound(s, rng);
   }
@@ -226,7 +234,7 @@ export function toContinueState(
   profile: MathMemoryProfile,
 ): { level: number; state: MathMemoryProgressState } | null {
   if (s.phase !== 'playing' || mustFinishOnLeave(s)) return null;
-  const settled = s.pendingOutcome ? applyOutcome(s, s.pendingOutcome, profile) : s;
+  const settled = settlePending(s, profile);
   return {
     level: Math.max(1, settled.digits),
     state: {
