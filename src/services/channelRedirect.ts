@@ -1,0 +1,137 @@
+/**
+ * A user who came through a campaign for one game lands on it at the first start: the
+ * registration sub-channel is matched against keyword lists, the target is kept in storage
+ * and handed out once. Also the locale gate of the historical PK entry.
+ */
+import { getCurrentLanguage } from '../i18n/setup';
+import {
+  HISTORICAL_PK_TRAINING_GAME_KEY,
+  getHiddenTrainingGames,
+  loadCachedHiddenTrainingGames,
+  refreshHiddenTrainingGames,
+} from './hiddenGames';
+import { tagged } from './log';
+import { getStringResult, removeKey, setString } from './storage';
+import { STORAGE_KEYS } from './storageKeys';
+
+const logger = tagged('ChannelRedirect');
+
+/** Matching order: rows first to last, keywords left to right. */
+const KEYWORD_TABLE = [
+  ['brainAgeTest', ['脑龄', '脑龄评估', '脑龄测试', '脑力评估']],
+  ['historicalPKTeamFormation', ['历史名人', '历史名人PK', '名人PK', '历史PK', '人物PK', '选择阵营']],
+  ['slidingPuzzle', ['数字华容道', '华容道', '数字拼图']],
+  ['memoryFlip', ['记忆翻牌', '翻牌记忆', '翻牌']],
+  ['schulte', ['舒尔特', '舒尔特方格', '方格训练']],
+  ['idiomChain', ['成语接龙', '成语', '接龙']],
+  ['speedMath', ['数学计算', '速算', '速算挑战', '快速计算']],
+  ['logicPuzzle', ['逻辑拼图', '逻辑谜题', '逻辑题']],
+  ['memoryMaze', ['记忆迷宫', '迷宫记忆', '迷宫']],
+  ['grivixCalculation', ['Grivix计算', '计算挑战', '算术挑战']],
+  ['colorReaction', ['色彩反应', '颜色反应', '颜色测试', '色彩测试']],
+  ['speedReaction', ['反应测试', '速度反应', '极速反应', '手速反应']],
+  ['shadowFind', ['影子快找', '影子寻找', '找影子']],
+  ['grivixMouse', ['Grivix抓狗', '抓狗', 'Grivix打地鼠', '打地鼠']],
+  ['mathMemory', ['数学记忆', '数字记忆', '数字训练', '记数字']],
+  ['wordMemory', ['词汇记忆', '单词记忆', '记单词']],
+] as const;
+
+export type ChannelRedirectTarget = (typeof KEYWORD_TABLE)[number][0];
+
+export type TrainingGameRedirectTarget = Exclude<ChannelRedirectTarget, 'brainAgeTest' | 'historicalPKTeamFormation'>;
+
+export const CHANNEL_REDIRECT_TARGETS: readonly ChannelRedirectTarget[] = KEYWORD_TABLE.map(([t]) => t);
+
+export const TRAINING_GAME_REDIRECT_TARGETS: ReadonlySet<TrainingGameRedirectTarget> = new Set(
+  CHANNEL_REDIRECT_TARGETS.slice(2) as TrainingGameRedirectTarget[],
+);
+
+const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+export const CHANNEL_REDIRECT_TARGET_ROUTE: Readonly<Record<ChannelRedirectTarget, string>> = Object.fromEntries(
+  CHANNEL_REDIRECT_TARGETS.map((t) => [
+    t,
+    t === 'brainAgeTest' ? 'BrainAgeTest' : t === 'historicalPKTeamFormation' ? 'PKTeamFormation' : capitalised(t),
+  ]),
+) as Record<ChannelRedirectTarget, string>;
+
+export type ChannelRedirectMatch = { target: ChannelRedirectTarget; keyword: string };
+
+export function isChannelRedirectTarget(value: unknown): value is ChannelRedirectTarget {
+  return typeof value === 'string' && (CHANNEL_REDIRECT_TARGETS as readonly string[]).includes(value);
+}
+
+const normalize = (text: string) => text.replace(/\s/g, '').toLowerCase();
+
+/** The first keyword, in table order, that occurs in the sub-channel; blanks and letter case ignored. */
+export function matchChannelRedirectTarget(subChannel: unknown): ChannelRedirectMatch | null {
+  if (typeof subChannel !== 'string') return null;
+  const text = normalize(subChannel);
+  if (text === '') return null;
+  for (const [target, keywords] of KEYWORD_TABLE) {
+    for (const keyword of keywords) {
+      if (text.includes(normalize(keyword))) return { target, keyword };
+    }
+  }
+  return null;
+}
+
+/**
+ * Remembers the matched target for the next navigator check, replacing an earlier one; without
+ * a match the earlier one stays. A failed write throws.
+ */
+export async function savePendingChannelRedirectFromRegSubChannel(subChannel: unknown): Promise<ChannelRedirectMatch | null> {
+  const match = matchChannelRedirectTarget(subChannel);
+  if (!match) {
+    logger.info('no match', subChannel);
+    return null;
+  }
+  if (!(await setString(STORAGE_KEYS.PENDING_CHANNEL_REDIRECT, match.target))) {
+    throw new Error('pending channel redirect could not be stored');
+  }
+  logger.info('pending target saved', subChannel, match.keyword, match.target);
+  return match;
+}
+
+/**
+ * The pending target, handed out once: the key is removed before the value is checked, so
+ * two callers cannot both receive it. Storage failures throw.
+ */
+export async function consumePendingChannelRedirect(): Promise<ChannelRedirectTarget | null> {
+  const read = await getStringResult(STORAGE_KEYS.PENDING_CHANNEL_REDIRECT);
+  if (read.status === 'error') throw read.error;
+  const value = read.value;
+  if (value == null || value === '') return null;
+  if (!(await removeKey(STORAGE_KEYS.PENDING_CHANNEL_REDIRECT))) {
+    throw new Error('pending channel redirect could not be removed');
+  }
+  if (!isChannelRedirectTarget(value)) {
+    logger.warn('invalid pending target', value);
+    return null;
+  }
+  logger.info('pending target consumed', value);
+  return value;
+}
+
+export function isChineseLanguage(code: string | null | undefined): boolean {
+  return typeof code === 'string' && code.toLowerCase().startsWith('zh');
+}
+
+/** The PK entry is offered in every UI language. */
+export function canShowHistoricalPKForCurrentLocale(_language: string = getCurrentLanguage()): boolean {
+  return true;
+}
+
+/** True when the target must not be opened: the PK locale gate, then the server's hidden list. */
+export async function isChannelRedirectTargetHidden(target: ChannelRedirectTarget): Promise<boolean> {
+  if (target === 'brainAgeTest') return false;
+  const isPK = target === 'historicalPKTeamFormation';
+  if (isPK && !canShowHistoricalPKForCurrentLocale()) return true;
+  await loadCachedHiddenTrainingGames();
+  await refreshHiddenTrainingGames();
+  const list = getHiddenTrainingGames();
+  const key = isPK ? HISTORICAL_PK_TRAINING_GAME_KEY : target;
+  if (!list.includes(key)) return false;
+  logger.warn('target hidden by training_hidden_games_by_version', target, key, list);
+  return true;
+}
