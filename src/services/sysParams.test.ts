@@ -16,6 +16,7 @@ function fresh(): { sys: Sys; req: Req } {
   let mods!: { sys: Sys; req: Req };
   jest.isolateModules(() => {
     mods = { sys: require('./sysParams'), req: require('./api/request') };
+    (require('./log') as typeof import('./log')).setLogSink(() => undefined);
   });
   return mods;
 }
