@@ -10,6 +10,8 @@ import { companyProducts } from './companyProducts';
 import { difficulty } from './difficulty';
 import { feedback } from './feedback';
 import { gameResult } from './gameResult';
+import { idiomChain } from './idiomChain';
+import { memoryMaze } from './memoryMaze';
 import { permission } from './permission';
 import { profile } from './profile';
 import { settings } from './settings';
@@ -29,4 +31,6 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   permission,
   feedback,
   app,
+  memoryMaze,
+  idiomChain,
 ];
