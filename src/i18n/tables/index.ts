@@ -17,6 +17,10 @@ import { profile } from './profile';
 import { settings } from './settings';
 import { settingsScreen } from './settingsScreen';
 import { tabs } from './tabs';
+import { mathMemory } from './mathMemory';
+import { memoryFlip } from './memoryFlip';
+import { wordMemory } from './wordMemory';
+import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -33,4 +37,8 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   app,
   memoryMaze,
   idiomChain,
+  mathMemory,
+  memoryFlip,
+  wordMemory,
+  brainTest,
 ];

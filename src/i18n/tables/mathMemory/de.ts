@@ -1,0 +1,37 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'mathMemory.title': 'Zahlengedächtnis',
+  'mathMemory.tutorial.title': 'Spielanleitung',
+  'mathMemory.tutorial.step1Title': 'Zahl merken',
+  'mathMemory.tutorial.step2Title': 'Zahl verschwindet',
+  'mathMemory.tutorial.step3Title': 'Eintippen',
+  'mathMemory.tutorial.startBtn': 'Challenge starten',
+  'mathMemory.game.time': 'Zeit',
+  'mathMemory.game.score': 'Punkte',
+  'mathMemory.game.timeUnit': 's',
+  'mathMemory.game.digits': 'Stellen',
+  'mathMemory.game.digitsFormat': '{{count}}-stellig',
+  'mathMemory.game.ready': 'Bereit machen!',
+  'mathMemory.game.showDigits': 'Merken!',
+  'mathMemory.game.inputPhase': 'Eingeben',
+  'mathMemory.game.delete': 'Löschen',
+  'mathMemory.game.correct': 'Richtig!',
+  'mathMemory.game.wrong': 'Falsch!',
+  'mathMemory.game.paused': 'Pausiert',
+  'mathMemory.game.resume': 'Weiter',
+  'mathMemory.game.quit': 'Beenden',
+  'mathMemory.finished.title': 'Challenge geschafft!',
+  'mathMemory.finished.score': 'Punkte',
+  'mathMemory.finished.bestScore': 'Bestwert',
+  'mathMemory.finished.accuracy': 'Trefferquote',
+  'mathMemory.finished.recentRecords': 'Letzte Ergebnisse',
+  'mathMemory.finished.lastN': 'Letzte {{n}}',
+  'mathMemory.finished.noRecords': 'Noch keine Ergebnisse',
+  'mathMemory.finished.backToTraining': 'Zurück zum Training',
+  'mathMemory.finished.playAgain': 'Nochmal spielen',
+  'mathMemory.finished.today': 'Heute',
+  'mathMemory.finished.yesterday': 'Gestern',
+};

@@ -1,0 +1,37 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'mathMemory.title': 'Mémoire des chiffres',
+  'mathMemory.tutorial.title': 'Comment jouer',
+  'mathMemory.tutorial.step1Title': 'Mémorisez le nombre',
+  'mathMemory.tutorial.step2Title': 'Le nombre disparaît',
+  'mathMemory.tutorial.step3Title': 'Tapez-le',
+  'mathMemory.tutorial.startBtn': 'Commencer le défi',
+  'mathMemory.game.time': 'Temps',
+  'mathMemory.game.score': 'Score',
+  'mathMemory.game.timeUnit': 's',
+  'mathMemory.game.digits': 'Chiffres',
+  'mathMemory.game.digitsFormat': '{{count}} chiffres',
+  'mathMemory.game.ready': 'Préparez-vous !',
+  'mathMemory.game.showDigits': 'Mémorisez !',
+  'mathMemory.game.inputPhase': 'Tapez',
+  'mathMemory.game.delete': 'Effacer',
+  'mathMemory.game.correct': 'Correct !',
+  'mathMemory.game.wrong': 'Faux !',
+  'mathMemory.game.paused': 'En pause',
+  'mathMemory.game.resume': 'Reprendre',
+  'mathMemory.game.quit': 'Quitter',
+  'mathMemory.finished.title': 'Défi terminé !',
+  'mathMemory.finished.score': 'Score',
+  'mathMemory.finished.bestScore': 'Record',
+  'mathMemory.finished.accuracy': 'Précision',
+  'mathMemory.finished.recentRecords': 'Résultats récents',
+  'mathMemory.finished.lastN': '{{n}} derniers',
+  'mathMemory.finished.noRecords': 'Aucun résultat',
+  'mathMemory.finished.backToTraining': "Retour à l'entraînement",
+  'mathMemory.finished.playAgain': 'Rejouer',
+  'mathMemory.finished.today': "Aujourd'hui",
+  'mathMemory.finished.yesterday': 'Hier',
+};

@@ -1,0 +1,37 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'mathMemory.title': '数字記憶',
+  'mathMemory.tutorial.title': '遊び方',
+  'mathMemory.tutorial.step1Title': '数字を覚える',
+  'mathMemory.tutorial.step2Title': '数字が消える',
+  'mathMemory.tutorial.step3Title': '順番に入力',
+  'mathMemory.tutorial.startBtn': 'チャレンジ開始',
+  'mathMemory.game.time': '残り',
+  'mathMemory.game.score': 'スコア',
+  'mathMemory.game.timeUnit': '秒',
+  'mathMemory.game.digits': '桁数',
+  'mathMemory.game.digitsFormat': '{{count}} 桁',
+  'mathMemory.game.ready': '準備して！',
+  'mathMemory.game.showDigits': '覚えて！',
+  'mathMemory.game.inputPhase': '入力',
+  'mathMemory.game.delete': '削除',
+  'mathMemory.game.correct': '正解！',
+  'mathMemory.game.wrong': '不正解！',
+  'mathMemory.game.paused': '一時停止中',
+  'mathMemory.game.resume': '再開',
+  'mathMemory.game.quit': '終了',
+  'mathMemory.finished.title': 'チャレンジ完了！',
+  'mathMemory.finished.score': '今回のスコア',
+  'mathMemory.finished.bestScore': '最高記録',
+  'mathMemory.finished.accuracy': '正答率',
+  'mathMemory.finished.recentRecords': '最近の記録',
+  'mathMemory.finished.lastN': '直近{{n}}回',
+  'mathMemory.finished.noRecords': '記録がありません',
+  'mathMemory.finished.backToTraining': 'トレーニングへ戻る',
+  'mathMemory.finished.playAgain': 'もう一度',
+  'mathMemory.finished.today': '今日',
+  'mathMemory.finished.yesterday': '昨日',
+};

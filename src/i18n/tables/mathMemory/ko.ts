@@ -1,0 +1,37 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'mathMemory.title': '숫자 기억',
+  'mathMemory.tutorial.title': '게임 방법',
+  'mathMemory.tutorial.step1Title': '숫자 기억하기',
+  'mathMemory.tutorial.step2Title': '숫자가 사라짐',
+  'mathMemory.tutorial.step3Title': '순서대로 입력',
+  'mathMemory.tutorial.startBtn': '도전 시작',
+  'mathMemory.game.time': '남은 시간',
+  'mathMemory.game.score': '점수',
+  'mathMemory.game.timeUnit': '초',
+  'mathMemory.game.digits': '자릿수',
+  'mathMemory.game.digitsFormat': '{{count}}자리',
+  'mathMemory.game.ready': '준비!',
+  'mathMemory.game.showDigits': '기억하세요!',
+  'mathMemory.game.inputPhase': '입력하세요',
+  'mathMemory.game.delete': '삭제',
+  'mathMemory.game.correct': '정답!',
+  'mathMemory.game.wrong': '오답!',
+  'mathMemory.game.paused': '일시정지',
+  'mathMemory.game.resume': '계속',
+  'mathMemory.game.quit': '나가기',
+  'mathMemory.finished.title': '도전 완료!',
+  'mathMemory.finished.score': '이번 점수',
+  'mathMemory.finished.bestScore': '최고 기록',
+  'mathMemory.finished.accuracy': '정확도',
+  'mathMemory.finished.recentRecords': '최근 기록',
+  'mathMemory.finished.lastN': '최근 {{n}}회',
+  'mathMemory.finished.noRecords': '기록이 없습니다',
+  'mathMemory.finished.backToTraining': '훈련으로 돌아가기',
+  'mathMemory.finished.playAgain': '다시 하기',
+  'mathMemory.finished.today': '오늘',
+  'mathMemory.finished.yesterday': '어제',
+};

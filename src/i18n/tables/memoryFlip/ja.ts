@@ -1,0 +1,33 @@
+import type { Texts } from '../../types';
+import type { SharedKey } from './coverage';
+
+export const ja: Texts<SharedKey> = {
+  'memoryFlip.title': '記憶カードめくり',
+  'memoryFlip.tutorial.title': '遊び方',
+  'memoryFlip.tutorial.step1Title': 'カードをめくる',
+  'memoryFlip.tutorial.step2Title': '位置を覚える',
+  'memoryFlip.tutorial.step3Title': 'ペアをそろえる',
+  'memoryFlip.tutorial.startBtn': 'チャレンジ開始',
+  'memoryFlip.game.score': 'スコア',
+  'memoryFlip.game.timeLeft': '残り時間',
+  'memoryFlip.game.moves': '手数',
+  'memoryFlip.game.matchProgress': 'ペア：{{found}} / {{total}}',
+  'memoryFlip.game.encourageStart': 'がんばって！どこかな？',
+  'memoryFlip.game.encourageMid': 'いい記憶力！',
+  'memoryFlip.game.encourageAlmost': 'もう少し！',
+  'memoryFlip.game.paused': '一時停止中',
+  'memoryFlip.game.resume': '再開',
+  'memoryFlip.game.quit': '終了',
+  'memoryFlip.finished.title': '全部そろった！',
+  'memoryFlip.finished.timeUpTitle': '時間切れ！',
+  'memoryFlip.finished.currentScore': '今回のスコア',
+  'memoryFlip.finished.highScore': '最高記録',
+  'memoryFlip.finished.avgScore': '平均',
+  'memoryFlip.finished.recentRecords': '最近の記録',
+  'memoryFlip.finished.lastN': '直近{{n}}回',
+  'memoryFlip.finished.noRecords': '記録がありません',
+  'memoryFlip.finished.backToTraining': 'トレーニングへ戻る',
+  'memoryFlip.finished.playAgain': 'もう一度',
+  'memoryFlip.finished.today': '今日',
+  'memoryFlip.finished.yesterday': '昨日',
+};

@@ -1,0 +1,33 @@
+import type { Texts } from '../../types';
+import type { SharedKey } from './coverage';
+
+export const ko: Texts<SharedKey> = {
+  'memoryFlip.title': '기억 카드 뒤집기',
+  'memoryFlip.tutorial.title': '게임 방법',
+  'memoryFlip.tutorial.step1Title': '카드 뒤집기',
+  'memoryFlip.tutorial.step2Title': '위치 기억하기',
+  'memoryFlip.tutorial.step3Title': '짝 맞추기',
+  'memoryFlip.tutorial.startBtn': '도전 시작',
+  'memoryFlip.game.score': '점수',
+  'memoryFlip.game.timeLeft': '남은 시간',
+  'memoryFlip.game.moves': '이동 수',
+  'memoryFlip.game.matchProgress': '맞춘 짝: {{found}} / {{total}}',
+  'memoryFlip.game.encourageStart': '힘내요! 어디 있을까?',
+  'memoryFlip.game.encourageMid': '기억력 좋아요!',
+  'memoryFlip.game.encourageAlmost': '거의 다 왔어요!',
+  'memoryFlip.game.paused': '일시정지',
+  'memoryFlip.game.resume': '계속',
+  'memoryFlip.game.quit': '나가기',
+  'memoryFlip.finished.title': '모두 맞췄어요!',
+  'memoryFlip.finished.timeUpTitle': '시간 종료!',
+  'memoryFlip.finished.currentScore': '이번 점수',
+  'memoryFlip.finished.highScore': '최고 기록',
+  'memoryFlip.finished.avgScore': '평균',
+  'memoryFlip.finished.recentRecords': '최근 기록',
+  'memoryFlip.finished.lastN': '최근 {{n}}회',
+  'memoryFlip.finished.noRecords': '기록이 없습니다',
+  'memoryFlip.finished.backToTraining': '훈련으로 돌아가기',
+  'memoryFlip.finished.playAgain': '다시 하기',
+  'memoryFlip.finished.today': '오늘',
+  'memoryFlip.finished.yesterday': '어제',
+};
