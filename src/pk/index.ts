@@ -1,0 +1,2 @@
+export { PKProvider, usePKContext, type PKContextValue } from './PKProvider';
+export { pkJudgeHeadlessTask } from './pkJudgeTask';
