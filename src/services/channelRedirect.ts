@@ -93,11 +93,7 @@ export async function savePendingChannelRedirectFromRegSubChannel(subChannel: un
   return match;
 }
 
-/**
- * The pending target, handed out once: the key is removed before the value is checked, so
- * two callers cannot both receive it. Storage failures throw.
- */
-export async function consumePendingChannelRedirect(): Promise<ChannelRedirectTarget | null> {
+async function consumeOnce(): Promise<ChannelRedirectTarget | null> {
   const read = await getStringResult(STORAGE_KEYS.PENDING_CHANNEL_REDIRECT);
   if (read.status === 'error') throw read.error;
   const value = read.value;
@@ -111,6 +107,20 @@ export async function consumePendingChannelRedirect(): Promise<ChannelRedirectTa
   }
   logger.info('pending target consumed', value);
   return value;
+}
+
+// Reads and removals are asynchronous, so two consumers could both read before either
+// removes; consumes run one after another instead.
+let consuming: Promise<unknown> = Promise.resolve();
+
+/**
+ * The pending target, handed out once: the key is removed before the value is checked.
+ * Storage failures throw.
+ */
+export function consumePendingChannelRedirect(): Promise<ChannelRedirectTarget | null> {
+  const run = consuming.then(consumeOnce, consumeOnce);
+  consuming = run.catch(() => undefined);
+  return run;
 }
 
 export function isChineseLanguage(code: string | null | undefined): boolean {
