@@ -45,7 +45,7 @@ function fresh(): { lib: Lib; req: Req } {
 }
 
 const parse = (raw: unknown) => parseTrainingLibraryConfig(raw, V);
-const keys = (games: TrainingLibraryGame[]) => games.map((g) => g.key);
+const keys = (games: readonly TrainingLibraryGame[]) => games.map((g) => g.key);
 const badgesOf = (games: TrainingLibraryGame[]) =>
   Object.fromEntries(games.filter((g) => g.badgeText != null).map((g) => [g.key, g.badgeText]));
 
