@@ -1,5 +1,3 @@
-import { startActivityAsync } from 'expo-intent-launcher';
-import { cacheDirectory, createDownloadResumable, getContentUriAsync } from 'expo-file-system/legacy';
 import { Linking } from 'react-native';
 
 import type { DownloadPlatform, DownloadProgressListener } from './types';
@@ -10,9 +8,17 @@ const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 /** Intent flag granting the installer read access to the content URI. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+// Loaded on first use: their native halves throw when missing (tests, builds without them),
+// and importing this layer must not.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fileSystem = () => require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
+const intents = () => require('expo-intent-launcher') as typeof import('expo-intent-launcher');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 async function downloadToCache(url: string, fileName: string, onProgress?: DownloadProgressListener): Promise<string | null> {
-  if (cacheDirectory == null) throw new Error('no cache directory');
-  const task = createDownloadResumable(url, `${cacheDirectory}${fileName}`, {}, (p) =>
+  const fs = fileSystem();
+  if (fs.cacheDirectory == null) throw new Error('no cache directory');
+  const task = fs.createDownloadResumable(url, `${fs.cacheDirectory}${fileName}`, {}, (p) =>
     onProgress?.(p.totalBytesWritten, p.totalBytesExpectedToWrite),
   );
   const result = await task.downloadAsync();
@@ -20,8 +26,8 @@ async function downloadToCache(url: string, fileName: string, onProgress?: Downl
 }
 
 async function installPackage(fileUri: string): Promise<string> {
-  const contentUri = await getContentUriAsync(fileUri);
-  await startActivityAsync('android.intent.action.VIEW', {
+  const contentUri = await fileSystem().getContentUriAsync(fileUri);
+  await intents().startActivityAsync('android.intent.action.VIEW', {
     data: contentUri,
     type: PACKAGE_MIME_TYPE,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
