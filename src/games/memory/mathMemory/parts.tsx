@@ -1,0 +1,293 @@
+/**
+ * View parts the older memory games share: their palettes, the tutorial steps, the back
+ * arrow, the stat boxes, the recent-records box and the share button.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { formatRecordDate, type GameHistoryRecord } from '../../framework';
+
+export type MemoryPalette = {
+  bg: string;
+  card: string;
+  text: string;
+  textSub: string;
+  textFaint: string;
+  border: string;
+  primary: string;
+  mint: string;
+  peach: string;
+  lemon: string;
+  berry: string;
+  accentBlue: string;
+  green: string;
+  red: string;
+  highlight: string;
+  overlay: string;
+};
+
+export const LIGHT_PALETTE: MemoryPalette = {
+  bg: '#FFFBF2',
+  card: '#FFFFFF',
+  text: '#3D3D3D',
+  textSub: '#6B6B6B',
+  textFaint: '#B0B0B0',
+  border: '#3D3D3D',
+  primary: '#FF7E47',
+  mint: '#E2F6F1',
+  peach: '#FFE0D3',
+  lemon: '#FFF9C4',
+  berry: '#F3E5F5',
+  accentBlue: '#1E88E5',
+  green: '#4CAF50',
+  red: '#F44336',
+  highlight: '#FFF3E0',
+  overlay: 'rgba(15,23,42,0.66)',
+};
+
+export const DARK_PALETTE: MemoryPalette = {
+  bg: '#1A1D2E',
+  card: '#252A3A',
+  text: '#E2E8F0',
+  textSub: '#A0AEC0',
+  textFaint: '#5A6478',
+  border: '#475569',
+  primary: '#FF7E47',
+  mint: '#1E3A30',
+  peach: '#3A2A22',
+  lemon: '#3A3520',
+  berry: '#33263A',
+  accentBlue: '#90CAF9',
+  green: '#66BB6A',
+  red: '#EF5350',
+  highlight: '#3A2E22',
+  overlay: 'rgba(3,7,18,0.82)',
+};
+
+export const paletteFor = (isDark: boolean): MemoryPalette => (isDark ? DARK_PALETTE : LIGHT_PALETTE);
+
+/** The share button's label, the same in every language. */
+export const SHARE_LABEL = '分享';
+/** The submit button's text where a table has none. */
+export const SUBMIT_DEFAULT = '立即提交';
+
+const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
+
+export type StepIcon = ComponentProps<typeof Ionicons>['name'];
+
+/** The three rule steps of a start view; a missing description shows its step's title. */
+export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: MemoryPalette }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+      {STEP_LABELS.map((label, i) => {
+        const title = t(`${ns}.tutorial.step${i + 1}Title`);
+        return (
+          <View key={label} style={styles.stepRow}>
+            <View style={[styles.stepIcon, { backgroundColor: [palette.mint, palette.lemon, palette.peach][i], borderColor: palette.border }]}>
+              <Ionicons name={icons[i]} size={22} color={palette.text} />
+            </View>
+            <View style={styles.stepTexts}>
+              <Text style={[styles.stepLabel, { color: palette.primary }]}>{label}</Text>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                {t(`${ns}.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function BackArrow({ onPress, palette, label }: { onPress: () => void; palette: MemoryPalette; label: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={[styles.roundButton, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      <Ionicons name="arrow-back" size={22} color={palette.text} />
+    </Pressable>
+  );
+}
+
+/** A round header button, or an empty space of the same size. */
+export function HeaderSpace() {
+  return <View style={styles.roundSpace} />;
+}
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  palette,
+}: {
+  icon: StepIcon;
+  label: string;
+  onPress: () => void;
+  palette: MemoryPalette;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={[styles.roundButton, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      <Ionicons name={icon} size={22} color={palette.text} />
+    </Pressable>
+  );
+}
+
+export function StatBox({ label, value, palette, fill }: { label: string; value: string; palette: MemoryPalette; fill: string }) {
+  return (
+    <View style={[styles.statBox, { backgroundColor: fill, borderColor: palette.border }]}>
+      <Text style={[styles.statValue, { color: palette.text }]} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={[styles.statLabel, { color: palette.textSub }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export const RECENT_ROWS = 5;
+
+/** The first five records of the list, the first set off; "no records" when there are none. */
+export function RecentRecords({
+  ns,
+  records,
+  palette,
+  maxHeight,
+}: {
+  ns: string;
+  records: readonly GameHistoryRecord[];
+  palette: MemoryPalette;
+  maxHeight?: number;
+}) {
+  const { t } = useTranslation();
+  const rows = records.slice(0, RECENT_ROWS);
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+      <View style={styles.recordsHead}>
+        <Text style={[styles.recordsTitle, { color: palette.text }]}>{t(`${ns}.finished.recentRecords`)}</Text>
+        {rows.length > 0 && <Text style={[styles.recordsSub, { color: palette.textSub }]}>{t(`${ns}.finished.lastN`, { n: rows.length })}</Text>}
+      </View>
+      {rows.length === 0 ? (
+        <Text style={[styles.noRecords, { color: palette.textSub }]}>{t(`${ns}.finished.noRecords`)}</Text>
+      ) : (
+        <ScrollView style={maxHeight ? { maxHeight } : undefined} nestedScrollEnabled>
+          {rows.map((r, i) => (
+            <View
+              key={`${r.timestamp ?? i}-${i}`}
+              testID="record-row"
+              style={[styles.recordRow, i === 0 && { backgroundColor: palette.highlight, borderColor: palette.primary }]}
+            >
+              <Text style={[styles.recordDate, { color: palette.textSub }]}>
+                {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
+              </Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export function WideButton({
+  label,
+  onPress,
+  palette,
+  fill,
+  icon,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  palette: MemoryPalette;
+  fill: string;
+  icon?: StepIcon;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.wide, { backgroundColor: fill, borderColor: palette.border }, pressed && styles.pressed, style]}
+    >
+      {icon && <Ionicons name={icon} size={20} color={palette.text} />}
+      <Text style={[styles.wideText, { color: palette.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A glyph of the second icon font. */
+export function Glyph({ name, size, color }: { name: string; size: number; color: string }) {
+  return <MaterialCommunityIcons name={name as ComponentProps<typeof MaterialCommunityIcons>['name']} size={size} color={color} />;
+}
+
+export function Screen({ palette, children }: { palette: MemoryPalette; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.screen, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 16, paddingBottom: 32, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  headerTitle: { fontSize: 20, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12 },
+  stepRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  stepIcon: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  stepTexts: { flex: 1, gap: 2 },
+  stepLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  stepTitle: { fontSize: 16, fontWeight: '700' },
+  stepDesc: { fontSize: 13 },
+  roundButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  roundSpace: { width: 44, height: 44 },
+  statRow: { flexDirection: 'row', gap: 10 },
+  statBox: { flex: 1, borderWidth: 2, borderRadius: 16, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center', gap: 2 },
+  statValue: { fontSize: 22, fontWeight: '800' },
+  statLabel: { fontSize: 12 },
+  recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  recordsTitle: { fontSize: 16, fontWeight: '700' },
+  recordsSub: { fontSize: 12 },
+  noRecords: { textAlign: 'center', paddingVertical: 12 },
+  recordRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  recordDate: { fontSize: 14 },
+  recordScore: { fontSize: 16, fontWeight: '700' },
+  wide: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: 28,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+  },
+  wideText: { fontSize: 17, fontWeight: '800' },
+  pressed: { opacity: 0.8, transform: [{ scale: 0.98 }] },
+  invisible: { opacity: 0 },
+});
