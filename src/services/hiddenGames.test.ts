@@ -202,9 +202,17 @@ describe('refresh and load', () => {
     expect(await stored(KEY)).toEqual([]);
   });
 
-  test('a bare versioned rule object in the payload is the versioned parameter', async () => {
-    const { hidden } = fresh();
-    expect(hidden.hiddenGamesFromReply({ code: '0', obj: { minVersion: '1.0', hiddenGames: ['a'] } }, 10203, 'huawei')).toEqual(['a']);
+  const versioned = JSON.stringify([{ minVersion: '1.0', games: ['v'] }]);
+  test.each<[string, unknown, string[]]>([
+    ['rows inside the envelope', { code: '0', obj: [{ key: 'training_hidden_games', value: 'a' }] }, ['a']],
+    ['a bare row list', [{ paramKey: 'training_hidden_games_by_version', paramValue: versioned }], ['v']],
+    ['a bare key map', { training_hidden_games: ['a'], training_hidden_games_by_version: versioned }, ['a', 'v']],
+    ['a single row keyed by "code"', { code: 'training_hidden_games', value: 'a,b' }, ['a', 'b']],
+    ['a bare versioned rule object is the versioned parameter', { code: '0', obj: { minVersion: '1.0', hiddenGames: ['a'] } }, ['a']],
+    ['a bare rule object without a minimum is no versioned rule', { obj: { hiddenGames: ['a'] } }, []],
+    ['a row of another parameter', { obj: { key: 'home_today_free_game', value: 'a' } }, []],
+  ])('reply shape: %s', (_name, body, expected) => {
+    expect(fresh().hidden.hiddenGamesFromReply(body, 10203, 'huawei')).toEqual(expected);
   });
 
   // stored under the current key, stored under the older key, expected load result
