@@ -193,7 +193,7 @@ describe('leaving and continuing', () => {
   test.each([
     ['a guided run', { guidedRun: true }],
     ['an assessment', { assessmentContext: { enabled: true } }],
-  ])('%s shows no continue button; only a guided run hides the difficulty choice', async (_name, props) => {
+  ] as [string, Partial<GameScreenProps>][])('%s shows no continue button; only a guided run hides the difficulty choice', async (_name, props) => {
     await saveGameContinueProgress('mathMemory:normal', 3, { timeLeft: 30 });
     await mount(props);
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
