@@ -10,6 +10,8 @@ test('the app loads and shows its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByText('Norvendi', { exact: true })).toBeVisible();
+  // A first start asks for consent over the Home tab.
+  await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeAttached();
   expect(errors).toEqual([]);
 });

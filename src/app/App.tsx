@@ -1,16 +1,86 @@
-import { StyleSheet, Text, View } from 'react-native';
+/** The root component: holds the splash while the app prepares, then mounts the providers. */
+import '../i18n';
 
-export default function App() {
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { E2EGallery, getE2EGalleryPage, type E2EGalleryPage } from '../games/framework/result/E2EGallery';
+import { splash } from '../platform/splash';
+import { log } from '../services/log';
+import { initPush, setupPushListeners } from '../services/push';
+import { uploadDeviceToken } from '../services/user/deviceToken';
+import RootNavigator from './navigation/RootNavigator';
+import { AppProviders } from './providers';
+import { buildPushHandlers } from './pushHandlers';
+import { prepareStartup } from './startup';
+
+log.init.info('========== 所有模块导入完成 ==========');
+splash.preventAutoHide().catch((e: unknown) => log.init.warn('保持启动屏失败:', e instanceof Error ? e.message : e));
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : e);
+
+function AppRoot() {
+  const [isReady, setIsReady] = useState(false);
+  const [splashFinished, setSplashFinished] = useState(false);
+  const hidden = useRef(false);
+  const hiding = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepareStartup(initPush).then(() => {
+      if (mounted) setIsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Listening starts with the first mount, before push itself starts.
+  useEffect(() => {
+    let remove: (() => void) | undefined;
+    try {
+      remove = setupPushListeners(buildPushHandlers(uploadDeviceToken));
+    } catch (e) {
+      log.push.warn('推送监听注册失败:', errorText(e));
+    }
+    return () => remove?.();
+  }, []);
+
+  // Every layout tries until one hide has succeeded; a failed hide leaves the flag false.
+  const handleRootLayout = useCallback(() => {
+    if (hidden.current || hiding.current) return;
+    hiding.current = true;
+    splash
+      .hide()
+      .then(
+        () => {
+          hidden.current = true;
+          setSplashFinished(true);
+        },
+        (e: unknown) => log.init.warn('隐藏启动屏失败:', errorText(e)),
+      )
+      .finally(() => {
+        hiding.current = false;
+      });
+  }, []);
+
+  if (!isReady) return null;
   return (
-    <View style={styles.root} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
-        Norvendi
-      </Text>
-    </View>
+    <AppProviders splashFinished={splashFinished} onRootLayout={handleRootLayout}>
+      <RootNavigator />
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FB' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1F2937' },
-});
+// Browser-test builds can open a gallery page instead of the app (see E2EGallery).
+const GALLERY_PAGE = getE2EGalleryPage();
+
+function GalleryRoot({ page }: { page: E2EGalleryPage }) {
+  useEffect(() => {
+    splash.hide().catch(() => undefined);
+  }, []);
+  return <E2EGallery page={page} />;
+}
+
+export default function App() {
+  return GALLERY_PAGE ? <GalleryRoot page={GALLERY_PAGE} /> : <AppRoot />;
+}

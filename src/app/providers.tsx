@@ -1,0 +1,50 @@
+/** The app-wide providers, outermost first, in the order start-up needs them. */
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { TrainingProvider } from '../games/framework/TrainingProvider';
+import { HomeRecommendationProvider } from '../home/HomeRecommendationProvider';
+import { LanguageProvider } from '../i18n/LanguageProvider';
+import { PKProvider } from '../pk/PKProvider';
+import { UserProvider } from '../services/user/UserProvider';
+import { SplashProvider } from './SplashProvider';
+import { ThemeProvider } from './theme/ThemeProvider';
+
+export type AppProvidersProps = {
+  splashFinished: boolean;
+  /** Layout handler of the root view; the first layout hides the splash. */
+  onRootLayout: () => void;
+  children: ReactNode;
+};
+
+export function AppProviders({ splashFinished, onRootLayout, children }: AppProvidersProps) {
+  return (
+    <SplashProvider splashFinished={splashFinished}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View testID="app-root" style={styles.root} onLayout={onRootLayout}>
+          {/* Edge to edge, the status bar is always translucent over a transparent background. */}
+          <StatusBar style="auto" />
+          <KeyboardAvoidingView style={styles.root}>
+            <ThemeProvider>
+              <LanguageProvider>
+                <UserProvider>
+                  <HomeRecommendationProvider>
+                    <TrainingProvider>
+                      <PKProvider>{children}</PKProvider>
+                    </TrainingProvider>
+                  </HomeRecommendationProvider>
+                </UserProvider>
+              </LanguageProvider>
+            </ThemeProvider>
+          </KeyboardAvoidingView>
+        </View>
+      </SafeAreaProvider>
+    </SplashProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
