@@ -4,15 +4,27 @@
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+/** A finished battle as the history lists it. */
+export type PKBattleRecord = { result: 'victory' | 'defeat' | 'draw' };
+
 export type PKContextValue = {
   /** The battle in progress, or null. */
   currentBattle: null;
+  /** Battles started today. */
+  todayBattles: number;
+  /** A current battle exists whose status is not "finished". */
+  hasUncompletedBattle: boolean;
+  /** Finished battles, newest first. */
+  battleHistory: readonly PKBattleRecord[];
 };
 
 const PKContext = createContext<PKContextValue | null>(null);
 
 export function PKProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<PKContextValue>(() => ({ currentBattle: null }), []);
+  const value = useMemo<PKContextValue>(
+    () => ({ currentBattle: null, todayBattles: 0, hasUncompletedBattle: false, battleHistory: [] }),
+    [],
+  );
   return <PKContext.Provider value={value}>{children}</PKContext.Provider>;
 }
 

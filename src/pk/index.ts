@@ -1,2 +1,2 @@
-export { PKProvider, usePKContext, type PKContextValue } from './PKProvider';
+export { PKProvider, usePKContext, type PKBattleRecord, type PKContextValue } from './PKProvider';
 export { pkJudgeHeadlessTask } from './pkJudgeTask';
