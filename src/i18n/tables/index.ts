@@ -17,6 +17,10 @@ import { profile } from './profile';
 import { settings } from './settings';
 import { settingsScreen } from './settingsScreen';
 import { tabs } from './tabs';
+import { chimpanzeeTestScreen } from './chimpanzeeTestScreen';
+import { visualMemoryScreen } from './visualMemoryScreen';
+import { markTraceScreen } from './markTraceScreen';
+import { speedReaction } from './speedReaction';
 import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
@@ -41,4 +45,8 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   memoryFlip,
   wordMemory,
   brainTest,
+  chimpanzeeTestScreen,
+  visualMemoryScreen,
+  markTraceScreen,
+  speedReaction,
 ];

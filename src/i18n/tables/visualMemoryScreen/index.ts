@@ -1,0 +1,13 @@
+import type { NamespaceDef } from '../../types';
+import { de } from './de';
+import { en } from './en';
+import { fr } from './fr';
+import { ja } from './ja';
+import { ko } from './ko';
+import { zh } from './zh';
+
+/** Texts of visual memory. */
+export const visualMemoryScreen: NamespaceDef = {
+  name: 'visualMemoryScreen',
+  tables: { zh, en, ja, ko, de, fr },
+};
