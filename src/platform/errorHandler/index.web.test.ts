@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { consoleErrorHandler, createPageErrorHost } from './index.web';
+
+/** An 'error' or 'unhandledrejection' event as a page sees it. */
+function pageEvent(type: string, fields: Record<string, unknown>): Event {
+  return Object.assign(new Event(type, { cancelable: true }), fields);
+}
+
+describe('page error routing', () => {
+  const thrown = new Error('boom');
+  test.each<[string, Event, unknown]>([
+    ['an uncaught error', pageEvent('error', { error: thrown, message: 'Uncaught Error: boom' }), thrown],
+    ['a cross-origin error with only a message', pageEvent('error', { error: null, message: 'Script error.' }), 'Script error.'],
+    ['an unhandled rejection', pageEvent('unhandledrejection', { reason: thrown }), thrown],
+    ['a rejection with a plain value', pageEvent('unhandledrejection', { reason: 42 }), 42],
+  ])('%s reaches the handler as fatal', (_case, event, expected) => {
+    const target = new EventTarget();
+    const host = createPageErrorHost(target);
+    const handler = jest.fn();
+    host.setGlobalHandler(handler);
+    target.dispatchEvent(event);
+    expect(handler).toHaveBeenCalledWith(expected, true);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  test('the console is the handler before; replacing the handler adds no second listener', () => {
+    const target = new EventTarget();
+    const host = createPageErrorHost(target);
+    expect(host.getGlobalHandler()).toBe(consoleErrorHandler);
+    const first = jest.fn();
+    const second = jest.fn();
+    host.setGlobalHandler(first);
+    host.setGlobalHandler(second);
+    target.dispatchEvent(pageEvent('error', { error: 'x' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('an uncaught page error is uploaded as fatal, then written to the console', async () => {
+  const page = new EventTarget();
+  Object.assign(globalThis, { window: page });
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => ({ status: 200, ok: true, text: async () => '' }) as Response);
+  try {
+    let install!: () => void;
+    jest.isolateModules(() => {
+      jest.doMock('./index', () => jest.requireActual('./index.web'));
+      require('../../services/log').setLogSink(() => undefined);
+      install = require('../../services/errorReporting').installGlobalErrorHandler;
+    });
+    install();
+    const error = new Error('page broke');
+    page.dispatchEvent(pageEvent('error', { error }));
+    await new Promise((r) => setTimeout(r, 50));
+    const body = JSON.parse(String((fetchSpy.mock.calls[0][1] as RequestInit).body));
+    expect(body.content).toMatch(/^source: js-global\nfatal: true\n/);
+    expect(body.content).toContain('engine: unknown');
+    expect(consoleError).toHaveBeenCalledWith('Uncaught error:', error);
+  } finally {
+    fetchSpy.mockRestore();
+    consoleError.mockRestore();
+    delete (globalThis as { window?: unknown }).window;
+  }
+});
