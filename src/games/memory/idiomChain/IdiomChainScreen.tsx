@@ -1,0 +1,615 @@
+/**
+ * Idiom chain: complete each idiom of a chain from its first character by picking the other
+ * three in order, until the clock runs out. Hands no result to its host: the brain-age test
+ * reads the newest history record.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../../app/theme';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
+import {
+  buildDifficultyScopedProgressKey,
+  clearGameContinueProgress,
+  createGameHistory,
+  createOnceGuard,
+  DEFAULT_DIFFICULTY,
+  finishRun,
+  FitText,
+  formatCountdown,
+  formatRecordDate,
+  GameDifficultySelector,
+  GamePauseModal,
+  getGameContinueProgress,
+  getGameDifficultyProfile,
+  isAssessmentEnabled,
+  isRecord,
+  loadDifficultyPreference,
+  mathRandom,
+  prependCapped,
+  saveGameContinueProgress,
+  useGameClock,
+  useHardwareBackInPlay,
+  useLatest,
+  useTraining,
+  type DifficultyLevel,
+  type GameExitReason,
+  type GameHistoryRecord,
+  type GameScreenProps,
+  type Rng,
+} from '../../framework';
+import { GameShareCard, useGameShare } from '../../framework/share';
+import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
+import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
+import {
+  applyProfile,
+  deleteLast,
+  feedbackDelayMs,
+  fromContinueState,
+  mustFinishOnLeave,
+  pause,
+  pickChar,
+  resolveFeedback,
+  result,
+  resume,
+  secondsLeft,
+  shouldOfferContinue,
+  startRun,
+  syncClock,
+  takeHint,
+  toContinueState,
+  type IdiomChainState,
+} from './engine';
+import { usePageEnterEvent } from './pageEnterEvent';
+
+export type IdiomChainHistoryRecord = GameHistoryRecord & { timestamp: number; chainCount: number };
+
+const history = createGameHistory<IdiomChainHistoryRecord>({
+  key: STORAGE_KEYS.IDIOM_CHAIN_HISTORY,
+  parse: (e) => (isRecord(e) ? (e as IdiomChainHistoryRecord) : null),
+  add: prependCapped(50),
+});
+
+const RECENT_ROWS = 5;
+const SHARE_LABEL = '分享';
+const SUBMIT_DEFAULT = '立即提交';
+const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
+const SECOND = 1000;
+
+type Action =
+  | { type: 'run'; state: IdiomChainState | null }
+  | { type: 'pick'; ch: string }
+  | { type: 'delete' }
+  | { type: 'hint' }
+  | { type: 'resolve'; profile: IdiomChainProfile; rng: Rng }
+  | { type: 'sync'; ms: number }
+  | { type: 'pause' }
+  | { type: 'resume' }
+  | { type: 'profile'; profile: IdiomChainProfile };
+
+function reducer(s: IdiomChainState | null, a: Action): IdiomChainState | null {
+  if (a.type === 'run') return a.state;
+  if (!s) return s;
+  switch (a.type) {
+    case 'pick':
+      return pickChar(s, a.ch);
+    case 'delete':
+      return deleteLast(s);
+    case 'hint':
+      return takeHint(s);
+    case 'resolve':
+      return resolveFeedback(s, a.profile, a.rng);
+    case 'sync':
+      return syncClock(s, a.ms);
+    case 'pause':
+      return pause(s);
+    case 'resume':
+      return resume(s);
+    case 'profile':
+      return applyProfile(s, a.profile);
+  }
+}
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
+  const insets = useSafeAreaInsets();
+  const { recordSession } = useTraining();
+  const isAssessment = isAssessmentEnabled(assessmentContext);
+  usePageEnterEvent(guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面');
+
+  const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
+  const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
+  const profile = getGameDifficultyProfile('idiom_chain', level) as IdiomChainProfile;
+  const progressKey = buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level);
+
+  const [run, dispatch] = useReducer(reducer, null);
+  const [records, setRecords] = useState<IdiomChainHistoryRecord[]>([]);
+  const [entry, setEntry] = useState<{ level: number; state?: unknown } | null>(null);
+  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
+
+  const runRef = useLatest(run);
+  const profileRef = useLatest(profile);
+  const keyRef = useLatest(progressKey);
+  const onBackRef = useLatest(onBack);
+  const recordsRef = useRef<IdiomChainHistoryRecord[]>([]);
+  const guard = useRef(createOnceGuard()).current;
+
+  const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
+
+  useEffect(() => {
+    let gone = false;
+    void history.read().then((list) => {
+      if (gone) return;
+      recordsRef.current = list;
+      setRecords(list);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  // The stored preference, also when it arrives after a run has started.
+  useEffect(() => {
+    if (guidedRun) return;
+    let gone = false;
+    void loadDifficultyPreference(IDIOM_CHAIN_GAME_TYPE).then((stored) => {
+      if (!gone) setDifficulty(stored);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [guidedRun]);
+
+  useEffect(() => {
+    let gone = false;
+    setEntry(null);
+    void getGameContinueProgress(progressKey).then((stored) => {
+      if (!gone) setEntry(stored);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [progressKey]);
+
+  // A level that arrives mid-run caps the clock at its duration.
+  useEffect(() => {
+    const s = runRef.current;
+    if (!s || s.phase !== 'playing') return;
+    const cap = profile.gameDuration * SECOND;
+    if (clock.remainingMs() > cap) clock.adjust(cap - clock.remainingMs());
+    dispatch({ type: 'profile', profile });
+  }, [profile, clock, runRef]);
+
+  useEffect(() => {
+    if (clock.status() === 'running') dispatch({ type: 'sync', ms: clock.remainingMs() });
+  }, [shownSeconds, clock]);
+
+  // The feedback pause; a right answer then moves on, a wrong one clears the picks.
+  const feedback = run?.feedback ?? null;
+  const chainedCount = run?.chainedIdioms.length;
+  useEffect(() => {
+    const s = runRef.current;
+    if (!s || !feedback) return;
+    const delay = feedbackDelayMs(s);
+    if (delay === null) return;
+    const id = setTimeout(() => dispatch({ type: 'resolve', profile: profileRef.current, rng: mathRandom }), delay);
+    return () => clearTimeout(id);
+  }, [feedback, chainedCount, runRef, profileRef]);
+
+  const finish = useCallback(
+    (final: IdiomChainState) => {
+      const { chainCount } = result(final);
+      void finishRun({
+        guard,
+        stopTimers: () => clock.stop(),
+        recordSession: () => recordSession(),
+        clearBeforeRecord: true,
+        clearProgress: () => {
+          setEntry(null);
+          return clearGameContinueProgress(keyRef.current);
+        },
+        showResult: () => dispatch({ type: 'run', state: final }),
+        saveRecord: () => {
+          const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), chainCount });
+          recordsRef.current = list;
+          setRecords(list);
+          return stored;
+        },
+        gameKey: IDIOM_CHAIN_GAME_KEY,
+        rawResult: chainCount,
+      });
+    },
+    [guard, clock, recordSession, keyRef],
+  );
+
+  const phase = run?.phase ?? 'tutorial';
+  useEffect(() => {
+    const s = runRef.current;
+    if (s?.phase === 'finished') finish(s);
+  }, [phase, finish, runRef]);
+
+  const begin = (restore?: ReturnType<typeof fromContinueState>) => {
+    guard.reset();
+    const s = startRun(profileRef.current, mathRandom, restore);
+    dispatch({ type: 'run', state: s });
+    clock.start(s.leftMs);
+  };
+
+  const handleStart = async () => {
+    await clearGameContinueProgress(keyRef.current);
+    setEntry(null);
+    begin();
+  };
+
+  const handleContinue = () => {
+    if (entry) begin(fromContinueState(entry.state, profileRef.current));
+  };
+
+  const handlePause = () => {
+    const s = runRef.current;
+    if (!s || s.phase !== 'playing' || s.isPaused) return;
+    // The beat starts afresh on resume: its first tick comes a full second later.
+    const ms = clock.remainingMs();
+    clock.pause();
+    clock.adjust(Math.ceil(ms / SECOND) * SECOND - ms);
+    dispatch({ type: 'pause' });
+  };
+
+  const handleResume = () => {
+    dispatch({ type: 'resume' });
+    clock.resume();
+  };
+
+  const handleRestart = () => {
+    void clearGameContinueProgress(keyRef.current);
+    setEntry(null);
+    begin();
+  };
+
+  const leave = (reason: GameExitReason) => {
+    const s = runRef.current;
+    if (s && s.phase === 'playing') {
+      const current = syncClock(s, clock.remainingMs());
+      clock.stop();
+      if (mustFinishOnLeave(current)) {
+        // Under a second left: saving would add time, so the run ends here.
+        finish(syncClock(current, 0));
+      } else {
+        const saved = toContinueState(current);
+        if (saved) void saveGameContinueProgress(keyRef.current, saved.level, saved.state);
+      }
+    }
+    onBackRef.current(reason);
+  };
+
+  useHardwareBackInPlay(phase === 'playing' && !run?.isPaused, () => leave('system_back'));
+
+  const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
+  const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
+
+  if (!run) {
+    const showContinue = shouldOfferContinue(entry !== null, isAssessment);
+    return (
+      <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+        <BackControl label={t('common.back')} color={palette.ink} onPress={() => onBackRef.current()} />
+        <ScrollView contentContainerStyle={styles.tutorialContent}>
+          <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{t('idiomChain.tutorial.title')}</Text>
+          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+            {STEP_LABELS.map((label, i) => {
+              const title = t(`idiomChain.tutorial.step${i + 1}Title`);
+              return (
+                <View key={label} style={styles.step}>
+                  <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
+                  <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
+                  <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                    {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          {guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 32 }]}>
+          {showContinue ? (
+            <FooterButton
+              label={t('brainTest.continueChallenge')}
+              icon="play-forward"
+              fill={palette.card}
+              ink={palette.ink}
+              outline={palette.outline}
+              onPress={handleContinue}
+            />
+          ) : (
+            // Holds the continue button's place, so the start button never moves.
+            <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+          )}
+          <FooterButton
+            label={t('idiomChain.tutorial.startBtn')}
+            icon="play"
+            fill={palette.accent}
+            ink="#FFFFFF"
+            outline={palette.outline}
+            onPress={() => void handleStart()}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  if (run.phase === 'finished') {
+    return (
+      <FinishedView
+        chainCount={run.chainCount}
+        records={records}
+        palette={palette}
+        pad={pad}
+        isAssessment={isAssessment}
+        canShare={!isAssessment && share.shareConfig !== null}
+        onShare={share.openShareCard}
+        onBack={() => onBackRef.current()}
+      >
+        {share.shareConfig && !isAssessment ? (
+          <GameShareCard
+            visible={share.showShareCard}
+            onClose={share.closeShareCard}
+            shareConfig={share.shareConfig}
+            gameName={t('idiomChain.title')}
+            scoreData={{ mainScore: String(run.chainCount), chips: [] }}
+          />
+        ) : null}
+      </FinishedView>
+    );
+  }
+
+  const seconds = clock.status() === 'idle' ? secondsLeft(run) : shownSeconds;
+  const warning = seconds <= WARNING_SECONDS;
+  const feedbackText = run.feedback ? t(`idiomChain.game.${run.feedback}`) : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+      <View style={styles.header}>
+        <View style={styles.headerSide} />
+        <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('idiomChain.title')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('idiomChain.game.paused')}
+          onPress={handlePause}
+          hitSlop={12}
+          style={styles.headerSide}
+        >
+          <Ionicons name="pause-circle" size={32} color={palette.ink} />
+        </Pressable>
+      </View>
+      <View style={styles.cards}>
+        <View
+          style={[
+            styles.statCard,
+            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.outline },
+          ]}
+        >
+          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.ink }]}>
+            {formatCountdown(seconds)}
+          </Text>
+          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.timeLeft')}</Text>
+        </View>
+        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+          <Text testID="chain-score" style={[styles.statValue, { color: palette.ink }]}>
+            {run.chainCount}
+          </Text>
+          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.chainCount')}</Text>
+        </View>
+      </View>
+      <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
+      <CharGrid state={run} palette={palette} onPick={(ch) => dispatch({ type: 'pick', ch })} />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('idiomChain.game.hint')}
+          accessibilityState={{ disabled: run.hintUsed }}
+          disabled={run.hintUsed}
+          onPress={() => dispatch({ type: 'hint' })}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }, run.hintUsed && styles.hintUsed]}
+        >
+          <Ionicons name="bulb" size={20} color={palette.accent} />
+          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.hint')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('idiomChain.game.deleteLast')}
+          onPress={() => dispatch({ type: 'delete' })}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+        >
+          <Ionicons name="backspace-outline" size={20} color={palette.ink} />
+          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.deleteLast')}</Text>
+        </Pressable>
+      </View>
+      <GamePauseModal
+        visible={run.isPaused}
+        title={t('idiomChain.game.paused')}
+        onRequestClose={handleResume}
+        actions={[
+          { key: 'resume', type: 'resume', onPress: handleResume },
+          { key: 'restart', type: 'restart', onPress: handleRestart },
+          { key: 'exit', type: 'exit', onPress: () => leave('pause_quit') },
+        ]}
+      />
+    </View>
+  );
+}
+
+function BackControl({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} style={styles.back}>
+      <Ionicons name="arrow-back" size={26} color={color} />
+    </Pressable>
+  );
+}
+
+function FooterButton({
+  label,
+  icon,
+  fill,
+  ink,
+  outline,
+  onPress,
+}: {
+  label: string;
+  icon: 'play' | 'play-forward';
+  fill: string;
+  ink: string;
+  outline: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footerSlot, styles.footerButton, { backgroundColor: fill, borderColor: outline }, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={22} color={ink} />
+      <FitText style={[styles.footerText, { color: ink }]}>{label}</FitText>
+    </Pressable>
+  );
+}
+
+type FinishedProps = {
+  chainCount: number;
+  records: IdiomChainHistoryRecord[];
+  palette: ChainPalette;
+  pad: { paddingTop: number; paddingBottom: number };
+  isAssessment: boolean;
+  canShare: boolean;
+  onShare: () => void;
+  onBack: () => void;
+  children?: ReactNode;
+};
+
+function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
+  const { t } = useTranslation();
+  const counts = records.map((r) => num(r.chainCount));
+  const best = counts.length ? Math.max(...counts) : chainCount;
+  const avg = counts.length ? Math.round(counts.reduce((a, b) => a + b, 0) / counts.length) : chainCount;
+  const recent = records.slice(0, RECENT_ROWS);
+  const figures = [
+    { key: 'chainCount', value: chainCount },
+    { key: 'bestChain', value: best },
+    { key: 'avgChain', value: avg },
+  ];
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+      {isAssessment ? <View style={styles.backPlaceholder} /> : <BackControl label={t('common.back')} color={palette.ink} onPress={onBack} />}
+      <ScrollView contentContainerStyle={styles.finishedContent}>
+        <Text style={[styles.finishedTitle, { color: palette.ink }]}>{t('idiomChain.finished.title')}</Text>
+        <View style={styles.cards}>
+          {figures.map((f) => (
+            <View key={f.key} style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+              <Text testID={`chain-figure-${f.key}`} style={[styles.statValue, { color: palette.ink }]}>
+                {f.value}
+              </Text>
+              <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t(`idiomChain.finished.${f.key}`)}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.card, styles.recordsCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+          <View style={styles.recordsHead}>
+            <Text style={[styles.recordsTitle, { color: palette.ink }]}>{t('idiomChain.finished.recentRecords')}</Text>
+            {recent.length > 0 ? (
+              <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('idiomChain.finished.lastN', { n: recent.length })}</Text>
+            ) : null}
+          </View>
+          {recent.length === 0 ? (
+            <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('idiomChain.finished.noRecords')}</Text>
+          ) : (
+            recent.map((r, i) => (
+              <View
+                key={`${num(r.timestamp)}-${i}`}
+                testID={`chain-record-${i}`}
+                style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+              >
+                <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+                <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
+              </View>
+            ))
+          )}
+        </View>
+        {isAssessment ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
+            onPress={onBack}
+            style={[styles.finishedButton, { backgroundColor: palette.accent, borderColor: palette.outline }]}
+          >
+            <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}</Text>
+          </Pressable>
+        ) : canShare ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SHARE_LABEL}
+            onPress={onShare}
+            style={[styles.finishedButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+          >
+            <Text style={[styles.actionText, { color: palette.ink }]}>{SHARE_LABEL}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  backPlaceholder: { height: 44 },
+  tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
+  tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
+  card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
+  step: { gap: 2 },
+  stepLabel: { fontSize: 12, fontWeight: '800' },
+  stepTitle: { fontSize: 16, fontWeight: '800' },
+  stepDesc: { fontSize: 13 },
+  footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
+  footerSlot: { flex: 1, minHeight: 58 },
+  footerButton: { borderWidth: 4, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  footerText: { fontSize: 20, fontWeight: '900', flexShrink: 1 },
+  pressed: { transform: [{ translateY: 4 }] },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  headerSide: { width: 44, alignItems: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '900' },
+  cards: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginVertical: 8 },
+  statCard: { flex: 1, borderWidth: 3, borderRadius: 16, paddingVertical: 8, alignItems: 'center' },
+  statValue: { fontSize: 24, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  statLabel: { fontSize: 12, marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 14, paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
+  actionButton: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
+  hintUsed: { opacity: 0.35 },
+  actionText: { fontSize: 16, fontWeight: '800' },
+  finishedContent: { paddingBottom: 32, gap: 16 },
+  recordsCard: { marginHorizontal: 20 },
+  finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
+  recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  recordsTitle: { fontSize: 16, fontWeight: '800' },
+  recordsSub: { fontSize: 13 },
+  recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  recordDate: { flex: 1, fontSize: 13 },
+  recordValue: { fontSize: 16, fontWeight: '800' },
+  finishedButton: { marginHorizontal: 20, borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+});
