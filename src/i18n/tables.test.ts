@@ -11,6 +11,7 @@ import {
   KEY_COUNTS,
   KEYS_IN_NO_TABLE,
   NOT_IN_CHINESE_KEYS,
+  PARTIAL_NAMESPACES,
   PLACEHOLDERS,
 } from './tableExpectations';
 import { NAMESPACES } from './tables';
@@ -53,7 +54,13 @@ describe('namespaces', () => {
     const row = KEY_COUNTS[name];
     expect(row).toBeDefined();
     const actual = COUNT_ORDER.map((lang) => (ns.tables[lang] ? keysOf(ns, lang).length : null));
-    expect(actual).toEqual([...row]);
+    if (PARTIAL_NAMESPACES.includes(name)) {
+      // A partial namespace may leave out a language the full one carries, never add one.
+      const over = COUNT_ORDER.filter((_, i) => actual[i] !== null && (row[i] === null || actual[i]! > row[i]!));
+      expect(over).toEqual([]);
+    } else {
+      expect(actual).toEqual([...row]);
+    }
   });
 
   test.each(byName)('%s: keys are 2 to 5 lower-camelCase segments, at most 4 in ja, ko, de, fr', (name, ns) => {
@@ -142,7 +149,9 @@ describe('texts', () => {
         if (rest.includes('{{') || rest.includes('}}')) malformed.push(`${lang}:${key}`);
       }
     }
-    expect({ names: [...used].sort(), malformed }).toEqual({ names: [...(PLACEHOLDERS[name] ?? [])].sort(), malformed: [] });
+    const listed = [...(PLACEHOLDERS[name] ?? [])].sort();
+    const names = PARTIAL_NAMESPACES.includes(name) ? [...used].filter((p) => !listed.includes(p)) : [...used].sort();
+    expect({ names, malformed }).toEqual({ names: PARTIAL_NAMESPACES.includes(name) ? [] : listed, malformed: [] });
   });
 
   test.each(byName)('%s: no text is empty unless declared empty in that language', (_name, ns) => {

@@ -17,6 +17,11 @@ import { profile } from './profile';
 import { settings } from './settings';
 import { settingsScreen } from './settingsScreen';
 import { tabs } from './tabs';
+import { trainingScreen } from './trainingScreen';
+import { robotFactoryScreen } from './robotFactoryScreen';
+import { home } from './home';
+import { statsScreen } from './statsScreen';
+import { historicalPK } from './historicalPK';
 import { chimpanzeeTestScreen } from './chimpanzeeTestScreen';
 import { visualMemoryScreen } from './visualMemoryScreen';
 import { markTraceScreen } from './markTraceScreen';
@@ -28,6 +33,11 @@ import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
+  trainingScreen,
+  robotFactoryScreen,
+  home,
+  statsScreen,
+  historicalPK,
   gameResult,
   difficulty,
   tabs,

@@ -17,7 +17,7 @@ export const zh = {
   'common.loginSuccess': '登录成功',
   'common.logoutSuccess': '已退出登录',
   'common.operationFailed': '操作失败，请稍后重试',
-  'common.featureNotImplemented': '该功能暂未开放',
+  'common.featureNotImplemented': '该功能暂未实现',
   'common.back': '返回',
   'common.next': '下一步',
   'common.skip': '跳过',

@@ -1,0 +1,10 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const fr: Texts<keyof typeof zh> = {
+  'statsScreen.memoryAbility': 'Mémoire',
+  'statsScreen.focusAbility': 'Concentration',
+  'statsScreen.logicAbility': 'Logique',
+  'statsScreen.calculationAbility': 'Calcul',
+  'statsScreen.reactionAbility': 'Réaction',
+};
