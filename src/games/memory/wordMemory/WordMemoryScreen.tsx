@@ -1,0 +1,341 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '../../../app/theme';
+import { usePageEnterTracking } from '../../../services/analytics/hooks';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
+import {
+  bestN,
+  createGameHistory,
+  createOnceGuard,
+  DEFAULT_DIFFICULTY,
+  finishRun,
+  GameDifficultySelector,
+  getGameDifficultyProfile,
+  isAssessmentEnabled,
+  mathRandom,
+  useTraining,
+  type DifficultyLevel,
+  type GameScreenProps,
+} from '../../framework';
+import { GameShareCard, useGameShare } from '../../framework/share';
+import {
+  BackArrow,
+  HeaderSpace,
+  paletteFor,
+  RecentRecords,
+  Screen,
+  SHARE_LABEL,
+  StatBox,
+  styles as shared,
+  SUBMIT_DEFAULT,
+  TutorialSteps,
+  WideButton,
+  type MemoryPalette,
+} from '../mathMemory/parts';
+import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
+import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
+
+type HistoryRecord = { timestamp: number; score: number };
+
+/** The best ten runs by score; a new record ranks before older ones of the same score. */
+const history = createGameHistory<HistoryRecord>({
+  key: STORAGE_KEYS.WORD_MEMORY_HISTORY,
+  add: bestN<HistoryRecord>(10, (a, b) => b.score - a.score, 'newer-first'),
+});
+
+const PAGE_EVENT = '词汇记忆-进入训练页面';
+const GUIDED_PAGE_EVENT = '脑龄评估-词汇记忆-进入测试界面';
+const DECOR = ['词', '忆', '记', '脑'] as const;
+const FEEDBACK_GREEN = '#4CAF50';
+
+type Phase = 'tutorial' | 'playing' | 'finished';
+
+export default function WordMemoryScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const palette = paletteFor(isDark);
+  const { recordSession } = useTraining();
+  const share = useGameShare({ gameKey: WORD_MEMORY_GAME_TYPE });
+  const isAssessed = isAssessmentEnabled(assessmentContext);
+  usePageEnterTracking(guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT);
+
+  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
+  const profile = getGameDifficultyProfile('word_memory', guidedRun ? DEFAULT_DIFFICULTY : level);
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+
+  const [phase, setPhase] = useState<Phase>('tutorial');
+  const [run, setRun] = useState<WordMemoryState | null>(null);
+  const runRef = useRef<WordMemoryState | null>(null);
+  const [records, setRecords] = useState<HistoryRecord[]>([]);
+  const recordsRef = useRef<HistoryRecord[]>([]);
+  const guard = useRef(createOnceGuard()).current;
+  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearFeedbackTimer = () => {
+    if (feedbackTimer.current !== null) clearTimeout(feedbackTimer.current);
+    feedbackTimer.current = null;
+  };
+
+  const setRunState = (next: WordMemoryState) => {
+    runRef.current = next;
+    setRun(next);
+  };
+
+  useEffect(() => {
+    let cancelled = false;
+    void history.read().then((list) => {
+      if (cancelled) return;
+      recordsRef.current = list;
+      setRecords(list);
+    });
+    return () => {
+      cancelled = true;
+      clearFeedbackTimer();
+    };
+  }, []);
+
+  const finish = () => {
+    const score = runRef.current?.score ?? 0;
+    void finishRun({
+      guard,
+      stopTimers: clearFeedbackTimer,
+      recordSession: () => recordSession(),
+      showResult: () => setPhase('finished'),
+      saveRecord: () => {
+        const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), score });
+        recordsRef.current = list;
+        setRecords(list);
+        return stored;
+      },
+      // This game keeps no continue progress.
+      clearProgress: async () => undefined,
+      gameKey: WORD_MEMORY_GAME_KEY,
+      rawResult: score,
+    });
+  };
+
+  const onStart = () => {
+    guard.reset();
+    clearFeedbackTimer();
+    setRunState(startRun(profileRef.current, mathRandom));
+    setPhase('playing');
+  };
+
+  const onAnswer = (given: WordAnswer) => {
+    const current = runRef.current;
+    if (!current || phase !== 'playing') return;
+    const next = answer(current, given);
+    if (next === current) return;
+    setRunState(next);
+    const delay = feedbackDelayMs(next, profileRef.current);
+    if (delay === null) return;
+    clearFeedbackTimer();
+    feedbackTimer.current = setTimeout(() => {
+      feedbackTimer.current = null;
+      const latest = runRef.current;
+      if (!latest) return;
+      const resolved = resolveFeedback(latest, profileRef.current, mathRandom);
+      setRunState(resolved);
+      if (resolved.phase === 'finished') finish();
+    }, delay);
+  };
+
+  /** Every back button leaves at once; a run left in play is dropped. */
+  const leave = () => {
+    clearFeedbackTimer();
+    onBack();
+  };
+
+  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
+  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+
+  if (phase === 'tutorial' || !run) {
+    return (
+      <Screen palette={palette}>
+        {statusBar}
+        <View style={shared.header}>
+          <BackArrow onPress={leave} palette={palette} label={t('common.back')} />
+          <HeaderSpace />
+        </View>
+        <ScrollView contentContainerStyle={shared.scroll}>
+          <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.tutorial.title')}</Text>
+          <TutorialSteps ns="wordMemory" icons={['eye-outline', 'help-circle-outline', 'trophy-outline']} palette={palette} />
+          {!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+          <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} icon="bulb-outline" />
+        </ScrollView>
+      </Screen>
+    );
+  }
+
+  if (phase === 'finished') {
+    const best = records[0]?.score ?? run.score;
+    return (
+      <Screen palette={palette}>
+        {statusBar}
+        <View style={shared.header}>
+          {isAssessed ? <HeaderSpace /> : <BackArrow onPress={leave} palette={palette} label={t('common.back')} />}
+          <HeaderSpace />
+        </View>
+        <ScrollView contentContainerStyle={shared.scroll}>
+          <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+            <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.finished.title')}</Text>
+            <View style={shared.statRow}>
+              <StatBox label={t('wordMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
+              <StatBox label={t('wordMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
+            </View>
+          </View>
+          <RecentRecords ns="wordMemory" records={records} palette={palette} />
+          {!isAssessed && share.shareConfig && (
+            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.accentBlue} icon="share-social-outline" />
+          )}
+          {isAssessed && (
+            <WideButton
+              label={t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
+              onPress={() => (onComplete ? onComplete(result(run)) : onBack())}
+              palette={palette}
+              fill={palette.primary}
+            />
+          )}
+        </ScrollView>
+        {!isAssessed && share.shareConfig && (
+          <GameShareCard
+            visible={share.showShareCard}
+            onClose={share.closeShareCard}
+            shareConfig={share.shareConfig}
+            gameName={t('wordMemory.title')}
+            scoreLevel={shareScoreLevel(run.score)}
+            scoreData={{ mainScore: String(run.score), chips: [] }}
+          />
+        )}
+      </Screen>
+    );
+  }
+
+  const isBusy = run.feedback !== null;
+  return (
+    <Screen palette={palette}>
+      {statusBar}
+      <Decor palette={palette} />
+      <View style={shared.header}>
+        <BackArrow onPress={leave} palette={palette} label={t('common.back')} />
+        <Text style={[shared.headerTitle, { color: palette.text }]}>{t('wordMemory.title')}</Text>
+        <View style={[styles.scoreBox, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
+          <Text style={[styles.scoreValue, { color: palette.text }]}>{run.score}</Text>
+          <Text style={[shared.statLabel, { color: palette.textSub }]}>{t('wordMemory.game.score')}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={shared.scroll}>
+        <WordCard run={run} palette={palette} />
+        <View style={[styles.bubble, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text style={[styles.bubbleText, { color: palette.text }]}>{t('wordMemory.game.bubbleTip')}</Text>
+        </View>
+        <View style={styles.answers}>
+          <AnswerButton label={t('wordMemory.game.seen')} icon="checkmark" fill={palette.mint} palette={palette} disabled={isBusy} onPress={() => onAnswer('seen')} />
+          <AnswerButton label={t('wordMemory.game.notSeen')} icon="close" fill={palette.peach} palette={palette} disabled={isBusy} onPress={() => onAnswer('notSeen')} />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function WordCard({ run, palette }: { run: WordMemoryState; palette: MemoryPalette }) {
+  const { t } = useTranslation();
+  const isRight = run.feedback === 'correct';
+  const isWrong = run.feedback === 'wrong';
+  const fill = isRight ? palette.mint : isWrong ? palette.peach : palette.card;
+  const border = isRight ? FEEDBACK_GREEN : isWrong ? palette.red : palette.border;
+  return (
+    <View style={[styles.wordCard, { backgroundColor: fill, borderColor: border }]}>
+      {(isRight || isWrong) && (
+        <View style={styles.mark}>
+          <Ionicons name={isRight ? 'checkmark-circle' : 'close-circle'} size={30} color={isRight ? FEEDBACK_GREEN : palette.red} />
+        </View>
+      )}
+      <Text testID="word-memory-word" style={[styles.word, { color: palette.text }]}>
+        {run.word}
+      </Text>
+      {isWrong && run.expected && (
+        <Text style={[styles.expected, { color: palette.text }]}>
+          {`${t('wordMemory.game.correctAnswer')}：`}
+          <Text style={{ color: palette.red }}>
+            {t(run.expected === 'seen' ? 'wordMemory.finished.seenAnswer' : 'wordMemory.finished.notSeenAnswer')}
+          </Text>
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function AnswerButton({
+  label,
+  icon,
+  fill,
+  palette,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  icon: 'checkmark' | 'close';
+  fill: string;
+  palette: MemoryPalette;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.answer,
+        { backgroundColor: fill, borderColor: palette.border, opacity: disabled ? 0.5 : 1 },
+        pressed && shared.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={26} color={palette.text} />
+      <Text style={[styles.answerText, { color: palette.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Four large faint characters behind the playing view. */
+function Decor({ palette }: { palette: MemoryPalette }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {DECOR.map((char, i) => (
+        <Text key={char} style={[styles.decor, DECOR_PLACES[i], { color: palette.textFaint }]}>
+          {char}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const DECOR_PLACES = [
+  { top: 90, left: 12 },
+  { top: 220, right: 16 },
+  { bottom: 180, left: 24 },
+  { bottom: 40, right: 30 },
+] as const;
+
+const styles = StyleSheet.create({
+  scoreBox: { minWidth: 64, borderWidth: 2, borderRadius: 14, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
+  scoreValue: { fontSize: 20, fontWeight: '800' },
+  wordCard: { borderWidth: 3, borderRadius: 24, minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
+  mark: { position: 'absolute', top: 10, right: 10 },
+  word: { fontSize: 48, fontWeight: '900', letterSpacing: 4 },
+  expected: { fontSize: 16, fontWeight: '700' },
+  bubble: { alignSelf: 'center', borderWidth: 2, borderRadius: 18, paddingVertical: 8, paddingHorizontal: 16 },
+  bubbleText: { fontSize: 15, fontWeight: '700' },
+  answers: { flexDirection: 'row', gap: 12 },
+  answer: { flex: 1, borderWidth: 3, borderRadius: 22, paddingVertical: 18, alignItems: 'center', gap: 6 },
+  answerText: { fontSize: 18, fontWeight: '800' },
+  decor: { position: 'absolute', fontSize: 96, fontWeight: '900', opacity: 0.25 },
+});
