@@ -9,9 +9,10 @@ import { SplashProvider } from '../SplashProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootNavigator';
-import { ROOT_SCREENS } from './rootScreens';
+import { ROOT_SCREENS, type RootScreens } from './rootScreens';
 import { ROOT_ROUTE_NAMES } from './routes';
 import type { AbilityBoostPlanScreenProps } from './screenProps';
+import RoutePlaceholder from '../screens/RoutePlaceholder';
 
 jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 // The agreement page itself is tested with its dialog; here only its presence matters.
@@ -48,6 +49,10 @@ function tree(props: StackProps, splashFinished: boolean) {
   );
 }
 
+// Every screen as the generic placeholder, whichever real screens have landed: the navigator's
+// callbacks are what is under test.
+const PLACEHOLDERS = Object.fromEntries(Object.keys(ROOT_SCREENS).map((name) => [name, RoutePlaceholder])) as unknown as RootScreens;
+
 const noRedirect = { consume: async () => null, isHidden: async () => false, routes: {} };
 
 let fakeTimers = false;
@@ -62,7 +67,7 @@ async function settle() {
 async function mount(props: Partial<StackProps> = {}, splashFinished = true) {
   const trackEvent = jest.fn(() => Promise.resolve(true));
   const exitApp = jest.fn();
-  const all: StackProps = { trackEvent, exitApp, redirectServices: noRedirect, ...props };
+  const all: StackProps = { screens: PLACEHOLDERS, trackEvent, exitApp, redirectServices: noRedirect, ...props };
   const view = render(tree(all, splashFinished));
   await settle();
   return { trackEvent, exitApp, rerender: (next: Partial<StackProps> = {}, splash = splashFinished) => view.rerender(tree({ ...all, ...next }, splash)) };
@@ -133,10 +138,9 @@ describe('callbacks handed to the screens', () => {
 
   test('the plan list opens every plan and jumps to a training category', async () => {
     function PlanList(p: AbilityBoostPlanScreenProps) {
-      const R = ROOT_SCREENS.AbilityBoostPlanScreen;
-      return <R {...p} onSelectCategory={() => p.onSelectCategory('logic')} />;
+      return <RoutePlaceholder {...p} onSelectCategory={() => p.onSelectCategory('logic')} />;
     }
-    await mount({ screens: { ...ROOT_SCREENS, AbilityBoostPlanScreen: PlanList } });
+    await mount({ screens: { ...PLACEHOLDERS, AbilityBoostPlanScreen: PlanList } });
     await open('AbilityBoostPlan');
     await press('onOpenVisualFocusTrainingPlan');
     expect(shown('VisualFocusTrainingPlan')).toBeTruthy();
