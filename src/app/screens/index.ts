@@ -41,7 +41,7 @@ export const ComprehensiveTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlac
 export const BrainAgeTestScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export const CheckInScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 
-export const MemoryMazeScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as MemoryMazeScreen } from '../../games/memory/memoryMaze/MemoryMazeScreen';
 export const GrivixCalculationScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const ColorReactionScreen: Screen<ColorReactionRouteScreenProps> = RoutePlaceholder;
 export const ColorSortScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
@@ -49,7 +49,7 @@ export const SpeedReactionScreen: Screen<GameRouteScreenProps> = RoutePlaceholde
 export const SlidingPuzzleScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export { default as MemoryFlipScreen } from '../../games/memory/memoryFlip/MemoryFlipScreen';
 export const SchulteScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const IdiomChainScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as IdiomChainScreen } from '../../games/memory/idiomChain/IdiomChainScreen';
 export const SpeedMathScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const BlockStackScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export const LogicPuzzleScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../../app/theme';
 import { englishText, EnglishTexts } from '../../../i18n/testing';
+import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   continueProgressIdle,
@@ -18,6 +19,8 @@ import {
 import IdiomChainScreen from './IdiomChainScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
+jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 const submit = submitIfBetter as jest.MockedFunction<typeof submitIfBetter>;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -83,6 +86,17 @@ async function startFresh() {
 }
 
 const stored = () => getGameContinueProgress<Record<string, unknown>>('idiomChain:normal');
+
+test.each([
+  [false, '成语接龙-进入训练页面'],
+  [true, '脑龄评估-成语接龙-进入测试界面'],
+])('guided %s sends the page-enter event %s once, after a moment', async (guidedRun, name) => {
+  (trackEvent as jest.Mock).mockClear();
+  await mount({ guidedRun });
+  advance(1000);
+  advance(1000);
+  expect((trackEvent as jest.Mock).mock.calls).toEqual([[name, 42]]);
+});
 
 describe('answering', () => {
   test('a right answer counts, joins the chain and after 500 ms the next idiom is the target', async () => {

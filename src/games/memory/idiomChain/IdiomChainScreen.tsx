@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
+import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
@@ -63,7 +64,7 @@ import {
   toContinueState,
   type IdiomChainState,
 } from './engine';
-import { usePageEnterEvent } from './pageEnterEvent';
+
 
 export type IdiomChainHistoryRecord = GameHistoryRecord & { timestamp: number; chainCount: number };
 
@@ -122,7 +123,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const insets = useSafeAreaInsets();
   const { recordSession } = useTraining();
   const isAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterEvent(guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面');
+  usePageEnterTracking(guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面');
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;

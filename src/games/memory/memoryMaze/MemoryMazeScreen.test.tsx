@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../../app/theme';
 import { englishText, EnglishTexts } from '../../../i18n/testing';
+import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   continueProgressIdle,
@@ -18,6 +19,8 @@ import {
 import MemoryMazeScreen from './MemoryMazeScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
+jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 const submit = submitIfBetter as jest.MockedFunction<typeof submitIfBetter>;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -94,6 +97,17 @@ async function entry() {
   await settle();
   return getGameContinueProgress<Record<string, unknown>>('memoryMaze:normal');
 }
+
+test.each([
+  [false, '记忆迷宫-进入训练页面'],
+  [true, '脑龄评估-记忆迷宫-进入测试界面'],
+])('guided %s sends the page-enter event %s once, after a moment', async (guidedRun, name) => {
+  (trackEvent as jest.Mock).mockClear();
+  await mount({ guidedRun });
+  advance(1000);
+  advance(1000);
+  expect((trackEvent as jest.Mock).mock.calls).toEqual([[name, 42]]);
+});
 
 describe('a level on "normal"', () => {
   test('level 1 shows a 3 × 3 grid with a five-tile simple path, then plays, clears and moves to 4 × 4', async () => {
@@ -219,7 +233,9 @@ describe('the end of a run', () => {
     expect(screen.getByTestId('maze-figure-avgScore').props.children).toBe(Math.round(26 / 7));
     expect(screen.getAllByTestId(/^maze-record-/)).toHaveLength(5);
     expect(screen.getByText('Last 5 games')).toBeTruthy();
-    expect(screen.getByText(`${englishText('memoryMaze.finished.today')} ${new Date(now).toTimeString().slice(0, 5)}`, { exact: false })).toBeTruthy();
+    const newest = JSON.parse((await AsyncStorage.getItem('memoryMazeHistory'))!)[0].timestamp as number;
+    expect(screen.getByText(`${englishText('memoryMaze.finished.today')} ${new Date(newest).toTimeString().slice(0, 5)}`)).toBeTruthy();
+    expect(screen.getByText(englishText('memoryMaze.finished.dateFormat', { month: new Date(older[0].timestamp).getMonth() + 1, day: new Date(older[0].timestamp).getDate() }))).toBeTruthy();
   });
 
   test('a history the store cannot read leaves best and average at the run score', async () => {

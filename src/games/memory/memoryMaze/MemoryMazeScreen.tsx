@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
 import { tagged } from '../../../services/log';
+import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
@@ -64,7 +65,7 @@ import {
   type MemoryMazeState,
 } from './engine';
 import { MAZE_PALETTES, MazeDoodles, MazeGrid, type MazePalette } from './mazeParts';
-import { usePageEnterEvent } from './pageEnterEvent';
+
 
 const logger = tagged('MemoryMaze');
 
@@ -123,7 +124,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   const { width: windowWidth } = useWindowDimensions();
   const { recordSession } = useTraining();
   const isAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterEvent(guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面');
+  usePageEnterTracking(guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面');
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
