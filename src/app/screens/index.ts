@@ -67,6 +67,6 @@ export const RobotFactoryScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export const VisualMemoryScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const MarkTraceScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const DontTapWhiteScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const ChimpanzeeTestScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as ChimpanzeeTestScreen } from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
 export const LeftRightDuelScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export const RollingBallScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
