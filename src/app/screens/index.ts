@@ -63,10 +63,10 @@ export const TwentyFourPointScreen: Screen<GameRouteScreenProps> = RoutePlacehol
 export const MissingOneScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 /** The jigsaw of the route "FillBlock"; its component will be `PuzzleKingScreen`. */
 export const FillBlockScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const RobotFactoryScreen: Screen<BackOnlyProps> = RoutePlaceholder;
+export { RobotFactoryScreen } from '../../games/framework/placeholders';
 export const VisualMemoryScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const MarkTraceScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const DontTapWhiteScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export { default as ChimpanzeeTestScreen } from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
-export const LeftRightDuelScreen: Screen<BackOnlyProps> = RoutePlaceholder;
+export { LeftRightDuelScreen } from '../../games/framework/placeholders';
 export const RollingBallScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;

@@ -11,10 +11,10 @@ import type {
   Screen,
   SettingsScreenProps,
 } from '../navigation/screenProps';
-import type { LeaderboardTabProps, ProfileTabProps, StatsTabProps, TrainingTabProps } from '../navigation/tabs';
+import type { LeaderboardTabProps, ProfileTabProps, StatsTabProps } from '../navigation/tabs';
 import RoutePlaceholder from './RoutePlaceholder';
 
-export const TrainingScreen: Screen<TrainingTabProps> = RoutePlaceholder;
+export { TrainingScreen } from '../../games/framework/training';
 export const StatsScreen: Screen<StatsTabProps> = RoutePlaceholder;
 export const LeaderboardScreen: Screen<LeaderboardTabProps> = RoutePlaceholder;
 export const ProfileScreen: Screen<ProfileTabProps> = RoutePlaceholder;
