@@ -64,7 +64,7 @@ export const MissingOneScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 /** The jigsaw of the route "FillBlock"; its component will be `PuzzleKingScreen`. */
 export const FillBlockScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export { RobotFactoryScreen } from '../../games/framework/placeholders';
-export const VisualMemoryScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as VisualMemoryScreen } from '../../games/memory/visualMemory/VisualMemoryScreen';
 export const MarkTraceScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const DontTapWhiteScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export { default as ChimpanzeeTestScreen } from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
