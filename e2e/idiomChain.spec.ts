@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { IDIOM_CHAINS } from '../src/games/memory/idiomChain/idioms';
+import { resetDevserver } from './devserver';
+
+// Idiom chain on its route: keys are buttons named by their character.
+
+type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+
+async function openGame(page: Page, progress?: Record<string, unknown>): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate((map) => {
+    window.localStorage.setItem('privacyAgreed', 'true');
+    if (map) window.localStorage.setItem('gameContinueProgress', JSON.stringify(map));
+  }, progress ?? null);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('IdiomChain'));
+}
+
+const bubbleTexts = (page: Page) => page.getByTestId('chain-bubble').allTextContents();
+const key = (page: Page, ch: string) => page.getByRole('button', { name: ch, exact: true });
+
+async function pick(page: Page, chars: string): Promise<void> {
+  for (const ch of chars) await key(page, ch).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('one right answer joins the chain, one wrong answer is cleared again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openGame(page);
+  await page.getByRole('button', { name: '开始挑战' }).click();
+
+  const [given] = await bubbleTexts(page);
+  const chain = IDIOM_CHAINS.find((c) => c[0] === given)!;
+  expect(chain).toBeDefined();
+  await expect(page.getByTestId('chain-answer')).toHaveText(`${chain[1][0]}○○○`);
+  await pick(page, chain[1].slice(1));
+  await expect(page.getByText('正确!')).toBeVisible();
+  await expect(page.getByTestId('chain-score')).toHaveText('1');
+  await page.clock.runFor(500);
+  expect(await bubbleTexts(page)).toEqual([chain[0], chain[1]]);
+  await expect(page.getByTestId('chain-answer')).toHaveText(`${chain[2][0]}○○○`);
+
+  // Three keys that are not the target's characters.
+  const labels = await page.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const wrong = labels.filter((l) => /^\p{Script=Han}$/u.test(l) && !chain[2].includes(l)).slice(0, 3).join('');
+  await pick(page, wrong);
+  await expect(page.getByText('不对哦~')).toBeVisible();
+  await expect(key(page, wrong[0])).toBeDisabled();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('chain-answer')).toHaveText(`${chain[2][0]}○○○`);
+  await expect(page.getByTestId('chain-score')).toHaveText('1');
+  expect(errors).toEqual([]);
+});
+
+test('continued at chain 9, step 7: the right answer appends chain 0\'s first idiom', async ({ page }) => {
+  const state = {
+    chainIdx: 9,
+    stepIdx: 7,
+    chainCount: 4,
+    timeLeft: 40,
+    chainedIdioms: [{ text: IDIOM_CHAINS[9][6], side: 'left', bgKey: 'mint' }],
+    selectedChars: [],
+    hintUsed: false,
+  };
+  await openGame(page, { 'idiomChain:normal': { level: 5, state, updatedAt: Date.now() } });
+  await page.getByRole('button', { name: '继续挑战' }).click();
+  const target = IDIOM_CHAINS[9][7];
+  await expect(page.getByTestId('chain-answer')).toHaveText(`${target[0]}○○○`);
+  await pick(page, target.slice(1));
+  await expect(page.getByTestId('chain-score')).toHaveText('5');
+  await page.clock.runFor(500);
+  expect(await bubbleTexts(page)).toEqual([IDIOM_CHAINS[9][6], target, IDIOM_CHAINS[0][0]]);
+  await expect(page.getByTestId('chain-answer')).toHaveText(`${IDIOM_CHAINS[0][1][0]}○○○`);
+});
