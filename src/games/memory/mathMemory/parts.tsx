@@ -211,6 +211,7 @@ export function WideButton({
   palette,
   fill,
   icon,
+  glyph,
   style,
 }: {
   label: string;
@@ -218,6 +219,8 @@ export function WideButton({
   palette: MemoryPalette;
   fill: string;
   icon?: StepIcon;
+  /** A glyph of the second icon font, in place of `icon`. */
+  glyph?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -227,7 +230,7 @@ export function WideButton({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.wide, { backgroundColor: fill, borderColor: palette.border }, pressed && styles.pressed, style]}
     >
-      {icon && <Ionicons name={icon} size={20} color={palette.text} />}
+      {glyph ? <Glyph name={glyph} size={20} color={palette.text} /> : icon && <Ionicons name={icon} size={20} color={palette.text} />}
       <Text style={[styles.wideText, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );

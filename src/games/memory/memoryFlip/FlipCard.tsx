@@ -54,6 +54,7 @@ function FlipCardView({ card, position, onPress, disabled, palette, isDark, card
       style={{ width: cardSize, height: cardSize }}
     >
       <Animated.View
+        testID="card-back"
         style={[
           styles.side,
           { backgroundColor: palette.card, borderColor: palette.border, opacity: backOpacity, transform: [{ perspective: 800 }, { rotateY: backTurn }] },
@@ -62,6 +63,7 @@ function FlipCardView({ card, position, onPress, disabled, palette, isDark, card
         <Text style={[styles.question, { color: palette.textFaint, fontSize: questionSize }]}>?</Text>
       </Animated.View>
       <Animated.View
+        testID="card-face"
         style={[
           styles.side,
           { backgroundColor: faceColor, borderColor: palette.border, opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] },

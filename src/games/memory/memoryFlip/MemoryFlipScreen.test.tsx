@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { THEME_MODE_KEY } from '../../../app/theme';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { continueEntry, GameTestProviders, sessionsToday, settle, storedJson } from '../mathMemory/testSupport';
@@ -115,6 +116,20 @@ describe('scoring and the board', () => {
     advance(ms);
     const style = StyleSheet.flatten(countdownText().props.style);
     expect(style.backgroundColor).toBe(look === 'warning' ? '#FFE0D3' : '#E2F6F1');
+  });
+});
+
+describe('palettes', () => {
+  test.each([
+    ['light', '#FFFFFF', '#BDECE0'],
+    ['dark', '#252A3A', '#2A5A4A'],
+  ])('in %s mode a card back and the first pair\'s face take that palette', async (mode, back, face) => {
+    await AsyncStorage.setItem(THEME_MODE_KEY, mode);
+    await start();
+    tap(0);
+    const card = within(screen.getByRole('button', { name: /^1 / }));
+    const colors = ['card-back', 'card-face'].map((id) => StyleSheet.flatten(card.getByTestId(id).props.style).backgroundColor);
+    expect(colors).toEqual([back, face]);
   });
 });
 

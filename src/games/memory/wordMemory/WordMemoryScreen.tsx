@@ -166,7 +166,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
           <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.tutorial.title')}</Text>
           <TutorialSteps ns="wordMemory" icons={['eye-outline', 'help-circle-outline', 'trophy-outline']} palette={palette} />
           {!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-          <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} icon="bulb-outline" />
+          <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} glyph="brain" />
         </ScrollView>
       </Screen>
     );
