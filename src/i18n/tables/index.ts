@@ -22,6 +22,24 @@ import { robotFactoryScreen } from './robotFactoryScreen';
 import { home } from './home';
 import { statsScreen } from './statsScreen';
 import { historicalPK } from './historicalPK';
+import { memoryPlan } from './memoryPlan';
+import { memoryTrainingGames } from './memoryTrainingGames';
+import { logicPlan } from './logicPlan';
+import { logicTrainingGames } from './logicTrainingGames';
+import { focusPlan } from './focusPlan';
+import { focusTrainingGames } from './focusTrainingGames';
+import { reactionPlan } from './reactionPlan';
+import { reactionTrainingGames } from './reactionTrainingGames';
+import { calculationPlan } from './calculationPlan';
+import { calculationTrainingGames } from './calculationTrainingGames';
+import { spatialPlan } from './spatialPlan';
+import { spatialTrainingGames } from './spatialTrainingGames';
+import { visualFocusPlan } from './visualFocusPlan';
+import { visualFocusTrainingGames } from './visualFocusTrainingGames';
+import { thinkingEndurancePlan } from './thinkingEndurancePlan';
+import { thinkingEnduranceTrainingGames } from './thinkingEnduranceTrainingGames';
+import { comprehensivePlan } from './comprehensivePlan';
+import { comprehensiveTrainingGames } from './comprehensiveTrainingGames';
 import { chimpanzeeTestScreen } from './chimpanzeeTestScreen';
 import { visualMemoryScreen } from './visualMemoryScreen';
 import { markTraceScreen } from './markTraceScreen';
@@ -38,6 +56,24 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   home,
   statsScreen,
   historicalPK,
+  memoryPlan,
+  memoryTrainingGames,
+  logicPlan,
+  logicTrainingGames,
+  focusPlan,
+  focusTrainingGames,
+  reactionPlan,
+  reactionTrainingGames,
+  calculationPlan,
+  calculationTrainingGames,
+  spatialPlan,
+  spatialTrainingGames,
+  visualFocusPlan,
+  visualFocusTrainingGames,
+  thinkingEndurancePlan,
+  thinkingEnduranceTrainingGames,
+  comprehensivePlan,
+  comprehensiveTrainingGames,
   gameResult,
   difficulty,
   tabs,

@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'calculationPlan.joined': '1.288M joined',
+  'calculationPlan.title': 'Calculation Wake-up',
+  'calculationPlan.subtitle': 'Calculation Boost',
+  'calculationPlan.suitablePeople': 'Suitable For',
+  'calculationPlan.audience.fast.title': 'Speed Seekers',
+  'calculationPlan.audience.fast.desc': 'Want faster mental arithmetic',
+  'calculationPlan.audience.worker.title': 'Heavy Thinking',
+  'calculationPlan.audience.worker.desc': 'Handle numbers with ease',
+  'calculationPlan.audience.number.title': 'Number Lovers',
+  'calculationPlan.audience.number.desc': 'Enjoy playing with numbers',
+  'calculationPlan.planTitle': 'Promotion Plan',
+  'calculationPlan.planDesc': 'Speed maths, chained sums and 24 points train mental speed and number splitting',
+  'calculationPlan.trainingFocus': 'Training Focus',
+  'calculationPlan.trainingFocusValue': 'Mental speed and number splitting',
+  'calculationPlan.trainingPeriod': 'Training Period',
+  'calculationPlan.trainingPeriodValue': '3 months',
+  'calculationPlan.trainingIntensity': 'Intensity',
+  'calculationPlan.trainingIntensityValue': '10 min a day',
+  'calculationPlan.aboutTitle': 'About the Plan',
+  'calculationPlan.questionOne': 'Why this training?',
+  'calculationPlan.dailyTraining': 'Daily Training',
+  'calculationPlan.dailyTrainingDesc': 'Three calculation games a day, about 10 minutes',
+  'calculationPlan.specialPlan': 'Tailored Plan',
+  'calculationPlan.specialPlanDesc': 'From simple sums to complex combinations',
+  'calculationPlan.planEffectDesc': 'Keep training for faster, more accurate mental maths in everyday life.',
+  'calculationPlan.enterTrainingButton': 'Start Training',
+};

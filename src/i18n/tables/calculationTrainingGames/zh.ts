@@ -1,0 +1,18 @@
+export const zh = {
+  'calculationTrainingGames.eyebrow': 'CALCULATION PLAN',
+  'calculationTrainingGames.title': '计算力专项训练',
+  'calculationTrainingGames.subtitle': '完成三项训练，查看计算力变化',
+  'calculationTrainingGames.speedMathDesc': '限时完成算式，锻炼心算速度',
+  'calculationTrainingGames.grivixCalculationDesc': '连续计算不出错，锻炼计算耐力',
+  'calculationTrainingGames.twentyFourPointDesc': '用四个数凑出24，锻炼数字拆解',
+  'calculationTrainingGames.submitted': '已提交成绩',
+  'calculationTrainingGames.tip': '先求准，再求快',
+  'calculationTrainingGames.completedCount': '3项训练已完成',
+  'calculationTrainingGames.reportTitle': '计算力训练报告',
+  'calculationTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'calculationTrainingGames.calculationGain': '综合提升预估',
+  'calculationTrainingGames.beforeTraining': '训练前',
+  'calculationTrainingGames.afterTraining': '训练后',
+  'calculationTrainingGames.scoreUnit': '分',
+  'calculationTrainingGames.reportTip': '每天几道题，计算更顺手',
+};

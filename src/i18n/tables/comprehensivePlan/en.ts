@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'comprehensivePlan.joined': '1.532M joined',
+  'comprehensivePlan.title': 'Full Brain Training',
+  'comprehensivePlan.subtitle': 'Full Brain',
+  'comprehensivePlan.suitablePeople': 'Suitable For',
+  'comprehensivePlan.audience.balance.title': 'All-Rounders',
+  'comprehensivePlan.audience.balance.desc': 'Grow every ability evenly',
+  'comprehensivePlan.audience.worker.title': 'Heavy Thinking',
+  'comprehensivePlan.audience.worker.desc': 'Keep all abilities sharp',
+  'comprehensivePlan.audience.growth.title': 'Self-Growth',
+  'comprehensivePlan.audience.growth.desc': 'Improve a little every day',
+  'comprehensivePlan.planTitle': 'Promotion Plan',
+  'comprehensivePlan.planDesc': 'Memory, focus and logic games train every ability of the brain',
+  'comprehensivePlan.trainingFocus': 'Training Focus',
+  'comprehensivePlan.trainingFocusValue': 'Memory, focus and logic',
+  'comprehensivePlan.trainingPeriod': 'Training Period',
+  'comprehensivePlan.trainingPeriodValue': '3 months',
+  'comprehensivePlan.trainingIntensity': 'Intensity',
+  'comprehensivePlan.trainingIntensityValue': '10 min a day',
+  'comprehensivePlan.aboutTitle': 'About the Plan',
+  'comprehensivePlan.questionOne': 'Why this training?',
+  'comprehensivePlan.dailyTraining': 'Daily Training',
+  'comprehensivePlan.dailyTrainingDesc': 'Three mixed games a day, about 10 minutes',
+  'comprehensivePlan.specialPlan': 'Tailored Plan',
+  'comprehensivePlan.specialPlanDesc': 'Abilities trained in rotation',
+  'comprehensivePlan.planEffectDesc': 'Keep training and all your abilities grow together for a balanced mind.',
+  'comprehensivePlan.enterTrainingButton': 'Start Training',
+};

@@ -1,0 +1,21 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'comprehensiveTrainingGames.eyebrow': 'FULL BRAIN PLAN',
+  'comprehensiveTrainingGames.title': 'Full Brain Session',
+  'comprehensiveTrainingGames.subtitle': 'Finish three trainings to see your overall change',
+  'comprehensiveTrainingGames.memoryFlipDesc': 'Match pairs to train memory',
+  'comprehensiveTrainingGames.schulteDesc': 'Find numbers in order to train focus',
+  'comprehensiveTrainingGames.sudokuDesc': 'Solve sudoku to train logic',
+  'comprehensiveTrainingGames.submitted': 'Score submitted',
+  'comprehensiveTrainingGames.tip': 'Do the three trainings in any order',
+  'comprehensiveTrainingGames.completedCount': '3 tasks completed',
+  'comprehensiveTrainingGames.reportTitle': 'Full Brain Report',
+  'comprehensiveTrainingGames.reportSubtitle': 'Before-and-after comparison built from your three training scores',
+  'comprehensiveTrainingGames.comprehensiveGain': 'Estimated overall lift',
+  'comprehensiveTrainingGames.beforeTraining': 'Before',
+  'comprehensiveTrainingGames.afterTraining': 'After',
+  'comprehensiveTrainingGames.scoreUnit': 'pts',
+  'comprehensiveTrainingGames.reportTip': 'A little challenge each day for balanced growth',
+};

@@ -1,0 +1,6 @@
+import type { NamespaceDef } from '../../types';
+import { en } from './en';
+import { zh } from './zh';
+
+/** Chinese and English only; the other languages show English. */
+export const comprehensiveTrainingGames: NamespaceDef = { name: 'comprehensiveTrainingGames', tables: { zh, en } };

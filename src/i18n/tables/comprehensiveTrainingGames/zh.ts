@@ -1,0 +1,18 @@
+export const zh = {
+  'comprehensiveTrainingGames.eyebrow': 'FULL BRAIN PLAN',
+  'comprehensiveTrainingGames.title': '综合脑力专项训练',
+  'comprehensiveTrainingGames.subtitle': '完成三项训练，查看综合能力变化',
+  'comprehensiveTrainingGames.memoryFlipDesc': '翻牌配对，锻炼记忆力',
+  'comprehensiveTrainingGames.schulteDesc': '按顺序找数字，锻炼专注力',
+  'comprehensiveTrainingGames.sudokuDesc': '完成数独，锻炼逻辑力',
+  'comprehensiveTrainingGames.submitted': '已提交成绩',
+  'comprehensiveTrainingGames.tip': '三项训练可按任意顺序完成',
+  'comprehensiveTrainingGames.completedCount': '3项训练已完成',
+  'comprehensiveTrainingGames.reportTitle': '综合脑力训练报告',
+  'comprehensiveTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'comprehensiveTrainingGames.comprehensiveGain': '综合提升预估',
+  'comprehensiveTrainingGames.beforeTraining': '训练前',
+  'comprehensiveTrainingGames.afterTraining': '训练后',
+  'comprehensiveTrainingGames.scoreUnit': '分',
+  'comprehensiveTrainingGames.reportTip': '每天挑战一点点，全面进步',
+};

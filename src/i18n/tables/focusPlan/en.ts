@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'focusPlan.joined': '1.248M joined',
+  'focusPlan.title': 'Focus Recovery Plan',
+  'focusPlan.subtitle': 'Focus Recovery',
+  'focusPlan.suitablePeople': 'Suitable For',
+  'focusPlan.audience.distracted.title': 'Easily Distracted',
+  'focusPlan.audience.distracted.desc': 'Often lose your train of thought',
+  'focusPlan.audience.worker.title': 'Workers',
+  'focusPlan.audience.worker.desc': 'Stay focused through long work hours',
+  'focusPlan.audience.visual.title': 'Tired Eyes',
+  'focusPlan.audience.visual.desc': 'Search visually more efficiently',
+  'focusPlan.planTitle': 'Promotion Plan',
+  'focusPlan.planDesc': 'Grid search, shadow matching and colour judgement train steady and flexible attention',
+  'focusPlan.trainingFocus': 'Training Focus',
+  'focusPlan.trainingFocusValue': 'Sustained and shifting attention',
+  'focusPlan.trainingPeriod': 'Training Period',
+  'focusPlan.trainingPeriodValue': '3 months',
+  'focusPlan.trainingIntensity': 'Intensity',
+  'focusPlan.trainingIntensityValue': '10 min a day',
+  'focusPlan.aboutTitle': 'About the Plan',
+  'focusPlan.questionOne': 'Why this training?',
+  'focusPlan.dailyTraining': 'Daily Training',
+  'focusPlan.dailyTrainingDesc': 'Three focus games a day, about 10 minutes',
+  'focusPlan.specialPlan': 'Tailored Plan',
+  'focusPlan.specialPlanDesc': 'Step by step towards longer focus',
+  'focusPlan.planEffectDesc': 'Regular training reduces mind-wandering and helps you get into the zone faster.',
+  'focusPlan.enterTrainingButton': 'Start Training',
+};

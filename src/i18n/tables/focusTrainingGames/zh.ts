@@ -1,0 +1,18 @@
+export const zh = {
+  'focusTrainingGames.eyebrow': 'FOCUS PLAN',
+  'focusTrainingGames.title': '专注力专项训练',
+  'focusTrainingGames.subtitle': '完成三项训练，查看专注力变化',
+  'focusTrainingGames.schulteDesc': '按顺序找数字，锻炼视觉专注',
+  'focusTrainingGames.shadowFindDesc': '找出对应的影子，锻炼观察力',
+  'focusTrainingGames.colorReactionDesc': '判断文字颜色，锻炼抗干扰能力',
+  'focusTrainingGames.submitted': '已提交成绩',
+  'focusTrainingGames.tip': '找一个安静的环境开始训练',
+  'focusTrainingGames.completedCount': '3项训练已完成',
+  'focusTrainingGames.reportTitle': '专注力训练报告',
+  'focusTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'focusTrainingGames.focusGain': '综合提升预估',
+  'focusTrainingGames.beforeTraining': '训练前',
+  'focusTrainingGames.afterTraining': '训练后',
+  'focusTrainingGames.scoreUnit': '分',
+  'focusTrainingGames.reportTip': '每天一次，专注力会稳步恢复',
+};

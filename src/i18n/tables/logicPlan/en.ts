@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'logicPlan.joined': '1.182M joined',
+  'logicPlan.title': 'Logic Activation',
+  'logicPlan.subtitle': 'Logic Boost',
+  'logicPlan.suitablePeople': 'Suitable For',
+  'logicPlan.audience.problemSolver.title': 'Problem Solvers',
+  'logicPlan.audience.problemSolver.desc': 'Enjoy taking hard problems apart',
+  'logicPlan.audience.worker.title': 'Workers',
+  'logicPlan.audience.worker.desc': 'Analyse plans with more structure',
+  'logicPlan.audience.thinker.title': 'Thinkers',
+  'logicPlan.audience.thinker.desc': 'Make your reasoning more rigorous',
+  'logicPlan.planTitle': 'Promotion Plan',
+  'logicPlan.planDesc': 'Puzzles, sliding tiles and sudoku train reasoning, planning and using rules',
+  'logicPlan.trainingFocus': 'Training Focus',
+  'logicPlan.trainingFocusValue': 'Reasoning and planning',
+  'logicPlan.trainingPeriod': 'Training Period',
+  'logicPlan.trainingPeriodValue': '3 months',
+  'logicPlan.trainingIntensity': 'Intensity',
+  'logicPlan.trainingIntensityValue': '10 min a day',
+  'logicPlan.aboutTitle': 'About the Plan',
+  'logicPlan.questionOne': 'Why this training?',
+  'logicPlan.dailyTraining': 'Daily Training',
+  'logicPlan.dailyTrainingDesc': 'Three logic games a day, about 10 minutes',
+  'logicPlan.specialPlan': 'Tailored Plan',
+  'logicPlan.specialPlanDesc': 'From simple rules to complex reasoning',
+  'logicPlan.planEffectDesc': 'Regular practice helps you find the core of a problem faster and decide with more clarity.',
+  'logicPlan.enterTrainingButton': 'Start Training',
+};

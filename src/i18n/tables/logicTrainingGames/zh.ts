@@ -1,0 +1,18 @@
+export const zh = {
+  'logicTrainingGames.eyebrow': 'LOGIC PLAN',
+  'logicTrainingGames.title': '逻辑力专项训练',
+  'logicTrainingGames.subtitle': '完成三项训练，查看逻辑力变化',
+  'logicTrainingGames.logicPuzzleDesc': '按规则推理拼图，锻炼逻辑推理',
+  'logicTrainingGames.slidingPuzzleDesc': '移动数字归位，锻炼规划能力',
+  'logicTrainingGames.sudokuDesc': '填满九宫格，锻炼排除推理',
+  'logicTrainingGames.submitted': '已提交成绩',
+  'logicTrainingGames.tip': '遇到难题先想规则，再动手',
+  'logicTrainingGames.completedCount': '3项训练已完成',
+  'logicTrainingGames.reportTitle': '逻辑力训练报告',
+  'logicTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'logicTrainingGames.logicGain': '综合提升预估',
+  'logicTrainingGames.beforeTraining': '训练前',
+  'logicTrainingGames.afterTraining': '训练后',
+  'logicTrainingGames.scoreUnit': '分',
+  'logicTrainingGames.reportTip': '保持练习，思路会越来越清晰',
+};

@@ -1,0 +1,18 @@
+export const zh = {
+  'memoryTrainingGames.eyebrow': 'MEMORY PLAN',
+  'memoryTrainingGames.title': '记忆力专项训练',
+  'memoryTrainingGames.subtitle': '完成三项训练，查看记忆力变化',
+  'memoryTrainingGames.mathMemoryDesc': '记住数字序列，锻炼数字记忆',
+  'memoryTrainingGames.memoryFlipDesc': '翻牌配对，锻炼图像位置记忆',
+  'memoryTrainingGames.wordMemoryDesc': '判断词语是否出现过，锻炼词汇记忆',
+  'memoryTrainingGames.submitted': '已提交成绩',
+  'memoryTrainingGames.tip': '建议每天同一时间训练，效果更佳',
+  'memoryTrainingGames.completedCount': '3项训练已完成',
+  'memoryTrainingGames.reportTitle': '记忆力训练报告',
+  'memoryTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'memoryTrainingGames.memoryGain': '综合提升预估',
+  'memoryTrainingGames.beforeTraining': '训练前',
+  'memoryTrainingGames.afterTraining': '训练后',
+  'memoryTrainingGames.scoreUnit': '分',
+  'memoryTrainingGames.reportTip': '明天继续训练，巩固记忆提升',
+};

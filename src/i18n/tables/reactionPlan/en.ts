@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'reactionPlan.joined': '1.426M joined',
+  'reactionPlan.title': 'Reaction Speed Boost',
+  'reactionPlan.subtitle': 'Reaction Boost',
+  'reactionPlan.suitablePeople': 'Suitable For',
+  'reactionPlan.audience.slow.title': 'Slow Starters',
+  'reactionPlan.audience.slow.desc': 'Want to react a step faster',
+  'reactionPlan.audience.worker.title': 'High Pressure',
+  'reactionPlan.audience.worker.desc': 'Respond quickly even under pressure',
+  'reactionPlan.audience.speed.title': 'Speed Lovers',
+  'reactionPlan.audience.speed.desc': 'Challenge your top speed',
+  'reactionPlan.planTitle': 'Promotion Plan',
+  'reactionPlan.planDesc': 'Reaction tests, colour judgement and quick catches train speed and hand-eye coordination',
+  'reactionPlan.trainingFocus': 'Training Focus',
+  'reactionPlan.trainingFocusValue': 'Reaction speed and hand-eye coordination',
+  'reactionPlan.trainingPeriod': 'Training Period',
+  'reactionPlan.trainingPeriodValue': '3 months',
+  'reactionPlan.trainingIntensity': 'Intensity',
+  'reactionPlan.trainingIntensityValue': '10 min a day',
+  'reactionPlan.aboutTitle': 'About the Plan',
+  'reactionPlan.questionOne': 'Why this training?',
+  'reactionPlan.dailyTraining': 'Daily Training',
+  'reactionPlan.dailyTrainingDesc': 'Three reaction games a day, about 10 minutes',
+  'reactionPlan.specialPlan': 'Tailored Plan',
+  'reactionPlan.specialPlanDesc': 'Pace follows your reaction times',
+  'reactionPlan.planEffectDesc': 'Regular training shortens your reaction time for quicker key moments.',
+  'reactionPlan.enterTrainingButton': 'Start Training',
+};

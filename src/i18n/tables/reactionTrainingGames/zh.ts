@@ -1,0 +1,18 @@
+export const zh = {
+  'reactionTrainingGames.eyebrow': 'REACTION PLAN',
+  'reactionTrainingGames.title': '反应力专项训练',
+  'reactionTrainingGames.subtitle': '完成三项训练，查看反应力变化',
+  'reactionTrainingGames.speedReactionDesc': '看到变化立刻点击，锻炼反应速度',
+  'reactionTrainingGames.colorReactionDesc': '快速判断颜色，锻炼反应准确性',
+  'reactionTrainingGames.grivixMouseDesc': '快速抓住目标，锻炼手眼协调',
+  'reactionTrainingGames.submitted': '已提交成绩',
+  'reactionTrainingGames.tip': '保持放松，手指随时准备',
+  'reactionTrainingGames.completedCount': '3项训练已完成',
+  'reactionTrainingGames.reportTitle': '反应力训练报告',
+  'reactionTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
+  'reactionTrainingGames.reactionGain': '综合提升预估',
+  'reactionTrainingGames.beforeTraining': '训练前',
+  'reactionTrainingGames.afterTraining': '训练后',
+  'reactionTrainingGames.scoreUnit': '分',
+  'reactionTrainingGames.reportTip': '每天练一练，速度越来越快',
+};

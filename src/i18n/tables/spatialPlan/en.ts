@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'spatialPlan.joined': '1.197M joined',
+  'spatialPlan.title': 'Spatial Sense Training',
+  'spatialPlan.subtitle': 'Spatial Sense',
+  'spatialPlan.suitablePeople': 'Suitable For',
+  'spatialPlan.audience.orientation.title': 'Weak Orientation',
+  'spatialPlan.audience.orientation.desc': 'Find your way with less effort',
+  'spatialPlan.audience.structure.title': 'Structure Thinkers',
+  'spatialPlan.audience.structure.desc': 'Understand shapes and structures',
+  'spatialPlan.audience.visual.title': 'Visual Learners',
+  'spatialPlan.audience.visual.desc': 'Think with pictures',
+  'spatialPlan.planTitle': 'Promotion Plan',
+  'spatialPlan.planDesc': 'Sliding tiles, mazes and jigsaws train spatial imagination and direction',
+  'spatialPlan.trainingFocus': 'Training Focus',
+  'spatialPlan.trainingFocusValue': 'Spatial imagination and direction',
+  'spatialPlan.trainingPeriod': 'Training Period',
+  'spatialPlan.trainingPeriodValue': '3 months',
+  'spatialPlan.trainingIntensity': 'Intensity',
+  'spatialPlan.trainingIntensityValue': '10 min a day',
+  'spatialPlan.aboutTitle': 'About the Plan',
+  'spatialPlan.questionOne': 'Why this training?',
+  'spatialPlan.dailyTraining': 'Daily Training',
+  'spatialPlan.dailyTrainingDesc': 'Three spatial games a day, about 10 minutes',
+  'spatialPlan.specialPlan': 'Tailored Plan',
+  'spatialPlan.specialPlanDesc': 'From flat layouts to complex structures',
+  'spatialPlan.planEffectDesc': 'Regular training sharpens how you read structures and judge direction.',
+  'spatialPlan.enterTrainingButton': 'Start Training',
+};

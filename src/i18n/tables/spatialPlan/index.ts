@@ -1,0 +1,6 @@
+import type { NamespaceDef } from '../../types';
+import { en } from './en';
+import { zh } from './zh';
+
+/** Chinese and English only; the other languages show English. */
+export const spatialPlan: NamespaceDef = { name: 'spatialPlan', tables: { zh, en } };

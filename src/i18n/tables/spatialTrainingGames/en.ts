@@ -1,0 +1,22 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'spatialTrainingGames.eyebrow': 'SPATIAL PLAN',
+  'spatialTrainingGames.title': 'Spatial Training Session',
+  'spatialTrainingGames.subtitle': 'Finish three trainings to see your spatial sense change',
+  'spatialTrainingGames.slidingPuzzleDesc': 'Slide tiles into place for spatial planning',
+  'spatialTrainingGames.memoryMazeDesc': 'Remember and retrace paths for spatial memory',
+  'spatialTrainingGames.fillBlockDesc': 'Complete the picture to train spatial imagination',
+  'spatialTrainingGames.blockStackDesc': 'Stack blocks in balance to train spatial judgement',
+  'spatialTrainingGames.submitted': 'Score submitted',
+  'spatialTrainingGames.tip': 'Picture it in your mind before you move',
+  'spatialTrainingGames.completedCount': '3 tasks completed',
+  'spatialTrainingGames.reportTitle': 'Spatial Training Report',
+  'spatialTrainingGames.reportSubtitle': 'Before-and-after comparison built from your three training scores',
+  'spatialTrainingGames.spatialGain': 'Estimated overall lift',
+  'spatialTrainingGames.beforeTraining': 'Before',
+  'spatialTrainingGames.afterTraining': 'After',
+  'spatialTrainingGames.scoreUnit': 'pts',
+  'spatialTrainingGames.reportTip': 'Keep going and your spatial sense keeps improving',
+};

@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'thinkingEndurancePlan.joined': '1.216M joined',
+  'thinkingEndurancePlan.title': 'Thinking Stamina Training',
+  'thinkingEndurancePlan.subtitle': 'Thinking Stamina',
+  'thinkingEndurancePlan.suitablePeople': 'Suitable For',
+  'thinkingEndurancePlan.audience.stamina.title': 'Low Stamina',
+  'thinkingEndurancePlan.audience.stamina.desc': 'Tire quickly when thinking hard',
+  'thinkingEndurancePlan.audience.worker.title': 'High Pressure',
+  'thinkingEndurancePlan.audience.worker.desc': 'Stay steady through complex tasks',
+  'thinkingEndurancePlan.audience.challenge.title': 'Challengers',
+  'thinkingEndurancePlan.audience.challenge.desc': 'Take on longer deep thinking',
+  'thinkingEndurancePlan.planTitle': 'Promotion Plan',
+  'thinkingEndurancePlan.planDesc': 'Chained sums, sudoku and 24 points train sustained thinking and resistance to fatigue',
+  'thinkingEndurancePlan.trainingFocus': 'Training Focus',
+  'thinkingEndurancePlan.trainingFocusValue': 'Sustained thinking and fatigue resistance',
+  'thinkingEndurancePlan.trainingPeriod': 'Training Period',
+  'thinkingEndurancePlan.trainingPeriodValue': '3 months',
+  'thinkingEndurancePlan.trainingIntensity': 'Intensity',
+  'thinkingEndurancePlan.trainingIntensityValue': '10 min a day',
+  'thinkingEndurancePlan.aboutTitle': 'About the Plan',
+  'thinkingEndurancePlan.questionOne': 'Why this training?',
+  'thinkingEndurancePlan.dailyTraining': 'Daily Training',
+  'thinkingEndurancePlan.dailyTrainingDesc': 'Three stamina games a day, about 10 minutes',
+  'thinkingEndurancePlan.specialPlan': 'Tailored Plan',
+  'thinkingEndurancePlan.specialPlanDesc': 'Thinking time grows step by step',
+  'thinkingEndurancePlan.planEffectDesc': 'Keep training to think longer without tiring and stay steady on complex tasks.',
+  'thinkingEndurancePlan.enterTrainingButton': 'Start Training',
+};

@@ -1,0 +1,31 @@
+import type { Texts } from '../../types';
+import type { zh } from './zh';
+
+export const en: Texts<keyof typeof zh> = {
+  'visualFocusPlan.joined': '1.189M joined',
+  'visualFocusPlan.title': 'Visual Focus Training',
+  'visualFocusPlan.subtitle': 'Visual Focus',
+  'visualFocusPlan.suitablePeople': 'Suitable For',
+  'visualFocusPlan.audience.distracted.title': 'Scattered Attention',
+  'visualFocusPlan.audience.distracted.desc': 'Often miss details',
+  'visualFocusPlan.audience.worker.title': 'Screen Work',
+  'visualFocusPlan.audience.worker.desc': 'Stay focused at the screen',
+  'visualFocusPlan.audience.visual.title': 'Visual Detail',
+  'visualFocusPlan.audience.visual.desc': 'Catch visual details faster',
+  'visualFocusPlan.planTitle': 'Promotion Plan',
+  'visualFocusPlan.planDesc': 'Scanning, comparing and colour recognition train visual search and attention',
+  'visualFocusPlan.trainingFocus': 'Training Focus',
+  'visualFocusPlan.trainingFocusValue': 'Visual search and attention capture',
+  'visualFocusPlan.trainingPeriod': 'Training Period',
+  'visualFocusPlan.trainingPeriodValue': '3 months',
+  'visualFocusPlan.trainingIntensity': 'Intensity',
+  'visualFocusPlan.trainingIntensityValue': '10 min a day',
+  'visualFocusPlan.aboutTitle': 'About the Plan',
+  'visualFocusPlan.questionOne': 'Why this training?',
+  'visualFocusPlan.dailyTraining': 'Daily Training',
+  'visualFocusPlan.dailyTrainingDesc': 'Three visual games a day, about 10 minutes',
+  'visualFocusPlan.specialPlan': 'Tailored Plan',
+  'visualFocusPlan.specialPlanDesc': 'Scenes grow more complex step by step',
+  'visualFocusPlan.planEffectDesc': 'Keep training to scan faster, miss less and notice more.',
+  'visualFocusPlan.enterTrainingButton': 'Start Training',
+};
