@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+
+// A real run of math memory on its route, with the page clock driving countdown, rounds and the game clock.
+
+type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+
+async function openGame(page: Page, route: string): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
+}
+
+async function userId(page: Page): Promise<number> {
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('userData')!).id as number);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
+
+async function sessions(page: Page): Promise<number> {
+  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
+  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
+}
+
+/** Writes of one attribute (the profile sync writes others through the same path). */
+async function attributeWrites(page: Page, attribute: string): Promise<unknown[]> {
+  const log = await devserverLog(page.request);
+  return log
+    .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
+    .map((e) => e.body as Record<string, unknown>)
+    .filter((body) => attribute in body);
+}
+
+/** Plays one round right: reads the number while it shows and types it once the keypad takes it. */
+async function playRightRound(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  const display = page.getByTestId('math-memory-number');
+  await expect(display).toBeVisible();
+  const digits = (await display.innerText()).replace(/\s/g, '');
+  await page.clock.runFor(1800);
+  await expect(display).toBeHidden();
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+  await page.clock.runFor(200);
+  await expect(page.getByText('正确！')).toBeVisible();
+  await page.clock.runFor(800);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+for (const [name, best, expectWrite] of [
+  ['a lower stored best is replaced', 5, true],
+  ['a higher stored best is kept', 500, false],
+] as const) {
+  test(`two right rounds, then the clock runs out: record, session and submission (${name})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openGame(page, 'MathMemory');
+    const id = await userId(page);
+    await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_math_memory: best } } });
+
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await expect(page.getByTestId('math-memory-countdown')).toBeVisible();
+    await page.clock.runFor(3000);
+    await playRightRound(page);
+    await playRightRound(page);
+    await page.clock.runFor(60_000);
+
+    await expect(page.getByText('挑战完成！')).toBeVisible();
+    await expect.poll(() => stored(page, 'mathMemoryHistory')).toEqual([{ timestamp: expect.any(Number), score: 20 }]);
+    expect(await sessions(page)).toBe(1);
+    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
+    await page.waitForTimeout(500);
+    const writes = await attributeWrites(page, 'game_math_memory');
+    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_math_memory: 20 })]);
+    else expect(writes).toEqual([]);
+    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
+    expect(state.userAttrs[String(id)].game_math_memory).toBe(expectWrite ? 20 : best);
+  });
+}

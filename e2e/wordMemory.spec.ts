@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+
+// A real run of word memory on its route: right answers from the words seen so far, then one wrong answer.
+
+type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+
+async function openGame(page: Page, route: string): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
+}
+
+async function userId(page: Page): Promise<number> {
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('userData')!).id as number);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
+
+async function sessions(page: Page): Promise<number> {
+  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
+  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
+}
+
+/** Writes of one attribute (the profile sync writes others through the same path). */
+async function attributeWrites(page: Page, attribute: string): Promise<unknown[]> {
+  const log = await devserverLog(page.request);
+  return log
+    .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
+    .map((e) => e.body as Record<string, unknown>)
+    .filter((body) => attribute in body);
+}
+
+const RIGHT_ANSWERS = 6;
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+for (const [name, best, expectWrite] of [
+  ['a lower stored best is replaced', 2, true],
+  ['a higher stored best is kept', 500, false],
+] as const) {
+  test(`right answers, then a wrong one: best-ten record, session and submission (${name})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openGame(page, 'WordMemory');
+    const id = await userId(page);
+    await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_word_memory: best } } });
+
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    const shown = new Set<string>();
+    const wordCard = page.getByTestId('word-memory-word');
+    for (let i = 0; i <= RIGHT_ANSWERS; i++) {
+      await expect(wordCard).toBeVisible();
+      const word = await wordCard.innerText();
+      const seen = shown.has(word);
+      const isLast = i === RIGHT_ANSWERS;
+      // The last answer is the wrong one.
+      const saysSeen = isLast ? !seen : seen;
+      await page.getByRole('button', { name: saysSeen ? '见过' : '没见过', exact: true }).click();
+      shown.add(word);
+      await page.clock.runFor(isLast ? 1200 : 600);
+    }
+
+    await expect(page.getByText('游戏结束！')).toBeVisible();
+    await expect.poll(() => stored(page, 'wordMemoryHistory')).toEqual([{ timestamp: expect.any(Number), score: RIGHT_ANSWERS }]);
+    expect(await sessions(page)).toBe(1);
+    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
+    await page.waitForTimeout(500);
+    const writes = await attributeWrites(page, 'game_word_memory');
+    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_word_memory: RIGHT_ANSWERS })]);
+    else expect(writes).toEqual([]);
+  });
+}
