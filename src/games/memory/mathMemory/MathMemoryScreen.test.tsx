@@ -200,6 +200,28 @@ describe('leaving and continuing', () => {
     expect(screen.queryByText('Select Difficulty') === null).toBe(props.guidedRun === true);
   });
 
+  test('choosing another difficulty reads the entry of its own key', async () => {
+    await saveGameContinueProgress('mathMemory:hard', 5, { timeLeft: 20, digits: 5 });
+    await mount();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    press('Hard');
+    await settle(HISTORY);
+    press('Continue');
+    expect(figure('Digits')).toHaveTextContent(/^5/);
+    expect(figure('Time')).toHaveTextContent(/^0:20/);
+  });
+
+  test('the exit event of an assessed run carries the reason and N with a waiting answer applied', async () => {
+    const context = { enabled: true, gameType: 'mathMemory' };
+    await mount({ assessmentContext: context });
+    const n = await startAndShow();
+    advance(1800);
+    typeDigits(n);
+    press('Paused');
+    press('Exit');
+    expect(exitEvent.mock.calls).toEqual([[context, 'pause_quit', 4, 42]]);
+  });
+
   test('pausing keeps the time left; the round runs on behind the dialog', async () => {
     await mount();
     await startAndShow();

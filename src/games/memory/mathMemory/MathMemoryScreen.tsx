@@ -252,8 +252,9 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   const leaveInPlay = (reason: GameExitReason) => {
     setPauseOpen(false);
     const current = syncClock(runRef.current, clock.remainingMs());
+    const settled = settlePending(current, profileRef.current);
     if (mustFinishOnLeave(current)) {
-      update(() => settlePending(current, profileRef.current));
+      update(() => settled);
       clock.expire();
     } else {
       clearRoundTimer();
@@ -261,7 +262,7 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
       const plan = toContinueState(current, profileRef.current);
       if (plan) void saveGameContinueProgress(keyRef.current, plan.level, plan.state);
     }
-    sendExitEvent(reason, Math.max(1, runRef.current.digits));
+    sendExitEvent(reason, Math.max(1, settled.digits));
     onBack();
   };
 
