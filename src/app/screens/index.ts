@@ -65,7 +65,7 @@ export const MissingOneScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const FillBlockScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export { RobotFactoryScreen } from '../../games/framework/placeholders';
 export { default as VisualMemoryScreen } from '../../games/memory/visualMemory/VisualMemoryScreen';
-export const MarkTraceScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as MarkTraceScreen } from '../../games/memory/markTrace/MarkTraceScreen';
 export const DontTapWhiteScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export { default as ChimpanzeeTestScreen } from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
 export { LeftRightDuelScreen } from '../../games/framework/placeholders';
