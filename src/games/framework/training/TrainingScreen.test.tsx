@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnglishTexts } from '../../../i18n/testing';
@@ -300,5 +301,61 @@ describe('using the tab', () => {
   test('without onStartGame a tap does nothing', async () => {
     await mount();
     expect(() => fireEvent.press(screen.getByTestId('training-card-sudoku'))).not.toThrow();
+  });
+});
+
+describe('scrolling', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const ys = () => scrollTo.mock.calls.map(([arg]) => arg);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a given offset is restored 50 ms after mounting', { initialScrollY: 300 }, 49, 50, [{ x: 0, y: 300, animated: false }]],
+    ['a request jumps to the top 16 ms later and no offset is restored', { initialScrollY: 300, scrollTrigger: 5 }, 15, 60, [{ x: 0, y: 0, animated: false }]],
+    ['an offset of 0 restores nothing', { initialScrollY: 0 }, 0, 60, []],
+  ] as const)('%s', async (_name, props, before, after, calls) => {
+    render(<TrainingScreen {...props} />, { wrapper: Providers });
+    await act(async () => {
+      jest.advanceTimersByTime(before);
+    });
+    expect(ys()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(after - before);
+    });
+    expect(ys()).toEqual(calls);
+  });
+
+  test('a request that follows within 16 ms drops the pending jump', async () => {
+    const view = render(<TrainingScreen scrollTrigger={1} initialCategory="logic" />, { wrapper: Providers });
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    view.rerender(<TrainingScreen scrollTrigger={2} initialCategory="focus" />);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(ys()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(ys()).toHaveLength(1);
+  });
+
+  test('pressing the tab again while it shows scrolls to the top', async () => {
+    render(<TrainingScreen />, { wrapper: Providers });
+    const [event, listener] = navigation.addListener.mock.calls.at(-1) as unknown as [string, () => void];
+    expect(event).toBe('tabPress');
+    await act(async () => {
+      listener();
+      jest.advanceTimersByTime(20);
+    });
+    expect(ys()).toEqual([{ x: 0, y: 0, animated: true }]);
   });
 });
