@@ -321,7 +321,7 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
           </View>
           <RecentRecords ns="mathMemory" records={records} palette={palette} />
           {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.accentBlue} icon="share-social-outline" />
+            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
           )}
           {onComplete && (
             <WideButton label={t('mathMemory.finished.submitResult')} onPress={() => onComplete(result(run))} palette={palette} fill={palette.primary} />

@@ -304,7 +304,7 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
           </View>
           <RecentRecords ns="memoryFlip" records={records} palette={palette} maxHeight={RECORDS_HEIGHT} />
           {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.accentBlue} icon="share-social-outline" />
+            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
           )}
           {isAssessed && (
             <WideButton

@@ -191,7 +191,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
           </View>
           <RecentRecords ns="wordMemory" records={records} palette={palette} />
           {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.accentBlue} icon="share-social-outline" />
+            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
           )}
           {isAssessed && (
             <WideButton
