@@ -327,6 +327,17 @@ describe('leaving and continuing', () => {
     expect(screen.getByTestId('maze-figure-currentScore').props.children).toBe(6);
   });
 
+  test('a grid too wide for 24 px tiles keeps them at 24 px and scrolls in its frame', async () => {
+    // The test window is 750 px wide: a 32-tile side would need tiles under 17 px.
+    await saveGameContinueProgress('memoryMaze:normal', 30, { totalScore: 0 });
+    await mount();
+    fireEvent.press(button('brainTest.continueChallenge'));
+    expect(tiles()).toHaveLength(32 * 32);
+    expect(screen.getByTestId('maze-grid-scroll')).toBeTruthy();
+    const first = screen.getByTestId(/^maze-tile-0-0-/).children[0] as { props: { style: unknown } };
+    expect(first.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 24, height: 24 })]));
+  });
+
   test.each([
     ['a grid wider than 40', 39, false],
     ['a level below 1', 0, false],

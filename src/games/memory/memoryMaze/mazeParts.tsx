@@ -85,10 +85,10 @@ export function FloatingDoodle({ children, style, delay = 0 }: { children: React
 export function MazeDoodles({ color, withCap }: { color: string; withCap?: boolean }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <FloatingDoodle style={[styles.doodle, { top: 90, left: 18 }]}>
+      <FloatingDoodle style={[styles.doodle, { bottom: 220, right: 36 }]}>
         <Ionicons name="bulb-outline" size={40} color={color} />
       </FloatingDoodle>
-      <FloatingDoodle style={[styles.doodle, { top: 180, right: 22 }]} delay={1000}>
+      <FloatingDoodle style={[styles.doodle, { bottom: 300, left: 28 }]} delay={1000}>
         <Ionicons name="extension-puzzle-outline" size={36} color={color} />
       </FloatingDoodle>
       <FloatingDoodle style={[styles.doodle, { bottom: 120, left: 30 }]} delay={2000}>
