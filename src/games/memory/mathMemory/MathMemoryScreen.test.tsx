@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { trackBrainAssessmentGameExit } from '../../../services/analytics';
+import { trackBrainAssessmentGameExit, trackEvent as trackEventMock } from '../../../services/analytics';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import MathMemoryScreen from './MathMemoryScreen';
 import { continueEntry, GameTestProviders, sessionsToday, settle, storedJson } from './testSupport';
@@ -17,6 +17,7 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 
 const HISTORY = 'mathMemoryHistory';
 const submit = submitIfBetter as jest.Mock;
+const trackEvent = trackEventMock as jest.Mock;
 const exitEvent = trackBrainAssessmentGameExit as jest.Mock;
 
 let pressBack: () => boolean | null | undefined = () => false;
@@ -25,6 +26,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   submit.mockClear();
+  trackEvent.mockClear();
   exitEvent.mockClear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
     pressBack = handler;
@@ -231,6 +233,18 @@ describe('leaving and continuing', () => {
     press('Resume');
     expect(figure('Time')).toHaveTextContent(/^0:59/);
     expect(screen.queryByTestId('math-memory-number')).toBeNull();
+  });
+});
+
+describe('the page-enter event', () => {
+  test.each([
+    [false, '数学记忆-进入训练页面'],
+    [true, '脑龄评估-数学记忆-进入测试界面'],
+  ])('guided %s sends %s once, 500 ms after mounting', async (guidedRun, event) => {
+    await mount({ guidedRun });
+    advance(500);
+    advance(5000);
+    expect(trackEvent.mock.calls).toEqual([[event, 42]]);
   });
 });
 
