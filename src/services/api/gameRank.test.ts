@@ -52,6 +52,8 @@ describe('submitIfBetter', () => {
     ['a lower value is not written', 10, 'schulte', 3, { updated: false, backendBest: 10 }, 10],
     ['a stored numeric text counts as its number', '10', 'schulte', 9, { updated: false, backendBest: 10 }, '10'],
     ['a stored text that is no number is never replaced', 'abc', 'schulte', 1e9, { updated: false, backendBest: null }, 'abc'],
+    ['a stored empty text is never replaced', '', 'schulte', 7, { updated: false, backendBest: null }, ''],
+    ['a stored blank text is never replaced', ' ', 'schulte', 7, { updated: false, backendBest: null }, ' '],
     ['a time is written as its speed', undefined, 'sudoku', 250, { updated: true, backendBest: 4 }, 4],
     ['a faster time beats a slower stored one', 2, 'sudoku', 250, { updated: true, backendBest: 4 }, 4],
   ])('%s', async (_name, before, gameKey, raw, expected, after) => {

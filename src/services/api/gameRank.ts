@@ -165,8 +165,9 @@ async function submit(attribute: string, value: number): Promise<ScoreSubmitResu
   if (!read.ok) return NOT_UPDATED;
   const stored = read.values[attribute];
   if (stored != null) {
-    // A stored value that is no number is never replaced (NaN compares false).
-    if (!(value > Number(stored))) return { updated: false, backendBest: asNumber(stored) };
+    // A stored value that is no number (an empty text included) is never replaced.
+    const best = asNumber(stored);
+    if (best == null || !(value > best)) return { updated: false, backendBest: best };
   }
   const written = await updateAttr(attribute, value);
   return written ? { updated: true, backendBest: value } : NOT_UPDATED;
