@@ -50,7 +50,10 @@ beforeEach(async () => {
     return { remove: jest.fn() };
   });
 });
+let afterThis: (() => void) | null = null;
 afterEach(() => {
+  afterThis?.();
+  afterThis = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -79,6 +82,18 @@ const answer = () => screen.getByTestId('chain-answer').props.children.join('') 
 const score = () => screen.getByTestId('chain-score').props.children as number;
 const clockText = () => screen.getByTestId('chain-clock').props.children as string;
 const bubbles = () => screen.getAllByTestId('chain-bubble').map((b) => b.props.children.props.children as string);
+
+/** The store's mock read of the stored difficulty, answered `ms` later with the value it read. */
+function slowPreferenceRead(ms: number) {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const original = getItem.getMockImplementation()!;
+  getItem.mockImplementation((k: string) =>
+    k === 'game_difficulty_idiom_chain'
+      ? original(k).then((value: unknown) => new Promise((resolve) => setTimeout(() => resolve(value), ms)))
+      : original(k),
+  );
+  afterThis = () => getItem.mockImplementation(original);
+}
 
 async function startFresh() {
   fireEvent.press(button('idiomChain.tutorial.startBtn'));
@@ -340,6 +355,34 @@ describe('leaving and continuing', () => {
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '立即提交' }));
     expect(onBack.mock.calls).toEqual([[]]);
+  });
+
+  test('a "hard" preference that arrives after the start caps the clock at 45 s; later saves go to its key', async () => {
+    await AsyncStorage.setItem('game_difficulty_idiom_chain', 'hard');
+    slowPreferenceRead(5000);
+    const onBack = jest.fn();
+    render(<IdiomChainScreen onBack={onBack} />, { wrapper: Providers });
+    await startFresh();
+    expect(clockText()).toBe('1:00');
+    advance(5000);
+    await settle();
+    expect(clockText()).toBe('0:45');
+    fireEvent.press(button('idiomChain.game.paused'));
+    fireEvent.press(button('common.gamePause.exit'));
+    await settle();
+    await expect(getGameContinueProgress('idiomChain:hard')).resolves.toMatchObject({ state: { timeLeft: 45 } });
+  });
+
+  test('a level pressed before the stored one has loaded stays', async () => {
+    await AsyncStorage.setItem('game_difficulty_idiom_chain', 'hard');
+    slowPreferenceRead(5000);
+    render(<IdiomChainScreen onBack={jest.fn()} />, { wrapper: Providers });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: englishText('difficulty.easy') }));
+    advance(5000);
+    await settle();
+    await startFresh();
+    expect(clockText()).toBe('1:15');
   });
 
   test('a stored "hard" preference sets the clock and the grid', async () => {

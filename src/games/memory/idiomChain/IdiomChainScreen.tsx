@@ -141,6 +141,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const onBackRef = useLatest(onBack);
   const recordsRef = useRef<IdiomChainHistoryRecord[]>([]);
   const guard = useRef(createOnceGuard()).current;
+  const levelReportedRef = useRef(false);
 
   const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
 
@@ -161,7 +162,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
     if (guidedRun) return;
     let gone = false;
     void loadDifficultyPreference(IDIOM_CHAIN_GAME_TYPE).then((stored) => {
-      if (!gone) setDifficulty(stored);
+      // A level the selector has already reported (its own load or a press) wins.
+      if (!gone && !levelReportedRef.current) setDifficulty(stored);
     });
     return () => {
       gone = true;
@@ -292,7 +294,10 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
 
   useHardwareBackInPlay(phase === 'playing' && !run?.isPaused, () => leave('system_back'));
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
+  const onDifficultyChange = useCallback((next: DifficultyLevel) => {
+    levelReportedRef.current = true;
+    setDifficulty(next);
+  }, []);
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (!run) {
