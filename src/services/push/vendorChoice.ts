@@ -24,7 +24,13 @@ export function choosePushVendor(brand: string | null | undefined, manufacturer:
   return vendorForBrand(brand || manufacturer || '') ?? 'mi';
 }
 
-/** A push token as it may appear in a log line: its first 20 characters and "...". */
+const SHOWN_TOKEN_CHARS = 20;
+
+/**
+ * A push token as it may appear in a log line: its first 20 characters and "...". A token of
+ * 20 characters or fewer would show whole, so only its first half is shown.
+ */
 export function maskToken(token: string): string {
-  return `${token.slice(0, 20)}...`;
+  const shown = token.length > SHOWN_TOKEN_CHARS ? SHOWN_TOKEN_CHARS : Math.floor(token.length / 2);
+  return `${token.slice(0, shown)}...`;
 }

@@ -34,6 +34,17 @@ describe('uploadDeviceToken', () => {
     expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
+  test.each([
+    ['a long token', TOKEN, '0123456789abcdefghij...'],
+    ['a token of 20 characters', '0123456789abcdefghij', '0123456789...'],
+    ['a short token', 'vendor-token', 'vendor...'],
+  ])('%s is never logged whole', async (_name, token, shown) => {
+    await uploadDeviceToken(null, token);
+    const logged = lines.join('\n');
+    expect(logged).toContain(shown);
+    expect(logged).not.toContain(token);
+  });
+
   test.each([undefined, null, ''])('skips an empty token (%p)', async (token) => {
     await uploadDeviceToken(null, token);
     expect(await asyncStorage().getItem(DEVICE_TOKEN_KEY)).toBeNull();
