@@ -6,13 +6,20 @@ import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devser
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 
-async function openGame(page: Page, route: string): Promise<void> {
+/** Opens the game from its Training tab card, or straight by its route. */
+async function openGame(page: Page, route: string, viaCard: boolean): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
+  if (viaCard) {
+    await page.getByRole('button', { name: '训练' }).click();
+    await page.getByTestId('training-card-wordMemory').click();
+  } else {
+    await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
+  }
+  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
 }
 
 async function userId(page: Page): Promise<number> {
@@ -42,13 +49,13 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-for (const [name, best, expectWrite] of [
-  ['a lower stored best is replaced', 2, true],
-  ['a higher stored best is kept', 500, false],
+for (const [name, viaCard, best, expectWrite] of [
+  ['a lower stored best is replaced', true, 2, true],
+  ['a higher stored best is kept', false, 500, false],
 ] as const) {
-  test(`right answers, then a wrong one: best-ten record, session and submission (${name})`, async ({ page }) => {
+  test(`right answers, then a wrong one: best-ten record, session and submission (${name}; opened ${viaCard ? 'from its card' : 'by its route'})`, async ({ page }) => {
     test.setTimeout(90_000);
-    await openGame(page, 'WordMemory');
+    await openGame(page, 'WordMemory', viaCard);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_word_memory: best } } });
 
