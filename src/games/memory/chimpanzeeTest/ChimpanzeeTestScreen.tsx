@@ -117,7 +117,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
       if (best > 0) void submitIfBetter(GAME_KEY, best);
     });
     if (inAssessment) {
-      setState({ ...stateRef.current, difficultyKey: ASSESSMENT_DIFFICULTY });
+      if (stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: ASSESSMENT_DIFFICULTY });
     } else {
       void loadChimpanzeeDifficulty().then((key) => {
         if (!cancelled && key && stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: key });

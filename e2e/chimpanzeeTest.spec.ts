@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devserverLog, resetDevserver } from './devserver';
+
+// The chimpanzee test on its route, in English, with the page clock driving the 2 s display.
+
+type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+
+async function openGame(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.localStorage.setItem('privacyAgreed', 'true');
+    window.localStorage.setItem('userLanguage', 'en');
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate('ChimpanzeeTest') ?? false), { timeout: 15_000 })
+    .toBe(true);
+  await expect(page.getByRole('button', { name: 'Start Challenge' })).toBeVisible();
+  // The best goes to the server only for a known user.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
+
+async function sessions(page: Page): Promise<number> {
+  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
+  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
+}
+
+/** Number → cell position, read from the spoken labels while the numbers show. */
+async function readNumbers(page: Page): Promise<Map<number, string>> {
+  const labels = await page.getByRole('button', { name: /^\d+\. Memorize the number positions: \d+$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const map = new Map<number, string>();
+  for (const label of labels) {
+    const m = /^(\d+)\. Memorize the number positions: (\d+)$/.exec(label)!;
+    map.set(Number(m[2]), m[1]);
+  }
+  return map;
+}
+
+const hiddenCell = (page: Page, position: string) => page.getByRole('button', { name: `${position}. Tap in ascending order`, exact: true });
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('one level cleared, then a wrong tap: the ranking record, one session and the submitted best', async ({ page }) => {
+  await openGame(page);
+  await page.getByRole('button', { name: 'Start Challenge' }).click();
+  let numbers = await readNumbers(page);
+  expect([...numbers.keys()].sort()).toEqual([1, 2, 3, 4]);
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('button', { name: /Memorize the number positions: \d+$/ })).toHaveCount(0);
+  for (const n of [1, 2, 3, 4]) await hiddenCell(page, numbers.get(n)!).click();
+  await page.clock.runFor(600);
+  await expect(page.getByText('5 numbers')).toBeVisible();
+  numbers = await readNumbers(page);
+  expect(numbers.size).toBe(5);
+  await page.clock.runFor(2100);
+  await hiddenCell(page, numbers.get(1)!).click();
+  await hiddenCell(page, numbers.get(3)!).click();
+  await page.clock.runFor(600);
+
+  await expect(page.getByText('Test Complete')).toBeVisible();
+  await expect.poll(() => stored(page, 'chimpanzeeTest.leaderboard.v2')).toEqual([
+    { score: 10, level: 5, difficulty: 'medium', timestamp: expect.any(Number), createdAt: expect.any(Number) },
+  ]);
+  expect(await sessions(page)).toBe(1);
+  await expect
+    .poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr' && (e.body as Record<string, unknown>).game_chimpanzee_test === 10))
+    .toBe(true);
+});
+
+test('the page going to the background pauses the display; on return the dialog waits and the time left is kept', async ({ page }) => {
+  await openGame(page);
+  await page.getByRole('button', { name: 'Start Challenge' }).click();
+  const numbers = await readNumbers(page);
+  expect(numbers.size).toBe(4);
+  await setVisibility(page, 'hidden');
+  await page.clock.runFor(10_000);
+  await setVisibility(page, 'visible');
+
+  const resume = page.getByRole('button', { name: 'Resume', exact: true });
+  await expect(resume).toBeVisible();
+  await expect.poll(async () => ((await stored(page, 'gameContinueProgress')) ?? {})['chimpanzeeTest:medium']).toBeTruthy();
+  const entry = (await stored(page, 'gameContinueProgress'))['chimpanzeeTest:medium'];
+  expect(entry.state).toMatchObject({ phase: 'memorize', level: 4, clickedIndex: 0 });
+  expect(entry.state.remainingMs).toBeGreaterThan(0);
+  await resume.click();
+  // Ten seconds went by in the background, yet the numbers show again for the time left.
+  expect(await readNumbers(page)).toEqual(numbers);
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('button', { name: /Memorize the number positions: \d+$/ })).toHaveCount(0);
+});
