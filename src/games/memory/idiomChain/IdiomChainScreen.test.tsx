@@ -198,7 +198,7 @@ describe('answering', () => {
 });
 
 describe('pause and clock', () => {
-  test('a pause holds the clock and the keys; resume gives the next tick a full second later', async () => {
+  test('a pause holds the clock and the keys; resume keeps the exact time left', async () => {
     await mount();
     await startFresh();
     advance(1500);
@@ -209,7 +209,7 @@ describe('pause and clock', () => {
     expect(answer()).toBe('意○○○');
     expect(pressBack()).toBe(false);
     fireEvent.press(button('common.gamePause.resume'));
-    advance(999);
+    advance(499);
     expect(clockText()).toBe('0:59');
     advance(1);
     expect(clockText()).toBe('0:58');
@@ -266,8 +266,8 @@ describe('pause and clock', () => {
 
 describe('leaving and continuing', () => {
   test.each([
-    // A pause gives the beat back its part-second, so the dialog's exit saves the second shown.
-    ['exit in the pause dialog', 'pause_quit', 58],
+    // Both save the whole seconds left, rounded down; pausing first adds nothing.
+    ['exit in the pause dialog', 'pause_quit', 57],
     ['the back key', 'system_back', 57],
   ])('%s saves level chainCount + 1 with the state and calls onBack("%s")', async (_how, reason, timeLeft) => {
     const onBack = await mount();

@@ -258,10 +258,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const handlePause = () => {
     const s = runRef.current;
     if (!s || s.phase !== 'playing' || s.isPaused) return;
-    // The beat starts afresh on resume: its first tick comes a full second later.
-    const ms = clock.remainingMs();
+    // The clock keeps the exact milliseconds left, so pausing never adds time.
     clock.pause();
-    clock.adjust(Math.ceil(ms / SECOND) * SECOND - ms);
     dispatch({ type: 'pause' });
   };
 
