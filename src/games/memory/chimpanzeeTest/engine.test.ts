@@ -238,7 +238,7 @@ describe('stored records', () => {
   });
 });
 
-test('a new level after a cleared one is drawn afresh', () => {
+test('a level never shows more numbers than the grid holds', () => {
   const s = beginLevel(initialChimpanzeeState('easy'), 30, rng());
   expect(s.level).toBe(25);
 });
