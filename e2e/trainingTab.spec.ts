@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetDevserver, seedDevserver, setFault } from './devserver';
+import { devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
 
 // The Training tab arranges the library cache-first, then by the server's configuration.
 
@@ -86,4 +86,17 @@ test('cached arrangement first, then the refresh; badges, a category filter, a h
   await page.getByTestId('training-card-sudoku').click();
   await expect.poll(async () => (await hook(page)).evaluate((h) => h.currentRoute())).toBe('Sudoku');
   expect(errors).toEqual([]);
+});
+
+test('the PK banner sends its click event and opens team formation', async ({ page, request }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await openTraining(page);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
+  await page.getByTestId('pk-banner').click();
+  await expect.poll(async () => (await hook(page)).evaluate((h) => h.currentRoute())).toBe('PKTeamFormation');
+  await expect
+    .poll(async () => (await devserverLog(request)).filter((e) => e.path === '/api/function-clicks/create').map((e) => JSON.stringify(e.body)))
+    .toContainEqual(expect.stringContaining('名人PK点击立即开始'));
 });

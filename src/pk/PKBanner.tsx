@@ -58,6 +58,7 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('historicalPK.title')}
+        testID="pk-banner"
         onPress={onPress}
         onPressIn={() => pressTo(0.98)}
         onPressOut={() => pressTo(1)}
