@@ -241,6 +241,31 @@ describe('refresh and load', () => {
     expect(warnings.some((w) => w[0] === 'load cache failed:')).toBe(true);
   });
 
+  test('a cache read that ends after a refresh does not put the older list back', async () => {
+    await AsyncStorage.setItem(KEY, '["old"]');
+    seed([{ key: 'training_hidden_games', value: 'fresh' }]);
+    const { hidden } = fresh();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const realGet = getItem.getMockImplementation()!;
+    // The slow read holds the text it read before the refresh stored a newer one.
+    getItem.mockImplementation(async (k: string) => {
+      const text = await realGet(k);
+      if (k === KEY) await gate;
+      return text;
+    });
+    try {
+      const slowLoad = hidden.loadCachedHiddenTrainingGames();
+      await hidden.refreshHiddenTrainingGames();
+      release();
+      await slowLoad;
+      expect(hidden.getHiddenTrainingGames()).toEqual(['fresh']);
+    } finally {
+      getItem.mockImplementation(realGet);
+    }
+  });
+
   test('a new app version starts from an empty entry', async () => {
     await AsyncStorage.setItem(KEY, '["a"]');
     mockFacts = { ...NO_FACTS, nativeVersion: '1.2.4' };

@@ -208,6 +208,8 @@ export function hiddenGamesFromReply(body: unknown, versionCode: number, channel
 // --- memory and storage -------------------------------------------------------------------
 
 let hidden: string[] = [];
+/** Counts refreshes that set the list, so a cache read that ends later cannot put older values back. */
+let refreshGeneration = 0;
 
 function storageKeys(): { current: string; legacy: string; channel: string; versionCode: number } {
   const channel = getCurrentChannel();
@@ -232,6 +234,7 @@ export function isTrainingGameHidden(key: string): boolean {
 /** The stored list, which also becomes the list in memory; null when none is stored or on failure. */
 export async function loadCachedHiddenTrainingGames(): Promise<string[] | null> {
   const keys = storageKeys();
+  const generation = refreshGeneration;
   try {
     let fromLegacy = false;
     let r = await readJsonResult(keys.current);
@@ -248,7 +251,7 @@ export async function loadCachedHiddenTrainingGames(): Promise<string[] | null> 
       fromLegacy || isKeyList
         ? parseHiddenTrainingGames(value, keys.channel)
         : parseVersionedHiddenTrainingGames(value, keys.versionCode, keys.channel);
-    hidden = list;
+    if (generation === refreshGeneration) hidden = list;
     return [...list];
   } catch (error) {
     logger.warn('load cache failed:', error);
@@ -263,6 +266,7 @@ export async function refreshHiddenTrainingGames(): Promise<void> {
     const keys = storageKeys();
     const list = hiddenGamesFromReply(body, keys.versionCode, keys.channel);
     hidden = list;
+    refreshGeneration += 1;
     await writeJson(keys.current, list);
     logger.info('hidden games:', keys.channel, keys.versionCode, list);
   } catch (error) {

@@ -284,6 +284,33 @@ describe('storage and refresh', () => {
     expect(next.lib.getTrainingLibraryConfig()).toEqual(config);
   });
 
+  test('a cache read that ends after a refresh does not put the older configuration back', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify('colorSort\nsudoku'));
+    servers.state().sysParams = ROWS;
+    const { lib, req } = fresh();
+    req.setCurrentUser(1, 'vip');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const realGet = getItem.getMockImplementation()!;
+    // The slow read holds the text it read before the refresh stored a newer one.
+    getItem.mockImplementation(async (k: string) => {
+      const text = await realGet(k);
+      if (k === KEY) await gate;
+      return text;
+    });
+    try {
+      const slowLoad = lib.loadCachedTrainingLibraryConfig();
+      const fresher = await lib.refreshTrainingLibraryConfig();
+      release();
+      await slowLoad;
+      expect(lib.getTrainingLibraryConfig()).toEqual(fresher);
+      expect(fresher?.order).toEqual(['sudoku', 'schulte']);
+    } finally {
+      getItem.mockImplementation(realGet);
+    }
+  });
+
   test('an empty label stores under "default"', async () => {
     servers.state().sysParams = ROWS;
     const { lib } = fresh();

@@ -621,6 +621,8 @@ const STORAGE_PREFIX = 'trainingLibraryConfig:';
 
 let current: TrainingLibraryConfig | null = null;
 let pending: Promise<TrainingLibraryConfig | null> | null = null;
+/** Counts refreshes that set the configuration, so a cache read that ends later cannot put older values back. */
+let refreshGeneration = 0;
 
 function storageKey(versionCode: number): string {
   const label = getCurrentLabel();
@@ -635,14 +637,16 @@ export function getTrainingLibraryConfig(): TrainingLibraryConfig | null {
 export async function loadCachedTrainingLibraryConfig(): Promise<TrainingLibraryConfig | null> {
   const versionCode = getCurrentTrainingVisibilityVersionCode();
   const key = storageKey(versionCode);
+  const generation = refreshGeneration;
   try {
     const r = await readJsonResult(key);
     if (r.status === 'absent') return null;
     if (r.status === 'error') throw r.error;
     if (r.status === 'unreadable') throw new Error(`stored library configuration is not JSON: ${key}`);
     const parsed = parseTrainingLibraryConfig(r.value, versionCode);
-    current = hasRules(parsed) ? parsed : null;
-    return current;
+    const loaded = hasRules(parsed) ? parsed : null;
+    if (generation === refreshGeneration) current = loaded;
+    return loaded;
   } catch (error) {
     logger.warn('load cache failed:', error);
     return null;
@@ -657,6 +661,7 @@ async function refresh(): Promise<TrainingLibraryConfig | null> {
     const extracted = extractRawConfig(body);
     const parsed = extracted ? parseTrainingLibraryConfig(extracted.raw, versionCode) : null;
     current = hasRules(parsed) ? parsed : null;
+    refreshGeneration += 1;
     // A reply without the configuration clears memory but leaves the stored copy for the next load.
     if (extracted) await writeJson(key, extracted.raw);
     return current;
