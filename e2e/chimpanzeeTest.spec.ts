@@ -89,7 +89,7 @@ test('the page going to the background pauses the display; on return the dialog 
   await page.clock.runFor(10_000);
   await setVisibility(page, 'visible');
 
-  const resume = page.getByRole('button', { name: 'Resume', exact: true });
+  const resume = page.getByRole('button', { name: 'Resume Training', exact: true });
   await expect(resume).toBeVisible();
   await expect.poll(async () => ((await stored(page, 'gameContinueProgress')) ?? {})['chimpanzeeTest:medium']).toBeTruthy();
   const entry = (await stored(page, 'gameContinueProgress'))['chimpanzeeTest:medium'];

@@ -153,7 +153,7 @@ describe('leaving and continuing', () => {
     press(n[0] === '9' ? '8' : String(Number(n[0]) + 1));
     advance(100);
     press('Paused');
-    press('Exit');
+    press('Exit Training');
     await settle(HISTORY);
     expect(await continueEntry('mathMemory:normal')).toEqual({
       level: 2,
@@ -220,7 +220,7 @@ describe('leaving and continuing', () => {
     advance(1800);
     typeDigits(n);
     press('Paused');
-    press('Exit');
+    press('Exit Training');
     expect(exitEvent.mock.calls).toEqual([[context, 'pause_quit', 4, 42]]);
   });
 
@@ -230,7 +230,7 @@ describe('leaving and continuing', () => {
     advance(500);
     press('Paused');
     advance(30_000);
-    press('Resume');
+    press('Resume Training');
     expect(figure('Time')).toHaveTextContent(/^0:59/);
     expect(screen.queryByTestId('math-memory-number')).toBeNull();
   });

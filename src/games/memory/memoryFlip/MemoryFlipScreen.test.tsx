@@ -106,7 +106,7 @@ describe('scoring and the board', () => {
     matchPairs(0, 2);
     press('Paused');
     advance(1000);
-    press('Resume');
+    press('Resume Training');
     advance(900);
     expect(countdownText()).toHaveTextContent(/1:55/);
   });
@@ -184,7 +184,7 @@ describe('leaving and continuing', () => {
     advance(40_000);
     tap(0, 1); // earned again on the new deal
     press('Paused');
-    press('Exit');
+    press('Exit Training');
     expect(onBack).toHaveBeenCalledWith('pause_quit');
     await settle(HISTORY);
     expect(await continueEntry('memoryFlip')).toMatchObject({ level: 2, state: { score: 5, timeLeft: 80 } });
@@ -210,7 +210,7 @@ describe('leaving and continuing', () => {
     press('Continue');
     matchPairs(0, 32);
     press('Paused');
-    press('Exit');
+    press('Exit Training');
     await settle(HISTORY);
     expect(onBack).toHaveBeenCalledWith('pause_quit');
     expect(await storedJson(HISTORY)).toEqual([{ timestamp: expect.any(Number), score: 570, levelId: 4 }]);

@@ -29,7 +29,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.decline': 'Ablehnen',
   'common.report': 'Melden',
   'common.notLoggedIn': 'Nicht angemeldet',
-  'common.gamePause.resume': 'Fortsetzen',
+  'common.gamePause.resume': 'Training fortsetzen',
   'common.gamePause.restart': 'Neu starten',
-  'common.gamePause.exit': 'Beenden',
+  'common.gamePause.exit': 'Training beenden',
 };

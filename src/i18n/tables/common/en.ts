@@ -31,7 +31,7 @@ export const en: Texts<keyof typeof zh> = {
   'common.share': 'Share',
   'common.sharing': 'Sharing...',
   'common.notLoggedIn': 'Not logged in',
-  'common.gamePause.resume': 'Resume',
+  'common.gamePause.resume': 'Resume Training',
   'common.gamePause.restart': 'Restart',
-  'common.gamePause.exit': 'Exit',
+  'common.gamePause.exit': 'Exit Training',
 };

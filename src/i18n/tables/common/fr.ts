@@ -29,7 +29,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.decline': 'Refuser',
   'common.report': 'Signaler',
   'common.notLoggedIn': 'Non connecté',
-  'common.gamePause.resume': 'Reprendre',
+  'common.gamePause.resume': 'Reprendre l’entraînement',
   'common.gamePause.restart': 'Recommencer',
-  'common.gamePause.exit': 'Quitter',
+  'common.gamePause.exit': 'Quitter l’entraînement',
 };

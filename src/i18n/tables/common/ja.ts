@@ -29,7 +29,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.decline': '同意しない',
   'common.report': '報告',
   'common.notLoggedIn': '未ログイン',
-  'common.gamePause.resume': '再開',
+  'common.gamePause.resume': 'トレーニングを再開',
   'common.gamePause.restart': 'やり直す',
-  'common.gamePause.exit': '終了',
+  'common.gamePause.exit': 'トレーニングを終了',
 };

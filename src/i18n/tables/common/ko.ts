@@ -29,7 +29,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.decline': '거부',
   'common.report': '신고',
   'common.notLoggedIn': '로그인하지 않음',
-  'common.gamePause.resume': '계속하기',
+  'common.gamePause.resume': '훈련 계속하기',
   'common.gamePause.restart': '다시 시작',
-  'common.gamePause.exit': '나가기',
+  'common.gamePause.exit': '훈련 종료',
 };

@@ -28,7 +28,7 @@ export const zh = {
   'common.share': '分享',
   'common.sharing': '分享中...',
   'common.notLoggedIn': '未登录',
-  'common.gamePause.resume': '继续游戏',
+  'common.gamePause.resume': '继续训练',
   'common.gamePause.restart': '重新开始',
-  'common.gamePause.exit': '退出游戏',
+  'common.gamePause.exit': '退出训练',
 };
