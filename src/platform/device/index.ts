@@ -1,20 +1,15 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
+import { commonDeviceFacts } from './commonFacts';
 import type { DeviceFacts, DevicePlatform } from './types';
 
 export type { DeviceFacts } from './types';
 
 export function getDeviceFacts(): DeviceFacts {
   return {
-    brand: Device.brand,
-    manufacturer: Device.manufacturer,
-    modelName: Device.modelName,
-    osVersion: Device.osVersion,
+    ...commonDeviceFacts(),
     nativeVersion: Application.nativeApplicationVersion,
     nativeBuildVersion: Application.nativeBuildVersion,
-    configVersion: Constants.expoConfig?.version ?? null,
   };
 }
 

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openUrl } from './openUrl';
 import type { DownloadPlatform, DownloadProgressListener } from './types';
 
 export type { DownloadPlatform, DownloadProgressListener } from './types';
@@ -33,15 +32,6 @@ async function installPackage(fileUri: string): Promise<string> {
     flags: FLAG_GRANT_READ_URI_PERMISSION,
   });
   return contentUri;
-}
-
-async function openUrl(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, openUrl };

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openUrl } from './openUrl';
 import type { DownloadPlatform } from './types';
 
 export type { DownloadPlatform, DownloadProgressListener } from './types';
@@ -12,15 +11,6 @@ async function downloadToCache(): Promise<string | null> {
 
 async function installPackage(): Promise<string> {
   throw new Error();
-}
-
-async function openUrl(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, openUrl };
