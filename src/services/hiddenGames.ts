@@ -15,8 +15,10 @@ import {
   extractParamValue,
   extractValueFromList,
   fetchTrainingSystemParams,
+  isObject,
   readField,
   splitKeyText,
+  tryJson,
   unwrapResponseBody,
 } from './sysParams';
 
@@ -35,19 +37,6 @@ const MIN_VERSION_FIELDS = ['minVersionCode', 'minimumVersionCode', 'versionCode
 const MAX_VERSION_FIELDS = ['maxVersionCode', 'maximumVersionCode', 'maxVersion'] as const;
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The JSON value of a text, or undefined when it is not JSON. */
-function tryJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 // --- channel and version ------------------------------------------------------------------
 

@@ -9,7 +9,7 @@ import { getCurrentLabel } from './api/request';
 import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from './hiddenGames';
 import { tagged } from './log';
 import { readJsonResult, writeJson } from './storage';
-import { KEY_FIELDS, VALUE_FIELDS, fetchTrainingSystemParams, readField, unwrapListCandidates } from './sysParams';
+import { KEY_FIELDS, VALUE_FIELDS, fetchTrainingSystemParams, isObject, readField, tryJson, unwrapListCandidates } from './sysParams';
 
 const logger = tagged('TrainingLibraryConfig');
 
@@ -97,18 +97,6 @@ const SECTION_NAMES: Readonly<Record<string, TrainingLibrarySectionKey>> = {
 };
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function tryJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 // --- names and keys -----------------------------------------------------------------------
 

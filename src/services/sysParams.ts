@@ -17,8 +17,17 @@ export const SYS_PARAMS_URL = `${BASE_URL}/sys-params/clientsByApplicationAndTim
 /** Milliseconds a fetched body is reused for the same user id and label. */
 export const SYS_PARAMS_CACHE_MS = 300000;
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The JSON value of a text, or undefined when it is not JSON. */
+export function tryJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 const has = (o: object, name: string) => Object.prototype.hasOwnProperty.call(o, name);
