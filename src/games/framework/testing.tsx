@@ -1,0 +1,107 @@
+/** Shared support for game screen tests: providers, store reads, waiting for writes, and fake platform keys. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+
+import { makeTestProviders } from '../../app/testProviders';
+import { continueProgressIdle } from './continueProgress';
+import { historyWritesIdle } from './history';
+
+export { makeTestProviders };
+
+/** A phone-sized screen with training records, as the game screens run in the app. */
+export const GameTestProviders = makeTestProviders({ width: 412, height: 860, withTraining: true });
+
+/** Lets pending store reads and writes land (continue progress and the given history). */
+export async function settle(historyKey: string) {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) {
+      await continueProgressIdle();
+      await historyWritesIdle(historyKey);
+      await Promise.resolve();
+    }
+  });
+}
+
+/** Time passes in small steps, so timers that effects set after a render are due in it too. */
+export function advanceInSteps(ms: number, step = 100) {
+  for (let left = ms; left > 0; left -= step) act(() => jest.advanceTimersByTime(Math.min(step, left)));
+}
+
+export async function storedJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Training sessions counted over all stored days. */
+export async function sessionsToday(): Promise<number> {
+  const map = (await storedJson('trainingRecords')) as Record<string, { sessions: number }> | null;
+  return Object.values(map ?? {}).reduce((sum, day) => sum + day.sessions, 0);
+}
+
+export type StoredContinueEntry = { level: number; state?: Record<string, number> };
+
+export async function continueEntry(key: string): Promise<StoredContinueEntry | null> {
+  const map = (await storedJson('gameContinueProgress')) as Record<string, StoredContinueEntry> | null;
+  return map?.[key] ?? null;
+}
+
+export type FakeBackKey = { press: () => boolean };
+
+/** Captures the hardware back handlers; `press` gives whether the screen took the key. */
+export function fakeBackKey(): FakeBackKey {
+  // The newest handler is asked first, as on the device.
+  const handlers: Array<() => boolean | null | undefined> = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, h) => {
+    handlers.unshift(h);
+    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+  });
+  return { press: () => handlers.some((h) => h() === true) };
+}
+
+/** Captures the app-state listener; `moveTo` reports a change as the system would. */
+export function fakeAppState() {
+  const listeners = new Set<(s: AppStateStatus) => void>();
+  let current: AppStateStatus = 'active';
+  const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const h = handler as (s: AppStateStatus) => void;
+    listeners.add(h);
+    return { remove: () => listeners.delete(h) } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  return {
+    restore() {
+      if (original) Object.defineProperty(AppState, 'currentState', original);
+    },
+    moveTo(next: AppStateStatus) {
+      current = next;
+      listeners.forEach((h) => h(next));
+    },
+  };
+}
+
+/**
+ * Each test of the file starts with fake timers, an empty store and a captured back key, and
+ * ends with real timers and every spy restored. Call once at the top of a test file.
+ */
+export function prepareScreenTests(): { readonly back: FakeBackKey } {
+  let back: FakeBackKey = { press: () => false };
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    back = fakeBackKey();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get back() {
+      return back;
+    },
+  };
+}
+
+/** A measured area for views that draw only once laid out. */
+export const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
