@@ -2,21 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { IDIOM_CHAINS } from '../src/games/memory/idiomChain/idioms';
 import { resetDevserver } from './devserver';
+import { navigateTo, openApp } from './gameRun';
 
 // Idiom chain on its route: keys are buttons named by their character.
 
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
-
 async function openGame(page: Page, progress?: Record<string, unknown>): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate((map) => {
-    window.localStorage.setItem('privacyAgreed', 'true');
-    if (map) window.localStorage.setItem('gameContinueProgress', JSON.stringify(map));
-  }, progress ?? null);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('IdiomChain'));
+  await openApp(page, progress ? { gameContinueProgress: JSON.stringify(progress) } : {});
+  await navigateTo(page, 'IdiomChain');
 }
 
 const bubbleTexts = (page: Page) => page.getByTestId('chain-bubble').allTextContents();

@@ -1,47 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of math memory on its route, with the page clock driving countdown, rounds and the game clock.
-
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
-
-/** Opens the game from its Training tab card, or straight by its route. */
-async function openGame(page: Page, route: string, viaCard: boolean): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
-  if (viaCard) {
-    await page.getByRole('button', { name: '训练' }).click();
-    await page.getByTestId('training-card-mathMemory').click();
-  } else {
-    await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
-  }
-  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
-}
-
-async function userId(page: Page): Promise<number> {
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('userData')!).id as number);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
-
-async function sessions(page: Page): Promise<number> {
-  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
-  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
-}
-
-/** Writes of one attribute (the profile sync writes others through the same path). */
-async function attributeWrites(page: Page, attribute: string): Promise<unknown[]> {
-  const log = await devserverLog(page.request);
-  return log
-    .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
-    .map((e) => e.body as Record<string, unknown>)
-    .filter((body) => attribute in body);
-}
 
 /** Plays one round right: reads the number while it shows and types it once the keypad takes it. */
 async function playRightRound(page: Page): Promise<void> {
@@ -67,7 +29,7 @@ for (const [name, viaCard, best, expectWrite] of [
 ] as const) {
   test(`two right rounds, then the clock runs out: record, session and submission (${name}; opened ${viaCard ? 'from its card' : 'by its route'})`, async ({ page }) => {
     test.setTimeout(90_000);
-    await openGame(page, 'MathMemory', viaCard);
+    await openGameFrom(page, { route: 'MathMemory', card: 'mathMemory' }, viaCard);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_math_memory: best } } });
 

@@ -1,47 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of memory flip on its route: level 1 cleared by turning cards, level 2 left to run out.
-
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
-
-/** Opens the game from its Training tab card, or straight by its route. */
-async function openGame(page: Page, route: string, viaCard: boolean): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
-  if (viaCard) {
-    await page.getByRole('button', { name: '训练' }).click();
-    await page.getByTestId('training-card-memoryFlip').click();
-  } else {
-    await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
-  }
-  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
-}
-
-async function userId(page: Page): Promise<number> {
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('userData')!).id as number);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
-
-async function sessions(page: Page): Promise<number> {
-  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
-  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
-}
-
-/** Writes of one attribute (the profile sync writes others through the same path). */
-async function attributeWrites(page: Page, attribute: string): Promise<unknown[]> {
-  const log = await devserverLog(page.request);
-  return log
-    .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
-    .map((e) => e.body as Record<string, unknown>)
-    .filter((body) => attribute in body);
-}
 
 /** A card's face name while it is face up ("3 paw" → "paw"). */
 async function faceOf(page: Page, position: number): Promise<string> {
@@ -88,7 +50,7 @@ for (const [name, viaCard, best, expectWrite] of [
 ] as const) {
   test(`level 1 cleared, level 2 runs out: record with levelId 2, session and submission (${name}; opened ${viaCard ? 'from its card' : 'by its route'})`, async ({ page }) => {
     test.setTimeout(90_000);
-    await openGame(page, 'MemoryFlip', viaCard);
+    await openGameFrom(page, { route: 'MemoryFlip', card: 'memoryFlip' }, viaCard);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_memory_flip: best } } });
 

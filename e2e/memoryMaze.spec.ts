@@ -1,19 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetDevserver } from './devserver';
+import { navigateTo, openApp } from './gameRun';
 
 // Memory maze level 1 on "normal" on its route: the path shown, played (one wrong tap) and cleared.
 
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 type Tile = { row: number; col: number; look: string };
 
 async function openGame(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('MemoryMaze'));
+  await openApp(page);
+  await navigateTo(page, 'MemoryMaze');
 }
 
 /** Every tile with its row, column and look, read from its test id "maze-tile-<row>-<col>-<look>". */
@@ -80,7 +76,7 @@ test('leaving from play saves the run, and the start view then offers to continu
   await expect
     .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('gameContinueProgress') ?? '{}')['memoryMaze:normal'] ?? null))
     .toMatchObject({ level: 1, state: { totalScore: 0, timeLeft: 11 } });
-  await page.evaluate(() => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('MemoryMaze'));
+  await navigateTo(page, 'MemoryMaze');
   await page.getByRole('button', { name: '继续挑战' }).click();
   await expect(page.getByTestId('maze-countdown')).toHaveText('00:11');
 });
