@@ -5,22 +5,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { ThemeProvider } from '../../app/theme';
 import {
   clearGameContinueProgress,
-  continueProgressIdle,
   createGameHistory,
   createOnceGuard,
   finishRun,
   GamePauseModal,
   getGameContinueProgress,
-  historyWritesIdle,
   planLeave,
   prependCapped,
   saveGameContinueProgress,
-  TrainingProvider,
   useGameClock,
   useHardwareBackInPlay,
   useTraining,
@@ -28,6 +24,7 @@ import {
   type GameScreenProps,
   type SubmitScore,
 } from './index';
+import { GameTestProviders, prepareScreenTests, settle as settleStore } from './testing';
 
 const HISTORY_KEY = 'demoGameHistory';
 const PROGRESS_KEY = 'demoGame';
@@ -131,35 +128,15 @@ const useTrainingRecord = () => useTraining().recordSession;
 
 function mount(durationMs = 10_000) {
   const onBack = jest.fn();
-  render(
-    <ThemeProvider>
-      <TrainingProvider>
-        <DemoScreen onBack={onBack} durationMs={durationMs} />
-      </TrainingProvider>
-    </ThemeProvider>,
-  );
+  render(<DemoScreen onBack={onBack} durationMs={durationMs} />, { wrapper: GameTestProviders });
   return onBack;
 }
 
-let pressBack: () => boolean | null | undefined = () => false;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  submit.mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    pressBack = handler;
-    return { remove: jest.fn() };
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const run = prepareScreenTests();
+const pressBack = () => run.back.press();
+beforeEach(() => submit.mockClear());
 
-const settle = () => act(async () => {
-  await continueProgressIdle();
-  await historyWritesIdle(HISTORY_KEY);
-});
+const settle = () => settleStore(HISTORY_KEY);
 
 test('a run to its end counts one session, stores one record, submits after it and clears the entry', async () => {
   await saveGameContinueProgress(PROGRESS_KEY, 1, { secondsLeft: 9 });

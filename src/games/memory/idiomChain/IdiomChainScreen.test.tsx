@@ -1,21 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../../../app/theme';
-import { englishText, EnglishTexts } from '../../../i18n/testing';
+import { englishText } from '../../../i18n/testing';
 import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
-import {
-  continueProgressIdle,
-  getGameContinueProgress,
-  historyWritesIdle,
-  saveGameContinueProgress,
-  TrainingProvider,
-  type GameScreenProps,
-} from '../../framework';
+import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
+import { GameTestProviders, prepareScreenTests, settle as settleStore } from '../../framework/testing';
 import IdiomChainScreen from './IdiomChainScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
@@ -23,53 +13,25 @@ jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () =
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 const submit = submitIfBetter as jest.MockedFunction<typeof submitIfBetter>;
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const run = prepareScreenTests();
+const pressBack = () => run.back.press();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <EnglishTexts>
-        <ThemeProvider>
-          <TrainingProvider>{children}</TrainingProvider>
-        </ThemeProvider>
-      </EnglishTexts>
-    </SafeAreaProvider>
-  );
-}
-
-let pressBack: () => boolean | null | undefined = () => false;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   submit.mockClear();
   // A fresh run then plays chain 0 from its idiom 1 (意气风发).
   jest.spyOn(Math, 'random').mockReturnValue(0);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    pressBack = handler;
-    return { remove: jest.fn() };
-  });
 });
 let afterThis: (() => void) | null = null;
 afterEach(() => {
   afterThis?.();
   afterThis = null;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) {
-      await continueProgressIdle();
-      await historyWritesIdle('idiomChainHistory');
-      await Promise.resolve();
-    }
-  });
+const settle = () => settleStore('idiomChainHistory');
 
 async function mount(props: Partial<GameScreenProps> = {}) {
   const onBack = jest.fn();
-  render(<IdiomChainScreen onBack={onBack} {...props} />, { wrapper: Providers });
+  render(<IdiomChainScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
   await settle();
   return onBack;
 }
@@ -361,7 +323,7 @@ describe('leaving and continuing', () => {
     await AsyncStorage.setItem('game_difficulty_idiom_chain', 'hard');
     slowPreferenceRead(5000);
     const onBack = jest.fn();
-    render(<IdiomChainScreen onBack={onBack} />, { wrapper: Providers });
+    render(<IdiomChainScreen onBack={onBack} />, { wrapper: GameTestProviders });
     await startFresh();
     expect(clockText()).toBe('1:00');
     advance(5000);
@@ -376,7 +338,7 @@ describe('leaving and continuing', () => {
   test('a level pressed before the stored one has loaded stays', async () => {
     await AsyncStorage.setItem('game_difficulty_idiom_chain', 'hard');
     slowPreferenceRead(5000);
-    render(<IdiomChainScreen onBack={jest.fn()} />, { wrapper: Providers });
+    render(<IdiomChainScreen onBack={jest.fn()} />, { wrapper: GameTestProviders });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: englishText('difficulty.easy') }));
     advance(5000);

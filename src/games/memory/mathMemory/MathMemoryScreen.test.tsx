@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { trackBrainAssessmentGameExit, trackEvent as trackEventMock } from '../../../services/analytics';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import MathMemoryScreen from './MathMemoryScreen';
-import { continueEntry, GameTestProviders, sessionsToday, settle, storedJson } from './testSupport';
+import { advanceInSteps as advance, continueEntry, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics', () => ({
@@ -20,22 +19,13 @@ const submit = submitIfBetter as jest.Mock;
 const trackEvent = trackEventMock as jest.Mock;
 const exitEvent = trackBrainAssessmentGameExit as jest.Mock;
 
-let pressBack: () => boolean | null | undefined = () => false;
+const run = prepareScreenTests();
+const pressBack = () => run.back.press();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   submit.mockClear();
   trackEvent.mockClear();
   exitEvent.mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    pressBack = handler;
-    return { remove: jest.fn() };
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function mount(props: Partial<GameScreenProps> = {}) {
@@ -45,10 +35,6 @@ async function mount(props: Partial<GameScreenProps> = {}) {
   return onBack;
 }
 
-/** Time passes in small steps, so timers that effects set after a render are due in it too. */
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) act(() => jest.advanceTimersByTime(Math.min(100, left)));
-}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shownNumber = () => String(screen.getByTestId('math-memory-number').props.children).replace(/ /g, '');
 const typeDigits = (digits: string) => digits.split('').forEach((d) => press(d));

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { THEME_MODE_KEY } from '../../../app/theme';
 import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { continueEntry, GameTestProviders, sessionsToday, settle, storedJson } from '../mathMemory/testSupport';
+import { advanceInSteps as advance, continueEntry, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
 import MemoryFlipScreen from './MemoryFlipScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
@@ -16,23 +16,14 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 const HISTORY = 'memoryFlipHistory';
 const submit = submitIfBetter as jest.Mock;
 const trackEvent = trackEventMock as jest.Mock;
-let pressBack: () => boolean | null | undefined = () => false;
+const run = prepareScreenTests();
+const pressBack = () => run.back.press();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   submit.mockClear();
   trackEvent.mockClear();
   // Every swap of the shuffle keeps its card in place: pair i lies at positions 2i and 2i + 1.
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    pressBack = handler;
-    return { remove: jest.fn() };
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function mount(props: Partial<GameScreenProps> = {}) {
@@ -42,9 +33,6 @@ async function mount(props: Partial<GameScreenProps> = {}) {
   return onBack;
 }
 
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) act(() => jest.advanceTimersByTime(Math.min(100, left)));
-}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tap = (...positions: number[]) => positions.forEach((p) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${p + 1}( |$)`) })));
 const matchPairs = (from: number, to: number) => {

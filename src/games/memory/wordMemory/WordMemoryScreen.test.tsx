@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameScreenProps } from '../../framework';
-import { GameTestProviders, sessionsToday, settle, storedJson } from '../mathMemory/testSupport';
+import { advanceInSteps as advance, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { WORD_MEMORY_POOL } from './constants';
 import WordMemoryScreen from './WordMemoryScreen';
 
@@ -16,17 +16,13 @@ const HISTORY = 'wordMemoryHistory';
 const submit = submitIfBetter as jest.Mock;
 const trackEvent = trackEventMock as jest.Mock;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+prepareScreenTests();
+
+beforeEach(() => {
   submit.mockClear();
   trackEvent.mockClear();
   // The shuffle keeps the pool's order and no turn draws an old word: every word is new, in order.
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function mount(props: Partial<GameScreenProps> = {}) {
@@ -36,9 +32,6 @@ async function mount(props: Partial<GameScreenProps> = {}) {
   return onBack;
 }
 
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) act(() => jest.advanceTimersByTime(Math.min(100, left)));
-}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const word = () => String(screen.getByTestId('word-memory-word').props.children);
 const figure = (label: string) => screen.getAllByText(label).at(-1)!.parent!.parent!;
