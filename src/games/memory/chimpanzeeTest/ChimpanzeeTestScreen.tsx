@@ -11,28 +11,19 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
 import { useLatest } from '../../framework/hooks';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
-  GamePauseModal,
-  GameTutorialStartButton,
   getGameContinueProgress,
   isAssessmentEnabled,
   mathRandom,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useTraining,
   type GameScreenProps,
 } from '../../framework';
-import GameResultScreen, {
-  buildGameResultListItems,
-  formatGameResultNumber,
-  formatGameResultRecordTime,
-  GAME_RESULT_LIGHT_PALETTE,
-} from '../../framework/result/GameResultScreen';
+import { formatGameResultNumber } from '../../framework/result/GameResultScreen';
 import { ChimpanzeeDifficultyDialog } from './ChimpanzeeDifficultyDialog';
 import type { ChimpanzeeDifficultyKey } from './constants';
 import {
@@ -58,7 +49,22 @@ import {
   type ChimpanzeeState,
 } from './engine';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RuleIntro, useAppActivity, useBackKey, useEngineState } from './playKit';
+import {
+  GRID_RULE_LOOKS,
+  hiddenWhile,
+  INTRO_DARK,
+  INTRO_LIGHT,
+  PlayHeader,
+  RecordsResult,
+  RunIntro,
+  RunPause,
+  useAppActivity,
+  useBackKey,
+  useContinueOffer,
+  useDeadline,
+  useEngineState,
+  useRecordList,
+} from './playKit';
 import { calculateAverageScore, calculateBestScore } from './utils';
 
 const GAME_KEY = 'chimpanzeeTest';
@@ -86,7 +92,6 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const { recordSession } = useTraining();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
   usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
@@ -95,10 +100,13 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const [state, stateRef, setState] = useEngineState<ChimpanzeeState>(() =>
     initialChimpanzeeState(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium'),
   );
-  const [ranking, setRanking] = useState<ChimpanzeeScoreRecord[]>([]);
-  const rankingRef = useRef(ranking);
-  rankingRef.current = ranking;
-  const [hasContinue, setHasContinue] = useState(false);
+  const { list: ranking, listRef: rankingRef, keep } = useRecordList<ChimpanzeeScoreRecord>({
+    gameKey: GAME_KEY,
+    load: chimpanzeeHistory.load,
+    best: calculateBestScore,
+    inAssessment,
+    onComplete,
+  });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const displayDeadline = useRef(0);
@@ -107,15 +115,9 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const progressKey = buildDifficultyScopedProgressKey(GAME_KEY, state.difficultyKey);
   const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
 
-  // Mount (and a switch of assessment mode): ranking, its best to the server, the preference.
+  // Mount (and a switch of assessment mode): the difficulty preference.
   useEffect(() => {
     let cancelled = false;
-    void chimpanzeeHistory.load().then((list) => {
-      if (cancelled || !list) return;
-      setRanking(list);
-      const best = calculateBestScore(list);
-      if (best > 0) void submitIfBetter(GAME_KEY, best);
-    });
     if (inAssessment) {
       if (stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: ASSESSMENT_DIFFICULTY });
     } else {
@@ -129,19 +131,11 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   }, [inAssessment, setState, stateRef]);
 
   // The continue offer follows the applied difficulty.
-  useEffect(() => {
-    setHasContinue(false);
-    if (inAssessment) return undefined;
-    let cancelled = false;
-    void getGameContinueProgress(progressKey).then((entry) => {
-      if (!cancelled && entry && isValidContinueState(entry.state) && entry.state.difficultyKey === stateRef.current.difficultyKey) {
-        setHasContinue(true);
-      }
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [progressKey, inAssessment, stateRef]);
+  const [hasContinue, setHasContinue] = useContinueOffer(
+    progressKey,
+    inAssessment,
+    (saved) => isValidContinueState(saved) && saved.difficultyKey === stateRef.current.difficultyKey,
+  );
 
   const finish = useCallback(() => {
     const s = stateRef.current;
@@ -152,14 +146,8 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     void clearGameContinueProgress(keyOf(s));
     setHasContinue(false);
     const record = buildRecord(done, Date.now());
-    const { list } = chimpanzeeHistory.add(rankingRef.current, record);
-    rankingRef.current = list;
-    setRanking(list);
-    void recordSession({ shouldPromptReview: !inAssessment });
-    // The ranking's best, not necessarily this run's; the write is not waited for.
-    void submitIfBetter(GAME_KEY, list[0]?.score ?? record.score);
-    if (inAssessment) onComplete?.(record);
-  }, [inAssessment, onComplete, recordSession, setState, stateRef, track]);
+    keep(record, chimpanzeeHistory.add(rankingRef.current, record).list);
+  }, [keep, rankingRef, setHasContinue, setState, stateRef, track]);
 
   const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
 
@@ -188,29 +176,28 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const timerActions = useLatest({ finish, pauseNow, isActive });
 
   // The display deadline: restarted with the time left whenever "memorize" begins or resumes.
-  useEffect(() => {
-    if (state.phase !== 'memorize') return undefined;
-    const ms = Math.max(0, state.displayRemainingMs);
-    displayDeadline.current = Date.now() + ms;
-    const id = setTimeout(() => {
+  useDeadline(
+    state.phase === 'memorize' ? Math.max(0, state.displayRemainingMs) : null,
+    displayDeadline,
+    () => {
       if (timerActions.current.isActive()) setState(endDisplay(stateRef.current));
       else timerActions.current.pauseNow();
-    }, ms);
-    return () => clearTimeout(id);
-  }, [state.phase, state.numberPositions, state.displayRemainingMs, setState, stateRef, timerActions]);
+    },
+    [state.phase, state.numberPositions, state.displayRemainingMs, setState, stateRef, timerActions],
+  );
 
   // The pending step (next level or end of run), frozen like the display.
-  useEffect(() => {
-    if (!state.pending || state.phase === 'paused' || state.phase === 'result') return undefined;
-    const { step, remainingMs } = state.pending;
-    stepDeadline.current = Date.now() + remainingMs;
-    const id = setTimeout(() => {
+  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' ? state.pending : null;
+  useDeadline(
+    step?.remainingMs ?? null,
+    stepDeadline,
+    () => {
       if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step === 'finish') timerActions.current.finish();
+      else if (step?.step === 'finish') timerActions.current.finish();
       else setState(runNextLevel(stateRef.current, mathRandom));
-    }, remainingMs);
-    return () => clearTimeout(id);
-  }, [state.pending, state.phase, setState, stateRef, timerActions]);
+    },
+    [state.pending, state.phase, setState, stateRef, timerActions],
+  );
 
   const start = useCallback(
     (from: StartFrom) => {
@@ -270,41 +257,21 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
 
   const introPalette = isDark ? INTRO_DARK : INTRO_LIGHT;
   const play = isDark ? PLAY_DARK : PLAY_LIGHT;
-  const scoreText = (score: number) => t('chimpanzeeTestScreen.result.scoreValue', { value: formatGameResultNumber(score, language) });
 
   if (state.phase === 'result') {
-    const best = calculateBestScore(ranking);
-    const average = calculateAverageScore(ranking);
     return (
-      <GameResultScreen
-        title={t('chimpanzeeTestScreen.result.title')}
-        avatarIcon={<Ionicons name="bulb" size={40} color="#FF7E47" />}
-        stats={[
-          { label: t('gameResult.currentScore'), value: scoreText(state.score) },
-          { label: t('gameResult.highScore'), value: scoreText(best) },
-          { label: t('gameResult.averageScore'), value: scoreText(average) },
-        ]}
-        sections={[
-          {
-            key: 'ranking',
-            type: 'list',
-            title: t('chimpanzeeTestScreen.result.bestRecords'),
-            subtitle: t('chimpanzeeTestScreen.result.topCount', { count: 10 }),
-            icon: 'time-outline',
-            items: buildGameResultListItems(
-              ranking,
-              10,
-              (r) => formatGameResultRecordTime(r.createdAt, language),
-              (r) => scoreText(r.score),
-            ),
-            emptyText: t('chimpanzeeTestScreen.result.empty'),
-          },
-        ]}
-        onBack={leave}
-        actions={[
-          { label: t('speedReaction.finished.backToTraining'), icon: 'home', backgroundColor: GAME_RESULT_LIGHT_PALETTE.accentBlue, onPress: leave },
-          { label: t('speedReaction.finished.playAgain'), icon: 'refresh', backgroundColor: GAME_RESULT_LIGHT_PALETTE.primary, onPress: () => start('result') },
-        ]}
+      <RecordsResult
+        ns="chimpanzeeTestScreen"
+        icon="bulb"
+        score={state.score}
+        best={calculateBestScore(ranking)}
+        average={calculateAverageScore(ranking)}
+        records={ranking}
+        shown={10}
+        sectionKey="ranking"
+        emptyKey="empty"
+        onLeave={leave}
+        onAgain={() => start('result')}
       />
     );
   }
@@ -314,29 +281,14 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     const difficultyText = t('chimpanzeeTestScreen.currentDifficulty', { difficulty: t(difficulty.labelKey) });
     return (
       <>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
-        <RuleIntro
-          title={t('chimpanzeeTestScreen.tutorial.title')}
+        <RunIntro
+          ns="chimpanzeeTestScreen"
+          looks={GRID_RULE_LOOKS}
           palette={introPalette}
+          statusBar={isDark ? 'light' : 'dark'}
           onBack={leave}
-          steps={[1, 2, 3].map((n) => ({
-            label: t(`chimpanzeeTestScreen.rules.step${n}Label`),
-            title: t(`chimpanzeeTestScreen.rules.step${n}Title`),
-            desc: t(`chimpanzeeTestScreen.rules.step${n}Desc`),
-            icon: n === 1 ? 'eye-outline' : n === 2 ? 'grid-outline' : 'hand-left-outline',
-            tint: n === 1 ? '#FFE0D3' : n === 2 ? '#E2F6F1' : '#FFF9C4',
-          }))}
-          footer={
-            <GameTutorialStartButton
-              label={t('chimpanzeeTestScreen.actions.start')}
-              onPress={() => start('intro')}
-              companionAction={
-                shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-                  ? { label: t('chimpanzeeTestScreen.actions.continue'), onPress: () => void continueRun(), icon: 'play-forward-outline' }
-                  : undefined
-              }
-            />
-          }
+          onStart={() => start('intro')}
+          continueOffer={shouldShowGameContinueAction(hasContinue, false, assessmentContext) ? { onPress: () => void continueRun() } : undefined}
         >
           <Pressable
             onPress={inAssessment ? undefined : () => setDialogOpen(true)}
@@ -348,7 +300,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
             <Text style={[styles.difficultyText, { color: introPalette.text }]}>{difficultyText}</Text>
             {inAssessment ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
           </Pressable>
-        </RuleIntro>
+        </RunIntro>
         <ChimpanzeeDifficultyDialog
           visible={dialogOpen}
           applied={state.difficultyKey}
@@ -380,7 +332,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     return `${position}. ${t('chimpanzeeTestScreen.game.recall')}`;
   };
 
-  const hidden = isPaused ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const } : {};
+  const hidden = hiddenWhile(isPaused);
 
   return (
     <View style={[styles.page, { backgroundColor: play.panel, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -435,15 +387,12 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
           </View>
         ) : null}
       </View>
-      <GamePauseModal
+      <RunPause
         visible={isPaused}
         title={t('chimpanzeeTestScreen.pause.title')}
-        onRequestClose={resumeRun}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: resumeRun },
-          { key: 'restart', type: 'restart', onPress: () => start('pause') },
-          { key: 'exit', type: 'exit', onPress: leave },
-        ]}
+        onResume={resumeRun}
+        onRestart={() => start('pause')}
+        onExit={leave}
       />
     </View>
   );

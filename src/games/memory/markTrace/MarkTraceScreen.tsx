@@ -4,7 +4,6 @@
  * deadline (frozen by a pause or the app leaving the foreground) and runs the feedback and
  * next-step timers.
  */
-import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,27 +11,31 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
 import {
   clearGameContinueProgress,
-  GamePauseModal,
-  GameTutorialStartButton,
   getGameContinueProgress,
   isAssessmentEnabled,
   mathRandom,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useTraining,
   type GameScreenProps,
 } from '../../framework';
-import GameResultScreen, {
-  buildGameResultListItems,
-  formatGameResultNumber,
-  formatGameResultRecordTime,
-  GAME_RESULT_LIGHT_PALETTE,
-} from '../../framework/result/GameResultScreen';
-import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RuleIntro, useAppActivity, useBackKey, useEngineState } from '../chimpanzeeTest/playKit';
+import {
+  hiddenWhile,
+  INTRO_DARK,
+  INTRO_LIGHT,
+  PlayHeader,
+  RecordsResult,
+  RunIntro,
+  RunPause,
+  useAppActivity,
+  useBackKey,
+  useContinueOffer,
+  useEngineState,
+  useRecordList,
+  type RuleLook,
+} from '../chimpanzeeTest/playKit';
 import {
   MARK_TRACE_DURATION_SECONDS,
   MARK_TRACE_FEEDBACK_MS,
@@ -82,20 +85,22 @@ const LOW_SECONDS = 10;
 type StartFrom = 'intro' | 'result' | 'pause';
 
 export default function MarkTraceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const { recordSession } = useTraining();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
   usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
-  const language = i18n.resolvedLanguage ?? i18n.language;
 
   const [state, stateRef, setState] = useEngineState<MarkTraceState>(() => initialMarkTraceState(mathRandom));
-  const [history, setHistory] = useState<MarkTraceScoreRecord[]>([]);
-  const historyRef = useRef(history);
-  historyRef.current = history;
-  const [hasContinue, setHasContinue] = useState(false);
+  const { list: history, listRef: historyRef, keep } = useRecordList<MarkTraceScoreRecord>({
+    gameKey: GAME_KEY,
+    load: loadMarkTraceHistory,
+    best: calculateBestScore,
+    inAssessment,
+    onComplete,
+  });
+  const [hasContinue, setHasContinue] = useContinueOffer(MARK_TRACE_PROGRESS_KEY, inAssessment, isValidContinueState);
   const [shownSeconds, setShownSeconds] = useState(MARK_TRACE_DURATION_SECONDS);
   const deadline = useRef(0);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,24 +117,6 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
     nextTimer.current = null;
   };
   const countdownLeft = () => Math.max(0, deadline.current - Date.now());
-
-  useEffect(() => {
-    let cancelled = false;
-    void loadMarkTraceHistory().then((loaded) => {
-      if (cancelled || !loaded) return;
-      setHistory(loaded);
-      const best = calculateBestScore(loaded);
-      if (best > 0) void submitIfBetter(GAME_KEY, best);
-    });
-    if (!inAssessment) {
-      void getGameContinueProgress(MARK_TRACE_PROGRESS_KEY).then((entry) => {
-        if (!cancelled && isValidContinueState(entry?.state)) setHasContinue(true);
-      });
-    }
-    return () => {
-      cancelled = true;
-    };
-  }, [inAssessment]);
 
   useEffect(() => cancelQuestionTimers, [cancelQuestionTimers]);
 
@@ -153,14 +140,8 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
     void clearGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
     setHasContinue(false);
     const record = buildRecord(done, Date.now());
-    const { list } = addMarkTraceRecord(historyRef.current, record);
-    historyRef.current = list;
-    setHistory(list);
-    void recordSession({ shouldPromptReview: !inAssessment });
-    // The best stored score, not necessarily this run's; the write is not waited for.
-    void submitIfBetter(GAME_KEY, list[0]?.score ?? record.score);
-    if (inAssessment) onComplete?.(record);
-  }, [cancelQuestionTimers, inAssessment, onComplete, recordSession, setState, stateRef, track]);
+    keep(record, addMarkTraceRecord(historyRef.current, record).list);
+  }, [cancelQuestionTimers, historyRef, keep, setHasContinue, setState, stateRef, track]);
 
   /** A step due after an answer comes at once, so the pause and the saved entry show it. */
   const pauseNow = useCallback(() => {
@@ -250,83 +231,37 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
     }, MARK_TRACE_NEXT_STEP_MS);
   };
 
-  const scoreText = (score: number) => t('markTraceScreen.result.scoreValue', { value: formatGameResultNumber(score, language) });
-
   if (state.phase === 'result') {
     return (
-      <GameResultScreen
-        title={t('markTraceScreen.result.title')}
-        avatarIcon={<Ionicons name="shapes" size={40} color="#FF7E47" />}
-        stats={[
-          { label: t('gameResult.currentScore'), value: scoreText(state.score) },
-          { label: t('gameResult.highScore'), value: scoreText(calculateBestScore(history)) },
-          { label: t('gameResult.averageScore'), value: scoreText(calculateAverageScore(history)) },
-        ]}
-        sections={[
-          {
-            key: 'recent-records',
-            type: 'list',
-            title: t('markTraceScreen.result.bestRecords'),
-            subtitle: t('markTraceScreen.result.topCount', { count: 5 }),
-            icon: 'time-outline',
-            items: buildGameResultListItems(
-              history,
-              5,
-              (r) => formatGameResultRecordTime(r.createdAt, language),
-              (r) => scoreText(r.score),
-            ),
-            emptyText: t('markTraceScreen.result.noRecords'),
-          },
-        ]}
-        onBack={leave}
-        actions={[
-          { label: t('speedReaction.finished.backToTraining'), icon: 'home', backgroundColor: GAME_RESULT_LIGHT_PALETTE.accentBlue, onPress: leave },
-          { label: t('speedReaction.finished.playAgain'), icon: 'refresh', backgroundColor: GAME_RESULT_LIGHT_PALETTE.primary, onPress: () => start('result') },
-        ]}
+      <RecordsResult
+        ns="markTraceScreen"
+        icon="shapes"
+        score={state.score}
+        best={calculateBestScore(history)}
+        average={calculateAverageScore(history)}
+        records={history}
+        shown={5}
+        onLeave={leave}
+        onAgain={() => start('result')}
       />
     );
   }
 
   if (state.phase === 'intro') {
     return (
-      <>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
-        <RuleIntro
-          title={t('markTraceScreen.tutorial.title')}
-          palette={isDark ? INTRO_DARK : INTRO_LIGHT}
-          onBack={leave}
-          steps={[
-            { n: 1, icon: 'albums-outline' as const, tint: '#FFE0D3' },
-            { n: 2, icon: 'swap-horizontal-outline' as const, tint: '#E2F6F1', badge: <Text style={styles.questionBadge}>?</Text> },
-            { n: 3, icon: 'hand-left-outline' as const, tint: '#FFF9C4' },
-          ].map(({ n, icon, tint, badge }) => ({
-            label: t(`markTraceScreen.rules.step${n}Label`),
-            title: t(`markTraceScreen.rules.step${n}Title`),
-            desc: t(`markTraceScreen.rules.step${n}Desc`),
-            icon,
-            tint,
-            badge,
-          }))}
-          footer={
-            <GameTutorialStartButton
-              label={t('markTraceScreen.actions.start')}
-              onPress={() => start('intro')}
-              companionAction={
-                shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-                  ? {
-                      label: t('markTraceScreen.actions.continue'),
-                      onPress: () => void continueRun(),
-                      icon: 'play-forward-outline',
-                      backgroundColor: '#E2F6F1',
-                      borderColor: '#4A4A4A',
-                      foregroundColor: '#2C3E50',
-                    }
-                  : undefined
-              }
-            />
-          }
-        />
-      </>
+      <RunIntro
+        ns="markTraceScreen"
+        looks={RULE_LOOKS}
+        palette={isDark ? INTRO_DARK : INTRO_LIGHT}
+        statusBar={isDark ? 'light' : 'dark'}
+        onBack={leave}
+        onStart={() => start('intro')}
+        continueOffer={
+          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
+            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
+            : undefined
+        }
+      />
     );
   }
 
@@ -334,7 +269,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   const isPaused = state.phase === 'paused';
   const showsOptions = state.previous !== null;
   const palette = isDark ? PLAY.dark : PLAY.light;
-  const hidden = isPaused ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const } : {};
+  const hidden = hiddenWhile(isPaused);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -401,15 +336,12 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
           </Pressable>
         )}
       </View>
-      <GamePauseModal
+      <RunPause
         visible={isPaused}
         title={t('markTraceScreen.pause.title')}
-        onRequestClose={resumeRun}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: resumeRun },
-          { key: 'restart', type: 'restart', onPress: () => start('pause') },
-          { key: 'exit', type: 'exit', onPress: leave },
-        ]}
+        onResume={resumeRun}
+        onRestart={() => start('pause')}
+        onExit={leave}
       />
     </View>
   );
@@ -443,3 +375,9 @@ const styles = StyleSheet.create({
   },
   rememberedText: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
+
+const RULE_LOOKS: readonly RuleLook[] = [
+  { icon: 'albums-outline', tint: '#FFE0D3' },
+  { icon: 'swap-horizontal-outline', tint: '#E2F6F1', badge: <Text style={styles.questionBadge}>?</Text> },
+  { icon: 'hand-left-outline', tint: '#FFF9C4' },
+];

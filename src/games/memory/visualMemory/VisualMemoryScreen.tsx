@@ -3,36 +3,40 @@
  * The rules are the engine's; this screen runs the memorize and step deadlines (frozen by a
  * pause or the app leaving the foreground), stores the list and the continue entry.
  */
-import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
 import {
   clearGameContinueProgress,
-  GamePauseModal,
-  GameTutorialStartButton,
   getGameContinueProgress,
   isAssessmentEnabled,
   mathRandom,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useTraining,
   type GameScreenProps,
 } from '../../framework';
 import { useLatest } from '../../framework/hooks';
-import GameResultScreen, {
-  buildGameResultListItems,
-  formatGameResultNumber,
-  formatGameResultRecordTime,
-  GAME_RESULT_LIGHT_PALETTE,
-} from '../../framework/result/GameResultScreen';
-import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RuleIntro, useAppActivity, useBackKey, useEngineState } from '../chimpanzeeTest/playKit';
+import {
+  GRID_RULE_LOOKS,
+  hiddenWhile,
+  INTRO_DARK,
+  INTRO_LIGHT,
+  PlayHeader,
+  RecordsResult,
+  RunIntro,
+  RunPause,
+  useAppActivity,
+  useBackKey,
+  useContinueOffer,
+  useDeadline,
+  useEngineState,
+  useRecordList,
+} from '../chimpanzeeTest/playKit';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
@@ -85,42 +89,26 @@ const CELL_GAP = 8;
 type StartFrom = 'intro' | 'result' | 'pause';
 
 export default function VisualMemoryScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const { recordSession } = useTraining();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
   usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
-  const language = i18n.resolvedLanguage ?? i18n.language;
 
   const [state, stateRef, setState] = useEngineState<VisualMemoryState>(initialVisualMemoryState);
-  const [list, setList] = useState<VisualMemoryScoreRecord[]>([]);
-  const listRef = useRef(list);
-  listRef.current = list;
-  const [hasContinue, setHasContinue] = useState(false);
+  const { list, listRef, keep } = useRecordList<VisualMemoryScoreRecord>({
+    gameKey: GAME_KEY,
+    load: loadVisualMemoryHistory,
+    best: calculateBestScore,
+    inAssessment,
+    onComplete,
+  });
+  const [hasContinue, setHasContinue] = useContinueOffer(VISUAL_MEMORY_PROGRESS_KEY, inAssessment, isValidContinueState);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const memorizeDeadline = useRef(0);
   const stepDeadline = useRef(0);
   const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
-
-  useEffect(() => {
-    let cancelled = false;
-    void loadVisualMemoryHistory().then((loaded) => {
-      if (cancelled || !loaded) return;
-      setList(loaded);
-      const best = calculateBestScore(loaded);
-      if (best > 0) void submitIfBetter(GAME_KEY, best);
-    });
-    if (!inAssessment) {
-      void getGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY).then((entry) => {
-        if (!cancelled && isValidContinueState(entry?.state)) setHasContinue(true);
-      });
-    }
-    return () => {
-      cancelled = true;
-    };
-  }, [inAssessment]);
 
   /** Saved in every context, an assessment too, so a left run can be continued later. */
   const saveProgress = useCallback((s: VisualMemoryState) => {
@@ -148,38 +136,32 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
     void clearGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
     setHasContinue(false);
     const added = addVisualMemoryRecord(listRef.current, done.score, done.levelCounter, Date.now());
-    listRef.current = added.list;
-    setList(added.list);
-    void recordSession({ shouldPromptReview: !inAssessment });
-    // The best stored score, not necessarily this run's; the write is not waited for.
-    void submitIfBetter(GAME_KEY, added.list[0]?.score ?? added.record.score);
-    if (inAssessment) onComplete?.(added.record);
-  }, [inAssessment, onComplete, recordSession, setState, stateRef, track]);
+    keep(added.record, added.list);
+  }, [keep, listRef, setHasContinue, setState, stateRef, track]);
 
   const timerActions = useLatest({ finish, pauseNow, isActive });
 
-  useEffect(() => {
-    if (state.phase !== 'memorize' || state.pending) return undefined;
-    const ms = Math.max(0, state.memorizeRemainingMs);
-    memorizeDeadline.current = Date.now() + ms;
-    const id = setTimeout(() => {
+  useDeadline(
+    state.phase === 'memorize' && !state.pending ? Math.max(0, state.memorizeRemainingMs) : null,
+    memorizeDeadline,
+    () => {
       if (timerActions.current.isActive()) setState(endMemorize(stateRef.current));
       else timerActions.current.pauseNow();
-    }, ms);
-    return () => clearTimeout(id);
-  }, [state.phase, state.targets, state.pending, state.memorizeRemainingMs, setState, stateRef, timerActions]);
+    },
+    [state.phase, state.targets, state.pending, state.memorizeRemainingMs, setState, stateRef, timerActions],
+  );
 
-  useEffect(() => {
-    if (!state.pending || state.phase === 'paused' || state.phase === 'result' || state.phase === 'intro') return undefined;
-    const { step, remainingMs } = state.pending;
-    stepDeadline.current = Date.now() + remainingMs;
-    const id = setTimeout(() => {
+  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' && state.phase !== 'intro' ? state.pending : null;
+  useDeadline(
+    step?.remainingMs ?? null,
+    stepDeadline,
+    () => {
       if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step === 'finish') timerActions.current.finish();
+      else if (step?.step === 'finish') timerActions.current.finish();
       else setState(runNextLevel(stateRef.current, mathRandom));
-    }, remainingMs);
-    return () => clearTimeout(id);
-  }, [state.pending, state.phase, setState, stateRef, timerActions]);
+    },
+    [state.pending, state.phase, setState, stateRef, timerActions],
+  );
 
   const start = useCallback(
     (from: StartFrom) => {
@@ -223,77 +205,37 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
     if (hasClearedLevel(after)) void track(EVENTS.cleared);
   };
 
-  const scoreText = (score: number) => t('visualMemoryScreen.result.scoreValue', { value: formatGameResultNumber(score, language) });
-
   if (state.phase === 'result') {
     return (
-      <GameResultScreen
-        title={t('visualMemoryScreen.result.title')}
-        avatarIcon={<Ionicons name="eye" size={40} color="#FF7E47" />}
-        stats={[
-          { label: t('gameResult.currentScore'), value: scoreText(state.score) },
-          { label: t('gameResult.highScore'), value: scoreText(calculateBestScore(list)) },
-          { label: t('gameResult.averageScore'), value: scoreText(calculateAverageScore(list)) },
-        ]}
-        sections={[
-          {
-            key: 'recent-records',
-            type: 'list',
-            title: t('visualMemoryScreen.result.bestRecords'),
-            subtitle: t('visualMemoryScreen.result.topCount', { count: 5 }),
-            icon: 'time-outline',
-            items: buildGameResultListItems(
-              list,
-              5,
-              (r) => formatGameResultRecordTime(r.createdAt, language),
-              (r) => scoreText(r.score),
-            ),
-            emptyText: t('visualMemoryScreen.result.noRecords'),
-          },
-        ]}
-        onBack={leave}
-        actions={[
-          { label: t('speedReaction.finished.backToTraining'), icon: 'home', backgroundColor: GAME_RESULT_LIGHT_PALETTE.accentBlue, onPress: leave },
-          { label: t('speedReaction.finished.playAgain'), icon: 'refresh', backgroundColor: GAME_RESULT_LIGHT_PALETTE.primary, onPress: () => start('result') },
-        ]}
+      <RecordsResult
+        ns="visualMemoryScreen"
+        icon="eye"
+        score={state.score}
+        best={calculateBestScore(list)}
+        average={calculateAverageScore(list)}
+        records={list}
+        shown={5}
+        onLeave={leave}
+        onAgain={() => start('result')}
       />
     );
   }
 
   if (state.phase === 'intro') {
     return (
-      <>
-        <StatusBar style="dark" />
-        <RuleIntro
-          title={t('visualMemoryScreen.tutorial.title')}
-          palette={isDark ? INTRO_DARK : INTRO_LIGHT}
-          onBack={leave}
-          steps={[1, 2, 3].map((n) => ({
-            label: t(`visualMemoryScreen.rules.step${n}Label`),
-            title: t(`visualMemoryScreen.rules.step${n}Title`),
-            desc: t(`visualMemoryScreen.rules.step${n}Desc`),
-            icon: n === 1 ? 'eye-outline' : n === 2 ? 'grid-outline' : 'hand-left-outline',
-            tint: n === 1 ? '#FFE0D3' : n === 2 ? '#E2F6F1' : '#FFF9C4',
-          }))}
-          footer={
-            <GameTutorialStartButton
-              label={t('visualMemoryScreen.actions.start')}
-              onPress={() => start('intro')}
-              companionAction={
-                shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-                  ? {
-                      label: t('visualMemoryScreen.actions.continue'),
-                      onPress: () => void continueRun(),
-                      icon: 'play-forward-outline',
-                      backgroundColor: '#E2F6F1',
-                      foregroundColor: '#2C3E50',
-                    }
-                  : undefined
-              }
-            />
-          }
-        />
-      </>
+      <RunIntro
+        ns="visualMemoryScreen"
+        looks={GRID_RULE_LOOKS}
+        palette={isDark ? INTRO_DARK : INTRO_LIGHT}
+        statusBar="dark"
+        onBack={leave}
+        onStart={() => start('intro')}
+        continueOffer={
+          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
+            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
+            : undefined
+        }
+      />
     );
   }
 
@@ -301,7 +243,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   const n = state.gridSize;
   const geometry = visualMemoryGridGeometry(area.width, area.height, n);
   const count = state.targets.length;
-  const hidden = isPaused ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const } : {};
+  const hidden = hiddenWhile(isPaused);
   const rows: ReactNode[] = [];
   for (let row = 0; row < n && geometry.cell > 0; row++) {
     rows.push(
@@ -343,15 +285,12 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
       >
         {geometry.cell > 0 ? <View style={[styles.grid, { width: geometry.side, gap: CELL_GAP }]}>{rows}</View> : null}
       </View>
-      <GamePauseModal
+      <RunPause
         visible={isPaused}
         title={t('visualMemoryScreen.pause.title')}
-        onRequestClose={resumeRun}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: resumeRun },
-          { key: 'restart', type: 'restart', onPress: () => start('pause') },
-          { key: 'exit', type: 'exit', onPress: leave },
-        ]}
+        onResume={resumeRun}
+        onRestart={() => start('pause')}
+        onExit={leave}
       />
     </View>
   );
