@@ -59,11 +59,11 @@ import {
   RunIntro,
   RunPause,
   useAppActivity,
-  useBackKey,
   useContinueOffer,
   useDeadline,
   useEngineState,
   useRecordList,
+  useRunBackKey,
 } from './playKit';
 import { calculateAverageScore, calculateBestScore } from './utils';
 
@@ -233,13 +233,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
 
   const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
 
-  useBackKey(() => {
-    const phase = stateRef.current.phase;
-    if (phase === 'paused') resumeRun();
-    else if (phase === 'memorize' || phase === 'recall') leave();
-    else return false;
-    return true;
-  });
+  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
 
   const handleTap = (cell: number) => {
     const before = stateRef.current;

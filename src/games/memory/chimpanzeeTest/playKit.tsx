@@ -162,6 +162,20 @@ export function useBackKey(handle: () => boolean) {
   }, [ref]);
 }
 
+/**
+ * The back key during a run: it resumes a paused run and leaves one in `playing` phases;
+ * elsewhere the system handles it.
+ */
+export function useRunBackKey(phaseNow: () => string, playing: readonly string[], resumeRun: () => void, leave: () => void) {
+  useBackKey(() => {
+    const phase = phaseNow();
+    if (phase === 'paused') resumeRun();
+    else if (playing.includes(phase)) leave();
+    else return false;
+    return true;
+  });
+}
+
 export type RuleStep = { label: string; title: string; desc: string; icon: IconName; tint: string; badge?: ReactNode };
 
 export type IntroPalette = { page: string; card: string; text: string; subtle: string; border: string };

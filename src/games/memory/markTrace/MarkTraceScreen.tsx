@@ -30,10 +30,10 @@ import {
   RunIntro,
   RunPause,
   useAppActivity,
-  useBackKey,
   useContinueOffer,
   useEngineState,
   useRecordList,
+  useRunBackKey,
   type RuleLook,
 } from '../chimpanzeeTest/playKit';
 import {
@@ -202,13 +202,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 
   const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
 
-  useBackKey(() => {
-    const phase = stateRef.current.phase;
-    if (phase === 'paused') resumeRun();
-    else if (phase === 'remember' || phase === 'playing') leave();
-    else return false;
-    return true;
-  });
+  useRunBackKey(() => stateRef.current.phase, ['remember', 'playing'], resumeRun, leave);
 
   const handleRemembered = () => setState(remembered(stateRef.current, mathRandom));
 

@@ -31,11 +31,11 @@ import {
   RunIntro,
   RunPause,
   useAppActivity,
-  useBackKey,
   useContinueOffer,
   useDeadline,
   useEngineState,
   useRecordList,
+  useRunBackKey,
 } from '../chimpanzeeTest/playKit';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
@@ -189,13 +189,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
   const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
 
-  useBackKey(() => {
-    const phase = stateRef.current.phase;
-    if (phase === 'paused') resumeRun();
-    else if (phase === 'memorize' || phase === 'recall') leave();
-    else return false;
-    return true;
-  });
+  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
 
   const handleTap = (cell: number) => {
     const before = stateRef.current;
