@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of memory flip on its route: level 1 cleared by turning cards, level 2 left to run out.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of word memory on its route: right answers from the words seen so far, then one wrong answer.

@@ -19,6 +19,7 @@ export * from './history';
 export * from './gameClock';
 export * from './runSteps';
 export * from './hooks';
+export * from './storedRunState';
 export * from './progressiveScore';
 export { GamePauseModal, type GamePauseAction, type GamePauseActionType, type GamePauseModalProps } from './GamePauseModal';
 export { GameTutorialStartButton, type GameTutorialStartButtonProps, type StartCompanionAction } from './GameTutorialStartButton';

@@ -24,7 +24,6 @@ import {
   formatRecordDate,
   GameDifficultySelector,
   GamePauseModal,
-  getGameContinueProgress,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   isRecord,
@@ -32,7 +31,9 @@ import {
   mathRandom,
   prependCapped,
   saveGameContinueProgress,
+  useContinueEntry,
   useGameClock,
+  useGameRecords,
   useHardwareBackInPlay,
   useLatest,
   useTraining,
@@ -131,31 +132,18 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const progressKey = buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level);
 
   const [run, dispatch] = useReducer(reducer, null);
-  const [records, setRecords] = useState<IdiomChainHistoryRecord[]>([]);
-  const [entry, setEntry] = useState<{ level: number; state?: unknown } | null>(null);
+  const { records, append: appendRecord } = useGameRecords(history);
+  const [entry, setEntry] = useContinueEntry(progressKey);
   const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
 
   const runRef = useLatest(run);
   const profileRef = useLatest(profile);
   const keyRef = useLatest(progressKey);
   const onBackRef = useLatest(onBack);
-  const recordsRef = useRef<IdiomChainHistoryRecord[]>([]);
   const guard = useRef(createOnceGuard()).current;
   const levelReportedRef = useRef(false);
 
   const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
-
-  useEffect(() => {
-    let gone = false;
-    void history.read().then((list) => {
-      if (gone) return;
-      recordsRef.current = list;
-      setRecords(list);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
 
   // The stored preference, also when it arrives after a run has started.
   useEffect(() => {
@@ -169,17 +157,6 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
       gone = true;
     };
   }, [guidedRun]);
-
-  useEffect(() => {
-    let gone = false;
-    setEntry(null);
-    void getGameContinueProgress(progressKey).then((stored) => {
-      if (!gone) setEntry(stored);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [progressKey]);
 
   // A level that arrives mid-run caps the clock at its duration.
   useEffect(() => {
@@ -219,17 +196,12 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           return clearGameContinueProgress(keyRef.current);
         },
         showResult: () => dispatch({ type: 'run', state: final }),
-        saveRecord: () => {
-          const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), chainCount });
-          recordsRef.current = list;
-          setRecords(list);
-          return stored;
-        },
+        saveRecord: () => appendRecord({ timestamp: Date.now(), chainCount }),
         gameKey: IDIOM_CHAIN_GAME_KEY,
         rawResult: chainCount,
       });
     },
-    [guard, clock, recordSession, keyRef],
+    [guard, clock, recordSession, keyRef, setEntry, appendRecord],
   );
 
   const phase = run?.phase ?? 'tutorial';

@@ -18,18 +18,18 @@ import {
   formatCountdown,
   GameDifficultySelector,
   GamePauseModal,
-  getGameContinueProgress,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  useContinueEntry,
   useGameClock,
+  useGameRecords,
   useHardwareBackInPlay,
   useTraining,
   type DifficultyLevel,
-  type GameContinueProgressEntry,
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
@@ -99,9 +99,8 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   const [run, setRun] = useState<MathMemoryState>(() => startRun(profile));
   const runRef = useRef(run);
   const [isPauseOpen, setPauseOpen] = useState(false);
-  const [entry, setEntry] = useState<GameContinueProgressEntry | null>(null);
-  const [records, setRecords] = useState<HistoryRecord[]>([]);
-  const recordsRef = useRef<HistoryRecord[]>([]);
+  const [entry, setEntry] = useContinueEntry(progressKey);
+  const { records, append: appendRecord } = useGameRecords(history);
   const [runId, setRunId] = useState(0);
   const guard = useRef(createOnceGuard()).current;
   const exitSent = useRef(false);
@@ -137,41 +136,13 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
         setPauseOpen(false);
         setPhase('finished');
       },
-      saveRecord: () => {
-        const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), score: runRef.current.score });
-        recordsRef.current = list;
-        setRecords(list);
-        return stored;
-      },
+      saveRecord: () => appendRecord({ timestamp: Date.now(), score: runRef.current.score }),
       clearProgress: () => clearGameContinueProgress(keyRef.current),
       gameKey: MATH_MEMORY_GAME_KEY,
       rawResult: runRef.current.score,
     });
   };
   const { clock, shownSeconds } = useGameClock({ onExpire: finish });
-
-  useEffect(() => {
-    let cancelled = false;
-    void history.read().then((list) => {
-      if (cancelled) return;
-      recordsRef.current = list;
-      setRecords(list);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
-  useEffect(() => {
-    let cancelled = false;
-    setEntry(null);
-    void getGameContinueProgress(progressKey).then((found) => {
-      if (!cancelled) setEntry(found);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [progressKey]);
 
   // The start countdown: one step a second; the last one starts the clock and the first round.
   useEffect(() => {

@@ -13,16 +13,16 @@ import {
   finishRun,
   formatCountdown,
   GamePauseModal,
-  getGameContinueProgress,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  useContinueEntry,
   useGameClock,
+  useGameRecords,
   useHardwareBackInPlay,
   useTraining,
-  type GameContinueProgressEntry,
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
@@ -90,9 +90,8 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   const [run, setRun] = useState<MemoryFlipState>(() => startRun(mathRandom));
   const runRef = useRef(run);
   const [isPauseOpen, setPauseOpen] = useState(false);
-  const [entry, setEntry] = useState<GameContinueProgressEntry | null>(null);
-  const [records, setRecords] = useState<HistoryRecord[]>([]);
-  const recordsRef = useRef<HistoryRecord[]>([]);
+  const [entry, setEntry] = useContinueEntry(MEMORY_FLIP_GAME_KEY);
+  const { records, append: appendRecord } = useGameRecords(history);
   const guard = useRef(createOnceGuard()).current;
   const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -124,10 +123,7 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
       clearProgress: () => clearGameContinueProgress(MEMORY_FLIP_GAME_KEY),
       saveRecord: () => {
         const { score, levelId } = result(runRef.current);
-        const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), score, levelId });
-        recordsRef.current = list;
-        setRecords(list);
-        return stored;
+        return appendRecord({ timestamp: Date.now(), score, levelId });
       },
       gameKey: MEMORY_FLIP_GAME_KEY,
       rawResult: runRef.current.score,
@@ -139,21 +135,6 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
     if (runRef.current.phase === 'finished') finish();
   };
   const { clock, shownSeconds } = useGameClock({ onExpire });
-
-  useEffect(() => {
-    let cancelled = false;
-    void history.read().then((list) => {
-      if (cancelled) return;
-      recordsRef.current = list;
-      setRecords(list);
-    });
-    void getGameContinueProgress(MEMORY_FLIP_GAME_KEY).then((found) => {
-      if (!cancelled) setEntry(found);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
 
   // A level (re)starts its countdown afresh.
   const beginLevel = (next: MemoryFlipState) => {

@@ -23,7 +23,6 @@ import {
   finishRun,
   GameDifficultySelector,
   FitText,
-  getGameContinueProgress,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   isRecord,
@@ -31,7 +30,9 @@ import {
   prependCapped,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  useContinueEntry,
   useGameClock,
+  useGameRecords,
   useHardwareBackInPlay,
   useLatest,
   useTraining,
@@ -114,6 +115,8 @@ function reducer(s: MemoryMazeState | null, a: Action): MemoryMazeState | null {
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+const reportUnreadableHistory = () => logger.error('加载记忆迷宫历史记录失败:', new Error('history read failed'));
+
 type ContinueOffer = { level: number; progress: MemoryMazeProgressState };
 
 export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
@@ -132,50 +135,19 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   const progressKey = buildDifficultyScopedProgressKey(MEMORY_MAZE_GAME_KEY, level);
 
   const [run, dispatch] = useReducer(reducer, null);
-  const [records, setRecords] = useState<MemoryMazeHistoryRecord[]>([]);
-  const [offer, setOffer] = useState<ContinueOffer | null>(null);
+  const { records, append: appendRecord } = useGameRecords(history, reportUnreadableHistory);
+  const [offer, setOffer] = useContinueEntry<ContinueOffer>(progressKey, (entry) => fromContinueState(entry.level, entry.state, profileRef.current));
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const runRef = useLatest(run);
   const profileRef = useLatest(profile);
   const keyRef = useLatest(progressKey);
-  const recordsRef = useRef<MemoryMazeHistoryRecord[]>([]);
   const guard = useRef(createOnceGuard()).current;
   // Set while leaving: the timers that are still pending do nothing more.
   const leavingRef = useRef(false);
   const onBackRef = useLatest(onBack);
 
   const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
-
-  // History at mount.
-  useEffect(() => {
-    let gone = false;
-    void history.readOrNull().then((list) => {
-      if (gone) return;
-      if (list === null) {
-        logger.error('加载记忆迷宫历史记录失败:', new Error('history read failed'));
-        return;
-      }
-      recordsRef.current = list;
-      setRecords(list);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-
-  // The continue entry of the key in force.
-  useEffect(() => {
-    let gone = false;
-    setOffer(null);
-    void getGameContinueProgress(progressKey).then((entry) => {
-      if (gone || !entry) return;
-      setOffer(fromContinueState(entry.level, entry.state, profileRef.current));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [progressKey, profileRef]);
 
   const phase = run?.phase ?? 'tutorial';
   const pathId = run?.path;
@@ -229,10 +201,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
         recordSession: () => recordSession(),
         showResult: () => dispatch({ type: 'run', state: final }),
         saveRecord: async () => {
-          const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), score, level: reached });
-          recordsRef.current = list;
-          setRecords(list);
-          const ok = await stored;
+          const ok = await appendRecord({ timestamp: Date.now(), score, level: reached });
           if (!ok) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
           return ok;
         },
@@ -241,7 +210,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
         rawResult: score,
       });
     },
-    [guard, clock, recordSession, keyRef],
+    [guard, clock, recordSession, keyRef, appendRecord],
   );
 
   // The countdown ran out: the run finishes once.

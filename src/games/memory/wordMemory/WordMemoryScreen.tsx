@@ -17,6 +17,7 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  useGameRecords,
   useTraining,
   type DifficultyLevel,
   type GameScreenProps,
@@ -71,8 +72,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
   const [phase, setPhase] = useState<Phase>('tutorial');
   const [run, setRun] = useState<WordMemoryState | null>(null);
   const runRef = useRef<WordMemoryState | null>(null);
-  const [records, setRecords] = useState<HistoryRecord[]>([]);
-  const recordsRef = useRef<HistoryRecord[]>([]);
+  const { records, append: appendRecord } = useGameRecords(history);
   const guard = useRef(createOnceGuard()).current;
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,18 +86,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
     setRun(next);
   };
 
-  useEffect(() => {
-    let cancelled = false;
-    void history.read().then((list) => {
-      if (cancelled) return;
-      recordsRef.current = list;
-      setRecords(list);
-    });
-    return () => {
-      cancelled = true;
-      clearFeedbackTimer();
-    };
-  }, []);
+  useEffect(() => clearFeedbackTimer, []);
 
   const finish = () => {
     const score = runRef.current?.score ?? 0;
@@ -106,12 +95,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
       stopTimers: clearFeedbackTimer,
       recordSession: () => recordSession(),
       showResult: () => setPhase('finished'),
-      saveRecord: () => {
-        const { list, stored } = history.append(recordsRef.current, { timestamp: Date.now(), score });
-        recordsRef.current = list;
-        setRecords(list);
-        return stored;
-      },
+      saveRecord: () => appendRecord({ timestamp: Date.now(), score }),
       // This game keeps no continue progress.
       clearProgress: async () => undefined,
       gameKey: WORD_MEMORY_GAME_KEY,
