@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { englishText } from '../../../i18n/testing';
-import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress } from '../../framework';
+import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
+import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from './playTesting';
 import ChimpanzeeTestScreen from './ChimpanzeeTestScreen';
 import type { ChimpanzeeContinueState } from './engine';
 import { chimpanzeeHistory } from './history';
-import { fakeAppState, fakeBackKey, LAYOUT, ScreenProviders } from './testKit';
 
 jest.mock('../../../services/analytics/hooks', () => ({
   usePageEnterTracking: jest.fn(),
@@ -17,28 +16,10 @@ const mockTrack = jest.fn(async (_name: string) => true);
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 const submit = submitIfBetter as jest.Mock;
 
-const RESUME = englishText('common.gamePause.resume');
-const EXIT = englishText('common.gamePause.exit');
 const RANKING = 'chimpanzeeTest.leaderboard.v2';
 
-const settle = () =>
-  act(async () => {
-    await continueProgressIdle();
-    await chimpanzeeHistory.idle();
-    await Promise.resolve();
-  });
-
-function mount(props: Partial<Parameters<typeof ChimpanzeeTestScreen>[0]> = {}) {
-  const onBack = jest.fn();
-  const onComplete = jest.fn();
-  render(<ChimpanzeeTestScreen onBack={onBack} onComplete={onComplete} {...props} />, { wrapper: ScreenProviders });
-  return { onBack, onComplete };
-}
-
-function layoutGrid() {
-  const area = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.onLayout === 'function').at(-1)!;
-  fireEvent(area, 'layout', LAYOUT);
-}
+const settle = settleWith(chimpanzeeHistory);
+const mount = (props: Partial<Parameters<typeof ChimpanzeeTestScreen>[0]> = {}) => mountScreen(ChimpanzeeTestScreen, props);
 
 /** Cells of the numbers, read from their spoken labels while the numbers show. */
 function numberCells(): Map<number, string> {
@@ -58,20 +39,7 @@ async function startAndRead() {
   return numberCells();
 }
 
-let app: ReturnType<typeof fakeAppState>;
-let back: ReturnType<typeof fakeBackKey>;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  app = fakeAppState();
-  back = fakeBackKey();
-});
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { app, back } = prepareRunTests();
 
 describe('a run', () => {
   test('shows 4 numbers for 2 s, ends 500 ms after a wrong tap and records, counts and submits once', async () => {
@@ -120,11 +88,11 @@ describe('pause and the app leaving the foreground', () => {
     act(() => app.moveTo('background'));
     act(() => jest.advanceTimersByTime(10_000));
     act(() => app.moveTo('active'));
-    expect(screen.getByRole('button', { name: RESUME })).toBeTruthy();
+    expect(screen.getByRole('button', { name: PAUSE_RESUME })).toBeTruthy();
     await settle();
     const entry = await getGameContinueProgress<ChimpanzeeContinueState>('chimpanzeeTest:medium');
     expect(entry?.state).toMatchObject({ phase: 'memorize', level: 4, remainingMs: 500, clickedIndex: 0 });
-    fireEvent.press(screen.getByRole('button', { name: RESUME }));
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_RESUME }));
     expect(numberCells()).toEqual(cells);
     act(() => jest.advanceTimersByTime(499));
     expect(numberCells().size).toBe(4);
@@ -142,7 +110,7 @@ describe('pause and the app leaving the foreground', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Paused' }));
     await settle();
     await expect(getGameContinueProgress('chimpanzeeTest:medium')).resolves.toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: EXIT }));
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_EXIT }));
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem(RANKING))!)).toHaveLength(1);
@@ -171,7 +139,7 @@ describe('pause and the app leaving the foreground', () => {
     act(() => {
       expect(back.press()).toBe(true);
     });
-    expect(screen.queryByRole('button', { name: RESUME })).toBeNull();
+    expect(screen.queryByRole('button', { name: PAUSE_RESUME })).toBeNull();
   });
 });
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { englishText } from '../../../i18n/testing';
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress } from '../../framework';
-import { fakeAppState, fakeBackKey, ScreenProviders } from '../chimpanzeeTest/testKit';
+import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
+import { mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../chimpanzeeTest/playTesting';
 import { MARK_TRACE_SYMBOLS } from './constants';
 import type { MarkTraceContinueState } from './engine';
 import { markTraceHistory } from './history';
@@ -19,24 +19,11 @@ const mockTrack = jest.fn(async (_name: string) => true);
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 const submit = submitIfBetter as jest.Mock;
 
-const RESUME = englishText('common.gamePause.resume');
-const EXIT = englishText('common.gamePause.exit');
 const LIST = 'markTrace.scoreHistory.v2';
 const NAMES = MARK_TRACE_SYMBOLS.map((s) => englishText(s.labelKey));
 
-const settle = () =>
-  act(async () => {
-    await continueProgressIdle();
-    await markTraceHistory.idle();
-    await Promise.resolve();
-  });
-
-function mount(props: Partial<Parameters<typeof MarkTraceScreen>[0]> = {}) {
-  const onBack = jest.fn();
-  const onComplete = jest.fn();
-  render(<MarkTraceScreen onBack={onBack} onComplete={onComplete} {...props} />, { wrapper: ScreenProviders });
-  return { onBack, onComplete };
-}
+const settle = settleWith(markTraceHistory);
+const mount = (props: Partial<Parameters<typeof MarkTraceScreen>[0]> = {}) => mountScreen(MarkTraceScreen, props);
 
 const cardName = () => String(screen.getByRole('image').props.accessibilityLabel);
 const optionNames = () =>
@@ -51,20 +38,7 @@ function pick(previous: string, right = true) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
-let app: ReturnType<typeof fakeAppState>;
-let back: ReturnType<typeof fakeBackKey>;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  app = fakeAppState();
-  back = fakeBackKey();
-});
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { app, back } = prepareRunTests();
 
 test.each(MARK_TRACE_SYMBOLS.map((s) => [s.key, s]))('the %s mark draws inside its box', (_key, symbol) => {
   const { toJSON } = render(<SymbolShape symbol={symbol} />);
@@ -148,8 +122,8 @@ describe('pause, background and continue', () => {
     act(() => app.moveTo('background'));
     act(() => jest.advanceTimersByTime(120_000));
     act(() => app.moveTo('active'));
-    expect(screen.getByRole('button', { name: RESUME })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: RESUME }));
+    expect(screen.getByRole('button', { name: PAUSE_RESUME })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_RESUME }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('40')).toBeTruthy();
     act(() => jest.advanceTimersByTime(40_000));
@@ -163,7 +137,7 @@ describe('pause, background and continue', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start Challenge' }));
     const mark = cardName();
     fireEvent.press(screen.getByRole('button', { name: 'Paused' }));
-    fireEvent.press(screen.getByRole('button', { name: EXIT }));
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_EXIT }));
     await settle();
     expect(onBack).toHaveBeenCalledWith();
     expect((await getGameContinueProgress<MarkTraceContinueState>('markTrace'))?.state).toMatchObject({
@@ -201,7 +175,7 @@ describe('pause, background and continue', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Paused' }));
     await settle();
     await expect(getGameContinueProgress('markTrace')).resolves.toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: RESUME }));
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_RESUME }));
     act(() => jest.advanceTimersByTime(60_000));
     await settle();
     expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ score: 0, answerCount: 0, difficulty: 'easy' }));

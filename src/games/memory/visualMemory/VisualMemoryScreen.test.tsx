@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText } from '../../../i18n/testing';
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress } from '../../framework';
-import { fakeAppState, fakeBackKey, LAYOUT, ScreenProviders } from '../chimpanzeeTest/testKit';
+import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
+import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../chimpanzeeTest/playTesting';
 import type { VisualMemoryContinueState } from './engine';
 import { visualMemoryHistory } from './history';
 import VisualMemoryScreen from './VisualMemoryScreen';
@@ -17,28 +16,10 @@ const mockTrack = jest.fn(async (_name: string) => true);
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 const submit = submitIfBetter as jest.Mock;
 
-const RESUME = englishText('common.gamePause.resume');
-const EXIT = englishText('common.gamePause.exit');
 const LIST = 'visualMemory.leaderboard.v2';
 
-const settle = () =>
-  act(async () => {
-    await continueProgressIdle();
-    await visualMemoryHistory.idle();
-    await Promise.resolve();
-  });
-
-function mount(props: Partial<Parameters<typeof VisualMemoryScreen>[0]> = {}) {
-  const onBack = jest.fn();
-  const onComplete = jest.fn();
-  render(<VisualMemoryScreen onBack={onBack} onComplete={onComplete} {...props} />, { wrapper: ScreenProviders });
-  return { onBack, onComplete };
-}
-
-function layoutGrid() {
-  const area = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.onLayout === 'function').at(-1)!;
-  fireEvent(area, 'layout', LAYOUT);
-}
+const settle = settleWith(visualMemoryHistory);
+const mount = (props: Partial<Parameters<typeof VisualMemoryScreen>[0]> = {}) => mountScreen(VisualMemoryScreen, props);
 
 const labels = () => screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel ?? ''));
 const cellsIn = (state: string) =>
@@ -56,20 +37,7 @@ function clearShownLevel() {
   return targets;
 }
 
-let app: ReturnType<typeof fakeAppState>;
-let back: ReturnType<typeof fakeBackKey>;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  app = fakeAppState();
-  back = fakeBackKey();
-});
-afterEach(() => {
-  app.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { app, back } = prepareRunTests();
 
 describe('a run', () => {
   test('levels clear to 60 points; a wrong tap on level 4 ends it 800 ms later with its record', async () => {
@@ -131,8 +99,8 @@ describe('pause, background and continue', () => {
     act(() => app.moveTo('background'));
     act(() => jest.advanceTimersByTime(5000));
     act(() => app.moveTo('active'));
-    expect(screen.getByRole('button', { name: RESUME })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: EXIT }));
+    expect(screen.getByRole('button', { name: PAUSE_RESUME })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: PAUSE_EXIT }));
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
     const entry = await getGameContinueProgress<VisualMemoryContinueState>('visualMemory');
