@@ -59,3 +59,27 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
     .map((e) => e.body as Record<string, unknown>)
     .filter((body) => attribute in body);
 }
+
+/**
+ * Loads the app in English under the page clock, goes to a game's route as soon as the app's
+ * navigation takes it, and waits for the start button and a signed-in user (a best goes to the
+ * server only for a known user).
+ */
+export async function openGameInEnglish(page: Page, route: string): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.localStorage.setItem('privacyAgreed', 'true');
+    window.localStorage.setItem('userLanguage', 'en');
+  });
+  await page.reload();
+  await expect
+    .poll(
+      () =>
+        page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate(name) ?? false, route),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect(page.getByRole('button', { name: 'Start Challenge' })).toBeVisible();
+  await userId(page);
+}

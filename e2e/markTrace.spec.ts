@@ -1,35 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { devserverLog, resetDevserver } from './devserver';
+import { openGameInEnglish, sessions, stored } from './gameRun';
 
 // Mark trace on its route, in English, played until the 60 s countdown ends on the page clock.
 
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
-
 const MARKS = ['Circle', 'Triangle', 'Rectangle', 'Square', 'Ellipse', 'Diamond', 'Trapezoid', 'Pentagon', 'Moon', 'Heart', 'Star', 'Cloud', 'Leaf'];
 
-async function openGame(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => {
-    window.localStorage.setItem('privacyAgreed', 'true');
-    window.localStorage.setItem('userLanguage', 'en');
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate('MarkTrace') ?? false), { timeout: 15_000 })
-    .toBe(true);
-  await expect(page.getByRole('button', { name: 'Start Challenge' })).toBeVisible();
-  // The best goes to the server only for a known user.
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userData')), { timeout: 15_000 }).toContain('"id"');
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
-
-async function sessions(page: Page): Promise<number> {
-  const map = ((await stored(page, 'trainingRecords')) ?? {}) as Record<string, { sessions: number }>;
-  return Object.values(map).reduce((sum, day) => sum + day.sessions, 0);
-}
+const openGame = (page: Page) => openGameInEnglish(page, 'MarkTrace');
 
 const card = (page: Page) => page.getByRole('img').filter({ has: page.locator('svg') });
 const cardName = async (page: Page) => (await card(page).getAttribute('aria-label')) ?? '';
