@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { startDevServers, type DevServers } from '../../devserver/server';
 import type { AssessmentContext } from '../games/framework/types';
 import {
   buildBrainAssessmentExitEventName,
@@ -9,18 +8,9 @@ import {
   trackEvent,
 } from './analytics';
 import { setCurrentUser } from './api/request';
-import { setLogSink } from './log';
+import { captureLogLines, useStandInServer } from './testing/standInServer';
 
-const MAIN_PORT = 39791;
-const BACKUP_PORT = 39792;
-const MAIN = `http://127.0.0.1:${MAIN_PORT}`;
-
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
-  return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:39791/api', backupBaseUrl: 'http://127.0.0.1:39792/api' },
-  };
-});
+jest.mock('./config', () => require('./testing/standInServer').configOnPorts(39791, 39792));
 
 describe('event names', () => {
   test.each([
@@ -93,33 +83,25 @@ describe('assessment exit event', () => {
 });
 
 describe('trackEvent against the stand-in server', () => {
-  let servers: DevServers;
-  let lines: string[];
-
-  beforeAll(async () => {
-    servers = await startDevServers(MAIN_PORT, BACKUP_PORT);
-  });
-  afterAll(() => servers.close());
+  const server = useStandInServer(39791, 39792);
 
   beforeEach(async () => {
-    await fetch(`${MAIN}/__control/reset`, { method: 'POST' });
+    await server.control('reset');
     setCurrentUser(null);
-    lines = [];
-    setLogSink((_level, tag, args) => lines.push([tag, ...args.map(String)].join(' ')));
   });
-  afterEach(() => setLogSink(null));
+  const lines = captureLogLines();
 
   test('an accepted event gives true and reaches the server with the cleaned name and the current user', async () => {
     setCurrentUser(42, 'vip');
     await expect(trackEvent(' 首页\u0000-开始 ', '42')).resolves.toBe(true);
-    expect(servers.state().clicks).toEqual([{ user: { id: 42 }, clickFrom: '首页-开始', userId: 42, label: 'vip' }]);
+    expect(server.servers.state().clicks).toEqual([{ user: { id: 42 }, clickFrom: '首页-开始', userId: 42, label: 'vip' }]);
     expect(lines).toContain('[EventTracking] success: 首页-开始');
   });
 
   test('the exit event of an enabled assessment is sent as one click', async () => {
     const context: AssessmentContext = { enabled: true, gameType: 'schulte', stageIndex: 1, totalStages: 3 };
     await expect(trackBrainAssessmentGameExit(context, 'system_back', 2, 5)).resolves.toBe(true);
-    expect(servers.state().clicks).toEqual([
+    expect(server.servers.state().clicks).toEqual([
       {
         user: { id: 5 },
         clickFrom: '脑龄评估_游戏退出|模板:default_v1|会话:na|游戏:schulte|评估关卡:1/3|游戏关卡:2|原因:system_back',
@@ -132,10 +114,7 @@ describe('trackEvent against the stand-in server', () => {
     ['a reply that is not JSON', 'nonJson', '[EventTracking] error:'],
     ['a 500 without an envelope', 'http500', '[EventTracking] failed: unknown reason'],
   ])('%s gives false and an error line', async (_case, mode, line) => {
-    await fetch(`${MAIN}/__control/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/function-clicks/create', mode }),
-    });
+    await server.control('fault', { path: '/api/function-clicks/create', mode });
     await expect(trackEvent('x', 0)).resolves.toBe(false);
     expect(lines.some((l) => l.startsWith(line))).toBe(true);
   });

@@ -1,25 +1,17 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import type { DeviceFacts } from '../../platform/device';
 import type { NetworkState } from '../../platform/network';
 import type { PushVendor } from '../../platform/vendorPush';
 import { getCurrentLabel, getCurrentUserId, setCurrentUser } from '../api/request';
-import { setLogSink } from '../log';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
+import { captureLogLines, useStandInServer } from '../testing/standInServer';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
-const MAIN_PORT = 39787;
-const BACKUP_PORT = 39788;
-const MAIN = `http://127.0.0.1:${MAIN_PORT}`;
+jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
-  return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:39787/api', backupBaseUrl: 'http://127.0.0.1:39788/api' },
-  };
-});
+const server = useStandInServer(39787, 39788);
 
 // --- platform fakes -------------------------------------------------------------------------
 
@@ -107,12 +99,12 @@ async function stored(key: string): Promise<string | null> {
 }
 
 async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${MAIN}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  await server.control(path, body);
 }
 
 /** Paths the app sent to the stand-in server so far. */
 async function sentPaths(): Promise<string[]> {
-  const log = (await (await fetch(`${MAIN}/__control/log`)).json()) as Array<{ path: string }>;
+  const log = (await (await fetch(`${server.main}/__control/log`)).json()) as Array<{ path: string }>;
   return log.map((r) => r.path);
 }
 
@@ -151,13 +143,6 @@ async function run<T>(fn: (v: UserContextValue) => Promise<T>): Promise<T> {
   return out;
 }
 
-let servers: DevServers;
-let lines: string[];
-
-beforeAll(async () => {
-  servers = await startDevServers(MAIN_PORT, BACKUP_PORT);
-});
-afterAll(() => servers.close());
 
 beforeEach(async () => {
   await control('reset', {});
@@ -173,15 +158,13 @@ beforeEach(async () => {
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   loadingSeen = [];
-  lines = [];
-  setLogSink((_level, tag, args) => lines.push([tag, ...args.map(String)].join(' ')));
 });
 afterEach(() => {
   if (realSetItem) (storage().setItem as jest.Mock).mockImplementation(realSetItem);
   realSetItem = undefined;
   jest.restoreAllMocks();
-  setLogSink(null);
 });
+const lines = captureLogLines();
 
 async function giveConsent(): Promise<void> {
   await storage().setItem('privacyAgreed', 'true');
@@ -351,7 +334,7 @@ describe('account actions', () => {
   test('after binding a phone, request carries the new record', async () => {
     const id = await registered();
     // The server meanwhile holds a label for the user.
-    await control('seed', { users: [{ ...servers.state().users.get(id), label: 'silver' }] });
+    await control('seed', { users: [{ ...server.servers.state().users.get(id), label: 'silver' }] });
     await expect(run((u) => u.bindPhone('13900005678', '111111'))).resolves.toBe(true);
     expect(latest.userData).toMatchObject({ id, phoneNumber: '+8613900005678', label: 'silver' });
     expect([getCurrentUserId(), getCurrentLabel()]).toEqual([id, 'silver']);
@@ -391,7 +374,7 @@ describe('account actions', () => {
     expect(reply.code).toBe('0');
     expect(latest.userData.headImgUrl).toMatch(new RegExp(`/avatars/${id}-`));
     expect(latest.userData.avatar).toBe(latest.userData.headImgUrl);
-    await control('seed', { users: [{ ...servers.state().users.get(id), nickName: '新名字' }] });
+    await control('seed', { users: [{ ...server.servers.state().users.get(id), nickName: '新名字' }] });
     await expect(run((u) => u.refreshUserInfo())).resolves.toBe(true);
     expect(latest.userData.nickname).toBe('新名字');
     await expect(run((u) => u.unbindPhone())).resolves.toBe(true);

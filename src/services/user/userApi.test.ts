@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import type { DeviceFacts } from '../../platform/device';
 import type { PushVendor } from '../../platform/vendorPush';
 import { setCurrentUser } from '../api/request';
-import { setLogSink } from '../log';
 import { setString } from '../storage';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
+import { captureLogLines, useStandInServer } from '../testing/standInServer';
 import type { DeviceInfo } from './deviceInfo';
 import { DEVICE_TOKEN_KEY } from './deviceToken';
 import {
@@ -19,16 +18,7 @@ import {
   updateUserInfo,
 } from './userApi';
 
-const MAIN_PORT = 29787;
-const BACKUP_PORT = 29788;
-const MAIN = `http://127.0.0.1:${MAIN_PORT}`;
-
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
-  return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:29787/api', backupBaseUrl: 'http://127.0.0.1:29788/api' },
-  };
-});
+jest.mock('../config', () => require('../testing/standInServer').configOnPorts(29787, 29788));
 
 let mockVendors: FakeVendors;
 let mockBrand: string;
@@ -57,32 +47,22 @@ const DEVICE: DeviceInfo = {
   androidId: 'aid-1',
 };
 
-let servers: DevServers;
-let lines: string[];
-
-beforeAll(async () => {
-  servers = await startDevServers(MAIN_PORT, BACKUP_PORT);
-});
-afterAll(() => servers.close());
+const server = useStandInServer(29787, 29788);
 
 beforeEach(async () => {
-  await fetch(`${MAIN}/__control/reset`, { method: 'POST' });
+  await server.control('reset');
   const mod = require('@react-native-async-storage/async-storage');
   await (mod.default ?? mod).clear();
   setCurrentUser(null);
   mockVendors = makeFakeVendors({ mi: 'mi-reg-id' });
   mockBrand = 'Redmi';
   mockFetchNetworkState.mockReset().mockRejectedValue(new Error('no network state in tests'));
-  lines = [];
-  setLogSink((_level, tag, args) => lines.push([tag, ...args.map(String)].join(' ')));
 });
-afterEach(() => setLogSink(null));
+const lines = captureLogLines();
 
-const requests = () => servers.state().log;
-const fault = (body: Record<string, unknown>) =>
-  fetch(`${MAIN}/__control/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const seedUser = (user: Record<string, unknown>) =>
-  fetch(`${MAIN}/__control/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ users: [user] }) });
+const requests = () => server.servers.state().log;
+const fault = (body: Record<string, unknown>) => server.control('fault', body);
+const seedUser = (user: Record<string, unknown>) => server.control('seed', { users: [user] });
 
 describe('sendSMSCode', () => {
   test.each([
@@ -260,7 +240,7 @@ describe('profile updates', () => {
     const { id } = await createAndUpdateUser(DEVICE);
     await loginBySMS('13812345678', '123456', id);
     await expect(unbindPhoneNumber(id)).resolves.toEqual(expect.objectContaining({ code: '0' }));
-    expect(servers.state().users.get(Number(id))?.phoneNumber).toBe('');
+    expect(server.servers.state().users.get(Number(id))?.phoneNumber).toBe('');
     await expect(unbindPhoneNumber(5)).rejects.toThrow('用户不存在');
   });
 });
