@@ -2,13 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
 import type { DeviceFacts } from '../platform/device';
+import { freshModules } from './testing/freshModules';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
-  return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:19831/api', backupBaseUrl: 'http://127.0.0.1:19832/api' },
-  };
-});
+jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19831, 19832));
 
 const NO_FACTS: DeviceFacts = {
   brand: null,
@@ -32,16 +28,7 @@ type Hidden = typeof import('./hiddenGames');
 type Req = typeof import('./api/request');
 
 /** Fresh modules, so each case starts with an empty list in memory and an empty fetch cache. */
-function fresh(): { hidden: Hidden; req: Req } {
-  let mods!: { hidden: Hidden; req: Req };
-  jest.isolateModules(() => {
-    mods = { hidden: require('./hiddenGames'), req: require('./api/request') };
-    (require('./log') as typeof import('./log')).setLogSink((level, _tag, args) => {
-      if (level === 'warn') warnings.push(args);
-    });
-  });
-  return mods;
-}
+const fresh = () => freshModules((): { hidden: Hidden; req: Req } => ({ hidden: require('./hiddenGames'), req: require('./api/request') }), warnings);
 
 const { parseTrainingVisibilityVersionCode, parseHiddenTrainingGames, parseVersionedHiddenTrainingGames } = fresh().hidden;
 

@@ -15,13 +15,9 @@ import {
   selectTrainingLibrarySectionGames,
   type TrainingLibraryConfig,
 } from './libraryConfig';
+import { freshModules } from './testing/freshModules';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
-  return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:19833/api', backupBaseUrl: 'http://127.0.0.1:19834/api' },
-  };
-});
+jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19833, 19834));
 
 let mockFacts: Partial<DeviceFacts> = { nativeVersion: '1.2.50' };
 jest.mock('../platform/device', () => ({ devicePlatform: { getDeviceFacts: () => mockFacts, getAndroidId: () => '' } }));
@@ -33,16 +29,7 @@ type Lib = typeof import('./libraryConfig');
 type Req = typeof import('./api/request');
 
 /** Fresh modules: no configuration in memory, no pending refresh, an empty fetch cache. */
-function fresh(): { lib: Lib; req: Req } {
-  let mods!: { lib: Lib; req: Req };
-  jest.isolateModules(() => {
-    mods = { lib: require('./libraryConfig'), req: require('./api/request') };
-    (require('./log') as typeof import('./log')).setLogSink((level, _tag, args) => {
-      if (level === 'warn') warnings.push(args);
-    });
-  });
-  return mods;
-}
+const fresh = () => freshModules((): { lib: Lib; req: Req } => ({ lib: require('./libraryConfig'), req: require('./api/request') }), warnings);
 
 const parse = (raw: unknown) => parseTrainingLibraryConfig(raw, V);
 const keys = (games: readonly TrainingLibraryGame[]) => games.map((g) => g.key);
