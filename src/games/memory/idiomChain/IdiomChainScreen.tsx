@@ -19,7 +19,6 @@ import {
   createOnceGuard,
   DEFAULT_DIFFICULTY,
   finishRun,
-  FitText,
   formatCountdown,
   formatRecordDate,
   GameDifficultySelector,
@@ -44,6 +43,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
+import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, StartFooter } from '../shared/runViews';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -274,7 +274,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
     const showContinue = shouldOfferContinue(entry !== null, isAssessment);
     return (
       <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-        <BackControl label={t('common.back')} color={palette.ink} onPress={() => onBackRef.current()} />
+        <BackArrow label={t('common.back')} color={palette.ink} onPress={() => onBackRef.current()} />
         <ScrollView contentContainerStyle={styles.tutorialContent}>
           <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{t('idiomChain.tutorial.title')}</Text>
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>
@@ -293,29 +293,15 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           </View>
           {guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 32 }]}>
-          {showContinue ? (
-            <FooterButton
-              label={t('brainTest.continueChallenge')}
-              icon="play-forward"
-              fill={palette.card}
-              ink={palette.ink}
-              outline={palette.outline}
-              onPress={handleContinue}
-            />
-          ) : (
-            // Holds the continue button's place, so the start button never moves.
-            <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-          )}
-          <FooterButton
-            label={t('idiomChain.tutorial.startBtn')}
-            icon="play"
-            fill={palette.accent}
-            ink="#FFFFFF"
-            outline={palette.outline}
-            onPress={() => void handleStart()}
-          />
-        </View>
+        <StartFooter
+          palette={palette}
+          bottomInset={insets.bottom}
+          continueLabel={showContinue ? t('brainTest.continueChallenge') : null}
+          onContinue={handleContinue}
+          startLabel={t('idiomChain.tutorial.startBtn')}
+          startFill={palette.accent}
+          onStart={() => void handleStart()}
+        />
       </View>
     );
   }
@@ -421,42 +407,6 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   );
 }
 
-function BackControl({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} style={styles.back}>
-      <Ionicons name="arrow-back" size={26} color={color} />
-    </Pressable>
-  );
-}
-
-function FooterButton({
-  label,
-  icon,
-  fill,
-  ink,
-  outline,
-  onPress,
-}: {
-  label: string;
-  icon: 'play' | 'play-forward';
-  fill: string;
-  ink: string;
-  outline: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.footerSlot, styles.footerButton, { backgroundColor: fill, borderColor: outline }, pressed && styles.pressed]}
-    >
-      <Ionicons name={icon} size={22} color={ink} />
-      <FitText style={[styles.footerText, { color: ink }]}>{label}</FitText>
-    </Pressable>
-  );
-}
-
 type FinishedProps = {
   chainCount: number;
   records: IdiomChainHistoryRecord[];
@@ -471,70 +421,59 @@ type FinishedProps = {
 
 function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();
-  const counts = records.map((r) => num(r.chainCount));
-  const best = counts.length ? Math.max(...counts) : chainCount;
-  const avg = counts.length ? Math.round(counts.reduce((a, b) => a + b, 0) / counts.length) : chainCount;
+  const { best, avg } = scoreSummary(
+    records.map((r) => num(r.chainCount)),
+    chainCount,
+  );
   const recent = records.slice(0, RECENT_ROWS);
-  const figures = [
-    { key: 'chainCount', value: chainCount },
-    { key: 'bestChain', value: best },
-    { key: 'avgChain', value: avg },
-  ];
+  const figures = (
+    [
+      ['chainCount', chainCount],
+      ['bestChain', best],
+      ['avgChain', avg],
+    ] as const
+  ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-      {isAssessment ? <View style={styles.backPlaceholder} /> : <BackControl label={t('common.back')} color={palette.ink} onPress={onBack} />}
+      {isAssessment ? <BackPlaceholder /> : <BackArrow label={t('common.back')} color={palette.ink} onPress={onBack} />}
       <ScrollView contentContainerStyle={styles.finishedContent}>
         <Text style={[styles.finishedTitle, { color: palette.ink }]}>{t('idiomChain.finished.title')}</Text>
-        <View style={styles.cards}>
-          {figures.map((f) => (
-            <View key={f.key} style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-              <Text testID={`chain-figure-${f.key}`} style={[styles.statValue, { color: palette.ink }]}>
-                {f.value}
-              </Text>
-              <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t(`idiomChain.finished.${f.key}`)}</Text>
+        <FigureCards
+          figures={figures}
+          palette={palette}
+          rowStyle={styles.cards}
+          cardStyle={styles.statCard}
+          valueStyle={styles.statValue}
+          labelStyle={styles.statLabel}
+        />
+        <RecordsCard
+          palette={palette}
+          style={styles.recordsCard}
+          title={t('idiomChain.finished.recentRecords')}
+          countText={t('idiomChain.finished.lastN', { n: recent.length })}
+          emptyText={t('idiomChain.finished.noRecords')}
+          rows={recent.map((r, i) => (
+            <View
+              key={`${num(r.timestamp)}-${i}`}
+              testID={`chain-record-${i}`}
+              style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+            >
+              <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+              <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
             </View>
           ))}
-        </View>
-        <View style={[styles.card, styles.recordsCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <View style={styles.recordsHead}>
-            <Text style={[styles.recordsTitle, { color: palette.ink }]}>{t('idiomChain.finished.recentRecords')}</Text>
-            {recent.length > 0 ? (
-              <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('idiomChain.finished.lastN', { n: recent.length })}</Text>
-            ) : null}
-          </View>
-          {recent.length === 0 ? (
-            <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('idiomChain.finished.noRecords')}</Text>
-          ) : (
-            recent.map((r, i) => (
-              <View
-                key={`${num(r.timestamp)}-${i}`}
-                testID={`chain-record-${i}`}
-                style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
-              >
-                <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
-                <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
-              </View>
-            ))
-          )}
-        </View>
+        />
         {isAssessment ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
+          <FinishedButton
+            label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
+            fill={palette.accent}
+            ink="#FFFFFF"
+            outline={palette.outline}
             onPress={onBack}
-            style={[styles.finishedButton, { backgroundColor: palette.accent, borderColor: palette.outline }]}
-          >
-            <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}</Text>
-          </Pressable>
+            style={styles.finishedButton}
+          />
         ) : canShare ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SHARE_LABEL}
-            onPress={onShare}
-            style={[styles.finishedButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
-          >
-            <Text style={[styles.actionText, { color: palette.ink }]}>{SHARE_LABEL}</Text>
-          </Pressable>
+          <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
         ) : null}
       </ScrollView>
       {children}
@@ -544,8 +483,6 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
-  backPlaceholder: { height: 44 },
   tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
   tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
@@ -553,11 +490,6 @@ const styles = StyleSheet.create({
   stepLabel: { fontSize: 12, fontWeight: '800' },
   stepTitle: { fontSize: 16, fontWeight: '800' },
   stepDesc: { fontSize: 13 },
-  footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
-  footerSlot: { flex: 1, minHeight: 58 },
-  footerButton: { borderWidth: 4, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
-  footerText: { fontSize: 20, fontWeight: '900', flexShrink: 1 },
-  pressed: { transform: [{ translateY: 4 }] },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   headerSide: { width: 44, alignItems: 'center' },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '900' },
@@ -581,11 +513,8 @@ const styles = StyleSheet.create({
   finishedContent: { paddingBottom: 32, gap: 16 },
   recordsCard: { marginHorizontal: 20 },
   finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
-  recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  recordsTitle: { fontSize: 16, fontWeight: '800' },
-  recordsSub: { fontSize: 13 },
   recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   recordDate: { flex: 1, fontSize: 13 },
   recordValue: { fontSize: 16, fontWeight: '800' },
-  finishedButton: { marginHorizontal: 20, borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+  finishedButton: { marginHorizontal: 20 },
 });

@@ -22,7 +22,6 @@ import {
   DEFAULT_DIFFICULTY,
   finishRun,
   GameDifficultySelector,
-  FitText,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   isRecord,
@@ -42,6 +41,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
+import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, StartFooter } from '../shared/runViews';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -318,29 +318,15 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
             <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />
           )}
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 32 }]}>
-          {showContinue ? (
-            <FooterButton
-              label={t('brainTest.continueChallenge')}
-              icon="play-forward"
-              fill={palette.card}
-              ink={palette.ink}
-              outline={palette.outline}
-              onPress={handleTutorialContinue}
-            />
-          ) : (
-            // Holds the continue button's place, so the start button never moves.
-            <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-          )}
-          <FooterButton
-            label={t('memoryMaze.tutorial.startBtn')}
-            icon="play"
-            fill={palette.button}
-            ink="#FFFFFF"
-            outline={palette.outline}
-            onPress={() => void handleTutorialStart()}
-          />
-        </View>
+        <StartFooter
+          palette={palette}
+          bottomInset={insets.bottom}
+          continueLabel={showContinue ? t('brainTest.continueChallenge') : null}
+          onContinue={handleTutorialContinue}
+          startLabel={t('memoryMaze.tutorial.startBtn')}
+          startFill={palette.button}
+          onStart={() => void handleTutorialStart()}
+        />
       </View>
     );
   }
@@ -419,42 +405,6 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   );
 }
 
-function FooterButton({
-  label,
-  icon,
-  fill,
-  ink,
-  outline,
-  onPress,
-}: {
-  label: string;
-  icon: 'play' | 'play-forward';
-  fill: string;
-  ink: string;
-  outline: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.footerSlot, styles.footerButton, { backgroundColor: fill, borderColor: outline }, pressed && styles.pressed]}
-    >
-      <Ionicons name={icon} size={22} color={ink} />
-      <FitText style={[styles.footerText, { color: ink }]}>{label}</FitText>
-    </Pressable>
-  );
-}
-
-function BackArrow({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} style={styles.back}>
-      <Ionicons name="arrow-back" size={26} color={color} />
-    </Pressable>
-  );
-}
-
 function ActionButton({
   label,
   icon,
@@ -498,9 +448,10 @@ type FinishedProps = {
 
 function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
-  const scores = records.map((r) => num(r.score));
-  const best = scores.length ? Math.max(...scores) : run.totalScore;
-  const avg = scores.length ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : run.totalScore;
+  const { best, avg } = scoreSummary(
+    records.map((r) => num(r.score)),
+    run.totalScore,
+  );
   const recent = records.slice(0, RECENT_ROWS);
   const now = Date.now();
   const dateText = (ts: number) => {
@@ -508,71 +459,54 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
     if (parts.kind === 'date') return t('memoryMaze.finished.dateFormat', { month: parts.month, day: parts.day });
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
-  const figures = [
-    { key: 'currentScore', value: run.totalScore },
-    { key: 'highScore', value: best },
-    { key: 'avgScore', value: avg },
-  ];
+  const figures = (
+    [
+      ['currentScore', run.totalScore],
+      ['highScore', best],
+      ['avgScore', avg],
+    ] as const
+  ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-      {isAssessment ? <View style={styles.backPlaceholder} /> : <BackArrow label={t('common.back')} color={palette.ink} onPress={onBack} />}
+      {isAssessment ? <BackPlaceholder /> : <BackArrow label={t('common.back')} color={palette.ink} onPress={onBack} />}
       <ScrollView contentContainerStyle={styles.finishedContent}>
         <Text style={[styles.finishedTitle, { color: palette.ink }]}>{t('memoryMaze.finished.timeUp')}</Text>
         <Text style={[styles.reached, { color: palette.accent }]}>{t('memoryMaze.finished.levelReached', { level: run.level })}</Text>
-        <View style={styles.figures}>
-          {figures.map((f) => (
-            <View key={f.key} style={[styles.figure, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-              <Text testID={`maze-figure-${f.key}`} style={[styles.figureValue, { color: palette.ink }]}>
-                {f.value}
-              </Text>
-              <Text style={[styles.figureLabel, { color: palette.inkSoft }]}>{t(`memoryMaze.finished.${f.key}`)}</Text>
+        <FigureCards
+          figures={figures}
+          palette={palette}
+          rowStyle={styles.figures}
+          cardStyle={styles.figure}
+          valueStyle={styles.figureValue}
+          labelStyle={styles.figureLabel}
+        />
+        <RecordsCard
+          palette={palette}
+          title={t('memoryMaze.finished.recentRecords')}
+          countText={t('memoryMaze.finished.lastN', { n: recent.length })}
+          emptyText={t('memoryMaze.finished.noRecords')}
+          rows={recent.map((r, i) => (
+            <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
+              <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
+              <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
+              <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
             </View>
           ))}
-        </View>
-        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <View style={styles.recordsHead}>
-            <Text style={[styles.recordsTitle, { color: palette.ink }]}>{t('memoryMaze.finished.recentRecords')}</Text>
-            {recent.length > 0 ? (
-              <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('memoryMaze.finished.lastN', { n: recent.length })}</Text>
-            ) : null}
-          </View>
-          {recent.length === 0 ? (
-            <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{t('memoryMaze.finished.noRecords')}</Text>
-          ) : (
-            recent.map((r, i) => (
-              <View
-                key={`${num(r.timestamp)}-${i}`}
-                testID={`maze-record-${i}`}
-                style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}
-              >
-                <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-                <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-                <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
-              </View>
-            ))
-          )}
-        </View>
+        />
         {canShare || onSubmit ? (
           <View style={styles.finishedButtons}>
             {canShare ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={SHARE_LABEL}
-                onPress={onShare}
-                style={[styles.finishedButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
-              >
-                <Text style={[styles.actionText, { color: palette.ink }]}>{SHARE_LABEL}</Text>
-              </Pressable>
+              <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
             ) : null}
             {onSubmit ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('memoryMaze.finished.submitResult')}
+              <FinishedButton
+                label={t('memoryMaze.finished.submitResult')}
+                fill={palette.button}
+                ink="#FFFFFF"
+                outline={palette.outline}
                 onPress={onSubmit}
-                style={[styles.finishedButton, { backgroundColor: palette.button, borderColor: palette.outline }]}
-              >
-                <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('memoryMaze.finished.submitResult')}</Text>
-              </Pressable>
+                style={styles.finishedButton}
+              />
             ) : null}
           </View>
         ) : null}
@@ -584,8 +518,6 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
-  backPlaceholder: { height: 44 },
   tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
   tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
@@ -596,11 +528,6 @@ const styles = StyleSheet.create({
   stepTitle: { fontSize: 16, fontWeight: '800' },
   stepDesc: { fontSize: 13, marginTop: 2 },
   selector: { marginTop: 4 },
-  footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
-  footerSlot: { flex: 1, minHeight: 58 },
-  footerButton: { borderWidth: 4, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
-  footerText: { fontSize: 20, fontWeight: '900', flexShrink: 1 },
-  pressed: { transform: [{ translateY: 4 }] },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   headerMiddle: { flex: 1, alignItems: 'center' },
   levelLine: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
@@ -630,13 +557,10 @@ const styles = StyleSheet.create({
   figure: { flex: 1, borderWidth: 3, borderRadius: 16, paddingVertical: 12, alignItems: 'center' },
   figureValue: { fontSize: 26, fontWeight: '900' },
   figureLabel: { fontSize: 12, marginTop: 2 },
-  recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  recordsTitle: { fontSize: 16, fontWeight: '800' },
-  recordsSub: { fontSize: 13 },
   recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   recordDate: { flex: 1, fontSize: 13 },
   recordLevel: { width: 56, fontSize: 14, fontWeight: '700' },
   recordScore: { width: 48, textAlign: 'right', fontSize: 16, fontWeight: '800' },
   finishedButtons: { flexDirection: 'row', gap: 12 },
-  finishedButton: { flex: 1, borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+  finishedButton: { flex: 1 },
 });

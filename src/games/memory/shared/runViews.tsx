@@ -1,0 +1,163 @@
+/**
+ * View pieces the memory maze and idiom chain screens share: the back arrow, the start/continue
+ * footer, the finished view's figure cards, records card and buttons. Colours, texts and each
+ * game's own sizes come in as props.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FitText } from '../../framework';
+
+export type RunViewPalette = { card: string; ink: string; inkSoft: string; outline: string };
+
+export function BackArrow({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} style={styles.back}>
+      <Ionicons name="arrow-back" size={26} color={color} />
+    </Pressable>
+  );
+}
+
+/** The back arrow's room, where an assessment offers no way back. */
+export function BackPlaceholder() {
+  return <View style={styles.backPlaceholder} />;
+}
+
+function FooterButton({
+  label,
+  icon,
+  fill,
+  ink,
+  outline,
+  onPress,
+}: {
+  label: string;
+  icon: 'play' | 'play-forward';
+  fill: string;
+  ink: string;
+  outline: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footerSlot, styles.footerButton, { backgroundColor: fill, borderColor: outline }, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={22} color={ink} />
+      <FitText style={[styles.footerText, { color: ink }]}>{label}</FitText>
+    </Pressable>
+  );
+}
+
+type StartFooterProps = {
+  palette: RunViewPalette;
+  bottomInset: number;
+  /** Null when there is no run to continue. */
+  continueLabel: string | null;
+  onContinue: () => void;
+  startLabel: string;
+  startFill: string;
+  onStart: () => void;
+};
+
+/** Continue (when offered) beside start; the start button keeps its place either way. */
+export function StartFooter({ palette, bottomInset, continueLabel, onContinue, startLabel, startFill, onStart }: StartFooterProps) {
+  return (
+    <View style={[styles.footer, { paddingBottom: bottomInset + 32 }]}>
+      {continueLabel !== null ? (
+        <FooterButton label={continueLabel} icon="play-forward" fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onContinue} />
+      ) : (
+        <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      )}
+      <FooterButton label={startLabel} icon="play" fill={startFill} ink="#FFFFFF" outline={palette.outline} onPress={onStart} />
+    </View>
+  );
+}
+
+/** The best and the rounded mean of the stored values; the current value while none is stored. */
+export function scoreSummary(values: readonly number[], current: number): { best: number; avg: number } {
+  if (values.length === 0) return { best: current, avg: current };
+  return { best: Math.max(...values), avg: Math.round(values.reduce((a, b) => a + b, 0) / values.length) };
+}
+
+export type Figure = { key: string; value: number; label: string; testID: string };
+
+type FigureCardsProps = {
+  figures: readonly Figure[];
+  palette: RunViewPalette;
+  rowStyle: StyleProp<ViewStyle>;
+  cardStyle: StyleProp<ViewStyle>;
+  valueStyle: StyleProp<TextStyle>;
+  labelStyle: StyleProp<TextStyle>;
+};
+
+export function FigureCards({ figures, palette, rowStyle, cardStyle, valueStyle, labelStyle }: FigureCardsProps) {
+  return (
+    <View style={rowStyle}>
+      {figures.map((f) => (
+        <View key={f.key} style={[cardStyle, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+          <Text testID={f.testID} style={[valueStyle, { color: palette.ink }]}>
+            {f.value}
+          </Text>
+          <Text style={[labelStyle, { color: palette.inkSoft }]}>{f.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type RecordsCardProps = {
+  palette: RunViewPalette;
+  title: string;
+  /** Shown beside the title while there are rows. */
+  countText: string;
+  emptyText: string;
+  rows: readonly ReactNode[];
+  style?: StyleProp<ViewStyle>;
+};
+
+export function RecordsCard({ palette, title, countText, emptyText, rows, style }: RecordsCardProps) {
+  return (
+    <View style={[styles.card, style, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+      <View style={styles.recordsHead}>
+        <Text style={[styles.recordsTitle, { color: palette.ink }]}>{title}</Text>
+        {rows.length > 0 ? <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{countText}</Text> : null}
+      </View>
+      {rows.length === 0 ? <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{emptyText}</Text> : rows}
+    </View>
+  );
+}
+
+type FinishedButtonProps = { label: string; fill: string; ink: string; outline: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+export function FinishedButton({ label, fill, ink, outline, onPress, style }: FinishedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.finishedButton, style, { backgroundColor: fill, borderColor: outline }]}
+    >
+      <Text style={[styles.finishedButtonText, { color: ink }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  backPlaceholder: { height: 44 },
+  footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
+  footerSlot: { flex: 1, minHeight: 58 },
+  footerButton: { borderWidth: 4, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  footerText: { fontSize: 20, fontWeight: '900', flexShrink: 1 },
+  pressed: { transform: [{ translateY: 4 }] },
+  card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
+  recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  recordsTitle: { fontSize: 16, fontWeight: '800' },
+  recordsSub: { fontSize: 13 },
+  finishedButton: { borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+  finishedButtonText: { fontSize: 16, fontWeight: '800' },
+});
