@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevServers, type DevServers } from '../../devserver/server';
 import type { DeviceFacts } from '../platform/device';
 import { freshModules } from './testing/freshModules';
+import { holdStoreReads } from './testing/heldStoreRead';
 
 jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19831, 19832));
 
@@ -232,24 +233,16 @@ describe('refresh and load', () => {
     await AsyncStorage.setItem(KEY, '["old"]');
     seed([{ key: 'training_hidden_games', value: 'fresh' }]);
     const { hidden } = fresh();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const realGet = getItem.getMockImplementation()!;
     // The slow read holds the text it read before the refresh stored a newer one.
-    getItem.mockImplementation(async (k: string) => {
-      const text = await realGet(k);
-      if (k === KEY) await gate;
-      return text;
-    });
+    const reads = holdStoreReads(KEY);
     try {
       const slowLoad = hidden.loadCachedHiddenTrainingGames();
       await hidden.refreshHiddenTrainingGames();
-      release();
+      reads.release();
       await slowLoad;
       expect(hidden.getHiddenTrainingGames()).toEqual(['fresh']);
     } finally {
-      getItem.mockImplementation(realGet);
+      reads.restore();
     }
   });
 

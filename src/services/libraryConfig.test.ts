@@ -16,6 +16,7 @@ import {
   type TrainingLibraryConfig,
 } from './libraryConfig';
 import { freshModules } from './testing/freshModules';
+import { holdStoreReads } from './testing/heldStoreRead';
 
 jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19833, 19834));
 
@@ -276,25 +277,17 @@ describe('storage and refresh', () => {
     servers.state().sysParams = ROWS;
     const { lib, req } = fresh();
     req.setCurrentUser(1, 'vip');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const realGet = getItem.getMockImplementation()!;
     // The slow read holds the text it read before the refresh stored a newer one.
-    getItem.mockImplementation(async (k: string) => {
-      const text = await realGet(k);
-      if (k === KEY) await gate;
-      return text;
-    });
+    const reads = holdStoreReads(KEY);
     try {
       const slowLoad = lib.loadCachedTrainingLibraryConfig();
       const fresher = await lib.refreshTrainingLibraryConfig();
-      release();
+      reads.release();
       await slowLoad;
       expect(lib.getTrainingLibraryConfig()).toEqual(fresher);
       expect(fresher?.order).toEqual(['sudoku', 'schulte']);
     } finally {
-      getItem.mockImplementation(realGet);
+      reads.restore();
     }
   });
 
