@@ -33,7 +33,7 @@ import {
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
-import { GameShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -56,12 +56,12 @@ import {
 } from './engine';
 import {
   BackArrow,
+  FinishedFrame,
   HeaderSpace,
   IconButton,
   paletteFor,
   RecentRecords,
   Screen,
-  SHARE_LABEL,
   StatBox,
   styles as shared,
   TutorialSteps,
@@ -278,37 +278,21 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   if (phase === 'finished') {
     const best = records.length > 0 ? Math.max(...records.map((r) => r.score)) : run.score;
     return (
-      <Screen palette={palette}>
-        <View style={shared.header}>
-          {isAssessed ? <HeaderSpace /> : <BackArrow onPress={leaveFromView} palette={palette} label={t('common.back')} />}
-          <HeaderSpace />
+      <FinishedFrame
+        palette={palette}
+        onBack={isAssessed ? null : leaveFromView}
+        share={isAssessed ? null : share}
+        shareCard={{ gameName: t('mathMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
+        submit={onComplete ? { label: t('mathMemory.finished.submitResult'), onPress: () => onComplete(result(run)) } : null}
+      >
+        <Text style={[shared.title, { color: palette.text }]}>{t('mathMemory.finished.title')}</Text>
+        <View style={shared.statRow}>
+          <StatBox label={t('mathMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
+          <StatBox label={t('mathMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
+          <StatBox label={t('mathMemory.finished.accuracy')} value={`${accuracyPercent(run)}%`} palette={palette} fill={palette.peach} />
         </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <Text style={[shared.title, { color: palette.text }]}>{t('mathMemory.finished.title')}</Text>
-          <View style={shared.statRow}>
-            <StatBox label={t('mathMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
-            <StatBox label={t('mathMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
-            <StatBox label={t('mathMemory.finished.accuracy')} value={`${accuracyPercent(run)}%`} palette={palette} fill={palette.peach} />
-          </View>
-          <RecentRecords ns="mathMemory" records={records} palette={palette} />
-          {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
-          )}
-          {onComplete && (
-            <WideButton label={t('mathMemory.finished.submitResult')} onPress={() => onComplete(result(run))} palette={palette} fill={palette.primary} />
-          )}
-        </ScrollView>
-        {!isAssessed && share.shareConfig && (
-          <GameShareCard
-            visible={share.showShareCard}
-            onClose={share.closeShareCard}
-            shareConfig={share.shareConfig}
-            gameName={t('mathMemory.title')}
-            scoreLevel={shareScoreLevel(run.score)}
-            scoreData={{ mainScore: String(run.score), chips: [] }}
-          />
-        )}
-      </Screen>
+        <RecentRecords ns="mathMemory" records={records} palette={palette} />
+      </FinishedFrame>
     );
   }
 

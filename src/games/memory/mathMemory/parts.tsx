@@ -1,6 +1,6 @@
 /**
  * View parts the older memory games share: their palettes, the tutorial steps, the back
- * arrow, the stat boxes, the recent-records box and the share button.
+ * arrow, the stat boxes, the recent-records box, the share button and the finished view's frame.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { formatRecordDate, type GameHistoryRecord } from '../../framework';
+import { GameShareCard, type GameShareState } from '../../framework/share';
 
 export type MemoryPalette = {
   bg: string;
@@ -244,6 +245,50 @@ export function Glyph({ name, size, color }: { name: string; size: number; color
 export function Screen({ palette, children }: { palette: MemoryPalette; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return <View style={[styles.screen, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
+}
+
+type FinishedFrameProps = {
+  palette: MemoryPalette;
+  /** Drawn first, above the header. */
+  top?: ReactNode;
+  /** Null leaves room for the arrow but shows none (an assessment offers no way back). */
+  onBack: (() => void) | null;
+  /** Null where the run may not be shared (an assessment); the button and card wait for its settings. */
+  share: GameShareState | null;
+  shareCard: { gameName: string; scoreLevel: number; mainScore: string };
+  /** Below the share button. */
+  submit: { label: string; onPress: () => void } | null;
+  children: ReactNode;
+};
+
+/** The finished view around a game's own figures: header, share and submit buttons, share card. */
+export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, children }: FinishedFrameProps) {
+  const { t } = useTranslation();
+  const shareConfig = share?.shareConfig ?? null;
+  return (
+    <Screen palette={palette}>
+      {top}
+      <View style={styles.header}>
+        {onBack ? <BackArrow onPress={onBack} palette={palette} label={t('common.back')} /> : <HeaderSpace />}
+        <HeaderSpace />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {children}
+        {share && shareConfig && <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
+        {submit && <WideButton label={submit.label} onPress={submit.onPress} palette={palette} fill={palette.primary} />}
+      </ScrollView>
+      {share && shareConfig && (
+        <GameShareCard
+          visible={share.showShareCard}
+          onClose={share.closeShareCard}
+          shareConfig={shareConfig}
+          gameName={shareCard.gameName}
+          scoreLevel={shareCard.scoreLevel}
+          scoreData={{ mainScore: shareCard.mainScore, chips: [] }}
+        />
+      )}
+    </Screen>
+  );
 }
 
 export const styles = StyleSheet.create({

@@ -26,16 +26,17 @@ import {
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
-import { GameShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
+import { scoreSummary } from '../shared/runViews';
 import {
   BackArrow,
+  FinishedFrame,
   Glyph,
   HeaderSpace,
   IconButton,
   paletteFor,
   RecentRecords,
   Screen,
-  SHARE_LABEL,
   StatBox,
   styles as shared,
   SUBMIT_DEFAULT,
@@ -255,58 +256,42 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   }
 
   if (phase === 'finished') {
-    const scores = records.map((r) => r.score);
-    const best = scores.length > 0 ? Math.max(...scores) : run.score;
-    const average = scores.length > 0 ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : run.score;
+    const { best, avg: average } = scoreSummary(
+      records.map((r) => r.score),
+      run.score,
+    );
     return (
-      <Screen palette={palette}>
-        <View style={shared.header}>
-          {isAssessed ? <HeaderSpace /> : <BackArrow onPress={leaveFromView} palette={palette} label={t('common.back')} />}
-          <HeaderSpace />
-        </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <View style={styles.avatarWrap}>
-            <View style={[styles.avatar, { backgroundColor: run.isTimeUp ? palette.red : palette.mint, borderColor: palette.border }]}>
-              <Glyph name={run.isTimeUp ? 'timer-outline' : 'cards-playing-outline'} size={44} color={run.isTimeUp ? '#FFFFFF' : palette.text} />
+      <FinishedFrame
+        palette={palette}
+        onBack={isAssessed ? null : leaveFromView}
+        share={isAssessed ? null : share}
+        shareCard={{ gameName: t('memoryFlip.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
+        submit={
+          isAssessed
+            ? { label: t('memoryFlip.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }
+            : null
+        }
+      >
+        <View style={styles.avatarWrap}>
+          <View style={[styles.avatar, { backgroundColor: run.isTimeUp ? palette.red : palette.mint, borderColor: palette.border }]}>
+            <Glyph name={run.isTimeUp ? 'timer-outline' : 'cards-playing-outline'} size={44} color={run.isTimeUp ? '#FFFFFF' : palette.text} />
+          </View>
+          {!run.isTimeUp && (
+            <View style={[styles.trophy, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
+              <Ionicons name="trophy" size={18} color={palette.primary} />
             </View>
-            {!run.isTimeUp && (
-              <View style={[styles.trophy, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
-                <Ionicons name="trophy" size={18} color={palette.primary} />
-              </View>
-            )}
-          </View>
-          <Text style={[shared.title, { color: run.isTimeUp ? palette.red : palette.text }]}>
-            {t(run.isTimeUp ? 'memoryFlip.finished.timeUpTitle' : 'memoryFlip.finished.title')}
-          </Text>
-          <View style={shared.statRow}>
-            <StatBox label={t('memoryFlip.finished.currentScore')} value={String(run.score)} palette={palette} fill={palette.lemon} />
-            <StatBox label={t('memoryFlip.finished.highScore')} value={String(best)} palette={palette} fill={palette.mint} />
-            <StatBox label={t('memoryFlip.finished.avgScore')} value={String(average)} palette={palette} fill={palette.peach} />
-          </View>
-          <RecentRecords ns="memoryFlip" records={records} palette={palette} maxHeight={RECORDS_HEIGHT} />
-          {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
           )}
-          {isAssessed && (
-            <WideButton
-              label={t('memoryFlip.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
-              onPress={() => (onComplete ? onComplete(result(run)) : onBack())}
-              palette={palette}
-              fill={palette.primary}
-            />
-          )}
-        </ScrollView>
-        {!isAssessed && share.shareConfig && (
-          <GameShareCard
-            visible={share.showShareCard}
-            onClose={share.closeShareCard}
-            shareConfig={share.shareConfig}
-            gameName={t('memoryFlip.title')}
-            scoreLevel={shareScoreLevel(run.score)}
-            scoreData={{ mainScore: String(run.score), chips: [] }}
-          />
-        )}
-      </Screen>
+        </View>
+        <Text style={[shared.title, { color: run.isTimeUp ? palette.red : palette.text }]}>
+          {t(run.isTimeUp ? 'memoryFlip.finished.timeUpTitle' : 'memoryFlip.finished.title')}
+        </Text>
+        <View style={shared.statRow}>
+          <StatBox label={t('memoryFlip.finished.currentScore')} value={String(run.score)} palette={palette} fill={palette.lemon} />
+          <StatBox label={t('memoryFlip.finished.highScore')} value={String(best)} palette={palette} fill={palette.mint} />
+          <StatBox label={t('memoryFlip.finished.avgScore')} value={String(average)} palette={palette} fill={palette.peach} />
+        </View>
+        <RecentRecords ns="memoryFlip" records={records} palette={palette} maxHeight={RECORDS_HEIGHT} />
+      </FinishedFrame>
     );
   }
 

@@ -22,14 +22,14 @@ import {
   type DifficultyLevel,
   type GameScreenProps,
 } from '../../framework';
-import { GameShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import {
   BackArrow,
+  FinishedFrame,
   HeaderSpace,
   paletteFor,
   RecentRecords,
   Screen,
-  SHARE_LABEL,
   StatBox,
   styles as shared,
   SUBMIT_DEFAULT,
@@ -159,44 +159,27 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
   if (phase === 'finished') {
     const best = records[0]?.score ?? run.score;
     return (
-      <Screen palette={palette}>
-        {statusBar}
-        <View style={shared.header}>
-          {isAssessed ? <HeaderSpace /> : <BackArrow onPress={leave} palette={palette} label={t('common.back')} />}
-          <HeaderSpace />
-        </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
-            <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.finished.title')}</Text>
-            <View style={shared.statRow}>
-              <StatBox label={t('wordMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
-              <StatBox label={t('wordMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
-            </View>
+      <FinishedFrame
+        palette={palette}
+        top={statusBar}
+        onBack={isAssessed ? null : leave}
+        share={isAssessed ? null : share}
+        shareCard={{ gameName: t('wordMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
+        submit={
+          isAssessed
+            ? { label: t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }
+            : null
+        }
+      >
+        <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.finished.title')}</Text>
+          <View style={shared.statRow}>
+            <StatBox label={t('wordMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
+            <StatBox label={t('wordMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
           </View>
-          <RecentRecords ns="wordMemory" records={records} palette={palette} />
-          {!isAssessed && share.shareConfig && (
-            <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />
-          )}
-          {isAssessed && (
-            <WideButton
-              label={t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
-              onPress={() => (onComplete ? onComplete(result(run)) : onBack())}
-              palette={palette}
-              fill={palette.primary}
-            />
-          )}
-        </ScrollView>
-        {!isAssessed && share.shareConfig && (
-          <GameShareCard
-            visible={share.showShareCard}
-            onClose={share.closeShareCard}
-            shareConfig={share.shareConfig}
-            gameName={t('wordMemory.title')}
-            scoreLevel={shareScoreLevel(run.score)}
-            scoreData={{ mainScore: String(run.score), chips: [] }}
-          />
-        )}
-      </Screen>
+        </View>
+        <RecentRecords ns="wordMemory" records={records} palette={palette} />
+      </FinishedFrame>
     );
   }
 
