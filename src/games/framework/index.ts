@@ -2,7 +2,9 @@
  * What a game screen imports from the framework. A screen keeps its engine state itself and
  * wires these: `useTraining().recordSession`, one `createGameHistory` per game (module level),
  * the difficulty preference or selector, the continue entry, `useGameClock` for the run clock,
- * `useHardwareBackInPlay`, `GamePauseModal`, and `planLeave` / `finishRun` for leaving and ending.
+ * `useHardwareBackInPlay`, `GamePauseModal`, and `planLeave` / `finishRun` for leaving and ending;
+ * or the run kit (engine state with deadlines, app-state and back-key watches, the record list,
+ * the continue offer and the standard pause dialog).
  */
 export * from './types';
 export * from './rng';
@@ -19,6 +21,7 @@ export * from './history';
 export * from './gameClock';
 export * from './runSteps';
 export * from './hooks';
+export * from './runKit';
 export * from './storedRunState';
 export * from './progressiveScore';
 export { GamePauseModal, type GamePauseAction, type GamePauseActionType, type GamePauseModalProps } from './GamePauseModal';

@@ -17,10 +17,18 @@ import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   getGameContinueProgress,
+  hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  useAppActivity,
+  useContinueOffer,
+  useDeadline,
+  useEngineState,
+  useRecordList,
+  useRunBackKey,
   type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/GameResultScreen';
@@ -49,22 +57,7 @@ import {
   type ChimpanzeeState,
 } from './engine';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import {
-  GRID_RULE_LOOKS,
-  hiddenWhile,
-  INTRO_DARK,
-  INTRO_LIGHT,
-  PlayHeader,
-  RecordsResult,
-  RunIntro,
-  RunPause,
-  useAppActivity,
-  useContinueOffer,
-  useDeadline,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
-} from './playKit';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from './playKit';
 import { calculateAverageScore, calculateBestScore } from './utils';
 
 const GAME_KEY = 'chimpanzeeTest';

@@ -15,27 +15,20 @@ import { useActionTracking, usePageEnterTracking } from '../../../services/analy
 import {
   clearGameContinueProgress,
   getGameContinueProgress,
+  hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  type GameScreenProps,
-} from '../../framework';
-import {
-  hiddenWhile,
-  INTRO_DARK,
-  INTRO_LIGHT,
-  PlayHeader,
-  RecordsResult,
-  RunIntro,
-  RunPause,
   useAppActivity,
   useContinueOffer,
   useEngineState,
   useRecordList,
   useRunBackKey,
-  type RuleLook,
-} from '../chimpanzeeTest/playKit';
+  type GameScreenProps,
+} from '../../framework';
+import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro, type RuleLook } from '../chimpanzeeTest/playKit';
 import {
   MARK_TRACE_DURATION_SECONDS,
   MARK_TRACE_FEEDBACK_MS,

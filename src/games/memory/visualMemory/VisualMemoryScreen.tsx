@@ -14,29 +14,22 @@ import { useActionTracking, usePageEnterTracking } from '../../../services/analy
 import {
   clearGameContinueProgress,
   getGameContinueProgress,
+  hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  type GameScreenProps,
-} from '../../framework';
-import { useLatest } from '../../framework/hooks';
-import {
-  GRID_RULE_LOOKS,
-  hiddenWhile,
-  INTRO_DARK,
-  INTRO_LIGHT,
-  PlayHeader,
-  RecordsResult,
-  RunIntro,
-  RunPause,
   useAppActivity,
   useContinueOffer,
   useDeadline,
   useEngineState,
   useRecordList,
   useRunBackKey,
-} from '../chimpanzeeTest/playKit';
+  type GameScreenProps,
+} from '../../framework';
+import { useLatest } from '../../framework/hooks';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from '../chimpanzeeTest/playKit';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
