@@ -43,7 +43,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, StartFooter } from '../shared/runViews';
+import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -273,36 +273,35 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   if (!run) {
     const showContinue = shouldOfferContinue(entry !== null, isAssessment);
     return (
-      <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={() => onBackRef.current()} />
-        <ScrollView contentContainerStyle={styles.tutorialContent}>
-          <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{t('idiomChain.tutorial.title')}</Text>
-          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-            {STEP_LABELS.map((label, i) => {
-              const title = t(`idiomChain.tutorial.step${i + 1}Title`);
-              return (
-                <View key={label} style={styles.step}>
-                  <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
-                  <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
-                  <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
-                    {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          {guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-        </ScrollView>
-        <StartFooter
-          palette={palette}
-          bottomInset={insets.bottom}
-          continueLabel={showContinue ? t('brainTest.continueChallenge') : null}
-          onContinue={handleContinue}
-          startLabel={t('idiomChain.tutorial.startBtn')}
-          startFill={palette.accent}
-          onStart={() => void handleStart()}
-        />
-      </View>
+      <TutorialFrame
+        palette={palette}
+        pad={pad}
+        backLabel={t('common.back')}
+        onBack={() => onBackRef.current()}
+        title={t('idiomChain.tutorial.title')}
+        below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        footer={{
+          bottomInset: insets.bottom,
+          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
+          onContinue: handleContinue,
+          startLabel: t('idiomChain.tutorial.startBtn'),
+          startFill: palette.accent,
+          onStart: () => void handleStart(),
+        }}
+      >
+        {STEP_LABELS.map((label, i) => {
+          const title = t(`idiomChain.tutorial.step${i + 1}Title`);
+          return (
+            <View key={label} style={styles.step}>
+              <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
+              <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
+              <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+              </Text>
+            </View>
+          );
+        })}
+      </TutorialFrame>
     );
   }
 
@@ -483,9 +482,6 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
-  tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
-  card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
   step: { gap: 2 },
   stepLabel: { fontSize: 12, fontWeight: '800' },
   stepTitle: { fontSize: 16, fontWeight: '800' },

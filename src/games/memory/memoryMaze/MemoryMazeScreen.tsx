@@ -41,7 +41,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, StartFooter } from '../shared/runViews';
+import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -283,51 +283,48 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   if (!run) {
     const showContinue = shouldShowGameContinueAction(offer !== null, guidedRun, assessmentContext);
     return (
-      <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-        <MazeDoodles color={palette.doodle} />
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={() => onBackRef.current()} />
-        <ScrollView contentContainerStyle={styles.tutorialContent}>
-          <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{t('memoryMaze.tutorial.title')}</Text>
-          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-            {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
-              const n = i + 1;
-              const short = t(`memoryMaze.tutorial.step${n}`);
-              return (
-                <View key={glyph} style={styles.step}>
-                  <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
-                    {glyph === 'brain' ? (
-                      <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
-                    ) : (
-                      <Ionicons name={glyph} size={26} color={palette.accent} />
-                    )}
-                  </View>
-                  <View style={styles.stepText}>
-                    <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                    <Text style={[styles.stepTitle, { color: palette.ink }]}>
-                      {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
-                    </Text>
-                    <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
-                      {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
-                    </Text>
-                  </View>
-                </View>
-              );
-            })}
-          </View>
-          {guidedRun ? null : (
-            <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />
-          )}
-        </ScrollView>
-        <StartFooter
-          palette={palette}
-          bottomInset={insets.bottom}
-          continueLabel={showContinue ? t('brainTest.continueChallenge') : null}
-          onContinue={handleTutorialContinue}
-          startLabel={t('memoryMaze.tutorial.startBtn')}
-          startFill={palette.button}
-          onStart={() => void handleTutorialStart()}
-        />
-      </View>
+      <TutorialFrame
+        palette={palette}
+        pad={pad}
+        decoration={<MazeDoodles color={palette.doodle} />}
+        backLabel={t('common.back')}
+        onBack={() => onBackRef.current()}
+        title={t('memoryMaze.tutorial.title')}
+        below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />}
+        footer={{
+          bottomInset: insets.bottom,
+          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
+          onContinue: handleTutorialContinue,
+          startLabel: t('memoryMaze.tutorial.startBtn'),
+          startFill: palette.button,
+          onStart: () => void handleTutorialStart(),
+        }}
+      >
+        {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
+          const n = i + 1;
+          const short = t(`memoryMaze.tutorial.step${n}`);
+          return (
+            <View key={glyph} style={styles.step}>
+              <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
+                {glyph === 'brain' ? (
+                  <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
+                ) : (
+                  <Ionicons name={glyph} size={26} color={palette.accent} />
+                )}
+              </View>
+              <View style={styles.stepText}>
+                <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
+                <Text style={[styles.stepTitle, { color: palette.ink }]}>
+                  {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
+                </Text>
+                <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                  {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
+                </Text>
+              </View>
+            </View>
+          );
+        })}
+      </TutorialFrame>
     );
   }
 
@@ -518,9 +515,6 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
-  tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
-  card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 14 },
   step: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   stepGlyph: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1 },

@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FitText } from '../../framework';
 
@@ -73,6 +73,37 @@ export function StartFooter({ palette, bottomInset, continueLabel, onContinue, s
         <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       )}
       <FooterButton label={startLabel} icon="play" fill={startFill} ink="#FFFFFF" outline={palette.outline} onPress={onStart} />
+    </View>
+  );
+}
+
+type TutorialFrameProps = {
+  palette: RunViewPalette & { background: string };
+  pad: { paddingTop: number; paddingBottom: number };
+  /** Drawn behind the rest. */
+  decoration?: ReactNode;
+  backLabel: string;
+  onBack: () => void;
+  title: string;
+  /** The steps, inside the bordered card. */
+  children: ReactNode;
+  /** Below the card: the difficulty choice, where offered. */
+  below?: ReactNode;
+  footer: Omit<StartFooterProps, 'palette'>;
+};
+
+/** The start view: back arrow, title, the steps card and the start/continue footer. */
+export function TutorialFrame({ palette, pad, decoration, backLabel, onBack, title, children, below, footer }: TutorialFrameProps) {
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+      {decoration}
+      <BackArrow label={backLabel} color={palette.ink} onPress={onBack} />
+      <ScrollView contentContainerStyle={styles.tutorialContent}>
+        <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{title}</Text>
+        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>{children}</View>
+        {below}
+      </ScrollView>
+      <StartFooter palette={palette} {...footer} />
     </View>
   );
 }
@@ -147,6 +178,9 @@ export function FinishedButton({ label, fill, ink, outline, onPress, style }: Fi
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
+  tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   backPlaceholder: { height: 44 },
   footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
