@@ -23,6 +23,7 @@ export * from './runSteps';
 export * from './hooks';
 export * from './runKit';
 export * from './storedRunState';
+export * from './engineState';
 export * from './progressiveScore';
 export { GamePauseModal, type GamePauseAction, type GamePauseActionType, type GamePauseModalProps } from './GamePauseModal';
 export { GameTutorialStartButton, type GameTutorialStartButtonProps, type StartCompanionAction } from './GameTutorialStartButton';

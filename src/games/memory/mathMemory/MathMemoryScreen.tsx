@@ -25,9 +25,12 @@ import {
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   useContinueEntry,
+  useEngineState,
+  useEngineStep,
   useGameClock,
   useGameRecords,
   useHardwareBackInPlay,
+  useTimeoutSlot,
   useTraining,
   type DifficultyLevel,
   type GameExitReason,
@@ -96,32 +99,21 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   const progressKey = buildDifficultyScopedProgressKey(MATH_MEMORY_GAME_KEY, difficulty);
 
   const [phase, setPhase] = useState<Phase>('tutorial');
-  const [run, setRun] = useState<MathMemoryState>(() => startRun(profile));
-  const runRef = useRef(run);
+  const [run, runRef, setRun] = useEngineState<MathMemoryState>(() => startRun(profile));
+  const update = useEngineStep(runRef, setRun);
   const [isPauseOpen, setPauseOpen] = useState(false);
   const [entry, setEntry] = useContinueEntry(progressKey);
   const { records, append: appendRecord } = useGameRecords(history);
   const [runId, setRunId] = useState(0);
   const guard = useRef(createOnceGuard()).current;
   const exitSent = useRef(false);
-  const roundTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const roundTimer = useTimeoutSlot();
   const profileRef = useRef(profile);
   profileRef.current = profile;
   const keyRef = useRef(progressKey);
   keyRef.current = progressKey;
 
-  /** Applies an engine step to the latest run state, so timer callbacks never read a stale one. */
-  const update = useCallback((step: (s: MathMemoryState) => MathMemoryState) => {
-    const next = step(runRef.current);
-    runRef.current = next;
-    setRun(next);
-    return next;
-  }, []);
-
-  const clearRoundTimer = () => {
-    if (roundTimer.current !== null) clearTimeout(roundTimer.current);
-    roundTimer.current = null;
-  };
+  const clearRoundTimer = roundTimer.clear;
 
   const finish = () => {
     void finishRun({
@@ -158,14 +150,9 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   const delay = phase === 'playing' ? roundStepDelayMs(run, profile) : null;
   useEffect(() => {
     if (delay === null) return undefined;
-    roundTimer.current = setTimeout(() => {
-      roundTimer.current = null;
-      update((s) => advanceRound(s, profileRef.current, mathRandom));
-    }, delay);
-    return clearRoundTimer;
-  }, [delay, run.roundPhase, run.target, run.pendingOutcome, runId, update]);
-
-  useEffect(() => clearRoundTimer, []);
+    roundTimer.start(() => update((s) => advanceRound(s, profileRef.current, mathRandom)), delay);
+    return roundTimer.clear;
+  }, [delay, run.roundPhase, run.target, run.pendingOutcome, runId, update, roundTimer]);
 
   const sendExitEvent = (reason: GameExitReason, digits: number) => {
     if (!isAssessed || exitSent.current) return;

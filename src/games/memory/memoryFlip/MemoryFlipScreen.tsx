@@ -19,9 +19,12 @@ import {
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   useContinueEntry,
+  useEngineState,
+  useEngineStep,
   useGameClock,
   useGameRecords,
   useHardwareBackInPlay,
+  useTimeoutSlot,
   useTraining,
   type GameExitReason,
   type GameScreenProps,
@@ -88,25 +91,14 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   usePageEnterTracking(guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT);
 
   const [phase, setPhase] = useState<Phase>('tutorial');
-  const [run, setRun] = useState<MemoryFlipState>(() => startRun(mathRandom));
-  const runRef = useRef(run);
+  const [run, runRef, setRun] = useEngineState<MemoryFlipState>(() => startRun(mathRandom));
+  const update = useEngineStep(runRef, setRun);
   const [isPauseOpen, setPauseOpen] = useState(false);
   const [entry, setEntry] = useContinueEntry(MEMORY_FLIP_GAME_KEY);
   const { records, append: appendRecord } = useGameRecords(history);
   const guard = useRef(createOnceGuard()).current;
-  const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const update = useCallback((step: (s: MemoryFlipState) => MemoryFlipState) => {
-    const next = step(runRef.current);
-    runRef.current = next;
-    setRun(next);
-    return next;
-  }, []);
-
-  const clearStepTimer = () => {
-    if (stepTimer.current !== null) clearTimeout(stepTimer.current);
-    stepTimer.current = null;
-  };
+  const stepTimer = useTimeoutSlot();
+  const clearStepTimer = stepTimer.clear;
 
   const finish = () => {
     void finishRun({
@@ -149,8 +141,7 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   useEffect(() => {
     if (!step) return undefined;
     if (step.kind === 'levelChange') clock.stop();
-    stepTimer.current = setTimeout(() => {
-      stepTimer.current = null;
+    stepTimer.start(() => {
       if (step.kind === 'flipBack') {
         update(flipBack);
         return;
@@ -159,11 +150,9 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
       if (next.phase === 'finished') finish();
       else beginLevel(next);
     }, step.delayMs);
-    return clearStepTimer;
+    return stepTimer.clear;
     // One timer per pending step of a deal; re-renders in between leave it running.
-  }, [step?.kind, run.deckGeneration, clock, update]);
-
-  useEffect(() => clearStepTimer, []);
+  }, [step?.kind, run.deckGeneration, clock, update, stepTimer]);
 
   const onTap = useCallback((position: number) => update((s) => tapCard(s, position)), [update]);
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +17,9 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  useEngineState,
   useGameRecords,
+  useTimeoutSlot,
   useTraining,
   type DifficultyLevel,
   type GameScreenProps,
@@ -70,23 +72,11 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
   profileRef.current = profile;
 
   const [phase, setPhase] = useState<Phase>('tutorial');
-  const [run, setRun] = useState<WordMemoryState | null>(null);
-  const runRef = useRef<WordMemoryState | null>(null);
+  const [run, runRef, setRunState] = useEngineState<WordMemoryState | null>(() => null);
   const { records, append: appendRecord } = useGameRecords(history);
   const guard = useRef(createOnceGuard()).current;
-  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clearFeedbackTimer = () => {
-    if (feedbackTimer.current !== null) clearTimeout(feedbackTimer.current);
-    feedbackTimer.current = null;
-  };
-
-  const setRunState = (next: WordMemoryState) => {
-    runRef.current = next;
-    setRun(next);
-  };
-
-  useEffect(() => clearFeedbackTimer, []);
+  const feedbackTimer = useTimeoutSlot();
+  const clearFeedbackTimer = feedbackTimer.clear;
 
   const finish = () => {
     const score = runRef.current?.score ?? 0;
@@ -118,9 +108,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
     setRunState(next);
     const delay = feedbackDelayMs(next, profileRef.current);
     if (delay === null) return;
-    clearFeedbackTimer();
-    feedbackTimer.current = setTimeout(() => {
-      feedbackTimer.current = null;
+    feedbackTimer.start(() => {
       const latest = runRef.current;
       if (!latest) return;
       const resolved = resolveFeedback(latest, profileRef.current, mathRandom);
