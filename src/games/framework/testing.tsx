@@ -1,11 +1,13 @@
 /** Shared support for game screen tests: providers, store reads, waiting for writes, and fake platform keys. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { continueProgressIdle } from './continueProgress';
 import { historyWritesIdle } from './history';
+import type { GameScreenProps } from './types';
 
 export { makeTestProviders };
 
@@ -21,6 +23,14 @@ export async function settle(historyKey: string) {
       await Promise.resolve();
     }
   });
+}
+
+/** Renders a game screen in the test providers and lets its first store reads land; gives its `onBack` mock. */
+export async function renderGameScreen(Screen: ComponentType<GameScreenProps>, historyKey: string, props: Partial<GameScreenProps> = {}) {
+  const onBack = jest.fn();
+  render(<Screen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
+  await settle(historyKey);
+  return onBack;
 }
 
 /** Time passes in small steps, so timers that effects set after a render are due in it too. */

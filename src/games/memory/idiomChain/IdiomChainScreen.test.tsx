@@ -5,7 +5,7 @@ import { englishText } from '../../../i18n/testing';
 import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { GameTestProviders, prepareScreenTests, settle as settleStore } from '../../framework/testing';
+import { GameTestProviders, prepareScreenTests, renderGameScreen, settle as settleStore } from '../../framework/testing';
 import IdiomChainScreen from './IdiomChainScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
@@ -29,12 +29,7 @@ afterEach(() => {
 
 const settle = () => settleStore('idiomChainHistory');
 
-async function mount(props: Partial<GameScreenProps> = {}) {
-  const onBack = jest.fn();
-  render(<IdiomChainScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
-  await settle();
-  return onBack;
-}
+const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(IdiomChainScreen, 'idiomChainHistory', props);
 
 const button = (key: string) => screen.getByRole('button', { name: englishText(key) });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { trackBrainAssessmentGameExit, trackEvent as trackEventMock } from '../../../services/analytics';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import MathMemoryScreen from './MathMemoryScreen';
-import { advanceInSteps as advance, continueEntry, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics', () => ({
@@ -28,12 +28,7 @@ beforeEach(() => {
   exitEvent.mockClear();
 });
 
-async function mount(props: Partial<GameScreenProps> = {}) {
-  const onBack = jest.fn();
-  render(<MathMemoryScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
-  await settle(HISTORY);
-  return onBack;
-}
+const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(MathMemoryScreen, HISTORY, props);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shownNumber = () => String(screen.getByTestId('math-memory-number').props.children).replace(/ /g, '');

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { THEME_MODE_KEY } from '../../../app/theme';
 import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { advanceInSteps as advance, continueEntry, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import MemoryFlipScreen from './MemoryFlipScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
@@ -26,12 +26,7 @@ beforeEach(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
 });
 
-async function mount(props: Partial<GameScreenProps> = {}) {
-  const onBack = jest.fn();
-  render(<MemoryFlipScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
-  await settle(HISTORY);
-  return onBack;
-}
+const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(MemoryFlipScreen, HISTORY, props);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tap = (...positions: number[]) => positions.forEach((p) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${p + 1}( |$)`) })));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { englishText } from '../../../i18n/testing';
 import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { GameTestProviders, prepareScreenTests, settle as settleStore } from '../../framework/testing';
+import { prepareScreenTests, renderGameScreen, settle as settleStore } from '../../framework/testing';
 import MemoryMazeScreen from './MemoryMazeScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
@@ -22,12 +22,7 @@ beforeEach(() => {
 
 const settle = () => settleStore('memoryMazeHistory');
 
-async function mount(props: Partial<GameScreenProps> = {}) {
-  const onBack = jest.fn();
-  render(<MemoryMazeScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
-  await settle();
-  return onBack;
-}
+const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(MemoryMazeScreen, 'memoryMazeHistory', props);
 
 const button = (key: string) => screen.getByRole('button', { name: englishText(key) });
 /** Each call renders once at its end, as the app does between timer steps. */

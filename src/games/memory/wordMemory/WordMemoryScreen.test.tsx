@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameScreenProps } from '../../framework';
-import { advanceInSteps as advance, GameTestProviders, prepareScreenTests, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { WORD_MEMORY_POOL } from './constants';
 import WordMemoryScreen from './WordMemoryScreen';
 
@@ -25,12 +25,7 @@ beforeEach(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
 });
 
-async function mount(props: Partial<GameScreenProps> = {}) {
-  const onBack = jest.fn();
-  render(<WordMemoryScreen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
-  await settle(HISTORY);
-  return onBack;
-}
+const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(WordMemoryScreen, HISTORY, props);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const word = () => String(screen.getByTestId('word-memory-word').props.children);
