@@ -22,13 +22,13 @@ import {
   formatCountdown,
   formatRecordDate,
   GameDifficultySelector,
-  GamePauseModal,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   isRecord,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
+  RunPause,
   saveGameContinueProgress,
   useContinueEntry,
   useGameClock,
@@ -392,15 +392,12 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.deleteLast')}</Text>
         </Pressable>
       </View>
-      <GamePauseModal
+      <RunPause
         visible={run.isPaused}
         title={t('idiomChain.game.paused')}
-        onRequestClose={handleResume}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: handleResume },
-          { key: 'restart', type: 'restart', onPress: handleRestart },
-          { key: 'exit', type: 'exit', onPress: () => leave('pause_quit') },
-        ]}
+        onResume={handleResume}
+        onRestart={handleRestart}
+        onExit={() => leave('pause_quit')}
       />
     </View>
   );

@@ -17,11 +17,11 @@ import {
   finishRun,
   formatCountdown,
   GameDifficultySelector,
-  GamePauseModal,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
+  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   useContinueEntry,
@@ -333,15 +333,12 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
           </View>
         </View>
       )}
-      <GamePauseModal
+      <RunPause
         visible={isPauseOpen}
         title={t('mathMemory.game.paused')}
-        onRequestClose={onResume}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: onResume },
-          { key: 'restart', type: 'restart', onPress: onRestart },
-          { key: 'exit', type: 'exit', onPress: () => leaveInPlay('pause_quit') },
-        ]}
+        onResume={onResume}
+        onRestart={onRestart}
+        onExit={() => leaveInPlay('pause_quit')}
       />
     </Screen>
   );

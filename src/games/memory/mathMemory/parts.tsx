@@ -107,17 +107,7 @@ export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: reado
 }
 
 export function BackArrow({ onPress, palette, label }: { onPress: () => void; palette: MemoryPalette; label: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={[styles.roundButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-    >
-      <Ionicons name="arrow-back" size={22} color={palette.text} />
-    </Pressable>
-  );
+  return <IconButton icon="arrow-back" label={label} onPress={onPress} palette={palette} />;
 }
 
 /** A round header button, or an empty space of the same size. */

@@ -12,10 +12,10 @@ import {
   createOnceGuard,
   finishRun,
   formatCountdown,
-  GamePauseModal,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
+  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   useContinueEntry,
@@ -341,15 +341,12 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
           </View>
         </View>
       </ScrollView>
-      <GamePauseModal
+      <RunPause
         visible={isPauseOpen}
         title={t('memoryFlip.game.paused')}
-        onRequestClose={onResume}
-        actions={[
-          { key: 'resume', type: 'resume', onPress: onResume },
-          { key: 'restart', type: 'restart', onPress: onRestart },
-          { key: 'exit', type: 'exit', onPress: () => leaveInPlay('pause_quit') },
-        ]}
+        onResume={onResume}
+        onRestart={onRestart}
+        onExit={() => leaveInPlay('pause_quit')}
       />
     </Screen>
   );
