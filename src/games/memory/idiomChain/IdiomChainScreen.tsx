@@ -6,7 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
@@ -43,7 +43,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -430,50 +430,52 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-      {isAssessment ? <BackPlaceholder /> : <BackArrow label={t('common.back')} color={palette.ink} onPress={onBack} />}
-      <ScrollView contentContainerStyle={styles.finishedContent}>
-        <Text style={[styles.finishedTitle, { color: palette.ink }]}>{t('idiomChain.finished.title')}</Text>
-        <FigureCards
-          figures={figures}
-          palette={palette}
-          rowStyle={styles.cards}
-          cardStyle={styles.statCard}
-          valueStyle={styles.statValue}
-          labelStyle={styles.statLabel}
+    <FinishedLayout
+      palette={palette}
+      pad={pad}
+      backLabel={t('common.back')}
+      onBack={isAssessment ? null : onBack}
+      title={t('idiomChain.finished.title')}
+      overlay={children}
+    >
+      <FigureCards
+        figures={figures}
+        palette={palette}
+        rowStyle={styles.cards}
+        cardStyle={styles.statCard}
+        valueStyle={styles.statValue}
+        labelStyle={styles.statLabel}
+      />
+      <RecordsCard
+        palette={palette}
+        style={styles.recordsCard}
+        title={t('idiomChain.finished.recentRecords')}
+        countText={t('idiomChain.finished.lastN', { n: recent.length })}
+        emptyText={t('idiomChain.finished.noRecords')}
+        rows={recent.map((r, i) => (
+          <View
+            key={`${num(r.timestamp)}-${i}`}
+            testID={`chain-record-${i}`}
+            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+          >
+            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+            <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
+          </View>
+        ))}
+      />
+      {isAssessment ? (
+        <FinishedButton
+          label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
+          fill={palette.accent}
+          ink="#FFFFFF"
+          outline={palette.outline}
+          onPress={onBack}
+          style={styles.finishedButton}
         />
-        <RecordsCard
-          palette={palette}
-          style={styles.recordsCard}
-          title={t('idiomChain.finished.recentRecords')}
-          countText={t('idiomChain.finished.lastN', { n: recent.length })}
-          emptyText={t('idiomChain.finished.noRecords')}
-          rows={recent.map((r, i) => (
-            <View
-              key={`${num(r.timestamp)}-${i}`}
-              testID={`chain-record-${i}`}
-              style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
-            >
-              <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
-              <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
-            </View>
-          ))}
-        />
-        {isAssessment ? (
-          <FinishedButton
-            label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
-            fill={palette.accent}
-            ink="#FFFFFF"
-            outline={palette.outline}
-            onPress={onBack}
-            style={styles.finishedButton}
-          />
-        ) : canShare ? (
-          <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
-        ) : null}
-      </ScrollView>
-      {children}
-    </View>
+      ) : canShare ? (
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+      ) : null}
+    </FinishedLayout>
   );
 }
 
@@ -503,9 +505,7 @@ const styles = StyleSheet.create({
   },
   hintUsed: { opacity: 0.35 },
   actionText: { fontSize: 16, fontWeight: '800' },
-  finishedContent: { paddingBottom: 32, gap: 16 },
   recordsCard: { marginHorizontal: 20 },
-  finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
   recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   recordDate: { flex: 1, fontSize: 13 },
   recordValue: { fontSize: 16, fontWeight: '800' },

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
@@ -41,7 +41,7 @@ import {
   type Rng,
 } from '../../framework';
 import { GameShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, BackPlaceholder, FigureCards, FinishedButton, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { BackArrow, FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -464,52 +464,55 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-      {isAssessment ? <BackPlaceholder /> : <BackArrow label={t('common.back')} color={palette.ink} onPress={onBack} />}
-      <ScrollView contentContainerStyle={styles.finishedContent}>
-        <Text style={[styles.finishedTitle, { color: palette.ink }]}>{t('memoryMaze.finished.timeUp')}</Text>
-        <Text style={[styles.reached, { color: palette.accent }]}>{t('memoryMaze.finished.levelReached', { level: run.level })}</Text>
-        <FigureCards
-          figures={figures}
-          palette={palette}
-          rowStyle={styles.figures}
-          cardStyle={styles.figure}
-          valueStyle={styles.figureValue}
-          labelStyle={styles.figureLabel}
-        />
-        <RecordsCard
-          palette={palette}
-          title={t('memoryMaze.finished.recentRecords')}
-          countText={t('memoryMaze.finished.lastN', { n: recent.length })}
-          emptyText={t('memoryMaze.finished.noRecords')}
-          rows={recent.map((r, i) => (
-            <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-              <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-              <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-              <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
-            </View>
-          ))}
-        />
-        {canShare || onSubmit ? (
-          <View style={styles.finishedButtons}>
-            {canShare ? (
-              <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
-            ) : null}
-            {onSubmit ? (
-              <FinishedButton
-                label={t('memoryMaze.finished.submitResult')}
-                fill={palette.button}
-                ink="#FFFFFF"
-                outline={palette.outline}
-                onPress={onSubmit}
-                style={styles.finishedButton}
-              />
-            ) : null}
+    <FinishedLayout
+      palette={palette}
+      pad={pad}
+      backLabel={t('common.back')}
+      onBack={isAssessment ? null : onBack}
+      title={t('memoryMaze.finished.timeUp')}
+      contentStyle={styles.finishedContent}
+      overlay={children}
+    >
+      <Text style={[styles.reached, { color: palette.accent }]}>{t('memoryMaze.finished.levelReached', { level: run.level })}</Text>
+      <FigureCards
+        figures={figures}
+        palette={palette}
+        rowStyle={styles.figures}
+        cardStyle={styles.figure}
+        valueStyle={styles.figureValue}
+        labelStyle={styles.figureLabel}
+      />
+      <RecordsCard
+        palette={palette}
+        title={t('memoryMaze.finished.recentRecords')}
+        countText={t('memoryMaze.finished.lastN', { n: recent.length })}
+        emptyText={t('memoryMaze.finished.noRecords')}
+        rows={recent.map((r, i) => (
+          <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
+            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
+            <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
           </View>
-        ) : null}
-      </ScrollView>
-      {children}
-    </View>
+        ))}
+      />
+      {canShare || onSubmit ? (
+        <View style={styles.finishedButtons}>
+          {canShare ? (
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+          ) : null}
+          {onSubmit ? (
+            <FinishedButton
+              label={t('memoryMaze.finished.submitResult')}
+              fill={palette.button}
+              ink="#FFFFFF"
+              outline={palette.outline}
+              onPress={onSubmit}
+              style={styles.finishedButton}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </FinishedLayout>
   );
 }
 
@@ -544,8 +547,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   actionText: { fontSize: 16, fontWeight: '800' },
-  finishedContent: { paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
-  finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
+  finishedContent: { paddingHorizontal: 24 },
   reached: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
   figures: { flexDirection: 'row', gap: 10 },
   figure: { flex: 1, borderWidth: 3, borderRadius: 16, paddingVertical: 12, alignItems: 'center' },

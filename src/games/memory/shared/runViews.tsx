@@ -19,10 +19,6 @@ export function BackArrow({ label, color, onPress }: { label: string; color: str
   );
 }
 
-/** The back arrow's room, where an assessment offers no way back. */
-export function BackPlaceholder() {
-  return <View style={styles.backPlaceholder} />;
-}
 
 function FooterButton({
   label,
@@ -108,6 +104,33 @@ export function TutorialFrame({ palette, pad, decoration, backLabel, onBack, tit
   );
 }
 
+type FinishedLayoutProps = {
+  palette: { background: string; ink: string };
+  pad: { paddingTop: number; paddingBottom: number };
+  backLabel: string;
+  /** Null keeps the arrow's room empty (an assessment offers no way back). */
+  onBack: (() => void) | null;
+  title: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Drawn over the view (the share card). */
+  overlay?: ReactNode;
+};
+
+/** The finished view: back arrow, then the title and the game's own content in a scroll view. */
+export function FinishedLayout({ palette, pad, backLabel, onBack, title, contentStyle, children, overlay }: FinishedLayoutProps) {
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+      {onBack ? <BackArrow label={backLabel} color={palette.ink} onPress={onBack} /> : <View style={styles.backPlaceholder} />}
+      <ScrollView contentContainerStyle={[styles.finishedContent, contentStyle]}>
+        <Text style={[styles.finishedTitle, { color: palette.ink }]}>{title}</Text>
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
 /** The best and the rounded mean of the stored values; the current value while none is stored. */
 export function scoreSummary(values: readonly number[], current: number): { best: number; avg: number } {
   if (values.length === 0) return { best: current, avg: current };
@@ -181,6 +204,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tutorialContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
   tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
+  finishedContent: { paddingBottom: 32, gap: 16 },
+  finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   backPlaceholder: { height: 44 },
   footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
