@@ -8,6 +8,7 @@ export {
   refreshGameShareConfigs,
   withUnifiedLevelTexts,
 } from './shareConfig';
+export { RunShareCard } from './RunShareCard';
 export { useGameShare } from './useGameShare';
 export type { GameShareState } from './useGameShare';
 export type * from './types';

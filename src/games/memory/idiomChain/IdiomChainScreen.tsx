@@ -42,7 +42,7 @@ import {
   type GameScreenProps,
   type Rng,
 } from '../../framework';
-import { GameShareCard, useGameShare } from '../../framework/share';
+import { RunShareCard, useGameShare } from '../../framework/share';
 import { FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
@@ -317,15 +317,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
         onShare={share.openShareCard}
         onBack={() => onBackRef.current()}
       >
-        {share.shareConfig && !isAssessment ? (
-          <GameShareCard
-            visible={share.showShareCard}
-            onClose={share.closeShareCard}
-            shareConfig={share.shareConfig}
-            gameName={t('idiomChain.title')}
-            scoreData={{ mainScore: String(run.chainCount), chips: [] }}
-          />
-        ) : null}
+        <RunShareCard share={isAssessment ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
       </FinishedView>
     );
   }

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { formatRecordDate, type GameHistoryRecord } from '../../framework';
-import { GameShareCard, type GameShareState } from '../../framework/share';
+import { RunShareCard, type GameShareState } from '../../framework/share';
 
 export type MemoryPalette = {
   bg: string;
@@ -267,16 +267,7 @@ export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, 
         {share && shareConfig && <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
         {submit && <WideButton label={submit.label} onPress={submit.onPress} palette={palette} fill={palette.primary} />}
       </ScrollView>
-      {share && shareConfig && (
-        <GameShareCard
-          visible={share.showShareCard}
-          onClose={share.closeShareCard}
-          shareConfig={shareConfig}
-          gameName={shareCard.gameName}
-          scoreLevel={shareCard.scoreLevel}
-          scoreData={{ mainScore: shareCard.mainScore, chips: [] }}
-        />
-      )}
+      <RunShareCard share={share} {...shareCard} />
     </Screen>
   );
 }

@@ -40,7 +40,7 @@ import {
   type GameScreenProps,
   type Rng,
 } from '../../framework';
-import { GameShareCard, useGameShare } from '../../framework/share';
+import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
@@ -341,16 +341,12 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
         onBack={() => onBackRef.current()}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
       >
-        {share.shareConfig && !isAssessment ? (
-          <GameShareCard
-            visible={share.showShareCard}
-            onClose={share.closeShareCard}
-            shareConfig={share.shareConfig}
-            gameName={t('memoryMaze.title')}
-            scoreLevel={shareScoreLevel(run.level)}
-            scoreData={{ mainScore: String(run.totalScore), chips: [] }}
-          />
-        ) : null}
+        <RunShareCard
+          share={isAssessment ? null : share}
+          gameName={t('memoryMaze.title')}
+          scoreLevel={shareScoreLevel(run.level)}
+          mainScore={String(run.totalScore)}
+        />
       </FinishedView>
     );
   }
