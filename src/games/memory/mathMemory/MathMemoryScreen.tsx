@@ -58,7 +58,6 @@ import {
   type MathMemoryState,
 } from './engine';
 import {
-  BackArrow,
   FinishedFrame,
   HeaderSpace,
   IconButton,
@@ -67,7 +66,7 @@ import {
   Screen,
   StatBox,
   styles as shared,
-  TutorialSteps,
+  TutorialFrame,
   WideButton,
   type MemoryPalette,
 } from './parts';
@@ -238,27 +237,19 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   if (phase === 'tutorial') {
     const canContinue = shouldShowGameContinueAction(entry !== null, guidedRun, assessmentContext);
     return (
-      <Screen palette={palette}>
-        <View style={shared.header}>
-          <BackArrow onPress={leaveFromView} palette={palette} label={t('common.back')} />
-          <HeaderSpace />
+      <TutorialFrame palette={palette} onBack={leaveFromView} ns="mathMemory" icons={['eye-outline', 'timer-outline', 'keypad-outline']}>
+        {!guidedRun && <GameDifficultySelector gameType={MATH_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        <WideButton label={t('mathMemory.tutorial.startBtn')} onPress={() => void onStart()} palette={palette} fill={palette.primary} icon="play" />
+        <View style={!canContinue && shared.invisible} pointerEvents={canContinue ? 'auto' : 'none'} accessibilityElementsHidden={!canContinue}>
+          {canContinue ? (
+            <WideButton label={t('brainTest.continueChallenge')} onPress={onContinue} palette={palette} fill={palette.mint} icon="refresh" />
+          ) : (
+            <View style={[shared.wide, { borderColor: 'transparent' }]}>
+              <Text style={shared.wideText}> </Text>
+            </View>
+          )}
         </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <Text style={[shared.title, { color: palette.text }]}>{t('mathMemory.tutorial.title')}</Text>
-          <TutorialSteps ns="mathMemory" icons={['eye-outline', 'timer-outline', 'keypad-outline']} palette={palette} />
-          {!guidedRun && <GameDifficultySelector gameType={MATH_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-          <WideButton label={t('mathMemory.tutorial.startBtn')} onPress={() => void onStart()} palette={palette} fill={palette.primary} icon="play" />
-          <View style={!canContinue && shared.invisible} pointerEvents={canContinue ? 'auto' : 'none'} accessibilityElementsHidden={!canContinue}>
-            {canContinue ? (
-              <WideButton label={t('brainTest.continueChallenge')} onPress={onContinue} palette={palette} fill={palette.mint} icon="refresh" />
-            ) : (
-              <View style={[shared.wide, { borderColor: 'transparent' }]}>
-                <Text style={shared.wideText}> </Text>
-              </View>
-            )}
-          </View>
-        </ScrollView>
-      </Screen>
+      </TutorialFrame>
     );
   }
 

@@ -1,6 +1,6 @@
 /**
  * View parts the older memory games share: their palettes, the tutorial steps, the back
- * arrow, the stat boxes, the recent-records box, the share button and the finished view's frame.
+ * arrow, the stat boxes, the recent-records box, the share button and the start and finished views' frames.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -235,6 +235,37 @@ export function Glyph({ name, size, color }: { name: string; size: number; color
 export function Screen({ palette, children }: { palette: MemoryPalette; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return <View style={[styles.screen, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
+}
+
+type TutorialFrameProps = {
+  palette: MemoryPalette;
+  /** Drawn first, above the header. */
+  top?: ReactNode;
+  onBack: () => void;
+  /** The game's text namespace: its tutorial title and steps. */
+  ns: string;
+  icons: readonly [StepIcon, StepIcon, StepIcon];
+  /** Below the steps: the difficulty choice and the buttons. */
+  children: ReactNode;
+};
+
+/** The start view: header with the back arrow, the title and the three steps. */
+export function TutorialFrame({ palette, top, onBack, ns, icons, children }: TutorialFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <Screen palette={palette}>
+      {top}
+      <View style={styles.header}>
+        <BackArrow onPress={onBack} palette={palette} label={t('common.back')} />
+        <HeaderSpace />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={[styles.title, { color: palette.text }]}>{t(`${ns}.tutorial.title`)}</Text>
+        <TutorialSteps ns={ns} icons={icons} palette={palette} />
+        {children}
+      </ScrollView>
+    </Screen>
+  );
 }
 
 type FinishedFrameProps = {

@@ -32,7 +32,6 @@ import {
 import { useGameShare } from '../../framework/share';
 import { scoreSummary } from '../shared/runViews';
 import {
-  BackArrow,
   FinishedFrame,
   Glyph,
   HeaderSpace,
@@ -43,7 +42,7 @@ import {
   StatBox,
   styles as shared,
   SUBMIT_DEFAULT,
-  TutorialSteps,
+  TutorialFrame,
   WideButton,
 } from '../mathMemory/parts';
 import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
@@ -223,24 +222,16 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   if (phase === 'tutorial') {
     const canContinue = shouldShowGameContinueAction(entry !== null, guidedRun, assessmentContext);
     return (
-      <Screen palette={palette}>
-        <View style={shared.header}>
-          <BackArrow onPress={leaveFromView} palette={palette} label={t('common.back')} />
-          <HeaderSpace />
-        </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <Text style={[shared.title, { color: palette.text }]}>{t('memoryFlip.tutorial.title')}</Text>
-          <TutorialSteps ns="memoryFlip" icons={['albums-outline', 'location-outline', 'sparkles-outline']} palette={palette} />
-          <WideButton label={t('memoryFlip.tutorial.startBtn')} onPress={() => void onStart()} palette={palette} fill={palette.primary} icon="play" />
-          {canContinue ? (
-            <WideButton label={t('brainTest.continueChallenge')} onPress={onContinue} palette={palette} fill={palette.mint} icon="refresh" />
-          ) : (
-            <View style={[shared.wide, shared.invisible]} pointerEvents="none">
-              <Text style={shared.wideText}> </Text>
-            </View>
-          )}
-        </ScrollView>
-      </Screen>
+      <TutorialFrame palette={palette} onBack={leaveFromView} ns="memoryFlip" icons={['albums-outline', 'location-outline', 'sparkles-outline']}>
+        <WideButton label={t('memoryFlip.tutorial.startBtn')} onPress={() => void onStart()} palette={palette} fill={palette.primary} icon="play" />
+        {canContinue ? (
+          <WideButton label={t('brainTest.continueChallenge')} onPress={onContinue} palette={palette} fill={palette.mint} icon="refresh" />
+        ) : (
+          <View style={[shared.wide, shared.invisible]} pointerEvents="none">
+            <Text style={shared.wideText}> </Text>
+          </View>
+        )}
+      </TutorialFrame>
     );
   }
 

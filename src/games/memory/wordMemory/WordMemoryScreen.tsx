@@ -28,14 +28,13 @@ import { useGameShare } from '../../framework/share';
 import {
   BackArrow,
   FinishedFrame,
-  HeaderSpace,
   paletteFor,
   RecentRecords,
   Screen,
   StatBox,
   styles as shared,
   SUBMIT_DEFAULT,
-  TutorialSteps,
+  TutorialFrame,
   WideButton,
   type MemoryPalette,
 } from '../mathMemory/parts';
@@ -128,19 +127,10 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
 
   if (phase === 'tutorial' || !run) {
     return (
-      <Screen palette={palette}>
-        {statusBar}
-        <View style={shared.header}>
-          <BackArrow onPress={leave} palette={palette} label={t('common.back')} />
-          <HeaderSpace />
-        </View>
-        <ScrollView contentContainerStyle={shared.scroll}>
-          <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.tutorial.title')}</Text>
-          <TutorialSteps ns="wordMemory" icons={['eye-outline', 'help-circle-outline', 'trophy-outline']} palette={palette} />
-          {!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-          <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} glyph="brain" />
-        </ScrollView>
-      </Screen>
+      <TutorialFrame palette={palette} top={statusBar} onBack={leave} ns="wordMemory" icons={['eye-outline', 'help-circle-outline', 'trophy-outline']}>
+        {!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} glyph="brain" />
+      </TutorialFrame>
     );
   }
 
