@@ -69,7 +69,7 @@ import {
   TutorialFrame,
   WideButton,
   type MemoryPalette,
-} from './parts';
+} from '../shared/memoryViews';
 
 type HistoryRecord = { timestamp: number; score: number };
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph, type MemoryPalette } from '../mathMemory/parts';
+import { Glyph, type MemoryPalette } from '../shared/memoryViews';
 import { FLIP_MS, MEMORY_FLIP_BG_COLORS } from './constants';
 import type { MemoryFlipCard } from './engine';
 import { USE_NATIVE_DRIVER } from './nativeDriver';

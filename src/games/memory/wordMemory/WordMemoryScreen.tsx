@@ -37,7 +37,7 @@ import {
   TutorialFrame,
   WideButton,
   type MemoryPalette,
-} from '../mathMemory/parts';
+} from '../shared/memoryViews';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
 

@@ -1,6 +1,7 @@
 /**
- * View parts the older memory games share: their palettes, the tutorial steps, the back
- * arrow, the stat boxes, the recent-records box, the share button and the start and finished views' frames.
+ * View parts math memory, memory flip and word memory share: their palettes, the tutorial
+ * steps, the back arrow, the stat boxes, the recent-records box, the share button and the
+ * start and finished views' frames.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
