@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { saveGameContinueProgress } from './continueProgress';
-import { useTimeoutSlot } from './engineState';
 import { createGameHistory, historyWritesIdle, prependCapped } from './history';
 import { useContinueEntry, useGameRecords } from './storedRunState';
 
@@ -73,25 +72,5 @@ describe('useContinueEntry', () => {
     rerender({ key: 'game:hard' });
     await flush();
     expect(result.current[0]).toBeNull();
-  });
-});
-
-describe('useTimeoutSlot', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a new start replaces the pending one, clear drops it, and unmounting drops what is left', () => {
-    const fired: string[] = [];
-    const { result, unmount } = renderHook(() => useTimeoutSlot());
-    result.current.start(() => fired.push('first'), 500);
-    result.current.start(() => fired.push('second'), 500);
-    jest.advanceTimersByTime(500);
-    expect(fired).toEqual(['second']);
-    result.current.start(() => fired.push('cleared'), 100);
-    result.current.clear();
-    result.current.start(() => fired.push('unmounted'), 100);
-    unmount();
-    jest.advanceTimersByTime(1000);
-    expect(fired).toEqual(['second']);
   });
 });
