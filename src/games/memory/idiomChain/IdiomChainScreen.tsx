@@ -4,7 +4,7 @@
  * reads the newest history record.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +43,7 @@ import {
   type Rng,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -395,17 +395,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   );
 }
 
-type FinishedProps = {
-  chainCount: number;
-  records: IdiomChainHistoryRecord[];
-  palette: ChainPalette;
-  pad: { paddingTop: number; paddingBottom: number };
-  isAssessment: boolean;
-  canShare: boolean;
-  onShare: () => void;
-  onBack: () => void;
-  children?: ReactNode;
-};
+type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
 function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();

@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +41,7 @@ import {
   type Rng,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FinishedLayout, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { BackArrow, FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -426,18 +426,7 @@ function ActionButton({
   );
 }
 
-type FinishedProps = {
-  run: MemoryMazeState;
-  records: MemoryMazeHistoryRecord[];
-  palette: MazePalette;
-  pad: { paddingTop: number; paddingBottom: number };
-  isAssessment: boolean;
-  canShare: boolean;
-  onShare: () => void;
-  onBack: () => void;
-  onSubmit?: () => void;
-  children?: ReactNode;
-};
+type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
 function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();

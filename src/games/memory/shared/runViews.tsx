@@ -104,6 +104,19 @@ export function TutorialFrame({ palette, pad, decoration, backLabel, onBack, tit
   );
 }
 
+/** What a game's finished view takes beside its own figures. */
+export type FinishedViewProps<R, P> = {
+  records: R[];
+  palette: P;
+  pad: { paddingTop: number; paddingBottom: number };
+  isAssessment: boolean;
+  canShare: boolean;
+  onShare: () => void;
+  onBack: () => void;
+  /** The share card, drawn over the view. */
+  children?: ReactNode;
+};
+
 type FinishedLayoutProps = {
   palette: { background: string; ink: string };
   pad: { paddingTop: number; paddingBottom: number };
