@@ -7,9 +7,10 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { submitIfBetter } from '../../services/api/gameRank';
-import { getGameContinueProgress } from './continueProgress';
+import type { GameContinueProgressEntry } from './continueProgress';
 import { GamePauseModal } from './GamePauseModal';
 import { useLatest } from './hooks';
+import { useContinueEntry } from './storedRunState';
 import { useTraining } from './TrainingProvider';
 import type { GameScreenProps } from './types';
 
@@ -119,20 +120,11 @@ export function useRecordList<R extends { score: number }>({
  * `accepts` judges the stored state; the offer is asked again when the key changes.
  */
 export function useContinueOffer(progressKey: string, inAssessment: boolean, accepts: (state: unknown) => boolean) {
-  const [hasContinue, setHasContinue] = useState(false);
   const judge = useLatest(accepts);
-  useEffect(() => {
-    setHasContinue(false);
-    if (inAssessment) return undefined;
-    let cancelled = false;
-    void getGameContinueProgress(progressKey).then((entry) => {
-      if (!cancelled && entry && judge.current(entry.state)) setHasContinue(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [progressKey, inAssessment, judge]);
-  return [hasContinue, setHasContinue] as const;
+  const toOffer = useCallback((entry: GameContinueProgressEntry) => (judge.current(entry.state) ? true : null), [judge]);
+  const [offer, setOffer] = useContinueEntry(progressKey, toOffer, !inAssessment);
+  const setHasContinue = useCallback((has: boolean) => setOffer(has ? true : null), [setOffer]);
+  return [offer === true, setHasContinue] as const;
 }
 
 /** The hardware back key; `handle` returns whether the screen took it. */

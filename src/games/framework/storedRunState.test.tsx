@@ -73,4 +73,17 @@ describe('useContinueEntry', () => {
     await flush();
     expect(result.current[0]).toBeNull();
   });
+  test('switched off (an assessment run) it offers nothing, and reads again once switched on', async () => {
+    await saveGameContinueProgress('game:easy', 2, { left: 5 });
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useContinueEntry('game:easy', undefined, on), {
+      initialProps: { on: false },
+    });
+    await flush();
+    expect(result.current[0]).toBeNull();
+    rerender({ on: true });
+    await flush();
+    expect(result.current[0]).toMatchObject({ level: 2 });
+    rerender({ on: false });
+    expect(result.current[0]).toBeNull();
+  });
 });

@@ -61,16 +61,19 @@ export function useGameRecords<R>(history: GameHistory<R>, onUnreadable?: () => 
 /**
  * The continue entry under `progressKey`, cleared and read again when the key changes; `toOffer`
  * turns a found entry into what the screen keeps (an entry it gives null for is no offer).
+ * With `enabled` false nothing is read and there is no offer.
  */
 export function useContinueEntry<T = GameContinueProgressEntry>(
   progressKey: string,
   toOffer?: (entry: GameContinueProgressEntry) => T | null,
+  enabled = true,
 ): [T | null, Dispatch<SetStateAction<T | null>>] {
   const [offer, setOffer] = useState<T | null>(null);
   const toOfferRef = useLatest(toOffer);
   useEffect(() => {
     let gone = false;
     setOffer(null);
+    if (!enabled) return undefined;
     void getGameContinueProgress(progressKey).then((found) => {
       if (gone || !found) return;
       const map = toOfferRef.current;
@@ -79,6 +82,6 @@ export function useContinueEntry<T = GameContinueProgressEntry>(
     return () => {
       gone = true;
     };
-  }, [progressKey, toOfferRef]);
+  }, [progressKey, enabled, toOfferRef]);
   return [offer, setOffer];
 }
