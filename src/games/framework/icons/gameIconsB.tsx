@@ -1,4 +1,4 @@
-import { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
 import { DEFAULT_ICON_SIZE, DETAIL, LETTER, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { seededRng } from '../../framework/rng';
 import {
-  beginLevel,
   buildRecord,
   cellLook,
   continueStateOf,
