@@ -25,7 +25,7 @@ const FACTORS = [1, 1.05, 1.08, 1.1, 1.12, 1.15];
 const EXONYM_IDS = [
   'huangdi', 'da_yu', 'shang_tang', 'zhou_wu_wang', 'qi_huan_gong', 'zhao_wuling_wang', 'xuan_taihou',
   'feng_taihou', 'zhangsun_huanghou', 'ma_huanghou', 'taizi_dan', 'zhou_gong', 'sun_wu', 'jieyou_gongzhu',
-  'wencheng_gongzhu',
+  'wencheng_gongzhu', 'kongzi', 'mengzi',
 ];
 
 /** count, then rarity split: legendary, epic, rare, common. */
