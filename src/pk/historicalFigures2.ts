@@ -832,7 +832,7 @@ export const HISTORICAL_FIGURES_PART2 = [
       zh: '出使辽国，拒绝割地要求',
       en: 'Envoy to the Liao who refused to cede land',
       ja: '遼に使いし割地の要求を退けた',
-      ko: '요나라에 사신으로 가 할지 요구를 물리침',
+      ko: '요나라에 사신으로 가 영토 할양 요구를 물리침',
       de: 'Gesandter bei den Liao, lehnte Gebietsabtretung ab',
       fr: 'Envoyé chez les Liao, il refusa de céder des terres',
     },

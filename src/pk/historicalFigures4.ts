@@ -918,7 +918,7 @@ export const HISTORICAL_FIGURES_PART4 = [
     },
     avatar: null,
     rarity: 'legendary',
-    skills: [{ id: 'red_cliff_odes', nameI18n: { zh: '赤壁怀古', en: 'Red Cliff Odes' }, effect: 'boost', value: 1.18 }],
+    skills: [{ id: 'red_cliff_odes', nameI18n: { zh: '赤壁二赋', en: 'Red Cliff Odes' }, effect: 'boost', value: 1.18 }],
   },
   {
     id: 'ouyang_xiu',
