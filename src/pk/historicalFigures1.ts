@@ -1066,7 +1066,7 @@ export const HISTORICAL_FIGURES = [
     nameI18n: { zh: '曹丕', en: 'Cao Pi', ja: '曹丕', ko: '조비', de: 'Cao Pi', fr: 'Cao Pi' },
     domain: 'crownPrince',
     era: '三国',
-    scores: { base: 8.7, vs: { talent: 1.08 } },
+    scores: { base: 9.0, vs: { talent: 1.08 } },
     biography: '魏国太子，著《典论·论文》',
     biographyI18n: {
       zh: '魏国太子，著《典论·论文》',
@@ -1077,8 +1077,8 @@ export const HISTORICAL_FIGURES = [
       fr: "Héritier de Wei, auteur d'un essai sur la littérature",
     },
     avatar: null,
-    rarity: 'epic',
-    skills: [{ id: 'essay_on_letters', nameI18n: { zh: '典论论文', en: 'Essay on Letters' }, effect: 'boost', value: 1.10 }],
+    rarity: 'legendary',
+    skills: [{ id: 'essay_on_letters', nameI18n: { zh: '典论论文', en: 'Essay on Letters' }, effect: 'boost', value: 1.12 }],
   },
   {
     id: 'sun_deng',
@@ -1206,7 +1206,7 @@ export const HISTORICAL_FIGURES = [
     nameI18n: { zh: '李建成', en: 'Li Jiancheng', ja: '李建成', ko: '이건성', de: 'Li Jiancheng', fr: 'Li Jiancheng' },
     domain: 'crownPrince',
     era: '唐朝',
-    scores: { base: 9.0, vs: { commander: 1.1 } },
+    scores: { base: 8.7, vs: { commander: 1.1 } },
     biography: '唐高祖太子，曾督军平定河北',
     biographyI18n: {
       zh: '唐高祖太子，曾督军平定河北',
@@ -1217,8 +1217,8 @@ export const HISTORICAL_FIGURES = [
       fr: 'Héritier de Tang Gaozu, il mena des armées au Hebei',
     },
     avatar: null,
-    rarity: 'legendary',
-    skills: [{ id: 'heirs_dignity', nameI18n: { zh: '太子之尊', en: "Heir's Dignity" }, effect: 'boost', value: 1.12 }],
+    rarity: 'epic',
+    skills: [{ id: 'heirs_dignity', nameI18n: { zh: '太子之尊', en: "Heir's Dignity" }, effect: 'boost', value: 1.10 }],
   },
   {
     id: 'li_chengqian',
