@@ -1,0 +1,3 @@
+import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
+
+export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [];
