@@ -31,7 +31,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '西汉',
     base: 9.6,
     capabilities: {
-      monarch: 0.96, harem: 0.05, crownPrince: 0.7, chancellor: 0.7, strategist: 0.6,
+      monarch: 0.96, harem: 0.05, crownPrince: 0.15, chancellor: 0.7, strategist: 0.6,
       diplomat: 0.6, commander: 0.7, vanguard: 0.5, defender: 0.7, talent: 0.3,
     },
     primaryDomain: 'monarch',
@@ -54,7 +54,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.7,
     capabilities: {
       monarch: 0.97, harem: 0.02, crownPrince: 0.75, chancellor: 0.75, strategist: 0.7,
-      diplomat: 0.7, commander: 0.7, vanguard: 0.5, defender: 0.4, talent: 0.5,
+      diplomat: 0.7, commander: 0.7, vanguard: 0.5, defender: 0.4, talent: 0.9,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['crownPrince', 'commander'],
@@ -97,8 +97,8 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '唐朝',
     base: 9.9,
     capabilities: {
-      monarch: 0.99, harem: 0.1, crownPrince: 0.5, chancellor: 0.7, strategist: 0.8,
-      diplomat: 0.7, commander: 0.9, vanguard: 0.7, defender: 0.5, talent: 0.35,
+      monarch: 0.99, harem: 0.1, crownPrince: 0.7, chancellor: 0.7, strategist: 0.8,
+      diplomat: 0.7, commander: 0.9, vanguard: 0.7, defender: 0.5, talent: 0.9,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['commander', 'strategist', 'vanguard'],
@@ -120,7 +120,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.7,
     capabilities: {
       monarch: 0.96, harem: 0.85, crownPrince: 0.05, chancellor: 0.6, strategist: 0.7,
-      diplomat: 0.7, commander: 0.7, vanguard: 0.3, defender: 0.4, talent: 0.25,
+      diplomat: 0.7, commander: 0.3, vanguard: 0.3, defender: 0.4, talent: 0.25,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['harem', 'chancellor'],
@@ -141,7 +141,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '北宋',
     base: 9.5,
     capabilities: {
-      monarch: 0.95, harem: 0.1, crownPrince: 0.3, chancellor: 0.7, strategist: 0.7,
+      monarch: 0.95, harem: 0.1, crownPrince: 0.5, chancellor: 0.7, strategist: 0.7,
       diplomat: 0.7, commander: 0.85, vanguard: 0.7, defender: 0.4, talent: 0.3,
     },
     primaryDomain: 'monarch',
@@ -252,7 +252,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.9, harem: 0.85, crownPrince: 0.3, chancellor: 0.7, strategist: 0.7,
-      diplomat: 0.7, commander: 0.7, vanguard: 0.35, defender: 0.7, talent: 0.6,
+      diplomat: 0.7, commander: 0.1, vanguard: 0.35, defender: 0.2, talent: 0.6,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['harem', 'talent'],
@@ -362,7 +362,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.92, harem: 0.02, crownPrince: 0.3, chancellor: 0.6, strategist: 0.7,
-      diplomat: 0.7, commander: 0.7, vanguard: 0.35, defender: 0.7, talent: 0.35,
+      diplomat: 0.7, commander: 0.7, vanguard: 0.35, defender: 0.7, talent: 0.5,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['chancellor'],
@@ -428,7 +428,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.35, harem: 0.9, crownPrince: 0.15, chancellor: 0.3, strategist: 0.25,
-      diplomat: 0.35, commander: 0.1, vanguard: 0.05, defender: 0.1, talent: 0.7,
+      diplomat: 0.35, commander: 0.1, vanguard: 0.05, defender: 0.1, talent: 0.3,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],
@@ -520,10 +520,10 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     },
     primaryDomain: 'harem',
     secondaryDomains: ['talent'],
-    biography: '汉高祖宠妃，善鼓瑟，能歌舞',
+    biography: '汉高祖宠妃，欲立其子如意为太子',
     biographyI18n: {
-      zh: '汉高祖宠妃，善鼓瑟，能歌舞',
-      en: 'Favourite consort of Liu Bang, skilled at the zither and in dance, who sought the succession for her son.',
+      zh: '汉高祖宠妃，欲立其子如意为太子',
+      en: 'Favourite consort of Liu Bang, who pressed him to make her son Ruyi heir in place of the crown prince.',
     },
     avatar: null,
     rarity: 'rare',
@@ -537,7 +537,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '西汉',
     base: 8.4,
     capabilities: {
-      monarch: 0.4, harem: 0.92, crownPrince: 0.15, chancellor: 0.3, strategist: 0.35,
+      monarch: 0.4, harem: 0.92, crownPrince: 0.15, chancellor: 0.3, strategist: 0.5,
       diplomat: 0.25, commander: 0.1, vanguard: 0.05, defender: 0.1, talent: 0.7,
     },
     primaryDomain: 'harem',
@@ -582,14 +582,14 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.9,
     capabilities: {
       monarch: 0.55, harem: 0.9, crownPrince: 0.2, chancellor: 0.3, strategist: 0.3,
-      diplomat: 0.35, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.7,
+      diplomat: 0.35, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.5,
     },
     primaryDomain: 'harem',
     secondaryDomains: ['monarch'],
-    biography: '明宣宗皇后，英宗生母',
+    biography: '明宣宗皇后，土木之变后主持朝局',
     biographyI18n: {
-      zh: '明宣宗皇后，英宗生母',
-      en: 'Empress of the Xuande Emperor and mother of the Zhengtong Emperor, dowager at the crisis of 1449.',
+      zh: '明宣宗皇后，土木之变后主持朝局',
+      en: "Empress of the Xuande Emperor who, as dowager after the emperor's capture at Tumu in 1449, approved his brother's regency.",
     },
     avatar: null,
     rarity: 'epic',
@@ -604,7 +604,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.5,
     capabilities: {
       monarch: 0.35, harem: 0.86, crownPrince: 0.2, chancellor: 0.3, strategist: 0.25,
-      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.1, talent: 0.7,
+      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.1, talent: 0.2,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],
@@ -626,7 +626,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.3,
     capabilities: {
       monarch: 0.3, harem: 0.9, crownPrince: 0.2, chancellor: 0.35, strategist: 0.25,
-      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.1, talent: 0.5,
+      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.1, talent: 0.7,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],
@@ -648,7 +648,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.5, harem: 0.9, crownPrince: 0.2, chancellor: 0.3, strategist: 0.3,
-      diplomat: 0.25, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.7,
+      diplomat: 0.25, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.3,
     },
     primaryDomain: 'harem',
     secondaryDomains: ['monarch'],
@@ -670,7 +670,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.6,
     capabilities: {
       monarch: 0.35, harem: 0.87, crownPrince: 0.2, chancellor: 0.35, strategist: 0.35,
-      diplomat: 0.3, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.5,
+      diplomat: 0.3, commander: 0.1, vanguard: 0.05, defender: 0.05, talent: 0.7,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],
@@ -692,7 +692,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.7,
     capabilities: {
       monarch: 0.4, harem: 0.86, crownPrince: 0.25, chancellor: 0.3, strategist: 0.3,
-      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.05, talent: 0.5,
+      diplomat: 0.25, commander: 0.05, vanguard: 0.05, defender: 0.05, talent: 0.7,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],
@@ -714,7 +714,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.6,
     capabilities: {
       monarch: 0.4, harem: 0.02, crownPrince: 0.92, chancellor: 0.45, strategist: 0.35,
-      diplomat: 0.5, commander: 0.55, vanguard: 0.25, defender: 0.6, talent: 0.5,
+      diplomat: 0.5, commander: 0.55, vanguard: 0.25, defender: 0.6, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['defender', 'commander'],
@@ -736,7 +736,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.3, harem: 0.05, crownPrince: 0.9, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.35, commander: 0.5, vanguard: 0.2, defender: 0.4, talent: 0.5,
+      diplomat: 0.35, commander: 0.5, vanguard: 0.2, defender: 0.4, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['commander'],
@@ -801,7 +801,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '唐朝',
     base: 7.6,
     capabilities: {
-      monarch: 0.35, harem: 0.05, crownPrince: 0.85, chancellor: 0.45, strategist: 0.7,
+      monarch: 0.35, harem: 0.05, crownPrince: 0.85, chancellor: 0.45, strategist: 0.35,
       diplomat: 0.5, commander: 0.35, vanguard: 0.2, defender: 0.35, talent: 0.5,
     },
     primaryDomain: 'crownPrince',
@@ -824,7 +824,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.5,
     capabilities: {
       monarch: 0.5, harem: 0.1, crownPrince: 0.85, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.7, commander: 0.3, vanguard: 0.3, defender: 0.4, talent: 0.5,
+      diplomat: 0.35, commander: 0.3, vanguard: 0.3, defender: 0.4, talent: 0.5,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['monarch'],
@@ -868,7 +868,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.3,
     capabilities: {
       monarch: 0.5, harem: 0.02, crownPrince: 0.86, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.55, commander: 0.35, vanguard: 0.25, defender: 0.35, talent: 0.5,
+      diplomat: 0.55, commander: 0.35, vanguard: 0.25, defender: 0.35, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['diplomat', 'monarch'],
@@ -890,7 +890,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.7,
     capabilities: {
       monarch: 0.4, harem: 0.1, crownPrince: 0.9, chancellor: 0.45, strategist: 0.7,
-      diplomat: 0.7, commander: 0.6, vanguard: 0.25, defender: 0.3, talent: 0.7,
+      diplomat: 0.35, commander: 0.6, vanguard: 0.25, defender: 0.3, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['commander'],
@@ -912,7 +912,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.2,
     capabilities: {
       monarch: 0.3, harem: 0.1, crownPrince: 0.82, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.35, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.5,
+      diplomat: 0.35, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: [],
@@ -934,7 +934,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.4,
     capabilities: {
       monarch: 0.35, harem: 0.02, crownPrince: 0.84, chancellor: 0.55, strategist: 0.5,
-      diplomat: 0.7, commander: 0.35, vanguard: 0.3, defender: 0.35, talent: 0.5,
+      diplomat: 0.35, commander: 0.35, vanguard: 0.3, defender: 0.35, talent: 0.5,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['chancellor'],
@@ -956,7 +956,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.3,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.82, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.35, commander: 0.3, vanguard: 0.2, defender: 0.4, talent: 0.5,
+      diplomat: 0.5, commander: 0.3, vanguard: 0.2, defender: 0.4, talent: 0.5,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: [],
@@ -978,7 +978,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.5,
     capabilities: {
       monarch: 0.5, harem: 0.05, crownPrince: 0.92, chancellor: 0.55, strategist: 0.5,
-      diplomat: 0.5, commander: 0.35, vanguard: 0.25, defender: 0.3, talent: 0.5,
+      diplomat: 0.5, commander: 0.35, vanguard: 0.25, defender: 0.3, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['chancellor', 'monarch'],
@@ -1000,7 +1000,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.8,
     capabilities: {
       monarch: 0.55, harem: 0.05, crownPrince: 0.9, chancellor: 0.55, strategist: 0.5,
-      diplomat: 0.5, commander: 0.35, vanguard: 0.3, defender: 0.35, talent: 0.5,
+      diplomat: 0.5, commander: 0.35, vanguard: 0.3, defender: 0.35, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['chancellor', 'monarch'],
@@ -1022,7 +1022,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.4,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.9, chancellor: 0.55, strategist: 0.5,
-      diplomat: 0.5, commander: 0.4, vanguard: 0.25, defender: 0.35, talent: 0.75,
+      diplomat: 0.7, commander: 0.4, vanguard: 0.25, defender: 0.35, talent: 0.75,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['talent', 'chancellor'],
@@ -1043,8 +1043,8 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '东汉',
     base: 7.2,
     capabilities: {
-      monarch: 0.4, harem: 0.05, crownPrince: 0.82, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.5, commander: 0.3, vanguard: 0.25, defender: 0.35, talent: 0.7,
+      monarch: 0.4, harem: 0.05, crownPrince: 0.82, chancellor: 0.55, strategist: 0.5,
+      diplomat: 0.7, commander: 0.3, vanguard: 0.25, defender: 0.35, talent: 0.5,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: [],
@@ -1066,7 +1066,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.3,
     capabilities: {
       monarch: 0.35, harem: 0.02, crownPrince: 0.83, chancellor: 0.45, strategist: 0.5,
-      diplomat: 0.35, commander: 0.35, vanguard: 0.2, defender: 0.4, talent: 0.5,
+      diplomat: 0.35, commander: 0.35, vanguard: 0.2, defender: 0.4, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: [],
@@ -1088,7 +1088,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.4,
     capabilities: {
       monarch: 0.4, harem: 0.02, crownPrince: 0.9, chancellor: 0.5, strategist: 0.5,
-      diplomat: 0.5, commander: 0.55, vanguard: 0.25, defender: 0.65, talent: 0.5,
+      diplomat: 0.5, commander: 0.55, vanguard: 0.25, defender: 0.65, talent: 0.7,
     },
     primaryDomain: 'crownPrince',
     secondaryDomains: ['defender', 'commander'],
@@ -1176,7 +1176,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.6,
     capabilities: {
       monarch: 0.5, harem: 0.02, crownPrince: 0.25, chancellor: 0.97, strategist: 0.8,
-      diplomat: 0.6, commander: 0.3, vanguard: 0.15, defender: 0.5, talent: 0.85,
+      diplomat: 0.6, commander: 0.3, vanguard: 0.15, defender: 0.7, talent: 0.85,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['strategist', 'diplomat'],
@@ -1198,7 +1198,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.5,
     capabilities: {
       monarch: 0.7, harem: 0.02, crownPrince: 0.2, chancellor: 0.96, strategist: 0.7,
-      diplomat: 0.7, commander: 0.4, vanguard: 0.15, defender: 0.7, talent: 0.8,
+      diplomat: 0.7, commander: 0.4, vanguard: 0.15, defender: 0.7, talent: 0.7,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['strategist'],
@@ -1220,7 +1220,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.4,
     capabilities: {
       monarch: 0.35, harem: 0.1, crownPrince: 0.25, chancellor: 0.96, strategist: 0.8,
-      diplomat: 0.75, commander: 0.4, vanguard: 0.1, defender: 0.7, talent: 0.8,
+      diplomat: 0.75, commander: 0.4, vanguard: 0.1, defender: 0.7, talent: 0.7,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['defender'],
@@ -1418,7 +1418,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.4,
     capabilities: {
       monarch: 0.7, harem: 0.02, crownPrince: 0.15, chancellor: 0.88, strategist: 0.7,
-      diplomat: 0.7, commander: 0.35, vanguard: 0.1, defender: 0.7, talent: 0.85,
+      diplomat: 0.7, commander: 0.35, vanguard: 0.1, defender: 0.35, talent: 0.85,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['talent'],
@@ -1506,7 +1506,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.5,
     capabilities: {
       monarch: 0.4, harem: 0.02, crownPrince: 0.15, chancellor: 0.9, strategist: 0.55,
-      diplomat: 0.7, commander: 0.3, vanguard: 0.05, defender: 0.45, talent: 0.75,
+      diplomat: 0.7, commander: 0.3, vanguard: 0.05, defender: 0.5, talent: 0.75,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['strategist'],
@@ -1550,7 +1550,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.2,
     capabilities: {
       monarch: 0.4, harem: 0.02, crownPrince: 0.2, chancellor: 0.9, strategist: 0.6,
-      diplomat: 0.7, commander: 0.3, vanguard: 0.05, defender: 0.45, talent: 0.8,
+      diplomat: 0.7, commander: 0.3, vanguard: 0.05, defender: 0.5, talent: 0.8,
     },
     primaryDomain: 'chancellor',
     secondaryDomains: ['strategist'],
@@ -1638,7 +1638,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.6,
     capabilities: {
       monarch: 0.35, harem: 0.02, crownPrince: 0.25, chancellor: 0.75, strategist: 0.97,
-      diplomat: 0.8, commander: 0.9, vanguard: 0.25, defender: 0.7, talent: 0.5,
+      diplomat: 0.8, commander: 0.9, vanguard: 0.25, defender: 0.7, talent: 0.7,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['commander', 'chancellor'],
@@ -1726,7 +1726,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.15, chancellor: 0.75, strategist: 0.95,
-      diplomat: 0.7, commander: 0.55, vanguard: 0.2, defender: 0.5, talent: 0.5,
+      diplomat: 0.7, commander: 0.55, vanguard: 0.2, defender: 0.5, talent: 0.7,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['commander'],
@@ -1770,7 +1770,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.25, chancellor: 0.7, strategist: 0.88,
-      diplomat: 0.5, commander: 0.45, vanguard: 0.2, defender: 0.7, talent: 0.7,
+      diplomat: 0.5, commander: 0.7, vanguard: 0.2, defender: 0.7, talent: 0.7,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['diplomat'],
@@ -1792,7 +1792,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.1,
     capabilities: {
       monarch: 0.3, harem: 0.05, crownPrince: 0.2, chancellor: 0.7, strategist: 0.9,
-      diplomat: 0.55, commander: 0.7, vanguard: 0.25, defender: 0.7, talent: 0.7,
+      diplomat: 0.55, commander: 0.7, vanguard: 0.25, defender: 0.7, talent: 0.5,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['diplomat'],
@@ -1813,8 +1813,8 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '东汉',
     base: 8.4,
     capabilities: {
-      monarch: 0.25, harem: 0.02, crownPrince: 0.2, chancellor: 0.55, strategist: 0.9,
-      diplomat: 0.5, commander: 0.45, vanguard: 0.2, defender: 0.5, talent: 0.7,
+      monarch: 0.25, harem: 0.02, crownPrince: 0.2, chancellor: 0.7, strategist: 0.9,
+      diplomat: 0.5, commander: 0.7, vanguard: 0.2, defender: 0.5, talent: 0.7,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['diplomat'],
@@ -1835,8 +1835,8 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '东汉',
     base: 7.6,
     capabilities: {
-      monarch: 0.25, harem: 0.05, crownPrince: 0.15, chancellor: 0.7, strategist: 0.85,
-      diplomat: 0.5, commander: 0.7, vanguard: 0.15, defender: 0.7, talent: 0.7,
+      monarch: 0.25, harem: 0.05, crownPrince: 0.15, chancellor: 0.3, strategist: 0.85,
+      diplomat: 0.5, commander: 0.7, vanguard: 0.15, defender: 0.7, talent: 0.5,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['diplomat'],
@@ -1898,7 +1898,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     id: 'kuai_tong',
     name: '蒯通',
     nameI18n: { zh: '蒯通', en: 'Kuai Tong' },
-    era: '秦朝',
+    era: '西汉',
     base: 7.8,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.2, chancellor: 0.7, strategist: 0.88,
@@ -1946,7 +1946,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.1,
     capabilities: {
       monarch: 0.3, harem: 0.02, crownPrince: 0.2, chancellor: 0.7, strategist: 0.9,
-      diplomat: 0.7, commander: 0.7, vanguard: 0.2, defender: 0.7, talent: 0.7,
+      diplomat: 0.7, commander: 0.7, vanguard: 0.2, defender: 0.7, talent: 0.5,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['defender'],
@@ -1990,7 +1990,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.5,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.1, chancellor: 0.7, strategist: 0.55,
-      diplomat: 0.97, commander: 0.3, vanguard: 0.2, defender: 0.35, talent: 0.7,
+      diplomat: 0.97, commander: 0.3, vanguard: 0.2, defender: 0.35, talent: 0.25,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['strategist'],
@@ -2012,7 +2012,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.3,
     capabilities: {
       monarch: 0.15, harem: 0.1, crownPrince: 0.1, chancellor: 0.7, strategist: 0.75,
-      diplomat: 0.95, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.7,
+      diplomat: 0.95, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.5,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: [],
@@ -2078,7 +2078,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.35, harem: 0.02, crownPrince: 0.2, chancellor: 0.7, strategist: 0.92,
-      diplomat: 0.95, commander: 0.7, vanguard: 0.2, defender: 0.5, talent: 0.7,
+      diplomat: 0.95, commander: 0.7, vanguard: 0.2, defender: 0.7, talent: 0.7,
     },
     primaryDomain: 'strategist',
     secondaryDomains: ['diplomat'],
@@ -2188,7 +2188,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.1,
     capabilities: {
       monarch: 0.25, harem: 0.02, crownPrince: 0.15, chancellor: 0.55, strategist: 0.75,
-      diplomat: 0.9, commander: 0.6, vanguard: 0.25, defender: 0.4, talent: 0.7,
+      diplomat: 0.9, commander: 0.6, vanguard: 0.25, defender: 0.4, talent: 0.25,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['commander'],
@@ -2210,7 +2210,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 7.8,
     capabilities: {
       monarch: 0.15, harem: 0.02, crownPrince: 0.2, chancellor: 0.55, strategist: 0.55,
-      diplomat: 0.9, commander: 0.25, vanguard: 0.25, defender: 0.35, talent: 0.7,
+      diplomat: 0.9, commander: 0.25, vanguard: 0.25, defender: 0.35, talent: 0.25,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['strategist'],
@@ -2232,7 +2232,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.2, chancellor: 0.7, strategist: 0.6,
-      diplomat: 0.88, commander: 0.7, vanguard: 0.25, defender: 0.35, talent: 0.7,
+      diplomat: 0.88, commander: 0.7, vanguard: 0.25, defender: 0.35, talent: 0.5,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['commander', 'strategist'],
@@ -2254,7 +2254,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.5,
     capabilities: {
       monarch: 0.15, harem: 0.02, crownPrince: 0.1, chancellor: 0.7, strategist: 0.7,
-      diplomat: 0.92, commander: 0.35, vanguard: 0.2, defender: 0.55, talent: 0.7,
+      diplomat: 0.92, commander: 0.35, vanguard: 0.2, defender: 0.55, talent: 0.3,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['defender'],
@@ -2320,7 +2320,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.4,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.1, chancellor: 0.5, strategist: 0.55,
-      diplomat: 0.96, commander: 0.6, vanguard: 0.2, defender: 0.35, talent: 0.7,
+      diplomat: 0.96, commander: 0.6, vanguard: 0.2, defender: 0.35, talent: 0.25,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: ['commander', 'strategist'],
@@ -2342,7 +2342,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.3,
     capabilities: {
       monarch: 0.15, harem: 0.1, crownPrince: 0.1, chancellor: 0.7, strategist: 0.75,
-      diplomat: 0.95, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.7,
+      diplomat: 0.95, commander: 0.35, vanguard: 0.2, defender: 0.3, talent: 0.5,
     },
     primaryDomain: 'diplomat',
     secondaryDomains: [],
@@ -2474,7 +2474,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.6,
     capabilities: {
       monarch: 0.35, harem: 0.02, crownPrince: 0.15, chancellor: 0.45, strategist: 0.8,
-      diplomat: 0.5, commander: 0.96, vanguard: 0.8, defender: 0.85, talent: 0.3,
+      diplomat: 0.5, commander: 0.96, vanguard: 0.8, defender: 0.85, talent: 0.5,
     },
     primaryDomain: 'commander',
     secondaryDomains: ['defender', 'vanguard', 'strategist'],
@@ -2562,7 +2562,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9.2,
     capabilities: {
       monarch: 0.85, harem: 0.02, crownPrince: 0.2, chancellor: 0.4, strategist: 0.8,
-      diplomat: 0.5, commander: 0.94, vanguard: 0.75, defender: 0.7, talent: 0.35,
+      diplomat: 0.7, commander: 0.94, vanguard: 0.75, defender: 0.7, talent: 0.5,
     },
     primaryDomain: 'commander',
     secondaryDomains: ['vanguard', 'monarch', 'strategist'],
@@ -2606,14 +2606,14 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.95, harem: 0.02, crownPrince: 0.2, chancellor: 0.35, strategist: 0.7,
-      diplomat: 0.7, commander: 0.9, vanguard: 0.8, defender: 0.8, talent: 0.35,
+      diplomat: 0.7, commander: 0.9, vanguard: 0.8, defender: 0.8, talent: 0.5,
     },
     primaryDomain: 'commander',
     secondaryDomains: ['monarch', 'strategist'],
     biography: '三次亲征噶尔丹，平定漠北',
     biographyI18n: {
       zh: '三次亲征噶尔丹，平定漠北',
-      en: 'Led three campaigns in person against the Dzungar khan Galdan between 1690 and 1697.',
+      en: 'Led three campaigns in person against the Dzungar khan Galdan in 1696 and 1697.',
     },
     avatar: null,
     rarity: 'legendary',
@@ -2628,7 +2628,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.6,
     capabilities: {
       monarch: 0.3, harem: 0.05, crownPrince: 0.1, chancellor: 0.4, strategist: 0.8,
-      diplomat: 0.8, commander: 0.9, vanguard: 0.75, defender: 0.8, talent: 0.3,
+      diplomat: 0.8, commander: 0.9, vanguard: 0.75, defender: 0.8, talent: 0.5,
     },
     primaryDomain: 'commander',
     secondaryDomains: ['diplomat', 'strategist'],
@@ -2825,7 +2825,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '三国',
     base: 9.5,
     capabilities: {
-      monarch: 0.2, harem: 0.02, crownPrince: 0.05, chancellor: 0.15, strategist: 0.5,
+      monarch: 0.2, harem: 0.02, crownPrince: 0.05, chancellor: 0.15, strategist: 0.7,
       diplomat: 0.15, commander: 0.8, vanguard: 0.96, defender: 0.7, talent: 0.2,
     },
     primaryDomain: 'vanguard',
@@ -3111,7 +3111,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     era: '三国',
     base: 9.4,
     capabilities: {
-      monarch: 0.2, harem: 0.02, crownPrince: 0.05, chancellor: 0.15, strategist: 0.5,
+      monarch: 0.2, harem: 0.02, crownPrince: 0.05, chancellor: 0.15, strategist: 0.7,
       diplomat: 0.15, commander: 0.85, vanguard: 0.97, defender: 0.6, talent: 0.2,
     },
     primaryDomain: 'vanguard',
@@ -3178,7 +3178,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 9,
     capabilities: {
       monarch: 0.15, harem: 0.02, crownPrince: 0.1, chancellor: 0.45, strategist: 0.7,
-      diplomat: 0.3, commander: 0.65, vanguard: 0.5, defender: 0.96, talent: 0.35,
+      diplomat: 0.3, commander: 0.65, vanguard: 0.5, defender: 0.96, talent: 0.5,
     },
     primaryDomain: 'defender',
     secondaryDomains: ['strategist', 'commander'],
@@ -3420,7 +3420,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8,
     capabilities: {
       monarch: 0.15, harem: 0.02, crownPrince: 0.05, chancellor: 0.45, strategist: 0.75,
-      diplomat: 0.35, commander: 0.6, vanguard: 0.7, defender: 0.9, talent: 0.5,
+      diplomat: 0.5, commander: 0.6, vanguard: 0.7, defender: 0.9, talent: 0.5,
     },
     primaryDomain: 'defender',
     secondaryDomains: ['commander'],
@@ -3735,7 +3735,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     biography: '书法颜体，作《祭侄文稿》',
     biographyI18n: {
       zh: '书法颜体，作《祭侄文稿》',
-      en: 'Calligrapher of the Yan style who wrote the Draft Elegy for His Nephew and died as an envoy to a rebel in 785.',
+      en: 'Calligrapher of the Yan style who wrote the Draft Elegy for His Nephew and died as an envoy to a rebel in 784.',
     },
     avatar: null,
     rarity: 'legendary',
@@ -3816,7 +3816,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     base: 8.7,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.15, chancellor: 0.4, strategist: 0.3,
-      diplomat: 0.35, commander: 0.15, vanguard: 0.1, defender: 0.15, talent: 0.94,
+      diplomat: 0.5, commander: 0.15, vanguard: 0.1, defender: 0.15, talent: 0.94,
     },
     primaryDomain: 'talent',
     secondaryDomains: [],
