@@ -25,7 +25,6 @@ const DOMAIN_WORDS = DOMAINS.map((d) => d.toLowerCase());
 /** Names the converter reads with the wrong sound for this person. */
 const READINGS: Record<string, string> = {
   独孤伽罗: 'dugu qieluo',
-  解忧公主: 'jieyou gongzhu',
   张说: 'zhang yue',
 };
 
