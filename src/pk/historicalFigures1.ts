@@ -1,0 +1,1 @@
+export const HISTORICAL_FIGURES = [] as const;

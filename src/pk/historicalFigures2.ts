@@ -1,0 +1,1 @@
+export const HISTORICAL_FIGURES_PART2 = [] as const;

@@ -1,0 +1,1 @@
+export const HISTORICAL_FIGURES_PART3 = [] as const;

@@ -1,0 +1,1 @@
+export const HISTORICAL_FIGURES_PART4 = [] as const;
