@@ -781,14 +781,14 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
     combos: [],
   },
   {
-    id: 'wan_zhen_er',
+    id: 'wan_zhener',
     name: '万贞儿',
     nameI18n: { zh: '万贞儿', en: "Wan Zhen'er" },
     era: '明朝',
     base: 7.4,
     capabilities: {
-      monarch: 0.3, harem: 0.85, crownPrince: 0.3, chancellor: 0.2, strategist: 0.35,
-      diplomat: 0.3, commander: 0.05, vanguard: 0.03, defender: 0.02, talent: 0.4,
+      monarch: 0.2, harem: 0.85, crownPrince: 0.2, chancellor: 0.2, strategist: 0.25,
+      diplomat: 0.2, commander: 0.05, vanguard: 0.13, defender: 0.02, talent: 0.4,
     },
     primaryDomain: 'harem',
     secondaryDomains: [],

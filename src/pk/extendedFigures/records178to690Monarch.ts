@@ -1312,4 +1312,23 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     skills: [],
     combos: [],
   },
+  {
+    id: 'zhu_yunwen',
+    name: '朱允炆',
+    nameI18n: { zh: '朱允炆', en: 'Zhu Yunwen' },
+    era: '明朝',
+    base: 7.8,
+    capabilities: {
+      monarch: 0.8, harem: 0.02, crownPrince: 0.75, chancellor: 0.7, strategist: 0.55,
+      diplomat: 0.5, commander: 0.55, vanguard: 0.2, defender: 0.4, talent: 0.35,
+    },
+    primaryDomain: 'monarch',
+    secondaryDomains: ['crownPrince'],
+    biography: '建文帝推行削藩，靖难之役中失国',
+    biographyI18n: { zh: '建文帝推行削藩，靖难之役中失国', en: "Jianwen Emperor, whose curbs on the princes provoked his uncle's rebellion and ended in his fall in 1402." },
+    avatar: null,
+    rarity: 'rare',
+    skills: [],
+    combos: [],
+  },
 ];
