@@ -261,7 +261,7 @@ export const EXTENDED_CROWN_PRINCE_RECORDS: ExtendedHistoricalFigure[] = [
     primaryDomain: 'crownPrince',
     secondaryDomains: ['talent'],
     biography: '曹操爱子，幼年有称象之智',
-    biographyI18n: { zh: '曹操爱子，幼年有称象之智', en: "Cao Cao's favourite son, a child prodigy credited with weighing an elephant by boat; he died at twelve." },
+    biographyI18n: { zh: '曹操爱子，幼年有称象之智', en: "Cao Cao's favourite son, a child prodigy credited with weighing an elephant by boat, who died young in 208." },
     avatar: null,
     rarity: 'rare',
     skills: [],

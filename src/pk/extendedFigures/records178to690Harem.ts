@@ -489,7 +489,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
     primaryDomain: 'harem',
     secondaryDomains: ['strategist'],
     biography: '高欢之妻，北齐武明皇后',
-    biographyI18n: { zh: '高欢之妻，北齐武明皇后', en: 'Wife of Gao Huan who helped his rise and was mother of two Northern Qi emperors.' },
+    biographyI18n: { zh: '高欢之妻，北齐武明皇后', en: 'Wife of Gao Huan who helped his rise and was mother of three Northern Qi emperors.' },
     avatar: null,
     rarity: 'rare',
     skills: [],
