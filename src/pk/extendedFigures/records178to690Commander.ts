@@ -743,14 +743,14 @@ export const EXTENDED_COMMANDER_RECORDS: ExtendedHistoricalFigure[] = [
     combos: [],
   },
   {
-    id: 'li_ji_commander',
+    id: 'li_ji',
     name: '李勣',
     nameI18n: { zh: '李勣', en: 'Li Ji' },
     era: '唐朝',
     base: 8.5,
     capabilities: {
-      monarch: 0.35, harem: 0.03, crownPrince: 0.1, chancellor: 0.3, strategist: 0.65,
-      diplomat: 0.15, commander: 0.92, vanguard: 0.6, defender: 0.6, talent: 0.1,
+      monarch: 0.25, harem: 0.03, crownPrince: 0.1, chancellor: 0.4, strategist: 0.65,
+      diplomat: 0.15, commander: 0.92, vanguard: 0.7, defender: 0.6, talent: 0.2,
     },
     primaryDomain: 'commander',
     secondaryDomains: [],

@@ -42,7 +42,7 @@ export const EXTENDED_CROWN_PRINCE_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'taizi_dan',
     name: '太子丹',
-    nameI18n: { zh: '太子丹', en: 'Taizi Dan' },
+    nameI18n: { zh: '太子丹', en: 'Crown Prince Dan' },
     era: '战国',
     base: 7.9,
     capabilities: {

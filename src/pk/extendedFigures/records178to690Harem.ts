@@ -40,14 +40,14 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
     combos: [],
   },
   {
-    id: 'li_ji',
+    id: 'li_ji_harem',
     name: '骊姬',
     nameI18n: { zh: '骊姬', en: 'Li Ji' },
     era: '春秋',
     base: 7.4,
     capabilities: {
-      monarch: 0.3, harem: 0.84, crownPrince: 0.2, chancellor: 0.3, strategist: 0.55,
-      diplomat: 0.2, commander: 0.05, vanguard: 0.13, defender: 0.1, talent: 0.4,
+      monarch: 0.3, harem: 0.84, crownPrince: 0.2, chancellor: 0.1, strategist: 0.55,
+      diplomat: 0.3, commander: 0.02, vanguard: 0.03, defender: 0.1, talent: 0.5,
     },
     primaryDomain: 'harem',
     secondaryDomains: ['strategist'],
@@ -61,7 +61,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'xuan_taihou',
     name: '宣太后',
-    nameI18n: { zh: '宣太后', en: 'Xuan Taihou' },
+    nameI18n: { zh: '宣太后', en: 'Queen Dowager Xuan' },
     era: '战国',
     base: 8.6,
     capabilities: {
@@ -441,7 +441,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'feng_taihou',
     name: '冯太后',
-    nameI18n: { zh: '冯太后', en: 'Feng Taihou' },
+    nameI18n: { zh: '冯太后', en: 'Empress Dowager Feng' },
     era: '南北朝',
     base: 8.9,
     capabilities: {
@@ -764,7 +764,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'ma_huanghou',
     name: '马皇后',
-    nameI18n: { zh: '马皇后', en: 'Ma Huanghou' },
+    nameI18n: { zh: '马皇后', en: 'Empress Ma' },
     era: '明朝',
     base: 8.7,
     capabilities: {

@@ -211,14 +211,14 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     combos: ['shang_yang'],
   },
   {
-    id: 'zhao_wulingwang',
+    id: 'zhao_wuling_wang',
     name: '赵武灵王',
-    nameI18n: { zh: '赵武灵王', en: 'Zhao Wulingwang' },
+    nameI18n: { zh: '赵武灵王', en: 'King Wuling of Zhao' },
     era: '战国',
     base: 9.1,
     capabilities: {
-      monarch: 0.94, harem: 0.1, crownPrince: 0.5, chancellor: 0.6, strategist: 0.55,
-      diplomat: 0.5, commander: 0.8, vanguard: 0.6, defender: 0.4, talent: 0.35,
+      monarch: 0.94, harem: 0.02, crownPrince: 0.5, chancellor: 0.7, strategist: 0.55,
+      diplomat: 0.4, commander: 0.8, vanguard: 0.6, defender: 0.4, talent: 0.35,
     },
     primaryDomain: 'monarch',
     secondaryDomains: ['commander', 'vanguard'],

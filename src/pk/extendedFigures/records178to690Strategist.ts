@@ -271,7 +271,7 @@ export const EXTENDED_STRATEGIST_RECORDS: ExtendedHistoricalFigure[] = [
     id: 'xun_you',
     name: '荀攸',
     nameI18n: { zh: '荀攸', en: 'Xun You' },
-    era: '东汉',
+    era: '三国',
     base: 8.2,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.1, chancellor: 0.45, strategist: 0.9,

@@ -252,7 +252,7 @@ export const EXTENDED_VANGUARD_RECORDS: ExtendedHistoricalFigure[] = [
     id: 'gan_ning',
     name: '甘宁',
     nameI18n: { zh: '甘宁', en: 'Gan Ning' },
-    era: '东汉',
+    era: '三国',
     base: 7.8,
     capabilities: {
       monarch: 0.2, harem: 0.02, crownPrince: 0.05, chancellor: 0.02, strategist: 0.3,
