@@ -648,14 +648,14 @@ export const EXTENDED_DEFENDER_RECORDS: ExtendedHistoricalFigure[] = [
     combos: ['wu_jie'],
   },
   {
-    id: 'liu_qi_defender',
+    id: 'liu_qi',
     name: '刘锜',
     nameI18n: { zh: '刘锜', en: 'Liu Qi' },
     era: '南宋',
     base: 7.8,
     capabilities: {
-      monarch: 0.1, harem: 0.03, crownPrince: 0.05, chancellor: 0.25, strategist: 0.5,
-      diplomat: 0.15, commander: 0.55, vanguard: 0.5, defender: 0.9, talent: 0.1,
+      monarch: 0.1, harem: 0.03, crownPrince: 0.05, chancellor: 0.25, strategist: 0.4,
+      diplomat: 0.15, commander: 0.55, vanguard: 0.5, defender: 0.9, talent: 0.2,
     },
     primaryDomain: 'defender',
     secondaryDomains: [],
