@@ -21,8 +21,12 @@ const ERAS = [
 ];
 const FACTORS = [1, 1.05, 1.08, 1.1, 1.12, 1.15];
 
-// Figures whose English name is an established exonym, so their id is not the English name.
-const EXONYM_IDS = ['kongzi', 'mengzi', 'chengjisi_han', 'hubilie'];
+// Figures known in English by an established exonym or title, so their id is not the English name.
+const EXONYM_IDS = [
+  'huangdi', 'da_yu', 'shang_tang', 'zhou_wu_wang', 'qi_huan_gong', 'zhao_wuling_wang', 'xuan_taihou',
+  'feng_taihou', 'zhangsun_huanghou', 'ma_huanghou', 'taizi_dan', 'zhou_gong', 'sun_wu', 'jieyou_gongzhu',
+  'wencheng_gongzhu', 'kongzi', 'mengzi',
+];
 
 /** count, then rarity split: legendary, epic, rare, common. */
 const DOMAIN_TABLE: Record<PKDomain, [number, number, number, number, number]> = {
