@@ -667,14 +667,14 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
     combos: [],
   },
   {
-    id: 'bumbutai',
+    id: 'bumubutai',
     name: '布木布泰',
     nameI18n: { zh: '布木布泰', en: 'Bumbutai' },
     era: '清朝',
     base: 8.9,
     capabilities: {
-      monarch: 0.8, harem: 0.93, crownPrince: 0.1, chancellor: 0.2, strategist: 0.25,
-      diplomat: 0.6, commander: 0.05, vanguard: 0.13, defender: 0.1, talent: 0.4,
+      monarch: 0.8, harem: 0.93, crownPrince: 0.2, chancellor: 0.2, strategist: 0.45,
+      diplomat: 0.6, commander: 0.05, vanguard: 0.03, defender: 0.1, talent: 0.5,
     },
     primaryDomain: 'harem',
     secondaryDomains: ['monarch', 'diplomat'],
