@@ -975,7 +975,7 @@ export const EXTENDED_CHANCELLOR_RECORDS: ExtendedHistoricalFigure[] = [
     name: '文天祥',
     nameI18n: { zh: '文天祥', en: 'Wen Tianxiang' },
     era: '南宋',
-    base: 8.8,
+    base: 9.0,
     capabilities: {
       monarch: 0.3, harem: 0.05, crownPrince: 0.15, chancellor: 0.86, strategist: 0.6,
       diplomat: 0.4, commander: 0.35, vanguard: 0.15, defender: 0.8, talent: 0.85,
@@ -985,7 +985,7 @@ export const EXTENDED_CHANCELLOR_RECORDS: ExtendedHistoricalFigure[] = [
     biography: '南宋右丞相，作《过零丁洋》《正气歌》',
     biographyI18n: { zh: '南宋右丞相，作《过零丁洋》《正气歌》', en: 'Southern Song chief minister who fought the Yuan to the end and wrote the Song of the Upright Spirit.' },
     avatar: null,
-    rarity: 'epic',
+    rarity: 'legendary',
     skills: [],
     combos: ['lu_xiufu'],
   },

@@ -16,7 +16,7 @@ export const EXTENDED_STRATEGIST_RECORDS: ExtendedHistoricalFigure[] = [
     biography: '长勺之战，一鼓作气，再而衰，三而竭',
     biographyI18n: { zh: '长勺之战，一鼓作气，再而衰，三而竭', en: "Man of Lu who won the Battle of Changshao by waiting until Qi's drums had sounded three times." },
     avatar: null,
-    rarity: 'rare',
+    rarity: 'epic',
     skills: [],
     combos: [],
   },
