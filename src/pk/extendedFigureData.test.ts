@@ -7,7 +7,7 @@ import { pinyin } from 'pinyin-pro';
 
 import { EXTENDED_HISTORICAL_FIGURES, UNIQUE_HISTORICAL_FIGURES } from './extendedCatalogue';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
-import { getFigureById as getFirstEditionFigure } from './figureCatalogue';
+import { getAllFigures as getFirstEditionFigures, getFigureById as getFirstEditionFigure } from './figureCatalogue';
 import { DOMAINS, type PKDomain } from './figureTypes';
 
 type Figure = ExtendedHistoricalFigure;
@@ -135,6 +135,18 @@ describe('ids across the catalogue', () => {
     const problems = failing(firsts(ALL), (f) => {
       const old = getFirstEditionFigure(f.id);
       return !!old && (old.name !== f.name || old.era !== f.era || old.nameI18n.en !== f.nameI18n.en) && `first edition: ${old.name} ${old.era} ${old.nameI18n.en}`;
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('a figure of the first edition (same name and era) keeps its id, or adds a domain word to the record that keeps it', () => {
+    const firstEdition = getFirstEditionFigures();
+    const firstById = new Map(firsts(ALL).map((f) => [f.id, f]));
+    const problems = failing(ALL, (f) => {
+      const ids = firstEdition.filter((g) => g.name === f.name && g.era === f.era).map((g) => g.id);
+      if (ids.length === 0 || ids.includes(f.id)) return null;
+      const base = baseId(f.id);
+      return !(ids.includes(base) && firstById.get(base)?.name === f.name) && `the first edition holds ${f.name} (${f.era}) as ${ids.join(', ')}`;
     });
     expect(problems).toEqual([]);
   });
