@@ -4,7 +4,7 @@ export const EXTENDED_CROWN_PRINCE_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'taizi_jian',
     name: '太子建',
-    nameI18n: { zh: '太子建', en: 'Taizi Jian' },
+    nameI18n: { zh: '太子建', en: 'Crown Prince Jian' },
     era: '春秋',
     base: 7.0,
     capabilities: {

@@ -346,7 +346,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'hu_taihou',
     name: '胡太后',
-    nameI18n: { zh: '胡太后', en: 'Hu Taihou' },
+    nameI18n: { zh: '胡太后', en: 'Empress Dowager Hu' },
     era: '南北朝',
     base: 7.5,
     capabilities: {
@@ -403,7 +403,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'wei_huanghou',
     name: '韦皇后',
-    nameI18n: { zh: '韦皇后', en: 'Wei Huanghou' },
+    nameI18n: { zh: '韦皇后', en: 'Empress Wei' },
     era: '唐朝',
     base: 7.4,
     capabilities: {
@@ -422,7 +422,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'wu_huifei',
     name: '武惠妃',
-    nameI18n: { zh: '武惠妃', en: 'Wu Huifei' },
+    nameI18n: { zh: '武惠妃', en: 'Consort Wu' },
     era: '唐朝',
     base: 7.6,
     capabilities: {
@@ -498,7 +498,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'meng_huanghou',
     name: '孟皇后',
-    nameI18n: { zh: '孟皇后', en: 'Meng Huanghou' },
+    nameI18n: { zh: '孟皇后', en: 'Empress Meng' },
     era: '北宋',
     base: 7.6,
     capabilities: {
@@ -688,7 +688,7 @@ export const EXTENDED_HAREM_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'zhenfei',
     name: '珍妃',
-    nameI18n: { zh: '珍妃', en: 'Zhenfei' },
+    nameI18n: { zh: '珍妃', en: 'Consort Zhen' },
     era: '清朝',
     base: 7.4,
     capabilities: {
