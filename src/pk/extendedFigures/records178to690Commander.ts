@@ -907,7 +907,7 @@ export const EXTENDED_COMMANDER_RECORDS: ExtendedHistoricalFigure[] = [
     primaryDomain: 'commander',
     secondaryDomains: ['defender'],
     biography: '巨鹿之战力战殉国',
-    biographyI18n: { zh: '巨鹿之战力战殉国', en: 'Ming commander who died fighting the Qing raiders at Julu in 1638.' },
+    biographyI18n: { zh: '巨鹿之战力战殉国', en: 'Ming commander who died fighting the Qing raiders near Julu early in 1639.' },
     avatar: null,
     rarity: 'rare',
     skills: [],

@@ -35,14 +35,14 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     biography: '武丁中兴，任用傅说，征伐鬼方',
     biographyI18n: { zh: '武丁中兴，任用傅说，征伐鬼方', en: 'Shang king whose long reign, aided by the minister Fu Yue and wars against the Guifang, is remembered as a revival.' },
     avatar: null,
-    rarity: 'legendary',
+    rarity: 'epic',
     skills: [],
     combos: ['fu_hao', 'fu_yue'],
   },
   {
     id: 'zhou_chengwang',
     name: '周成王',
-    nameI18n: { zh: '周成王', en: 'Zhou Chengwang' },
+    nameI18n: { zh: '周成王', en: 'King Cheng of Zhou' },
     era: '西周',
     base: 8.2,
     capabilities: {
@@ -61,7 +61,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'zhou_xuanwang',
     name: '周宣王',
-    nameI18n: { zh: '周宣王', en: 'Zhou Xuanwang' },
+    nameI18n: { zh: '周宣王', en: 'King Xuan of Zhou' },
     era: '西周',
     base: 8.3,
     capabilities: {
@@ -80,7 +80,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qin_mugong',
     name: '秦穆公',
-    nameI18n: { zh: '秦穆公', en: 'Qin Mugong' },
+    nameI18n: { zh: '秦穆公', en: 'Duke Mu of Qin' },
     era: '春秋',
     base: 8.8,
     capabilities: {
@@ -99,7 +99,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'song_xianggong',
     name: '宋襄公',
-    nameI18n: { zh: '宋襄公', en: 'Song Xianggong' },
+    nameI18n: { zh: '宋襄公', en: 'Duke Xiang of Song' },
     era: '春秋',
     base: 7.6,
     capabilities: {
@@ -118,7 +118,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'wei_wenhou',
     name: '魏文侯',
-    nameI18n: { zh: '魏文侯', en: 'Wei Wenhou' },
+    nameI18n: { zh: '魏文侯', en: 'Marquis Wen of Wei' },
     era: '战国',
     base: 8.8,
     capabilities: {
@@ -156,7 +156,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qi_weiwang',
     name: '齐威王',
-    nameI18n: { zh: '齐威王', en: 'Qi Weiwang' },
+    nameI18n: { zh: '齐威王', en: 'King Wei of Qi' },
     era: '战国',
     base: 8.7,
     capabilities: {
@@ -175,7 +175,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'yan_zhaowang',
     name: '燕昭王',
-    nameI18n: { zh: '燕昭王', en: 'Yan Zhaowang' },
+    nameI18n: { zh: '燕昭王', en: 'King Zhao of Yan' },
     era: '战国',
     base: 8.6,
     capabilities: {
@@ -184,8 +184,8 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     },
     primaryDomain: 'monarch',
     secondaryDomains: [],
-    biography: '筑黄金台招贤，任乐毅伐齐',
-    biographyI18n: { zh: '筑黄金台招贤，任乐毅伐齐', en: 'King of Yan who built the Golden Terrace to draw able men and sent Yue Yi to overrun Qi.' },
+    biography: '筑宫师事郭隗以招贤，任乐毅伐齐',
+    biographyI18n: { zh: '筑宫师事郭隗以招贤，任乐毅伐齐', en: 'King of Yan who honoured Guo Wei as his teacher to draw able men and sent Yue Yi to overrun Qi.' },
     avatar: null,
     rarity: 'epic',
     skills: [],
@@ -194,7 +194,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qin_zhaoxiangwang',
     name: '秦昭襄王',
-    nameI18n: { zh: '秦昭襄王', en: 'Qin Zhaoxiangwang' },
+    nameI18n: { zh: '秦昭襄王', en: 'King Zhaoxiang of Qin' },
     era: '战国',
     base: 8.9,
     capabilities: {
@@ -213,7 +213,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qin_huiwenwang',
     name: '秦惠文王',
-    nameI18n: { zh: '秦惠文王', en: 'Qin Huiwenwang' },
+    nameI18n: { zh: '秦惠文王', en: 'King Huiwen of Qin' },
     era: '战国',
     base: 8.4,
     capabilities: {
@@ -232,7 +232,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'wei_huiwang',
     name: '魏惠王',
-    nameI18n: { zh: '魏惠王', en: 'Wei Huiwang' },
+    nameI18n: { zh: '魏惠王', en: 'King Hui of Wei' },
     era: '战国',
     base: 7.8,
     capabilities: {
@@ -251,7 +251,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qi_xuanwang',
     name: '齐宣王',
-    nameI18n: { zh: '齐宣王', en: 'Qi Xuanwang' },
+    nameI18n: { zh: '齐宣王', en: 'King Xuan of Qi' },
     era: '战国',
     base: 7.9,
     capabilities: {
@@ -270,7 +270,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'zheng_zhuanggong',
     name: '郑庄公',
-    nameI18n: { zh: '郑庄公', en: 'Zheng Zhuanggong' },
+    nameI18n: { zh: '郑庄公', en: 'Duke Zhuang of Zheng' },
     era: '春秋',
     base: 7.8,
     capabilities: {
@@ -289,7 +289,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'jin_daogong',
     name: '晋悼公',
-    nameI18n: { zh: '晋悼公', en: 'Jin Daogong' },
+    nameI18n: { zh: '晋悼公', en: 'Duke Dao of Jin' },
     era: '春秋',
     base: 7.9,
     capabilities: {
@@ -1118,7 +1118,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     biography: '崇祯帝铲除魏忠贤，明亡殉国',
     biographyI18n: { zh: '崇祯帝铲除魏忠贤，明亡殉国', en: 'Last Ming emperor, who purged Wei Zhongxian and took his own life as Beijing fell in 1644.' },
     avatar: null,
-    rarity: 'rare',
+    rarity: 'epic',
     skills: [],
     combos: [],
   },
@@ -1156,7 +1156,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     biography: '光绪帝支持戊戌变法',
     biographyI18n: { zh: '光绪帝支持戊戌变法', en: "Guangxu Emperor, who backed the Hundred Days' Reform of 1898 before being confined." },
     avatar: null,
-    rarity: 'rare',
+    rarity: 'epic',
     skills: [],
     combos: [],
   },
@@ -1182,7 +1182,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
   {
     id: 'qi_jinggong',
     name: '齐景公',
-    nameI18n: { zh: '齐景公', en: 'Qi Jinggong' },
+    nameI18n: { zh: '齐景公', en: 'Duke Jing of Qi' },
     era: '春秋',
     base: 7.8,
     capabilities: {
