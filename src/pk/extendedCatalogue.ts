@@ -7,6 +7,7 @@ import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { EXTENDED_FIGURES_1_TO_177 } from './extendedFigures/records1to177';
 import { EXTENDED_FIGURES_178_TO_690 } from './extendedFigures/records178to690';
 import type { PKDomain } from './figureTypes';
+import { freezeInDevelopment } from './freezeInDevelopment';
 
 /** Every record as authored; an id may recur, and nothing reads the later ones. */
 export const EXTENDED_HISTORICAL_FIGURES: readonly ExtendedHistoricalFigure[] = freezeInDevelopment([
@@ -61,14 +62,3 @@ export function getCapabilityLevelText(figure: ExtendedHistoricalFigure, domain:
   return language === 'zh' ? level.zh : level.en;
 }
 
-// Callers build converted copies; freezing in development makes an edit fail loudly.
-function freezeInDevelopment<T>(records: T[]): readonly T[] {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) records.forEach(deepFreeze);
-  return records;
-}
-
-function deepFreeze(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  Object.values(value).forEach(deepFreeze);
-}

@@ -3,22 +3,14 @@
  * Nothing here is loaded at start-up; the tables come in with the first caller.
  */
 import type { HistoricalFigure } from './figureTypes';
+import { freezeInDevelopment } from './freezeInDevelopment';
 import { HISTORICAL_FIGURES as PART1 } from './historicalFigures1';
 import { HISTORICAL_FIGURES_PART2 as PART2 } from './historicalFigures2';
 import { HISTORICAL_FIGURES_PART3 as PART3 } from './historicalFigures3';
 import { HISTORICAL_FIGURES_PART4 as PART4 } from './historicalFigures4';
 
-function freezeDeep<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-// Readers share the catalogue's own records; in development a stray write throws at once.
 function load(table: readonly HistoricalFigure[]): readonly HistoricalFigure[] {
-  return __DEV__ ? freezeDeep(table) : table;
+  return freezeInDevelopment(table);
 }
 
 /** Part 1 alone: monarchs, consorts, crown princes and chancellors. */
