@@ -245,6 +245,9 @@ export const styles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 32, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   headerTitle: { fontSize: 20, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 13, fontWeight: '800' },
   title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12 },
   stepRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
@@ -326,11 +329,34 @@ export function ContinueSlot({ offer, palette }: { offer: { label: string; onPre
 }
 
 /** The playing view's header: the left button (or its room), the title, the right button. */
-export function PlayHeader({ palette, title, left, right }: { palette: GamePalette; title: string; left?: ReactNode; right?: ReactNode }) {
+export function PlayHeader({
+  palette,
+  title,
+  badge,
+  left,
+  right,
+}: {
+  palette: GamePalette;
+  title: string;
+  /** A short tag beside the title (the level). */
+  badge?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+}) {
+  const heading = <Text style={[styles.headerTitle, { color: palette.text }]}>{title}</Text>;
   return (
     <View style={styles.header}>
       {left ?? <HeaderSpace />}
-      <Text style={[styles.headerTitle, { color: palette.text }]}>{title}</Text>
+      {badge === undefined ? (
+        heading
+      ) : (
+        <View style={styles.titleRow}>
+          {heading}
+          <View style={[styles.badge, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
+            <Text style={[styles.badgeText, { color: palette.text }]}>{badge}</Text>
+          </View>
+        </View>
+      )}
       {right ?? <HeaderSpace />}
     </View>
   );
