@@ -367,11 +367,15 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     return continueKey === null ? Promise.resolve() : clearGameContinueProgress(continueKey);
   }, [continueKey]);
 
-  const begin = useCallback(async () => {
+  // Without an entry to wait for the run starts in the same tick as the press.
+  const begin = useCallback(() => {
     const cleared = clearEntry();
-    if (opts.current.awaitClearOnStart !== false) await cleared;
-    fresh();
-  }, [clearEntry, fresh, opts]);
+    if (continueKey === null || opts.current.awaitClearOnStart === false) {
+      fresh();
+      return Promise.resolve();
+    }
+    return cleared.then(fresh);
+  }, [clearEntry, continueKey, fresh, opts]);
 
   const restart = useCallback(() => {
     void clearEntry();

@@ -296,19 +296,21 @@ type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
   /** Between the steps and the buttons (the difficulty selector), where shown. */
   difficulty?: ReactNode;
   startLabel: string;
+  /** A glyph of the second icon font in place of the start button's play icon. */
+  startGlyph?: string;
   onStart: () => void;
-  /** The continue button; null keeps its place empty, so the start button never moves. */
-  continueOffer: { label: string; onPress: () => void } | null;
+  /** The continue button; null keeps its place empty, so the start button never moves; absent for a game without one. */
+  continueOffer?: { label: string; onPress: () => void } | null;
 };
 
 /** The start view: title, the three steps, the difficulty choice, start and continue. */
-export function StartCard({ difficulty, startLabel, onStart, continueOffer, ...frame }: StartCardProps) {
+export function StartCard({ difficulty, startLabel, startGlyph, onStart, continueOffer, ...frame }: StartCardProps) {
   const { palette } = frame;
   return (
     <TutorialFrame {...frame}>
       {difficulty}
-      <WideButton label={startLabel} onPress={onStart} palette={palette} fill={palette.primary} icon="play" />
-      <ContinueSlot offer={continueOffer} palette={palette} />
+      <WideButton label={startLabel} onPress={onStart} palette={palette} fill={palette.primary} icon={startGlyph ? undefined : 'play'} glyph={startGlyph} />
+      {continueOffer !== undefined && <ContinueSlot offer={continueOffer} palette={palette} />}
     </TutorialFrame>
   );
 }
