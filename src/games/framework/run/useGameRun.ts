@@ -100,6 +100,10 @@ export type GameRunOptions<S, R> = {
   history?: GameHistory<R> | null;
   /** The record of a finished run, or a builder called with the moment its write runs. */
   record?: ((state: S) => RecordOrBuilder<R>) | null;
+  /** Told when the history list could not be read at mount (the list stays empty). */
+  onHistoryUnreadable?: () => void;
+  /** Told whether the finished run's record was stored. */
+  onRecordWritten?: (stored: boolean) => void;
   /** The raw result submitted as the best. */
   rawResult?: (state: S) => number;
   submit?: SubmitRule<S, R>;
@@ -217,7 +221,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     if (!history) return undefined;
     let gone = false;
     void history.load().then((list) => {
-      if (gone || list === null) return;
+      if (gone) return;
+      if (list === null) {
+        opts.current.onHistoryUnreadable?.();
+        return;
+      }
       recordsRef.current = list;
       setRecords(list);
     });
@@ -277,7 +285,8 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
                 const written = history.append(recordsRef.current, build(last));
                 recordsRef.current = written.list;
                 setRecords(written.list);
-                return { record: written.record, stored: written.stored };
+                const report = opts.current.onRecordWritten;
+                return { record: written.record, stored: report ? written.stored.then((ok) => (report(ok), ok)) : written.stored };
               }
             : null,
         clearContinue:
