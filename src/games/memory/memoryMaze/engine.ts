@@ -1,6 +1,6 @@
-import { formatClock } from '../../framework/format';
 import { startOfDay, subDays } from 'date-fns';
 
+import { formatClock } from '../../framework/format';
 import { savedSecondsOf } from '../../framework/gameClock';
 
 import {
