@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
@@ -23,7 +22,11 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
   useGameRun,
+  useRunDeadline,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -76,15 +79,9 @@ const PLAY_DARK = { panel: '#16243A', ink: '#E2E8F0', cell: '#3B9DD9', correct: 
 const CELL_GAP = 2;
 const DISPLAY = 'display';
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (list: readonly ChimpanzeeScoreRecord[]) => {
-  const top = calculateBestScore(list);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function ChimpanzeeTestScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -108,19 +105,14 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficultyKey),
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    awaitClearOnStart: false,
     // A pending end of run ends now; a pause already saved its entry.
     mustFinishOnLeave: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
     finishOnLeave: endRun,
@@ -139,25 +131,12 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
           }
         : null,
     pendingPause: 'keep',
-    pauseInBackground: true,
     onPaused: () => {
       const s = game.stateRef.current;
       saveProgress(s);
       game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: chimpanzeeHistory,
-    record: (s) => buildRecord(s, Date.now()),
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: (s) => buildRecord(s, Date.now()),
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update } = game;
   const ranking = game.records;
@@ -181,22 +160,9 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
 
   // The display deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
-  useEffect(() => {
-    if (!isShowing) return undefined;
-    game.deadline.start(DISPLAY, Math.max(0, game.stateRef.current.displayRemainingMs), () => update(endDisplay));
-    return () => game.deadline.cancel(DISPLAY);
-  }, [isShowing, state.numberPositions, game.runId, game.deadline, game.stateRef, update]);
+  useRunDeadline(game, DISPLAY, isShowing, () => game.stateRef.current.displayRemainingMs, () => update(endDisplay), [state.numberPositions]);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;

@@ -25,6 +25,7 @@ import {
   mathRandom,
   prependCapped,
   RunPause,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameHistoryRecord,
@@ -71,7 +72,8 @@ const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function IdiomChainScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
@@ -87,10 +89,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
   const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+    ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
     gameKey: IDIOM_CHAIN_GAME_KEY,
-    onBack,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面',
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',

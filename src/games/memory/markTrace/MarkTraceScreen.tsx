@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   hiddenWhile,
   isAssessmentEnabled,
@@ -20,7 +19,10 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
   useGameRun,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -65,15 +67,9 @@ const CARD_BORDER = '#D4A574';
 const PLAY = { light: { page: '#FFF4E0', ink: '#4A3520' }, dark: { page: '#1F1A14', ink: '#F5F0E8' } } as const;
 const LOW_SECONDS = 10;
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (records: readonly MarkTraceScoreRecord[]) => {
-  const top = calculateBestScore(records);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function MarkTraceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function MarkTraceScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -90,22 +86,17 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: MARK_TRACE_PROGRESS_KEY,
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state),
     restore: (entry) =>
       isValidContinueState(entry.state)
         ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
         : null,
-    awaitClearOnStart: false,
     mustFinishOnLeave: () => false,
     save: (s, time) => entryOf(s, time.clockMs),
     onTimeUp: endRun,
@@ -114,7 +105,6 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
         : null,
     pendingPause: 'apply',
-    pauseInBackground: true,
     onPaused: () => {
       const left = game.clock.remainingMs();
       const paused = pause(game.stateRef.current, left, mathRandom);
@@ -123,18 +113,6 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
       game.update(() => paused);
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: markTraceHistory,
-    record: (s) => buildRecord(s, Date.now()),
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: (s) => buildRecord(s, Date.now()),
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update, clock } = game;
   const history = game.records;
@@ -149,16 +127,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   const clockRuns = clock.status() === 'running' || clock.status() === 'paused';
   const shownSeconds = clockRuns ? game.shownSeconds : Math.ceil(state.remainingMs / 1000);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;

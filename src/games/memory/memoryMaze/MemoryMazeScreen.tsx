@@ -24,7 +24,9 @@ import {
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
+  useRunDeadline,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
@@ -77,7 +79,8 @@ const reportRecordWrite = (stored: boolean) => {
   if (!stored) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
 };
 
-export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MemoryMazeScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
@@ -94,11 +97,8 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
 
   // No pause: the playing view's back arrow saves the run for later, and `onBack` waits for that.
   const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
+    ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
     gameKey: MEMORY_MAZE_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面',
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
@@ -135,7 +135,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
     rawResult: (s) => (s ? result(s).score : 0),
   });
   const run = game.state;
-  const { clock, deadline, update } = game;
+  const { clock, update } = game;
   const enginePhase = run?.phase ?? 'tutorial';
   const pathId = run?.path;
 
@@ -147,18 +147,9 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   }, [enginePhase, pathId, clock, game.stateRef]);
 
   const wrongTile = run?.wrongTile ?? null;
-  useEffect(() => {
-    if (!wrongTile) return undefined;
-    deadline.start('wrongMark', WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)));
-    return () => deadline.cancel('wrongMark');
-  }, [wrongTile, deadline, update]);
-
+  useRunDeadline(game, 'wrongMark', wrongTile !== null, () => WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)), [wrongTile]);
   const hintShowing = run?.isHintShowing ?? false;
-  useEffect(() => {
-    if (!hintShowing) return undefined;
-    deadline.start('hint', HINT_MS, () => update((s) => (s ? endHint(s) : s)));
-    return () => deadline.cancel('hint');
-  }, [hintShowing, deadline, update]);
+  useRunDeadline(game, 'hint', hintShowing, () => HINT_MS, () => update((s) => (s ? endHint(s) : s)), []);
 
   const isLive = game.phase === 'playing';
   const handleTilePress = useCallback(

@@ -4,14 +4,13 @@
  * pause or the app leaving the foreground), stores the list and the continue entry.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   hiddenWhile,
   isAssessmentEnabled,
@@ -20,7 +19,11 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
   useGameRun,
+  useRunDeadline,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -80,15 +83,9 @@ const recordOf = (s: VisualMemoryState): VisualMemoryScoreRecord => {
   return { score: s.score, level: s.levelCounter, timestamp: now, createdAt: now };
 };
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (records: readonly VisualMemoryScoreRecord[]) => {
-  const top = calculateBestScore(records);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function VisualMemoryScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function VisualMemoryScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -105,19 +102,14 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: inAssessment, record: recordOf, track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: VISUAL_MEMORY_PROGRESS_KEY,
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state),
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    awaitClearOnStart: false,
     mustFinishOnLeave: () => false,
     save: (s) => entryOf(s),
     pendingStep: (s) =>
@@ -129,7 +121,6 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
             settle: (x) => x,
           }
         : null,
-    pauseInBackground: true,
     onPaused: () => {
       const s = game.stateRef.current;
       const entry = entryOf(s);
@@ -137,40 +128,15 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
       game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: visualMemoryHistory,
-    record: recordOf,
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: recordOf,
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update } = game;
   const list = game.records;
 
   // The memorize deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = (state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize')) && !state.pending;
-  useEffect(() => {
-    if (!isShowing) return undefined;
-    game.deadline.start(MEMORIZE, Math.max(0, game.stateRef.current.memorizeRemainingMs), () => update(endMemorize));
-    return () => game.deadline.cancel(MEMORIZE);
-  }, [isShowing, state.targets, game.runId, game.deadline, game.stateRef, update]);
+  useRunDeadline(game, MEMORIZE, isShowing, () => game.stateRef.current.memorizeRemainingMs, () => update(endMemorize), [state.targets]);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;
