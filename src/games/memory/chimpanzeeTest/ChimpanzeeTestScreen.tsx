@@ -55,6 +55,7 @@ import {
   type ChimpanzeeScoreRecord,
   type ChimpanzeeState,
 } from './engine';
+import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
 import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 import { calculateAverageScore, calculateBestScore } from './utils';
@@ -74,8 +75,6 @@ const EVENTS = {
   again: '黑猩猩测试-点击再试一次',
 } as const;
 
-const PLAY_LIGHT = { panel: '#E3F2FD', ink: '#1F3A5F', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#FFFFFF' };
-const PLAY_DARK = { panel: '#16243A', ink: '#E2E8F0', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#1E2A40' };
 const CELL_GAP = 2;
 const DISPLAY = 'display';
 
@@ -181,7 +180,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   };
 
   const introPalette = isDark ? INTRO_DARK : INTRO_LIGHT;
-  const play = isDark ? PLAY_DARK : PLAY_LIGHT;
+  const play = isDark ? CHIMPANZEE_PLAY.dark : CHIMPANZEE_PLAY.light;
 
   if (state.phase === 'result') {
     return (
@@ -260,18 +259,18 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: play.panel, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View {...hidden}>
-        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.ink} />
+        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.text} />
         <View
           accessibilityLiveRegion="polite"
           accessible
           accessibilityLabel={`${levelText}. ${promptText}`}
-          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.ink }]}
+          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.text }]}
         >
-          <Text style={[styles.promptLevel, { color: play.ink }]}>{levelText}</Text>
-          <Text style={[styles.promptText, { color: play.ink }]}>{promptText}</Text>
+          <Text style={[styles.promptLevel, { color: play.text }]}>{levelText}</Text>
+          <Text style={[styles.promptText, { color: play.text }]}>{promptText}</Text>
         </View>
       </View>
       <View
@@ -288,7 +287,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
                   if (cell >= cellCount) return null;
                   const look = cellLook(state, cell);
                   const pressable = isCellPressable(state, cell);
-                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.correct : look === 'wrong' ? play.wrong : play.cell;
+                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.green : look === 'wrong' ? play.red : play.accentBlue;
                   return (
                     <Pressable
                       key={cell}
@@ -300,7 +299,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
                       style={{ width: geometry.cell, height: geometry.cell, borderRadius: geometry.radius, backgroundColor: fill }}
                     >
                       {look === 'number' ? (
-                        <Text style={[styles.number, { fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
+                        <Text style={[styles.number, { color: play.onFill, fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
                           {state.numberPositions.indexOf(cell) + 1}
                         </Text>
                       ) : null}
@@ -341,5 +340,5 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },
-  number: { color: '#FFFFFF', fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  number: { fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
 });

@@ -48,6 +48,7 @@ import {
   type MarkTraceState,
 } from './engine';
 import { markTraceHistory } from './history';
+import { MARK_TRACE_CARD_BORDER, MARK_TRACE_PLAY } from './palette';
 import { SYMBOL_CARD_COLOR, SymbolShape } from './SymbolShape';
 
 const GAME_KEY = 'markTrace';
@@ -63,8 +64,6 @@ const EVENTS = {
   finished: '标记溯源-挑战结束',
 } as const;
 
-const CARD_BORDER = '#D4A574';
-const PLAY = { light: { page: '#FFF4E0', ink: '#4A3520' }, dark: { page: '#1F1A14', ink: '#F5F0E8' } } as const;
 const LOW_SECONDS = 10;
 
 
@@ -169,7 +168,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
         onStart={() => start('intro')}
         continueOffer={
           shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, borderColor: INTRO_LIGHT.border, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
@@ -179,25 +178,25 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // Play view; while paused it shows the phase it resumes to.
   const isPaused = state.phase === 'paused';
   const showsOptions = state.previous !== null;
-  const palette = isDark ? PLAY.dark : PLAY.light;
+  const palette = isDark ? MARK_TRACE_PLAY.dark : MARK_TRACE_PLAY.light;
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={styles.play} {...hidden}>
         <ScorePlayHeader
           pauseLabel={t('markTraceScreen.pause.title')}
           onPause={pauseNow}
           score={String(state.score)}
-          ink={palette.ink}
+          ink={palette.text}
           center={
-            <View style={[styles.countdown, { borderColor: palette.ink }]}>
-              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? '#FF3B30' : palette.ink }]}>{shownSeconds}</Text>
+            <View style={[styles.countdown, { borderColor: palette.text }]}>
+              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? palette.red : palette.text }]}>{shownSeconds}</Text>
             </View>
           }
         />
-        <Text style={[styles.prompt, { color: palette.ink }]}>
+        <Text style={[styles.prompt, { color: palette.text }]}>
           {t(showsOptions ? 'markTraceScreen.game.selectPrevious' : 'markTraceScreen.game.remember')}
         </Text>
         <View style={styles.cardArea}>
@@ -206,7 +205,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
           </View>
           {state.feedback ? (
             <View pointerEvents="none" style={styles.feedback}>
-              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? '#34C759' : '#FF3B30' }]}>
+              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? palette.green : palette.red }]}>
                 {state.feedback === 'correct' ? '✓' : '×'}
               </Text>
             </View>
@@ -214,7 +213,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
         </View>
         {showsOptions ? (
           <>
-            <Text style={[styles.hint, { color: palette.ink }]}>{t('markTraceScreen.game.optionHint')}</Text>
+            <Text style={[styles.hint, { color: palette.text }]}>{t('markTraceScreen.game.optionHint')}</Text>
             <View style={styles.options}>
               {state.options.map((option) => (
                 <Pressable
@@ -261,12 +260,12 @@ export default function MarkTraceScreen(props: GameScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   play: { flex: 1 },
-  questionBadge: { position: 'absolute', top: -6, right: -6, color: '#FF3B30', fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
+  questionBadge: { position: 'absolute', top: -6, right: -6, color: MARK_TRACE_PLAY.light.red, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
   countdown: { width: 56, height: 56, borderRadius: RADIUS.pill, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   countdownText: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold },
   prompt: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
   cardArea: { alignItems: 'center', justifyContent: 'center', marginVertical: SPACE.xl },
-  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: MARK_TRACE_CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
   memoryCard: { width: 160, height: 200 },
   feedback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   feedbackMark: { fontSize: 120, fontWeight: FONT_WEIGHT.bold },
@@ -277,18 +276,18 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.94 }] },
   remembered: {
     alignSelf: 'center',
-    backgroundColor: '#FF7E47',
-    borderColor: '#4A4A4A',
+    backgroundColor: INTRO_LIGHT.primary,
+    borderColor: INTRO_LIGHT.border,
     borderWidth: 2,
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACE.xxl,
     paddingVertical: SPACE.md,
   },
-  rememberedText: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
+  rememberedText: { color: INTRO_LIGHT.onFill, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
 
 const RULE_LOOKS: readonly RuleLook[] = [
-  { icon: 'albums-outline', tint: '#FFE0D3' },
-  { icon: 'swap-horizontal-outline', tint: '#E2F6F1', badge: <Text style={styles.questionBadge}>?</Text> },
-  { icon: 'hand-left-outline', tint: '#FFF9C4' },
+  { icon: 'albums-outline', tint: INTRO_LIGHT.peach },
+  { icon: 'swap-horizontal-outline', tint: INTRO_LIGHT.mint, badge: <Text style={styles.questionBadge}>?</Text> },
+  { icon: 'hand-left-outline', tint: INTRO_LIGHT.lemon },
 ];

@@ -212,10 +212,10 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
               </View>
               <View style={styles.stepText}>
                 <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.ink }]}>
+                <Text style={[styles.stepTitle, { color: palette.text }]}>
                   {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
                 </Text>
-                <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
                   {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
                 </Text>
               </View>
@@ -259,17 +259,17 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const actionsOff = run.phase === 'success';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <MazeDoodles color={palette.doodle} withCap />
       <View style={styles.header}>
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={leaveGame} />
+        <BackArrow label={t('common.back')} color={palette.text} onPress={leaveGame} />
         <View style={styles.headerMiddle}>
           <Text style={[styles.levelLine, { color: palette.accent }]}>{t('memoryMaze.level', { level: run.level })}</Text>
-          <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('memoryMaze.title')}</Text>
+          <Text style={[styles.headerTitle, { color: palette.text }]}>{t('memoryMaze.title')}</Text>
         </View>
-        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Ionicons name="time-outline" size={16} color={palette.ink} />
-          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.ink }]}>
+        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Ionicons name="time-outline" size={16} color={palette.text} />
+          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.text }]}>
             {formatTime(seconds)}
           </Text>
         </View>
@@ -277,7 +277,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
       <View style={styles.mascotRow}>
         <MaterialCommunityIcons name="brain" size={40} color={palette.accent} />
         <View style={[styles.bubble, { backgroundColor: palette.bubble }]}>
-          <Text style={[styles.bubbleText, { color: palette.ink }]}>{speech}</Text>
+          <Text style={[styles.bubbleText, { color: palette.text }]}>{speech}</Text>
         </View>
       </View>
       <MazeGrid
@@ -316,10 +316,10 @@ function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <Ionicons name={icon} size={20} color={palette.ink} />
-      <Text style={[styles.actionText, { color: palette.ink }]}>{label}</Text>
+      <Ionicons name={icon} size={20} color={palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -372,23 +372,23 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
         emptyText={t('memoryMaze.finished.noRecords')}
         rows={recent.map((r, i) => (
           <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-            <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-            <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordLevel, { color: palette.text }]}>{`Lv.${num(r.level)}`}</Text>
+            <Text style={[styles.recordScore, { color: palette.text }]}>{num(r.score)}</Text>
           </View>
         ))}
       />
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
               label={t('memoryMaze.finished.submitResult')}
               fill={palette.button}
-              ink="#FFFFFF"
-              outline={palette.outline}
+              ink={palette.onFill}
+              outline={palette.border}
               onPress={onSubmit}
               style={styles.finishedButton}
             />

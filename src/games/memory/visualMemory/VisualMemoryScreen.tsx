@@ -27,7 +27,7 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
@@ -52,6 +52,7 @@ import {
   type VisualMemoryState,
 } from './engine';
 import { visualMemoryHistory } from './history';
+import { VISUAL_MEMORY_PLAY } from './palette';
 
 const GAME_KEY = 'visualMemory';
 
@@ -67,14 +68,13 @@ const EVENTS = {
   back: '视觉记忆-点击返回',
 } as const;
 
-const CELL_COLOURS: Record<VisualMemoryCellLook, string> = { wrong: '#E74C3C', selected: '#FFFFFF', hidden: '#2980B9', target: '#FFFFFF' };
+const CELL_COLOURS: Record<VisualMemoryCellLook, keyof GamePalette> = { wrong: 'red', selected: 'onFill', hidden: 'accentBlue', target: 'onFill' };
 const CELL_STATE_KEYS: Record<VisualMemoryCellLook, string> = {
   wrong: 'visualMemoryScreen.game.cellWrong',
   selected: 'visualMemoryScreen.game.cellSelected',
   hidden: 'visualMemoryScreen.game.cellHidden',
   target: 'visualMemoryScreen.game.cellTarget',
 };
-const PANEL = { light: '#3498DB', dark: '#1B4F72' } as const;
 const CELL_GAP = 8;
 const MEMORIZE = 'memorize';
 
@@ -174,13 +174,14 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
         onStart={() => start('intro')}
         continueOffer={
           shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
     );
   }
 
+  const play = isDark ? VISUAL_MEMORY_PLAY.dark : VISUAL_MEMORY_PLAY.light;
   const isPaused = state.phase === 'paused';
   const n = state.gridSize;
   const geometry = visualMemoryGridGeometry(area.width, area.height, n);
@@ -202,7 +203,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
               accessibilityRole="button"
               accessibilityState={{ disabled: !pressable }}
               accessibilityLabel={t('visualMemoryScreen.game.cellLabel', { index: cell + 1, state: t(CELL_STATE_KEYS[look]) })}
-              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: CELL_COLOURS[look] }}
+              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: play[CELL_COLOURS[look]] }}
             />
           );
         })}
@@ -211,10 +212,10 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? PANEL.dark : PANEL.light, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       <View {...hidden}>
-        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink="#FFFFFF" />
+        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.onFill} />
         <Text style={styles.level}>{t('visualMemoryScreen.game.level', { level: state.level })}</Text>
         <Text style={styles.hint}>
           {t(state.phase === 'memorize' ? 'visualMemoryScreen.game.memorize' : 'visualMemoryScreen.game.recall', { count })}
@@ -240,8 +241,8 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  level: { color: '#FFFFFF', fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
-  hint: { color: '#FFFFFF', fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
+  level: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
+  hint: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },
