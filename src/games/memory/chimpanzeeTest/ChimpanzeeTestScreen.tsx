@@ -24,6 +24,7 @@ import {
   shouldShowGameContinueAction,
   bestListRunOptions,
   trackedStarts,
+  levelStep,
   useGameRun,
   useRunDeadline,
   hostOptions,
@@ -120,15 +121,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
       return null;
     },
     // The pending step (next level or end of run), frozen like the display.
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.level}:${s.clickedPositions.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
+    pendingStep: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     pendingPause: 'keep',
     onPaused: () => {
       const s = game.stateRef.current;

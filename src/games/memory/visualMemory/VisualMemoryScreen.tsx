@@ -21,6 +21,7 @@ import {
   shouldShowGameContinueAction,
   bestListRunOptions,
   trackedStarts,
+  levelStep,
   useGameRun,
   useRunDeadline,
   hostOptions,
@@ -112,15 +113,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
     mustFinishOnLeave: () => false,
     save: (s) => entryOf(s),
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.levelCounter}:${s.found.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
+    pendingStep: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     onPaused: () => {
       const s = game.stateRef.current;
       const entry = entryOf(s);
