@@ -47,6 +47,8 @@ import { speedReaction } from './speedReaction';
 import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
+import { speedMath } from './speedMath';
+import { grivixCalc } from './grivixCalc';
 import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
@@ -90,6 +92,8 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   mathMemory,
   memoryFlip,
   wordMemory,
+  speedMath,
+  grivixCalc,
   brainTest,
   chimpanzeeTestScreen,
   visualMemoryScreen,
