@@ -1,5 +1,6 @@
 import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
 import { randomInt, type Rng } from '../../framework/rng';
+import { shareLevelOf } from '../../framework/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
 
 export type Operator = '+' | '-' | '×' | '÷';
@@ -195,11 +196,7 @@ export function progressPercent(questionIndex: number, totalQuestions: number): 
 
 /** 0 is the share card's best level. */
 export function shareScoreLevel(score: number): 0 | 1 | 2 | 3 {
-  const [l0, l1, l2] = SHARE_LEVEL_SCORES;
-  if (score >= l0) return 0;
-  if (score >= l1) return 1;
-  if (score >= l2) return 2;
-  return 3;
+  return shareLevelOf(score, SHARE_LEVEL_SCORES);
 }
 
 /** The finished view's best: the history's (which holds this run), else this run's score. */
