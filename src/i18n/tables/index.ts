@@ -49,6 +49,7 @@ import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
 import { speedMath } from './speedMath';
 import { grivixCalc } from './grivixCalc';
+import { twentyFourPointScreen } from './twentyFourPointScreen';
 import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
@@ -94,6 +95,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   wordMemory,
   speedMath,
   grivixCalc,
+  twentyFourPointScreen,
   brainTest,
   chimpanzeeTestScreen,
   visualMemoryScreen,
