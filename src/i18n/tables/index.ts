@@ -50,6 +50,7 @@ import { wordMemory } from './wordMemory';
 import { speedMath } from './speedMath';
 import { grivixCalc } from './grivixCalc';
 import { twentyFourPointScreen } from './twentyFourPointScreen';
+import { grivixMouse } from './grivixMouse';
 import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
@@ -96,6 +97,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   speedMath,
   grivixCalc,
   twentyFourPointScreen,
+  grivixMouse,
   brainTest,
   chimpanzeeTestScreen,
   visualMemoryScreen,
