@@ -61,7 +61,7 @@ export const SCREENS: ScreenMap = {
   MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),
   Schulte: RoutePlaceholder,
   IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
-  SpeedMath: RoutePlaceholder,
+  SpeedMath: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')),
   BlockStack: RoutePlaceholder,
   LogicPuzzle: RoutePlaceholder,
   ShadowFind: RoutePlaceholder,

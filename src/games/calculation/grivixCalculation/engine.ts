@@ -1,6 +1,9 @@
-import { randomInt, type Rng } from '../../framework/rng';
+import { averageOf, bestOf, randomInt, type Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/shareLevel';
 import { MAX_INPUT_DIGITS, MAX_LEVEL, PASS_PERCENT, QUESTIONS_PER_ROUND, SHARE_LEVEL_SCORES } from './constants';
+
+/** "03:00": minutes and seconds, two digits each. */
+export { formatClock as formatTime } from '../../framework/format';
 
 export type GrivixCalcQuestion = { a: number; op: '+' | '-'; b: number; answer: number };
 
@@ -134,13 +137,12 @@ export function shownNumber(s: Pick<GrivixCalcRound, 'showIndex'>): number {
 }
 
 export function bestScore(history: readonly GrivixCalcHistoryRecord[], score: number): number {
-  return history.length ? Math.max(...history.map((r) => r.score)) : score;
+  return history.length ? bestOf(history) : score;
 }
 
 /** The mean only over two or more records; with fewer it is this game's score. */
 export function averageScore(history: readonly GrivixCalcHistoryRecord[], score: number): number {
-  if (history.length < 2) return score;
-  return Math.round(history.reduce((sum, r) => sum + r.score, 0) / history.length);
+  return history.length < 2 ? score : averageOf(history);
 }
 
 /** The start view's best: 0 without records. */

@@ -1,5 +1,5 @@
 import { clampedWholeOr, finiteOr, isRecord } from '../../framework/coerce';
-import { randomInt, type Rng } from '../../framework/rng';
+import { bestOf, randomInt, type Rng } from '../../framework/rng';
 import { CARD_COUNT, SWAP_GLIDE_SHARE, type GrivixMouseProfile } from './constants';
 
 export type RoundPhase = 'memorize' | 'shuffling' | 'select' | 'result';
@@ -112,5 +112,5 @@ export function fromSaved(level: unknown, state: unknown, p: GrivixMouseProfile)
 }
 
 export function bestScore(history: readonly { score: number }[], score: number): number {
-  return history.length ? Math.max(...history.map((r) => r.score)) : score;
+  return history.length ? bestOf(history) : score;
 }

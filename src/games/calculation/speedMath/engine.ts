@@ -1,5 +1,5 @@
 import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
-import { randomInt, type Rng } from '../../framework/rng';
+import { bestOf, randomInt, type Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
 
@@ -21,6 +21,8 @@ export type SpeedMathRun = {
   /** Judged answers, counted at judging (the accuracy's divisor). */
   answeredCount: number;
   feedback: Feedback;
+  /** The last question's feedback has ended: the run is over. */
+  isComplete: boolean;
 };
 
 /** The continue entry's state, as stored. */
@@ -92,6 +94,7 @@ export function startRun(profile: SpeedMathProfile, rng: Rng, index = 0, saved?:
     combo: saved?.combo ?? 0,
     answeredCount: saved ? Math.max(start, saved.correctCount) : 0,
     feedback: null,
+    isComplete: false,
   };
 }
 
@@ -140,7 +143,7 @@ export function feedbackEndsRun(s: SpeedMathRun, profile: SpeedMathProfile): boo
 export function afterFeedback(s: SpeedMathRun, profile: SpeedMathProfile, rng?: Rng): SpeedMathRun {
   if (!s.feedback) return s;
   const next = s.questionIndex + 1;
-  if (next >= profile.totalQuestions) return { ...s, feedback: null };
+  if (next >= profile.totalQuestions) return { ...s, feedback: null, isComplete: true };
   return { ...s, feedback: null, questionIndex: next, input: '', question: rng ? questionFor(next, profile, rng) : s.question };
 }
 
@@ -201,7 +204,7 @@ export function shareScoreLevel(score: number): 0 | 1 | 2 | 3 {
 
 /** The finished view's best: the history's (which holds this run), else this run's score. */
 export function bestScore(history: readonly SpeedMathHistoryRecord[], score: number): number {
-  return history.length ? Math.max(...history.map((r) => r.score)) : score;
+  return history.length ? bestOf(history) : score;
 }
 
 // History list: newest first, whole non-negative scores, no finish stored twice, at most 50.

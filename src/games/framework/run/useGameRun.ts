@@ -396,6 +396,8 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     if (phaseRef.current !== 'playing') return;
     clock.pause();
     deadlines.pause();
+    // A step with the pause rule "apply" may have finished the run just now.
+    if (phaseRef.current !== 'playing') return;
     setPhase('paused');
   }, [clock, deadlines, setPhase]);
 
