@@ -53,7 +53,7 @@ export const SCREENS: ScreenMap = {
   BrainAgeTest: RoutePlaceholder,
 
   MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
-  GrivixCalculation: RoutePlaceholder,
+  GrivixCalculation: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')),
   ColorReaction: RoutePlaceholder,
   ColorSort: RoutePlaceholder,
   SpeedReaction: RoutePlaceholder,
