@@ -70,7 +70,7 @@ export const SCREENS: ScreenMap = {
   MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
   WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),
   Sudoku: RoutePlaceholder,
-  TwentyFourPoint: RoutePlaceholder,
+  TwentyFourPoint: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')),
   MissingOne: RoutePlaceholder,
   // The jigsaw; its screen will be `PuzzleKingScreen`.
   FillBlock: RoutePlaceholder,

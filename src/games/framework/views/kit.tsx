@@ -110,11 +110,14 @@ export function RecentRecords({
   records,
   palette,
   maxHeight,
+  scoreUnit = '',
 }: {
   ns: string;
   records: readonly GameHistoryRecord[];
   palette: GamePalette;
   maxHeight?: number;
+  /** Written directly after each score ("65pts"). */
+  scoreUnit?: string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -137,7 +140,7 @@ export function RecentRecords({
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
                 {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{`${r.score ?? 0}${scoreUnit}`}</Text>
             </View>
           ))}
         </ScrollView>
