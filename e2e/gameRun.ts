@@ -26,7 +26,7 @@ export async function openApp(page: Page, entries: Record<string, string> = {}):
 }
 
 /** Opens a game from its Training tab card, or straight by its route, and waits for its start button. */
-export async function openGameFrom(page: Page, game: { route: string; card: string }, viaCard: boolean): Promise<void> {
+export async function openGameFrom(page: Page, game: { route: string; card: string }, viaCard: boolean, startLabel = '开始挑战'): Promise<void> {
   await openApp(page);
   if (viaCard) {
     await page.getByRole('button', { name: '训练' }).click();
@@ -34,7 +34,7 @@ export async function openGameFrom(page: Page, game: { route: string; card: stri
   } else {
     await navigateTo(page, game.route);
   }
-  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
+  await expect(page.getByRole('button', { name: startLabel })).toBeVisible();
 }
 
 /** The signed-in user's id, once the app has one. */

@@ -79,6 +79,14 @@ describe('campaign', () => {
     expect(await storedJson(PROGRESS)).toEqual(to);
   });
 
+  test('without stored progress the first clear stores {0, 0}', async () => {
+    await mount();
+    await startCampaign();
+    play(SOLVE_3333);
+    await settle(HISTORY);
+    expect(await storedJson(PROGRESS)).toEqual({ stageIndex: 0, level: 0 });
+  });
+
   test('the last level of the last stage: "All Levels Complete!" and no next level', async () => {
     await AsyncStorage.setItem(PROGRESS, JSON.stringify({ stageIndex: 3, level: 19 }));
     await mount();
@@ -174,8 +182,9 @@ describe('speed run', () => {
   test.each([
     ['70.1', '63.4', [['twentyFourPoint', 63_400]], 'Best Time'],
     ['60', '60', [], 'Total Time'],
+    [null, '63.4', [['twentyFourPoint', 63_400]], 'Best Time'],
   ])('63.4 s against a stored best of %s: stores %s', async (best, after, submissions, label) => {
-    await AsyncStorage.setItem(BEST, best);
+    if (best !== null) await AsyncStorage.setItem(BEST, best);
     await mount();
     await speedRun();
     expect(screen.getByText('Speed Run Over')).toBeTruthy();

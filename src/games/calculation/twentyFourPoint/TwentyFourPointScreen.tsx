@@ -59,24 +59,33 @@ const SUBMIT_FALLBACK = '提交本次成绩';
 const CONTINUE_KEY = buildDifficultyScopedProgressKey(TWENTY_FOUR_POINT_GAME_KEY, 'campaign');
 
 const history = createGameHistory<TwentyFourPointHistoryRecord>({ key: STORAGE_KEYS.TWENTY_FOUR_POINT_HISTORY, add: prependCapped(HISTORY_CAP) });
-const progressStore = createStoredRecord<CampaignProgress | null>({
+// A stored record's null means a store error, so "nothing stored" is a wrapped null.
+type Held<T> = { value: T | null };
+
+const progressStore = createStoredRecord<Held<CampaignProgress>>({
   key: STORAGE_KEYS.TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS,
   parse: (text) => {
     try {
-      return text === null ? null : parseCampaignProgress(JSON.parse(text));
+      return { value: text === null ? null : parseCampaignProgress(JSON.parse(text)) };
     } catch {
-      return null;
+      return { value: null };
     }
   },
+  serialize: (held) => JSON.stringify(held.value),
 });
-const speedBestStore = createStoredRecord<number | null>({
+const speedBestStore = createStoredRecord<Held<number>>({
   key: STORAGE_KEYS.TWENTY_FOUR_POINT_SPEED_BEST,
-  parse: parseSpeedBest,
-  serialize: (v) => String(v),
+  parse: (text) => ({ value: parseSpeedBest(text) }),
+  // Plain decimal text ("63.4"), not JSON.
+  serialize: (held) => String(held.value),
 });
 
 /** Writes progress unless the stored one is further on. */
-const storeProgress = (p: CampaignProgress) => void progressStore.update((stored) => mergeProgress(stored, p) ?? stored);
+const storeProgress = (p: CampaignProgress) =>
+  void progressStore.update((stored) => {
+    const next = mergeProgress(stored.value, p);
+    return next ? { value: next } : stored;
+  });
 
 type Result = { isCampaignClear: boolean; allCampaignClear: boolean; equation: string; totalTime: number; bestTime: number | null; isNewBest: boolean };
 
@@ -171,14 +180,14 @@ export default function TwentyFourPointScreen({ onBack, onComplete, assessmentCo
 
   const startCampaign = async () => {
     const stored = await progressStore.read();
-    const p = stored ?? stateRef.current.progress;
+    const p = stored?.value ?? stateRef.current.progress;
     const puzzles = stagePuzzles(p.stageIndex);
     nextRun.current = { ...stateRef.current, mode: 'campaign', progress: p, campaignPuzzles: puzzles, board: newBoard(puzzleAt(puzzles, p)), result: null };
     await game.begin({ keepEntry: true });
   };
 
   const startSpeedRun = async () => {
-    const best = await speedBestStore.read();
+    const best = (await speedBestStore.read())?.value ?? null;
     const puzzles = generateSpeedPuzzles(SPEED_PUZZLES, mathRandom);
     nextRun.current = { ...stateRef.current, mode: 'speed', speedPuzzles: puzzles, speedIndex: 0, solved: 0, bestTime: best, board: newBoard(puzzles[0]), result: null };
     await game.begin({ keepEntry: true });
@@ -206,7 +215,11 @@ export default function TwentyFourPointScreen({ onBack, onComplete, assessmentCo
     }
     const total = totalSeconds(clock.elapsedMs());
     const newBest = isNewBest(total, s.bestTime);
-    if (newBest) void speedBestStore.update((stored) => mergeSpeedBest(stored, total) ?? stored);
+    if (newBest)
+      void speedBestStore.update((stored) => {
+        const next = mergeSpeedBest(stored.value, total);
+        return next === null ? stored : { value: next };
+      });
     game.finish((x) => ({
       ...x,
       solved: solvedCount,
