@@ -16,9 +16,6 @@ export const CHATBOT_CACHE_URL = `${BASE_URL}/ai-roles/chatCache`;
 /** Read only by the chatbot client; never logged. */
 export const CHAT_SECRET_KEY: string = CONFIG.chatSecretKey;
 
-/** The reply envelope of most app-server endpoints; success is `code` equal to the text "0". */
-export type ApiReply<T = unknown> = { code?: unknown; obj?: T; reason?: unknown };
-
 export type AgreementPage = 'userAgreement' | 'privacyPolicy';
 
 /** Builds the agreement-page addresses. Every UI language opens the Chinese pages. */
