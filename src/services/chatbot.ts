@@ -7,8 +7,14 @@
 import { md5 } from 'js-md5';
 
 import { anyBody, readReply, type ApiReply } from './api/reply';
-import { CHATBOT_CACHE_URL, CHATBOT_URL, CHAT_SECRET_KEY, request } from './api/request';
+import { BASE_URL, request } from './api/request';
+import { CONFIG } from './config';
 import { log } from './log';
+
+export const CHATBOT_URL: string = CONFIG.chatbotUrl;
+export const CHATBOT_CACHE_URL = `${BASE_URL}/ai-roles/chatCache`;
+/** Read only here; never logged. */
+const CHAT_SECRET_KEY: string = CONFIG.chatSecretKey;
 
 export const DEFAULT_CHARACTER = '示例-AI问答';
 
