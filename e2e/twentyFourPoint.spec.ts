@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { findSolution } from '../src/games/calculation/twentyFourPoint/solver';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, sessions, stored, userId } from './gameRun';
 
 // 24 points: puzzles solved by playing the app's own solver's formula on the cards, under the page clock.
 
@@ -78,7 +78,7 @@ test.beforeEach(async ({ request }) => {
 test('a campaign level solved with the solver’s formula; a level left after one merge is offered to continue', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openGameFrom(page, GAME, true, '开始游戏');
+  await openGame(page, GAME, { via: 'card', startLabel: '开始游戏' });
   await page.getByRole('button', { name: '开始游戏' }).click();
   await expect(page.getByText('幼儿园 1/20')).toBeVisible();
   await solveShown(page);
@@ -103,7 +103,7 @@ test('a campaign level solved with the solver’s formula; a level left after on
 
 test('a speed run stores its best time and posts it as the leaderboard value', async ({ page }) => {
   test.setTimeout(90_000);
-  await openGameFrom(page, GAME, false, '开始游戏');
+  await openGame(page, GAME, { startLabel: '开始游戏' });
   const id = await userId(page);
   await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_twenty_four_point: 0.001 } } });
   await page.getByRole('button', { name: '竞速模式' }).click();
