@@ -66,7 +66,7 @@ export const SCREENS: ScreenMap = {
   LogicPuzzle: RoutePlaceholder,
   ShadowFind: RoutePlaceholder,
   LogicBalance: RoutePlaceholder,
-  GrivixMouse: RoutePlaceholder,
+  GrivixMouse: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')),
   MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
   WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),
   Sudoku: RoutePlaceholder,

@@ -114,3 +114,19 @@ export function fromSaved(level: unknown, state: unknown, p: GrivixMouseProfile)
 export function bestScore(history: readonly { score: number }[], score: number): number {
   return history.length ? bestOf(history) : score;
 }
+
+/**
+ * The level and score a leave stores: a complete pick waiting for its evaluation, or a result
+ * on screen, counts as decided (its points added, the next level when every dog was found).
+ */
+export function settledForSave(s: { phase: RoundPhase; cells: readonly GrivixMouseCell[]; level: number; score: number; targetCount: number }): {
+  level: number;
+  score: number;
+} {
+  if (s.phase === 'select' && s.cells.length > 0 && isPickComplete(s.cells, s.targetCount)) {
+    const out = evaluatePick(s.cells, s.level, s.score, s.targetCount);
+    return { level: out.nextLevel, score: out.score };
+  }
+  if (s.phase === 'result') return { level: foundCount(s.cells) === s.targetCount ? s.level + 1 : s.level, score: s.score };
+  return { level: s.level, score: s.score };
+}
