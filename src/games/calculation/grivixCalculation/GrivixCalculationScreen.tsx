@@ -192,7 +192,7 @@ export default function GrivixCalculationScreen({ onBack, onComplete, assessment
         shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
         submit={
           isAssessed
-            ? { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? game.handOver : () => game.leave() }
+            ? { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
             : null
         }
       >

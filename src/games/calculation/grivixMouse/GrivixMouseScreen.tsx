@@ -315,7 +315,7 @@ export default function GrivixMouseScreen({ onBack, onComplete, assessmentContex
         shareCard={{ gameName: t('grivixMouse.title'), scoreLevel: 0, mainScore: String(run.score) }}
         submit={
           isAssessed
-            ? { label: t('grivixMouse.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? game.handOver : () => game.leave() }
+            ? { label: t('grivixMouse.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
             : null
         }
       >

@@ -152,7 +152,7 @@ export default function SpeedMathScreen({ onBack, onComplete, assessmentContext,
         shareCard={{ gameName: t('speedMath.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
         submit={
           isAssessed
-            ? { label: t('speedMath.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? game.handOver : () => game.leave() }
+            ? { label: t('speedMath.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
             : null
         }
       >

@@ -182,6 +182,8 @@ export type GameRun<S, R> = {
   finish: (final?: (state: S) => S) => void;
   /** Hands the result to the host (`onComplete`). */
   handOver: () => void;
+  /** The assessment's submit button: hands the result over, or leaves when no host takes it. */
+  submitOrLeave: () => void;
 };
 
 /** The deadline name of the pending step, for `deadline.leftMs`. */
@@ -546,6 +548,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     if (o.completion) o.onComplete?.(o.completion(stateRef.current));
   }, [opts]);
 
+  const submitOrLeave = useCallback(() => {
+    if (opts.current.onComplete) handOver();
+    else leave();
+  }, [handOver, leave, opts]);
+
   const deadline = useMemo(
     () => ({
       start: (name: string, ms: number, onDue: () => void, options?: DeadlineOptions) => deadlines.start(name, ms, guardedRef.current(name, onDue, options), options),
@@ -581,5 +588,6 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     leave,
     finish,
     handOver,
+    submitOrLeave,
   };
 }
