@@ -1,6 +1,6 @@
 // The 24-point solver over every multiset of 1–13 (median of 5 after a warm-up), a campaign
 // stage of the widest range, and one puzzle whose every draw fails (200 searches, then the
-// fallback).
+// fallback). Budgets: 50 ms for all the multisets, 2 ms for the stage, 8 ms for the failing puzzle.
 import { seededRng } from '../src/games/framework/rng';
 import { findSolution, generateCampaignLevels, generatePuzzle } from '../src/games/calculation/twentyFourPoint/solver';
 import type { BenchCase } from './harness';

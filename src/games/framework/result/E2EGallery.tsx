@@ -1,9 +1,9 @@
 /**
  * Browser-test pages for the game icons, the result page and the share card; reachable only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`, `?e2e=grivix-mouse`).
  */
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,13 +16,18 @@ import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'grivix-mouse';
+
+const PAGES: readonly E2EGalleryPage[] = ['icons', 'result-empty', 'result-long', 'grivix-mouse'];
+
+// The dog game's board and card art (a page of that game's own, loaded only here).
+const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
 
 /** The gallery page the address asks for, or null outside browser-test builds. */
 export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
   if (!CONFIG.isE2E || !search) return null;
   const page = new URLSearchParams(search).get('e2e');
-  return page === 'icons' || page === 'result-empty' || page === 'result-long' ? page : null;
+  return PAGES.find((p) => p === page) ?? null;
 }
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
@@ -121,7 +126,15 @@ export function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        {page === 'icons' ? <IconGallery /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
+        {page === 'icons' ? (
+          <IconGallery />
+        ) : page === 'grivix-mouse' ? (
+          <Suspense fallback={null}>
+            <GrivixMouseGallery />
+          </Suspense>
+        ) : (
+          <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />
+        )}
       </ThemeProvider>
     </SafeAreaProvider>
   );
