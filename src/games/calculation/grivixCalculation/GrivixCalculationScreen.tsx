@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
-import { createGameHistory, isAssessmentEnabled, mathRandom, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
+import { createGameHistory, isAssessmentEnabled, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
 import {
@@ -52,7 +52,8 @@ type CalcRun = { round: GrivixCalcRound; roundNo: number; roundComplete: boolean
 
 const TIMERS = ['leadIn', 'slide', 'answerStart', 'reveal'] as const;
 
-export default function GrivixCalculationScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function GrivixCalculationScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const { palette, colors } = grivixCalcPalette(isDark);
@@ -62,10 +63,7 @@ export default function GrivixCalculationScreen({ onBack, onComplete, assessment
 
   const game = useGameRun<CalcRun, GrivixCalcHistoryRecord>({
     gameKey: GRIVIX_CALC_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     initial: () => ({ round: startRound(GUIDED_LEVEL, mathRandom), roundNo: 0, roundComplete: false }),
     start: () => ({ round: startRound(startN.current, mathRandom), roundNo: 0, roundComplete: false }),
     clock: { mode: 'down', startMs: () => GAME_SECONDS * 1000 },

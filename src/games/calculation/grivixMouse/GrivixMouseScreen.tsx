@@ -18,6 +18,7 @@ import {
   prependCapped,
   shouldShowGameContinueAction,
   useBackKey,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameScreenProps,
@@ -100,7 +101,8 @@ const freshRun = (level: number, score: number, startSeconds: number): MouseRun 
   movesLeft: 0,
 });
 
-export default function GrivixMouseScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function GrivixMouseScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const board = isDark ? GRIVIX_MOUSE_DARK_PALETTE : GRIVIX_MOUSE_LIGHT_PALETTE;
@@ -131,10 +133,7 @@ export default function GrivixMouseScreen({ onBack, onComplete, assessmentContex
 
   const game = useGameRun<MouseRun, HistoryRecord>({
     gameKey: GRIVIX_MOUSE_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
     continueKey: buildDifficultyScopedProgressKey(GRIVIX_MOUSE_GAME_KEY, difficulty),

@@ -16,6 +16,7 @@ import {
   mathRandom,
   RunPause,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameScreenProps,
@@ -77,7 +78,8 @@ const DIGIT_ROWS = [
 const PAD_MAX_WIDTH = 320;
 const KEY_GAP = 10;
 
-export default function SpeedMathScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function SpeedMathScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -90,10 +92,7 @@ export default function SpeedMathScreen({ onBack, onComplete, assessmentContext,
 
   const game = useGameRun<SpeedMathRun, SpeedMathHistoryRecord>({
     gameKey: SPEED_MATH_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     initial: () => startRun(profile, mathRandom),
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,

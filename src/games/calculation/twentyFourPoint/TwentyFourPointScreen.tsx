@@ -16,6 +16,7 @@ import {
   mathRandom,
   prependCapped,
   useBackKey,
+  hostOptions,
   useGameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -120,7 +121,8 @@ function runScore(s: TfpRun): number {
   return s.mode === 'speed' ? speedScore(s.solved) : levelScore(s.progress.stageIndex);
 }
 
-export default function TwentyFourPointScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function TwentyFourPointScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -136,10 +138,7 @@ export default function TwentyFourPointScreen({ onBack, onComplete, assessmentCo
 
   const game = useGameRun<TfpRun, TwentyFourPointHistoryRecord>({
     gameKey: TWENTY_FOUR_POINT_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: PAGE_EVENT,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT }),
     initial: firstRun,
     start: () => nextRun.current,
     continueKey: CONTINUE_KEY,
