@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import type { GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import GrivixCalculationScreen from './GrivixCalculationScreen';
@@ -123,6 +124,9 @@ describe('a round', () => {
 });
 
 describe('the finish and the history', () => {
+  // The store errors below are logged on purpose.
+  captureLog();
+
   test('a stored history that is not a list counts as empty: the finish stores the record and submits', async () => {
     await AsyncStorage.setItem(HISTORY, '{"score":5}');
     await mount();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { newBoard, toContinueState } from './engine';
@@ -167,6 +168,9 @@ describe('leaving and continuing', () => {
 });
 
 describe('speed run', () => {
+  // The store errors below are logged on purpose.
+  captureLog();
+
   async function speedRun() {
     press('Speed Run');
     press('Start Game');
