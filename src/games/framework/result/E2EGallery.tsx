@@ -1,6 +1,7 @@
 /**
- * Browser-test pages for the game icons, the result page and the share card; reachable only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`, `?e2e=grivix-mouse`).
+ * Browser-test pages for the game icons, the result page, the share card and the dog game's
+ * board; the root loads this module only in browser-test builds (`?e2e=icons`,
+ * `?e2e=result-empty`, `?e2e=result-long`, `?e2e=grivix-mouse`).
  */
 import { Ionicons } from '@expo/vector-icons';
 import { lazy, Suspense, type ComponentType } from 'react';
@@ -9,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { ThemeProvider } from '../../../app/theme';
-import { CONFIG } from '../../../services/config';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
@@ -18,17 +18,8 @@ import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, 
 
 export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'grivix-mouse';
 
-const PAGES: readonly E2EGalleryPage[] = ['icons', 'result-empty', 'result-long', 'grivix-mouse'];
-
 // The dog game's board and card art (a page of that game's own, loaded only here).
 const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
-
-/** The gallery page the address asks for, or null outside browser-test builds. */
-export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
-  if (!CONFIG.isE2E || !search) return null;
-  const page = new URLSearchParams(search).get('e2e');
-  return PAGES.find((p) => p === page) ?? null;
-}
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -122,7 +113,7 @@ function ResultDemo({ records }: { records: SampleRecord[] }) {
   );
 }
 
-export function E2EGallery({ page }: { page: E2EGalleryPage }) {
+export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
