@@ -7,13 +7,21 @@
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
- * `countsSession: false` marks a game that counts no training session.
+ * `countsSession: false` marks a game that counts no training session. A game whose buttons
+ * read otherwise names its `startLabel` and `continueLabel`; `leave` may also be the buttons
+ * pressed in turn (the pause dialog's exit); `startBackKey: 'leaves'` marks a start view that
+ * takes the back key and leaves; `submits` is how many best-score submissions its end makes.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { submitIfBetter } from '../../services/api/gameRank';
+import GrivixCalculationScreen from '../calculation/grivixCalculation/GrivixCalculationScreen';
+import GrivixMouseScreen from '../calculation/grivixMouse/GrivixMouseScreen';
+import SpeedMathScreen from '../calculation/speedMath/SpeedMathScreen';
+import { findSolution } from '../calculation/twentyFourPoint/solver';
+import TwentyFourPointScreen from '../calculation/twentyFourPoint/TwentyFourPointScreen';
 import ChimpanzeeTestScreen from '../memory/chimpanzeeTest/ChimpanzeeTestScreen';
 import IdiomChainScreen from '../memory/idiomChain/IdiomChainScreen';
 import MarkTraceScreen from '../memory/markTrace/MarkTraceScreen';
@@ -52,11 +60,51 @@ type GameRow = {
   Screen: ComponentType<GameScreenProps>;
   historyKey: string;
   continueKey: string | null;
-  leave: 'backKey' | 'backArrow';
+  leave: 'backKey' | 'backArrow' | readonly string[];
   play?: () => void;
   end: () => void;
   countsSession?: boolean;
+  startLabel?: string;
+  continueLabel?: string;
+  startBackKey?: 'passes' | 'leaves';
+  submits?: number;
 };
+
+/**
+ * Plays the solver's formula for the 24-point cards on screen: each merge taps the left card,
+ * the operator and the right card; the board keeps the other cards in order and the result last.
+ */
+function playTwentyFourPoint() {
+  const values = [0, 1, 2, 3].map((i) => Number(screen.getByTestId(`tfp-card-${i}`).props.accessibilityLabel));
+  const formula = findSolution(values)!;
+  const keys: Record<string, string> = { '+': '+', '-': '\u2212', '×': '×', '÷': '÷' };
+  const items = values.map((value, id) => ({ id, value, claimed: false }));
+  const board = items.map((i) => i.id);
+  let next = items.length;
+  let pos = 0;
+  const term = (): number => {
+    if (formula[pos] !== '(') {
+      const digits = /^\d+/.exec(formula.slice(pos))![0];
+      pos += digits.length;
+      const item = items.find((i) => !i.claimed && i.value === Number(digits))!;
+      item.claimed = true;
+      return item.id;
+    }
+    pos++;
+    const a = term();
+    const op = formula[pos++];
+    const b = term();
+    pos++;
+    fireEvent.press(screen.getByTestId(`tfp-card-${board.indexOf(a)}`));
+    press(keys[op]);
+    fireEvent.press(screen.getByTestId(`tfp-card-${board.indexOf(b)}`));
+    board.splice(board.indexOf(a), 1);
+    board.splice(board.indexOf(b), 1);
+    board.push(next);
+    return next++;
+  };
+  term();
+}
 
 const GAME_ROWS: GameRow[] = [
   {
@@ -160,6 +208,52 @@ const GAME_ROWS: GameRow[] = [
   },
 ];
 
+GAME_ROWS.push(
+  {
+    game: 'speed math',
+    Screen: SpeedMathScreen,
+    historyKey: 'speedMathHistory',
+    continueKey: 'speedMath:normal',
+    leave: 'backKey',
+    play: () => advanceInSteps(2000, 500),
+    // The run ends when its clock runs out.
+    end: () => advanceInSteps(61_000, 1000),
+  },
+  {
+    game: 'Grivix calculation',
+    Screen: GrivixCalculationScreen,
+    historyKey: 'grivixCalcHistory',
+    continueKey: null,
+    leave: ['Paused', 'Exit Training'],
+    startLabel: '从3溯答开始',
+    end: () => advanceInSteps(181_000, 1000),
+  },
+  {
+    game: 'Grivix mouse',
+    Screen: GrivixMouseScreen,
+    historyKey: 'grivixMouseHistory',
+    continueKey: 'grivixMouse:normal',
+    leave: 'backKey',
+    play: () => advanceInSteps(4000, 500),
+    end: () => advanceInSteps(185_000, 1000),
+  },
+  {
+    game: '24 points',
+    Screen: TwentyFourPointScreen,
+    historyKey: 'twentyFourPointHistory',
+    continueKey: 'twentyFourPoint:campaign',
+    // Its back key in play returns to the start view; the arrow leaves.
+    leave: 'backArrow',
+    startLabel: 'Start Game',
+    continueLabel: 'Continue · Campaign',
+    startBackKey: 'leaves',
+    // A campaign level cleared with the solver's formula; no session, no submission.
+    end: playTwentyFourPoint,
+    countsSession: false,
+    submits: 0,
+  },
+);
+
 const run = prepareScreenTests();
 let app: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
@@ -186,16 +280,21 @@ async function mount(row: GameRow) {
 }
 
 async function start(row: GameRow) {
-  press('Start Challenge');
+  const label = row.startLabel ?? 'Start Challenge';
+  press(label);
   await settle(row.historyKey);
-  expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+  expect(screen.queryByRole('button', { name: label })).toBeNull();
 }
 
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
     const { onBack, unmount } = await mount(row);
-    expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
-    expect(run.back.press()).toBe(false);
+    expect(screen.getByRole('button', { name: row.startLabel ?? 'Start Challenge' })).toBeTruthy();
+    if (row.startBackKey === 'leaves') {
+      act(() => void expect(run.back.press()).toBe(true));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      onBack.mockClear();
+    } else expect(run.back.press()).toBe(false);
     await start(row);
     row.play?.();
     if (row.leave === 'backKey') {
@@ -204,8 +303,10 @@ describe.each(GAME_ROWS)('$game', (row) => {
         handled = run.back.press();
       });
       expect(handled).toBe(true);
-    } else {
+    } else if (row.leave === 'backArrow') {
       press('Back');
+    } else {
+      row.leave.forEach(press);
     }
     await settle(row.historyKey);
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -214,9 +315,9 @@ describe.each(GAME_ROWS)('$game', (row) => {
 
     unmount();
     await mount(row);
-    press('Continue');
+    press(row.continueLabel ?? 'Continue');
     await settle(row.historyKey);
-    expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: row.startLabel ?? 'Start Challenge' })).toBeNull();
   });
 
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
@@ -229,7 +330,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
     expect(stored).toHaveLength(1);
     expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
-    expect(submitIfBetter).toHaveBeenCalledTimes(1);
+    expect(submitIfBetter).toHaveBeenCalledTimes(row.submits ?? 1);
     if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
   });
 });

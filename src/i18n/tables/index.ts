@@ -47,6 +47,10 @@ import { speedReaction } from './speedReaction';
 import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
+import { speedMath } from './speedMath';
+import { grivixCalc } from './grivixCalc';
+import { twentyFourPointScreen } from './twentyFourPointScreen';
+import { grivixMouse } from './grivixMouse';
 import { brainTest } from './brainTest';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
@@ -90,6 +94,10 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   mathMemory,
   memoryFlip,
   wordMemory,
+  speedMath,
+  grivixCalc,
+  twentyFourPointScreen,
+  grivixMouse,
   brainTest,
   chimpanzeeTestScreen,
   visualMemoryScreen,

@@ -105,27 +105,76 @@ export function MarkTraceIcon({ size = 64 }: GameIconProps) {
   );
 }
 
-/** The Grivix dog, as in the dog game; square, 40 by default. */
+/** The ground shadow under both card animals: a wide flat shape with pointed ends. */
+function GroundShadow() {
+  return <Path d="M130 930 Q512 858 894 930 Q512 1002 130 930 Z" fill="#000000" opacity={0.5} />;
+}
+
+/** The Grivix dog, a friendly tan puppy; square on a 1024 canvas, 40 by default. Also the dog game's card art. */
 export function DogIcon({ size = 40 }: GameIconProps) {
-  const BROWN = '#5A3A1E';
-  const TAN = '#E8B982';
+  const BROWN = '#5E3424';
+  const TAN = '#FDC57E';
+  const EAR_L = 'M250 250 C150 300 120 520 170 660 C200 720 270 700 290 620 C310 520 320 380 330 290 Z';
+  const EAR_R = 'M774 250 C874 300 904 520 854 660 C824 720 754 700 734 620 C714 520 704 380 694 290 Z';
+  const PAW_L = 'M250 800 C250 740 300 720 350 720 C400 720 440 740 440 800 L440 860 Q415 885 392 860 Q368 885 345 860 Q322 885 298 860 Q274 885 250 860 Z';
+  const PAW_R = 'M584 800 C584 740 624 720 674 720 C724 720 774 740 774 800 L774 860 Q750 885 726 860 Q702 885 679 860 Q656 885 632 860 Q608 885 584 860 Z';
   return (
     <Svg width={size} height={size} viewBox="0 0 1024 1024" accessibilityLabel="DogIcon" testID="DogIcon">
-      <Ellipse cx={512} cy={940} rx={330} ry={52} fill="#CFCFCF" opacity={0.7} />
-      <Ellipse cx={236} cy={430} rx={92} ry={200} fill="#A0673A" stroke={BROWN} strokeWidth={28} transform="rotate(22 236 430)" />
-      <Ellipse cx={788} cy={430} rx={92} ry={200} fill="#A0673A" stroke={BROWN} strokeWidth={28} transform="rotate(-22 788 430)" />
-      <Ellipse cx={512} cy={520} rx={290} ry={300} fill={TAN} stroke={BROWN} strokeWidth={28} />
-      <Ellipse cx={338} cy={630} rx={56} ry={34} fill="#FFB0BF" />
-      <Ellipse cx={686} cy={630} rx={56} ry={34} fill="#FFB0BF" />
-      <Circle cx={404} cy={480} r={46} fill="#2A1A10" />
-      <Circle cx={620} cy={480} r={46} fill="#2A1A10" />
-      <Circle cx={420} cy={462} r={15} fill="#FFFFFF" />
-      <Circle cx={636} cy={462} r={15} fill="#FFFFFF" />
-      <Ellipse cx={512} cy={588} rx={54} ry={38} fill="#2A1A10" />
-      <Path d="M430 650 Q512 790 594 650 Q512 676 430 650 Z" fill="#6B2A1E" stroke={BROWN} strokeWidth={20} strokeLinejoin="round" />
-      <Path d="M470 700 Q512 780 554 700 Q512 688 470 700 Z" fill="#FF8FA3" />
-      <Ellipse cx={300} cy={850} rx={100} ry={66} fill={TAN} stroke={BROWN} strokeWidth={26} />
-      <Path d="M270 812 V852 M330 812 V852" stroke={BROWN} strokeWidth={18} strokeLinecap="round" />
+      <GroundShadow />
+      <Circle cx={512} cy={500} r={350} fill={BROWN} />
+      <Circle cx={512} cy={500} r={318} fill={TAN} />
+      <Path d={EAR_L} fill={TAN} />
+      <Path d={EAR_R} fill={TAN} />
+      <Ellipse cx={340} cy={560} rx={58} ry={36} fill="#F79A99" />
+      <Ellipse cx={684} cy={560} rx={58} ry={36} fill="#F79A99" />
+      <Circle cx={400} cy={450} r={52} fill="#000000" />
+      <Circle cx={624} cy={450} r={52} fill="#000000" />
+      <Ellipse cx={512} cy={548} rx={66} ry={46} fill="#000000" />
+      <Path d="M392 610 Q452 650 512 606 Q572 650 632 610 Q622 760 512 770 Q402 760 392 610 Z" fill="#000000" />
+      <Path d="M430 700 Q512 650 594 700 Q580 760 512 764 Q444 760 430 700 Z" fill="#FF8F8E" />
+      <Ellipse cx={490} cy={532} rx={18} ry={10} fill="#FFFFFF" opacity={0.6} />
+      <Path d="M470 440 Q512 400 554 440" fill="none" stroke="#480D21" strokeWidth={14} strokeLinecap="round" opacity={0.2} />
+      <Circle cx={418} cy={432} r={16} fill="#FFFFFF" />
+      <Circle cx={642} cy={432} r={16} fill="#FFFFFF" />
+      <Path d={EAR_L} fill="none" stroke={BROWN} strokeWidth={22} strokeLinejoin="round" />
+      <Path d={EAR_R} fill="none" stroke={BROWN} strokeWidth={22} strokeLinejoin="round" />
+      <Path d={PAW_L} fill={TAN} />
+      <Path d={PAW_R} fill={TAN} />
+      <Path d={PAW_L} fill="none" stroke={BROWN} strokeWidth={22} strokeLinejoin="round" />
+      <Path d={PAW_R} fill="none" stroke={BROWN} strokeWidth={22} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The dog game's cat, black with white markings; square on a 1024 canvas, 40 by default. */
+export function CatIcon({ size = 40 }: GameIconProps) {
+  const PAW_L = 'M260 860 C250 770 300 730 350 730 C400 730 450 770 440 860 Z';
+  const PAW_R = 'M584 860 C574 770 624 730 674 730 C724 730 774 770 764 860 Z';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 1024 1024" accessibilityLabel="CatIcon" testID="CatIcon">
+      <GroundShadow />
+      <Path d="M210 420 L230 110 L420 220 Z M814 420 L794 110 L604 220 Z" fill="#000000" />
+      <Circle cx={512} cy={520} r={330} fill="#000000" />
+      <Path d="M260 330 L260 190 L370 250 Z M764 330 L764 190 L654 250 Z" fill="#FFFFFF" opacity={0.3} />
+      <Path d="M512 300 L560 520 Q680 560 700 680 Q640 840 512 850 Q384 840 324 680 Q344 560 464 520 Z" fill="#FFFFFF" />
+      <Ellipse cx={400} cy={480} rx={72} ry={84} fill="#ECEAB9" />
+      <Ellipse cx={624} cy={480} rx={72} ry={84} fill="#ECEAB9" />
+      <Path d={PAW_L} fill="#FFFFFF" stroke="#000000" strokeWidth={24} strokeLinejoin="round" />
+      <Path d={PAW_R} fill="#FFFFFF" stroke="#000000" strokeWidth={24} strokeLinejoin="round" />
+      <Path
+        d="M320 800 V858 M380 800 V858 M644 800 V858 M704 800 V858 M330 630 L170 620 M330 670 L180 720 M694 630 L854 620 M694 670 L844 720"
+        stroke="#000000"
+        strokeWidth={14}
+        strokeLinecap="round"
+      />
+      <Ellipse cx={400} cy={488} rx={24} ry={62} fill="#000000" />
+      <Ellipse cx={624} cy={488} rx={24} ry={62} fill="#000000" />
+      <Circle cx={410} cy={460} r={9} fill="#FFFFFF" />
+      <Circle cx={634} cy={460} r={9} fill="#FFFFFF" />
+      <Path d="M486 590 L538 590 L512 620 Z" fill="#634011" />
+      <Path d="M512 620 V650" stroke="#634011" strokeWidth={10} strokeLinecap="round" />
+      <Ellipse cx={512} cy={678} rx={26} ry={28} fill="#634011" />
+      <Ellipse cx={512} cy={690} rx={16} ry={14} fill="#FF6A81" />
     </Svg>
   );
 }

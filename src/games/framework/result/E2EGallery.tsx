@@ -1,29 +1,25 @@
 /**
- * Browser-test pages for the game icons, the result page and the share card; reachable only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ * Browser-test pages for the game icons, the result page, the share card and the dog game's
+ * board; the root loads this module only in browser-test builds (`?e2e=icons`,
+ * `?e2e=result-empty`, `?e2e=result-long`, `?e2e=grivix-mouse`).
  */
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { ThemeProvider } from '../../../app/theme';
-import { CONFIG } from '../../../services/config';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'grivix-mouse';
 
-/** The gallery page the address asks for, or null outside browser-test builds. */
-export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
-  if (!CONFIG.isE2E || !search) return null;
-  const page = new URLSearchParams(search).get('e2e');
-  return page === 'icons' || page === 'result-empty' || page === 'result-long' ? page : null;
-}
+// The dog game's board and card art (a page of that game's own, loaded only here).
+const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -117,11 +113,19 @@ function ResultDemo({ records }: { records: SampleRecord[] }) {
   );
 }
 
-export function E2EGallery({ page }: { page: E2EGalleryPage }) {
+export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        {page === 'icons' ? <IconGallery /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
+        {page === 'icons' ? (
+          <IconGallery />
+        ) : page === 'grivix-mouse' ? (
+          <Suspense fallback={null}>
+            <GrivixMouseGallery />
+          </Suspense>
+        ) : (
+          <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />
+        )}
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -165,7 +165,13 @@ export type GameRun<S, R> = {
   continueEntry: GameContinueProgressEntry | null;
   hasContinue: boolean;
 
-  begin: () => Promise<void>;
+  /** A fresh run; `keepEntry` leaves the stored continue entry as it is. */
+  begin: (options?: { keepEntry?: boolean }) => Promise<void>;
+  /**
+   * Back to the start view without leaving the screen: from play the run is saved ("save") or
+   * not, or the entry is cleared ("clear"); the entry is then read again after that write.
+   */
+  toStart: (entry: 'save' | 'clear' | 'keep') => Promise<void>;
   continueRun: () => boolean;
   pause: () => void;
   resume: () => void;
@@ -176,6 +182,8 @@ export type GameRun<S, R> = {
   finish: (final?: (state: S) => S) => void;
   /** Hands the result to the host (`onComplete`). */
   handOver: () => void;
+  /** The assessment's submit button: hands the result over, or leaves when no host takes it. */
+  submitOrLeave: () => void;
 };
 
 /** The deadline name of the pending step, for `deadline.leftMs`. */
@@ -250,6 +258,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
 
   // The continue entry of the key in force, read again whenever the key changes.
   const [continueEntry, setContinueEntry] = useState<GameContinueProgressEntry | null>(null);
+  const [entryReads, setEntryReads] = useState(0);
   useEffect(() => {
     let gone = false;
     setContinueEntry(null);
@@ -263,7 +272,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     return () => {
       gone = true;
     };
-  }, [continueKey, offerContinue, opts]);
+  }, [continueKey, offerContinue, opts, entryReads]);
 
   const time = useCallback((): RunTime => {
     const isOn = clock.status() !== 'idle';
@@ -421,7 +430,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   }, [continueKey]);
 
   // Without an entry to wait for the run starts in the same tick as the press.
-  const begin = useCallback(() => {
+  const begin = useCallback((options: { keepEntry?: boolean } = {}) => {
+    if (options.keepEntry) {
+      fresh();
+      return Promise.resolve();
+    }
     const cleared = clearEntry();
     if (continueKey === null || opts.current.awaitClearOnStart === false) {
       fresh();
@@ -429,6 +442,25 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     }
     return cleared.then(fresh);
   }, [clearEntry, continueKey, fresh, opts]);
+
+  const toStart = useCallback(
+    (entry: 'save' | 'clear' | 'keep') => {
+      const o = opts.current;
+      const from = phaseRef.current;
+      let written: Promise<void> = Promise.resolve();
+      if (entry === 'save' && (from === 'playing' || from === 'paused')) {
+        const t = time();
+        const saved = o.save && continueKey !== null ? o.save(settleNow(stateRef.current), t) : null;
+        if (saved && continueKey !== null) written = saveGameContinueProgress(continueKey, saved.level, saved.state);
+      } else if (entry === 'clear') written = clearEntry();
+      stopTimers();
+      setPhase('tutorial');
+      // Continue progress runs on one queue, so this read comes after the write above.
+      setEntryReads((n) => n + 1);
+      return written;
+    },
+    [clearEntry, continueKey, opts, setPhase, settleNow, stopTimers, time],
+  );
 
   const restart = useCallback(() => {
     void clearEntry();
@@ -516,6 +548,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     if (o.completion) o.onComplete?.(o.completion(stateRef.current));
   }, [opts]);
 
+  const submitOrLeave = useCallback(() => {
+    if (opts.current.onComplete) handOver();
+    else leave();
+  }, [handOver, leave, opts]);
+
   const deadline = useMemo(
     () => ({
       start: (name: string, ms: number, onDue: () => void, options?: DeadlineOptions) => deadlines.start(name, ms, guardedRef.current(name, onDue, options), options),
@@ -543,6 +580,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     continueEntry,
     hasContinue: continueEntry !== null,
     begin,
+    toStart,
     continueRun,
     pause,
     resume,
@@ -550,5 +588,6 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     leave,
     finish,
     handOver,
+    submitOrLeave,
   };
 }

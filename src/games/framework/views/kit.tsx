@@ -29,7 +29,18 @@ export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 
 /** The three rule steps of a start view; a missing description shows its step's title. */
-export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: GamePalette }) {
+export function TutorialSteps({
+  ns,
+  icons,
+  palette,
+  descriptions = true,
+}: {
+  ns: string;
+  icons: readonly [StepIcon, StepIcon, StepIcon];
+  palette: GamePalette;
+  /** False shows the step titles only. */
+  descriptions?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
@@ -43,9 +54,11 @@ export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: reado
             <View style={styles.stepTexts}>
               <Text style={[styles.stepLabel, { color: palette.primary }]}>{label}</Text>
               <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                {t(`${ns}.tutorial.step${i + 1}Desc`, { defaultValue: title })}
-              </Text>
+              {descriptions && (
+                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                  {t(`${ns}.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+                </Text>
+              )}
             </View>
           </View>
         );
@@ -124,11 +137,14 @@ export function RecentRecords({
   records,
   palette,
   maxHeight,
+  scoreUnit = '',
 }: {
   ns: string;
   records: readonly GameHistoryRecord[];
   palette: GamePalette;
   maxHeight?: number;
+  /** Written directly after each score ("65pts"). */
+  scoreUnit?: string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -151,7 +167,7 @@ export function RecentRecords({
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
                 {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{`${r.score ?? 0}${scoreUnit}`}</Text>
             </View>
           ))}
         </ScrollView>
@@ -209,12 +225,14 @@ type TutorialFrameProps = {
   /** The game's text namespace: its tutorial title and steps. */
   ns: string;
   icons: readonly [StepIcon, StepIcon, StepIcon];
+  /** False shows the step titles only. */
+  stepDescriptions?: boolean;
   /** Below the steps: the difficulty choice and the buttons. */
   children: ReactNode;
 };
 
 /** The start view: header with the back arrow, the title and the three steps. */
-export function TutorialFrame({ palette, top, onBack, ns, icons, children }: TutorialFrameProps) {
+export function TutorialFrame({ palette, top, onBack, ns, icons, stepDescriptions, children }: TutorialFrameProps) {
   const { t } = useTranslation();
   return (
     <Screen palette={palette}>
@@ -225,7 +243,7 @@ export function TutorialFrame({ palette, top, onBack, ns, icons, children }: Tut
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={[styles.title, { color: palette.text }]}>{t(`${ns}.tutorial.title`)}</Text>
-        <TutorialSteps ns={ns} icons={icons} palette={palette} />
+        <TutorialSteps ns={ns} icons={icons} palette={palette} descriptions={stepDescriptions} />
         {children}
       </ScrollView>
     </Screen>

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from './fixtures';
+
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId } from './gameRun';
+
+// Speed math on "normal": questions read from the screen and typed on the keypad, under the page clock.
+
+async function answerShown(page: Page): Promise<void> {
+  const text = await page.getByTestId('speed-math-question').innerText();
+  const [a, op, b] = text.replace('=', '').trim().split(/\s+/);
+  const x = Number(a);
+  const y = Number(b);
+  const value = op === '+' ? x + y : op === '-' ? x - y : op === '×' ? x * y : x / y;
+  for (const d of String(value)) await page.getByRole('button', { name: d, exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}
+
+async function answerRight(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await expect(page.getByText(`${i} / 20`)).toBeVisible();
+    await answerShown(page);
+    await expect(page.getByText('答对了！')).toBeVisible();
+    await page.clock.runFor(600);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+for (const [name, viaCard, best, expectWrite] of [
+  ['a lower stored best is replaced', true, 5, true],
+  ['a higher stored best is kept', false, 1000, false],
+] as const) {
+  test(`twenty right answers: 590, one record, one session (${name})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openGameFrom(page, { route: 'SpeedMath', card: 'speedMath' }, viaCard);
+    const id = await userId(page);
+    await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_speed_math: best } } });
+
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await answerRight(page, 20);
+
+    await expect(page.getByText('挑战完成！')).toBeVisible();
+    await expect.poll(() => stored(page, 'speedMathHistory')).toEqual([{ timestamp: expect.any(Number), score: 590 }]);
+    expect(await sessions(page)).toBe(1);
+    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
+    await page.waitForTimeout(500);
+    const writes = await attributeWrites(page, 'game_speed_math');
+    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_speed_math: 590 })]);
+    else expect(writes).toEqual([]);
+    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
+    expect(state.userAttrs[String(id)].game_speed_math).toBe(expectWrite ? 590 : best);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a run left at question index 7 is stored at level 8 and continues there after a reload', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openGameFrom(page, { route: 'SpeedMath', card: 'speedMath' }, false);
+  await page.getByRole('button', { name: '开始挑战' }).click();
+  await answerRight(page, 7);
+  await expect(page.getByText('7 / 20')).toBeVisible();
+  await page.getByRole('button', { name: '已暂停' }).click();
+  await page.getByRole('button', { name: '退出训练' }).click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('gameContinueProgress') ?? '{}')['speedMath:normal'] ?? null))
+    .toMatchObject({ level: 8, state: { score: 200, correctCount: 7, combo: 7, questionIndex: 7 } });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await navigateTo(page, 'SpeedMath');
+  await page.getByRole('button', { name: '继续挑战' }).click();
+  await expect(page.getByText('7 / 20')).toBeVisible();
+  await expect(page.getByText('200', { exact: true })).toBeVisible();
+});

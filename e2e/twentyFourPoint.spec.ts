@@ -1,0 +1,125 @@
+import { expect, test, type Page } from './fixtures';
+
+import { findSolution } from '../src/games/calculation/twentyFourPoint/solver';
+import { devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { attributeWrites, navigateTo, openGame, sessions, stored, userId } from './gameRun';
+
+// 24 points: puzzles solved by playing the app's own solver's formula on the cards, under the page clock.
+
+const GAME = { route: 'TwentyFourPoint', card: 'twentyFourPoint' };
+const OPERATOR_KEYS: Record<string, string> = { '+': '+', '-': '\u2212', '×': '×', '÷': '÷' };
+
+async function cardValues(page: Page): Promise<number[]> {
+  const texts = await page.locator('[data-testid^="tfp-card-"]').allInnerTexts();
+  return texts.map(Number);
+}
+
+type Node = { leaf: number } | { op: string; left: Node; right: Node };
+
+/** Parses a fully parenthesised formula such as "((1-1)+(2×12))". */
+function parse(formula: string): Node {
+  let pos = 0;
+  const term = (): Node => {
+    if (formula[pos] === '(') {
+      pos++;
+      const left = term();
+      const op = formula[pos++];
+      const right = term();
+      pos++; // ")"
+      return { op, left, right };
+    }
+    const m = /^\d+/.exec(formula.slice(pos))!;
+    pos += m[0].length;
+    return { leaf: Number(m[0]) };
+  };
+  return term();
+}
+
+/**
+ * Plays a formula on the board: each merge taps the left card, the operator and the right card;
+ * the board keeps the other cards in order and puts the result last.
+ */
+async function playFormula(page: Page, formula: string, stopAfterMerges = Infinity): Promise<void> {
+  const items = (await cardValues(page)).map((value, id) => ({ id, claimed: false, value }));
+  const board = items.map((i) => i.id);
+  let nextId = items.length;
+  let merges = 0;
+  const place = async (node: Node): Promise<number> => {
+    if ('leaf' in node) {
+      const item = items.find((i) => !i.claimed && i.value === node.leaf)!;
+      item.claimed = true;
+      return item.id;
+    }
+    const a = await place(node.left);
+    const b = await place(node.right);
+    if (merges >= stopAfterMerges) return -1;
+    await page.getByTestId(`tfp-card-${board.indexOf(a)}`).click();
+    await page.getByRole('button', { name: OPERATOR_KEYS[node.op], exact: true }).click();
+    await page.getByTestId(`tfp-card-${board.indexOf(b)}`).click();
+    board.splice(board.indexOf(a), 1);
+    board.splice(board.indexOf(b), 1);
+    board.push(nextId);
+    merges++;
+    return nextId++;
+  };
+  await place(parse(formula));
+}
+
+async function solveShown(page: Page, stopAfterMerges?: number): Promise<void> {
+  const formula = findSolution(await cardValues(page));
+  expect(formula).not.toBeNull();
+  await playFormula(page, formula!, stopAfterMerges);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('a campaign level solved with the solver’s formula; a level left after one merge is offered to continue', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openGame(page, GAME, { via: 'card', startLabel: '开始游戏' });
+  await page.getByRole('button', { name: '开始游戏' }).click();
+  await expect(page.getByText('幼儿园 1/20')).toBeVisible();
+  await solveShown(page);
+
+  await expect(page.getByText('过关啦！')).toBeVisible();
+  await expect.poll(() => stored(page, 'twentyFourPointCampaignProgress')).toEqual({ stageIndex: 0, level: 0 });
+  await expect.poll(() => stored(page, 'twentyFourPointHistory')).toEqual([{ timestamp: expect.any(Number), score: 50 }]);
+  expect(await sessions(page)).toBe(0);
+
+  await page.getByRole('button', { name: '下一关' }).click();
+  await expect(page.getByText('幼儿园 2/20')).toBeVisible();
+  await solveShown(page, 1);
+  const merged = await cardValues(page);
+  expect(merged).toHaveLength(3);
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await navigateTo(page, 'TwentyFourPoint');
+  await page.getByRole('button', { name: '继续挑战 · 闯关模式' }).click();
+  await expect(page.getByText('幼儿园 2/20')).toBeVisible();
+  expect(await cardValues(page)).toEqual(merged);
+  expect(errors).toEqual([]);
+});
+
+test('a speed run stores its best time and posts it as the leaderboard value', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openGame(page, GAME, { startLabel: '开始游戏' });
+  const id = await userId(page);
+  await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_twenty_four_point: 0.001 } } });
+  await page.getByRole('button', { name: '竞速模式' }).click();
+  await page.getByRole('button', { name: '开始游戏' }).click();
+  for (let i = 1; i <= 10; i++) {
+    await expect(page.getByText(`${i}/10`, { exact: true })).toBeVisible();
+    await page.clock.runFor(3000);
+    await solveShown(page);
+  }
+  await expect(page.getByText('竞速结束')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('twentyFourPointSpeedBest'))).toMatch(/^\d+(\.\d)?$/);
+  const best = Number(await page.evaluate(() => window.localStorage.getItem('twentyFourPointSpeedBest')));
+  expect(best).toBeGreaterThanOrEqual(30);
+  await expect.poll(() => stored(page, 'twentyFourPointHistory')).toEqual([{ timestamp: expect.any(Number), score: 100 }]);
+  await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
+  await expect.poll(() => attributeWrites(page, 'game_twenty_four_point')).toEqual([
+    expect.objectContaining({ userId: id, game_twenty_four_point: Math.round((1000 / (best * 1000)) * 1000) / 1000 }),
+  ]);
+});

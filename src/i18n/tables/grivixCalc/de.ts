@@ -1,0 +1,36 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'grivixCalc.title': 'Grivix-Rechnen',
+  'grivixCalc.tutorial.title': 'So wird gespielt',
+  'grivixCalc.tutorial.step1Title': 'Rechnung merken',
+  'grivixCalc.tutorial.step2Title': 'Zurück antworten',
+  'grivixCalc.tutorial.step3Title': 'Aufsteigen',
+  'grivixCalc.tutorial.startBtn': 'Challenge starten',
+  'grivixCalc.game.title': 'Grivix-Rechnen',
+  'grivixCalc.game.countdown': 'Countdown',
+  'grivixCalc.game.progress': 'Fortschritt',
+  'grivixCalc.game.currentMemorize': 'Merken',
+  'grivixCalc.game.yourAnswer': 'Deine Antwort',
+  'grivixCalc.game.questionNum': 'F{{num}}',
+  'grivixCalc.game.accuracy': 'Genauigkeit',
+  'grivixCalc.game.combo': 'Combo',
+  'grivixCalc.game.clear': 'Löschen',
+  'grivixCalc.game.confirm': 'OK',
+  'grivixCalc.game.paused': 'Pausiert',
+  'grivixCalc.game.resume': 'Weiter',
+  'grivixCalc.game.quit': 'Beenden',
+  'grivixCalc.finished.title': 'Training beendet!',
+  'grivixCalc.finished.score': 'Punkte',
+  'grivixCalc.finished.bestScore': 'Bestwert',
+  'grivixCalc.finished.accuracy': 'Genauigkeit',
+  'grivixCalc.finished.recentRecords': 'Letzte Ergebnisse',
+  'grivixCalc.finished.lastN': 'Letzte {{n}}',
+  'grivixCalc.finished.noRecords': 'Noch keine Ergebnisse',
+  'grivixCalc.finished.backToTraining': 'Zurück zum Training',
+  'grivixCalc.finished.playAgain': 'Nochmal spielen',
+  'grivixCalc.finished.today': 'Heute',
+  'grivixCalc.finished.yesterday': 'Gestern',
+};

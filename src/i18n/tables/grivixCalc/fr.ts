@@ -1,0 +1,36 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'grivixCalc.title': 'Calcul Grivix',
+  'grivixCalc.tutorial.title': 'Comment jouer',
+  'grivixCalc.tutorial.step1Title': 'Retenir le calcul',
+  'grivixCalc.tutorial.step2Title': 'Répondre en arrière',
+  'grivixCalc.tutorial.step3Title': 'Monter de niveau',
+  'grivixCalc.tutorial.startBtn': 'Commencer le défi',
+  'grivixCalc.game.title': 'Calcul Grivix',
+  'grivixCalc.game.countdown': 'Compte à rebours',
+  'grivixCalc.game.progress': 'Progression',
+  'grivixCalc.game.currentMemorize': 'À retenir',
+  'grivixCalc.game.yourAnswer': 'Ta réponse',
+  'grivixCalc.game.questionNum': 'Q{{num}}',
+  'grivixCalc.game.accuracy': 'Précision',
+  'grivixCalc.game.combo': 'Combo',
+  'grivixCalc.game.clear': 'Effacer',
+  'grivixCalc.game.confirm': 'OK',
+  'grivixCalc.game.paused': 'En pause',
+  'grivixCalc.game.resume': 'Reprendre',
+  'grivixCalc.game.quit': 'Quitter',
+  'grivixCalc.finished.title': 'Entraînement terminé !',
+  'grivixCalc.finished.score': 'Score',
+  'grivixCalc.finished.bestScore': 'Meilleur',
+  'grivixCalc.finished.accuracy': 'Précision',
+  'grivixCalc.finished.recentRecords': 'Derniers résultats',
+  'grivixCalc.finished.lastN': '{{n}} derniers',
+  'grivixCalc.finished.noRecords': 'Aucun résultat pour l’instant',
+  'grivixCalc.finished.backToTraining': 'Retour à l’entraînement',
+  'grivixCalc.finished.playAgain': 'Rejouer',
+  'grivixCalc.finished.today': 'Aujourd’hui',
+  'grivixCalc.finished.yesterday': 'Hier',
+};

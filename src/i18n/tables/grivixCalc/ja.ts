@@ -1,0 +1,36 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'grivixCalc.title': 'Grivix計算',
+  'grivixCalc.tutorial.title': '遊び方',
+  'grivixCalc.tutorial.step1Title': '式を覚える',
+  'grivixCalc.tutorial.step2Title': 'さかのぼって答える',
+  'grivixCalc.tutorial.step3Title': 'レベルアップ',
+  'grivixCalc.tutorial.startBtn': 'チャレンジ開始',
+  'grivixCalc.game.title': 'Grivix計算',
+  'grivixCalc.game.countdown': 'カウントダウン',
+  'grivixCalc.game.progress': '進捗',
+  'grivixCalc.game.currentMemorize': '記憶中',
+  'grivixCalc.game.yourAnswer': 'あなたの答え',
+  'grivixCalc.game.questionNum': '第{{num}}問',
+  'grivixCalc.game.accuracy': '正答率',
+  'grivixCalc.game.combo': 'コンボ',
+  'grivixCalc.game.clear': 'クリア',
+  'grivixCalc.game.confirm': '決定',
+  'grivixCalc.game.paused': '一時停止中',
+  'grivixCalc.game.resume': '再開',
+  'grivixCalc.game.quit': '終了',
+  'grivixCalc.finished.title': 'トレーニング終了！',
+  'grivixCalc.finished.score': 'スコア',
+  'grivixCalc.finished.bestScore': 'ベスト',
+  'grivixCalc.finished.accuracy': '正答率',
+  'grivixCalc.finished.recentRecords': '最近の記録',
+  'grivixCalc.finished.lastN': '直近{{n}}回',
+  'grivixCalc.finished.noRecords': '記録はまだありません',
+  'grivixCalc.finished.backToTraining': 'トレーニングに戻る',
+  'grivixCalc.finished.playAgain': 'もう一度',
+  'grivixCalc.finished.today': '今日',
+  'grivixCalc.finished.yesterday': '昨日',
+};

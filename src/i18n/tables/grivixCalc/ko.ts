@@ -1,0 +1,36 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'grivixCalc.title': 'Grivix 계산',
+  'grivixCalc.tutorial.title': '게임 방법',
+  'grivixCalc.tutorial.step1Title': '식 기억하기',
+  'grivixCalc.tutorial.step2Title': '거슬러 답하기',
+  'grivixCalc.tutorial.step3Title': '레벨 업',
+  'grivixCalc.tutorial.startBtn': '도전 시작',
+  'grivixCalc.game.title': 'Grivix 계산',
+  'grivixCalc.game.countdown': '카운트다운',
+  'grivixCalc.game.progress': '진행',
+  'grivixCalc.game.currentMemorize': '기억하기',
+  'grivixCalc.game.yourAnswer': '내 답',
+  'grivixCalc.game.questionNum': '{{num}}번',
+  'grivixCalc.game.accuracy': '정확도',
+  'grivixCalc.game.combo': '콤보',
+  'grivixCalc.game.clear': '지우기',
+  'grivixCalc.game.confirm': '확인',
+  'grivixCalc.game.paused': '일시 정지',
+  'grivixCalc.game.resume': '계속',
+  'grivixCalc.game.quit': '나가기',
+  'grivixCalc.finished.title': '훈련 종료!',
+  'grivixCalc.finished.score': '점수',
+  'grivixCalc.finished.bestScore': '최고',
+  'grivixCalc.finished.accuracy': '정확도',
+  'grivixCalc.finished.recentRecords': '최근 기록',
+  'grivixCalc.finished.lastN': '최근 {{n}}회',
+  'grivixCalc.finished.noRecords': '아직 기록이 없습니다',
+  'grivixCalc.finished.backToTraining': '훈련으로 돌아가기',
+  'grivixCalc.finished.playAgain': '다시 하기',
+  'grivixCalc.finished.today': '오늘',
+  'grivixCalc.finished.yesterday': '어제',
+};
