@@ -12,9 +12,6 @@ export const MARK_TRACE_DURATION_SECONDS = 60;
 export const MARK_TRACE_DURATION_MS = MARK_TRACE_DURATION_SECONDS * 1000;
 export const MARK_TRACE_OPTION_COUNT = 3;
 export const MARK_TRACE_HISTORY_LIMIT = 10;
-export const MARK_TRACE_HISTORY_STORAGE_KEY = 'markTrace.scoreHistory.v2';
-/** Read only, to build the current list while it holds nothing. */
-export const MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY = 'markTrace.scoreHistory.v1';
 export const MARK_TRACE_DATA_VERSION = 1;
 export const MARK_TRACE_PROGRESS_KEY = 'markTrace';
 /** The only difficulty; it goes into every record. */
@@ -23,8 +20,6 @@ export const MARK_TRACE_DIFFICULTY_KEY = 'easy';
 export const MARK_TRACE_FEEDBACK_MS = 420;
 /** Wait after an answer before the next step. */
 export const MARK_TRACE_NEXT_STEP_MS = 800;
-/** The countdown is polled, not ticked, so the display never drifts. */
-export const MARK_TRACE_POLL_MS = 100;
 
 const symbol = (key: string, color: string): MarkTraceSymbol => ({ key, labelKey: `markTraceScreen.symbols.${key}`, color });
 
