@@ -2,8 +2,6 @@
  * The brain-age test line-up, read from the server each time the test opens (never cached).
  * Whatever the reply holds, the caller gets a valid line-up: the default on every failure.
  */
-import { APPLICATION, getCurrentLabel, getCurrentUserId, request } from '../services/api/request';
-import { anyBody, readReply } from '../services/api/reply';
 import { tagged } from '../services/log';
 import {
   SYS_PARAMS_URL,
@@ -12,6 +10,8 @@ import {
   extractValueFromList,
   isObject,
   readField,
+  readSysParams,
+  sysParamsQuery,
   tryJson,
   unwrapListCandidates,
   unwrapResponseBody,
@@ -107,33 +107,18 @@ function listedValue(reply: unknown): unknown {
   return extractValueFromList(reply, BRAIN_ASSESSMENT_CONFIG_KEY);
 }
 
-function lineUpUrl(): string {
-  const id = getCurrentUserId();
-  const query = [
-    ['application', APPLICATION],
-    ['time', '0'],
-    ['userId', id == null ? '0' : String(id)],
-    ['label', getCurrentLabel()],
-  ]
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
-  return `${SYS_PARAMS_URL}?${query}`;
-}
-
 /** The line-up for the test screen; never fails. */
 export async function fetchBrainAssessmentConfig(): Promise<BrainAssessmentConfig> {
   try {
-    const url = lineUpUrl();
-    const reply = await readReply(
-      request(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } }),
-      anyBody,
-    );
+    // Uncached: a changed line-up shows at the next opening of the test.
+    const url = `${SYS_PARAMS_URL}?${sysParamsQuery({ withUser: true })}`;
+    const reply = await readSysParams({ withUser: true });
     if (!reply.ok) {
       if (reply.kind !== 'transport') rawResponseLog.info(url, reply.body);
       // An error envelope is a failed fetch too: no line-up is read out of a refused reply.
       return defaultLineUp();
     }
-    const { body } = reply.value;
+    const body = reply.value;
     rawResponseLog.info(url, body);
     const direct = extractFirstValueField(body);
     const value = direct != null ? direct : listedValue(body);

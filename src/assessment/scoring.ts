@@ -4,11 +4,16 @@
  * the one store read is `readLatestHistoryRecord` in latestRecord.ts.
  */
 import { clamp } from '../games/framework/coerce';
+import type { GameKey } from '../games/framework/library';
 
 export { clamp };
 
+/** The games the brain-age test never plays; every other game needs a scorer and weights. */
+export type NotInAssessment = 'colorSort' | 'blockStack' | 'logicBalance' | 'fillBlock' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
+export type AssessmentGameKey = Exclude<GameKey, NotInAssessment>;
+
 /** The 21 games a test can score, in the order every normalised result map keeps. */
-export const ASSESSMENT_GAME_ORDER = [
+export const ASSESSMENT_GAME_ORDER: readonly AssessmentGameKey[] = [
   'mathMemory',
   'colorReaction',
   'speedReaction',
@@ -30,9 +35,7 @@ export const ASSESSMENT_GAME_ORDER = [
   'visualMemory',
   'markTrace',
   'rollingBall',
-] as const;
-
-export type AssessmentGameKey = (typeof ASSESSMENT_GAME_ORDER)[number];
+];
 
 const ASSESSMENT_GAMES: ReadonlySet<string> = new Set(ASSESSMENT_GAME_ORDER);
 
