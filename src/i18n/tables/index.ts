@@ -50,6 +50,7 @@ import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
 import { sudokuScreen } from './sudokuScreen';
 import { sudoku } from './sudoku';
+import { colorSortGame } from './colorSortGame';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -95,6 +96,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   brainTest,
   sudokuScreen,
   sudoku,
+  colorSortGame,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
