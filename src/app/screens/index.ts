@@ -58,7 +58,7 @@ export const LogicBalanceScreen: Screen<BackOnlyProps> = RoutePlaceholder;
 export const GrivixMouseScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export { default as MathMemoryScreen } from '../../games/memory/mathMemory/MathMemoryScreen';
 export { default as WordMemoryScreen } from '../../games/memory/wordMemory/WordMemoryScreen';
-export const SudokuScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as SudokuScreen } from '../../games/logic/sudoku/SudokuScreen';
 export const TwentyFourPointScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const MissingOneScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 /** The jigsaw of the route "FillBlock"; its component will be `PuzzleKingScreen`. */
