@@ -355,9 +355,10 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
 
   const pause = useCallback(() => {
     if (phaseRef.current !== 'playing') return;
+    // Paused first, so a step that falls due at the pause applies as it is.
+    setPhase('paused');
     clock.pause();
     deadlines.pause();
-    setPhase('paused');
     opts.current.onPaused?.();
   }, [clock, deadlines, opts, setPhase]);
 
