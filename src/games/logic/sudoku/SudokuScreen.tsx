@@ -21,6 +21,7 @@ import {
   useGameRun,
   type GameScreenProps,
 } from '../../framework';
+import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, FinishedFrame, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';
 import { saveBestTime, loadBestTimes } from './bestTimes';
@@ -42,8 +43,8 @@ import {
 } from './results';
 import { buildSnapshot, isRestorableContinueState, readSnapshot } from './snapshot';
 
-const GAME_KEY = 'sudoku';
-const GAME_TYPE = 'sudoku';
+const GAME_KEY: GameKey = 'sudoku';
+const GAME_TYPE = GAME_TYPES[GAME_KEY];
 const PAGE_EVENT = '数独-进入训练页面';
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
