@@ -55,7 +55,7 @@ export const SCREENS: ScreenMap = {
   MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
   GrivixCalculation: RoutePlaceholder,
   ColorReaction: RoutePlaceholder,
-  ColorSort: RoutePlaceholder,
+  ColorSort: lazy(() => import('../../games/logic/colorSort/ColorSortScreen')),
   SpeedReaction: RoutePlaceholder,
   SlidingPuzzle: RoutePlaceholder,
   MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),

@@ -103,3 +103,18 @@ export function restartGame(state: ColorSortGameState): ColorSortGameState {
 
 /** One won level's score. */
 export const calculateScore = (level: number): number => Math.max(1, level) * LEVEL_SCORE_STEP;
+
+export type TubeTouch = { kind: 'select'; index: number } | { kind: 'clear' } | { kind: 'pour'; move: ColorSortMove } | { kind: 'none' };
+
+/**
+ * What a touch on tube `index` does: select a tube that holds balls, clear a second touch of
+ * the selected tube, pour onto another, or move the selection when no pour is legal.
+ */
+export function touchTube(board: readonly (readonly BallColor[])[], selected: number | null, index: number): TubeTouch {
+  const holdsBalls = (board[index]?.length ?? 0) > 0;
+  if (selected === null) return holdsBalls ? { kind: 'select', index } : { kind: 'none' };
+  if (selected === index) return { kind: 'clear' };
+  const move = createMove(board, selected, index);
+  if (move) return { kind: 'pour', move };
+  return holdsBalls ? { kind: 'select', index } : { kind: 'none' };
+}

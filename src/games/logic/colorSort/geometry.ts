@@ -62,3 +62,18 @@ export const getSelectedBallLift = (ballSize: number, balls: number): number =>
 
 /** The flight's highest point, above the higher of its two ends. */
 export const flightApex = (start: Point, end: Point, size: number): number => Math.min(start.y, end.y) - FLIGHT_APEX_SIZES * size;
+
+/** A pour in flight: from the raised top ball of the source to the top of the landed run. */
+export function planFlight(
+  g: BoardGeometry,
+  tubes: readonly (readonly unknown[])[],
+  measuredWidth: number,
+  move: { sourceIndex: number; targetIndex: number; count: number },
+): { start: Point; end: Point } {
+  const sourceBalls = tubes[move.sourceIndex].length;
+  const top = getBallPosition(g, tubes.length, measuredWidth, move.sourceIndex, sourceBalls);
+  return {
+    start: { x: top.x, y: top.y - getSelectedBallLift(g.ballSize, sourceBalls) },
+    end: getBallPosition(g, tubes.length, measuredWidth, move.targetIndex, tubes[move.targetIndex].length + move.count),
+  };
+}
