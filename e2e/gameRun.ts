@@ -65,7 +65,7 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
  * navigation takes it, and waits for the start button and a signed-in user (a best goes to the
  * server only for a known user).
  */
-export async function openGameInEnglish(page: Page, route: string): Promise<void> {
+export async function openGameInEnglish(page: Page, route: string, startLabel = 'Start Challenge'): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await page.evaluate(() => {
@@ -80,6 +80,6 @@ export async function openGameInEnglish(page: Page, route: string): Promise<void
       { timeout: 15_000 },
     )
     .toBe(true);
-  await expect(page.getByRole('button', { name: 'Start Challenge' })).toBeVisible();
+  await expect(page.getByRole('button', { name: startLabel })).toBeVisible();
   await userId(page);
 }
