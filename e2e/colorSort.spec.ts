@@ -9,7 +9,8 @@ import { attributeWrites, openGameInEnglish, sessions, stored, userId } from './
 const tube = (page: Page, i: number) => page.getByRole('button', { name: new RegExp(`^Tube ${i + 1},`) });
 const raw = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
-async function openColorSort(page: Page) {
+async function openColorSort(page: Page, again = false) {
+  if (again) await page.clock.resume(); // the app starts only on a running clock
   await openGameInEnglish(page, 'ColorSort');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
@@ -66,7 +67,7 @@ test('next level, one pour, exit from the pause dialog and reload: Continue brin
   await page.getByRole('button', { name: 'Exit Training' }).click();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
-  await openColorSort(page);
+  await openColorSort(page, true);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Level 2')).toBeVisible();
   await expect(page.getByTestId('color-sort-score')).toHaveText('10');

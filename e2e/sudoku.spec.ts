@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGameInEnglish, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, stored, userId } from './gameRun';
 
 // Sudoku on its route: a puzzle solved on the pad, one finished by hints, and a game left and continued.
 
@@ -28,7 +28,7 @@ async function enterSolution(page: Page, board: number[][]) {
 
 /** Opens the game and stops the page clock, so only `runFor` moves time on. */
 async function openSudoku(page: Page) {
-  await openGameInEnglish(page, 'Sudoku', 'Start Game');
+  await openGame(page, { route: 'Sudoku' }, { language: 'en', signedIn: true, startLabel: 'Start Game' });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
