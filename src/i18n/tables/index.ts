@@ -51,6 +51,7 @@ import { brainTest } from './brainTest';
 import { sudokuScreen } from './sudokuScreen';
 import { sudoku } from './sudoku';
 import { colorSortGame } from './colorSortGame';
+import { logicPuzzle } from './logicPuzzle';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -97,6 +98,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   sudokuScreen,
   sudoku,
   colorSortGame,
+  logicPuzzle,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
