@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { findColorSortSolution, generateLevel } from '../src/games/logic/colorSort/levels';
 import { resetDevserver, seedDevserver } from './devserver';

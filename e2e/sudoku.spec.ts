@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
