@@ -63,7 +63,7 @@ export const SCREENS: ScreenMap = {
   IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
   SpeedMath: RoutePlaceholder,
   BlockStack: RoutePlaceholder,
-  LogicPuzzle: RoutePlaceholder,
+  LogicPuzzle: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')),
   ShadowFind: RoutePlaceholder,
   LogicBalance: RoutePlaceholder,
   GrivixMouse: RoutePlaceholder,

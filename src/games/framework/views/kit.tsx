@@ -131,17 +131,22 @@ export function StatBox({ label, value, palette, fill }: { label: string; value:
 
 export const RECENT_ROWS = 5;
 
-/** The first five records of the list, the first set off; "no records" when there are none. */
-export function RecentRecords({
+/**
+ * The first five records of the list, the first set off; "no records" when there are none. A row
+ * shows the record's score unless the game says what it shows (`rowValue`).
+ */
+export function RecentRecords<R extends GameHistoryRecord>({
   ns,
   records,
   palette,
   maxHeight,
+  rowValue,
 }: {
   ns: string;
-  records: readonly GameHistoryRecord[];
+  records: readonly R[];
   palette: GamePalette;
   maxHeight?: number;
+  rowValue?: (record: R) => string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -164,7 +169,7 @@ export function RecentRecords({
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
                 {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{rowValue ? rowValue(r) : String(r.score ?? 0)}</Text>
             </View>
           ))}
         </ScrollView>

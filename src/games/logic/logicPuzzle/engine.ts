@@ -2,12 +2,13 @@
  * Logic puzzle rules: a Latin square of shapes with blanks to fill from a tray, 10 points a
  * completed level, and the clean-up of stored scores and records.
  */
+import type { LogicPuzzleProfile } from '../../framework/difficultyProfiles';
 import { shuffle, type Rng } from '../../framework/rng';
 import { ADVANCE_MS, DROP_SLOP, LEVEL_POINTS, MAX_GRID_SIZE, MIN_GRID_SIZE, SCORE_CEILING, WRONG_MS } from './constants';
 
 export { shuffle };
+export type { LogicPuzzleProfile };
 
-export type LogicPuzzleProfile = { levelTime: number; gridSizeOffset: number; blankCountScale: number; blankCountOffset: number };
 export type LogicPuzzleBlank = { row: number; col: number; answer: number };
 export type LogicPuzzleLevelData = { board: number[][]; blanks: LogicPuzzleBlank[]; gridSize: number };
 export type LogicPuzzleTrayItem = { id: number; shapeIdx: number };
@@ -25,7 +26,13 @@ export type LevelState = LogicPuzzleLevelData & {
   feedbackSeq: number;
 };
 
-export type LogicPuzzleRun = { level: number; score: number; play: LevelState };
+export type LogicPuzzleRun = {
+  level: number;
+  score: number;
+  play: LevelState;
+  /** Set on a run that a leave settled into its next level: it saves the level's full time. */
+  savesFullTime?: boolean;
+};
 export type LogicPuzzleHistoryRecord = { timestamp: number; level: number; score: number };
 export type LogicPuzzleContinueState = { score: number; timeLeft: number };
 
