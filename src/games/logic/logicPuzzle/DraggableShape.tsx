@@ -66,35 +66,36 @@ export function DraggableShape({ shapeIdx, position, size, glyphSize, isHinted, 
   );
 
   const shape = LOGIC_PUZZLE_SHAPES[shapeIdx];
+  // The drag moves the outer view (script-driven), the pulse scales the inner one (native where there is one).
   return (
-    <Animated.View
-      {...responder.panHandlers}
-      testID={testID}
-      accessibilityState={{ selected: isHinted }}
-      style={[
-        styles.item,
-        {
-          width: size,
-          height: size,
-          backgroundColor: isHinted ? palette.lemon : palette.card,
-          borderColor: isHinted ? palette.hint : palette.border,
-          borderWidth: isHinted ? 4 : 3,
-          transform: [...offset.getTranslateTransform(), { scale }],
-        },
-      ]}
-    >
-      <Ionicons name={shape.glyph} size={glyphSize} color={shape.color} />
-      {isHinted && (
-        <View style={[styles.badge, { backgroundColor: palette.badge }]}>
-          <Text style={[styles.badgeText, { color: palette.onFill }]}>?</Text>
-        </View>
-      )}
+    <Animated.View {...responder.panHandlers} testID={testID} accessibilityState={{ selected: isHinted }} style={[styles.drag, { transform: offset.getTranslateTransform() }]}>
+      <Animated.View
+        style={[
+          styles.item,
+          {
+            width: size,
+            height: size,
+            backgroundColor: isHinted ? palette.lemon : palette.card,
+            borderColor: isHinted ? palette.hint : palette.border,
+            borderWidth: isHinted ? 4 : 3,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        <Ionicons name={shape.glyph} size={glyphSize} color={shape.color} />
+        {isHinted && (
+          <View style={[styles.badge, { backgroundColor: palette.badge }]}>
+            <Text style={[styles.badgeText, { color: palette.onFill }]}>?</Text>
+          </View>
+        )}
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { borderRadius: 18, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
+  drag: { zIndex: 5 },
+  item: { borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -8, right: -8, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 13, fontWeight: '800' },
 });
