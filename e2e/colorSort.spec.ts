@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { findColorSortSolution, generateLevel } from '../src/games/logic/colorSort/levels';
 import { resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGameInEnglish, sessions, stored, userId } from './gameRun';
+import { attributeWrites, openGameInEnglish, pageErrors, sessions, stored, userId } from './gameRun';
 
 // Color sort on its route: level 1 solved by tapping tubes, then a level left from the pause dialog and continued after a reload.
 
@@ -24,9 +24,7 @@ async function pour(page: Page, from: number, to: number) {
 let errors: string[] = [];
 test.beforeEach(async ({ page, request }) => {
   await resetDevserver(request);
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && m.text().includes('Uncaught') && errors.push(m.text()));
+  errors = pageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
 

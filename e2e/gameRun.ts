@@ -114,3 +114,13 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
     .map((e) => e.body as Record<string, unknown>)
     .filter((body) => attribute in body);
 }
+
+/** Collects the page's uncaught errors from now on; a test expects the list empty at its end. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Uncaught')) errors.push(m.text());
+  });
+  return errors;
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, pageErrors, stored, userId } from './gameRun';
 
 // Sudoku on its route: a puzzle solved on the pad, one finished by hints, and a game left and continued.
 
@@ -35,9 +35,7 @@ async function openSudoku(page: Page) {
 let errors: string[] = [];
 test.beforeEach(async ({ page, request }) => {
   await resetDevserver(request);
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && m.text().includes('Uncaught') && errors.push(m.text()));
+  errors = pageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
