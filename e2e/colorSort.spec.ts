@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
 import { findColorSortSolution, generateLevel } from '../src/games/logic/colorSort/levels';
-import { resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGameInEnglish, pageErrors, sessions, stored, userId } from './gameRun';
+import { seedDevserver } from './devserver';
+import { attributeWrites, openGameInEnglish, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
 
 // Color sort on its route: level 1 solved by tapping tubes, then a level left from the pause dialog and continued after a reload.
 
@@ -21,12 +21,7 @@ async function pour(page: Page, from: number, to: number) {
   await page.clock.runFor(600); // the flight
 }
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  await resetDevserver(request);
-  errors = pageErrors(page);
-});
-test.afterEach(() => expect(errors).toEqual([]));
+resetServerAndWatchErrors();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 5, true],

@@ -4,7 +4,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { tabsTables } from './texts';
-import { devserverLog } from './devserver';
+import { devserverLog, resetDevserver } from './devserver';
+import { test } from './fixtures';
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 
@@ -123,4 +124,14 @@ export function pageErrors(page: Page): string[] {
     if (m.type() === 'error' && m.text().includes('Uncaught')) errors.push(m.text());
   });
   return errors;
+}
+
+/** Every test of the file starts on a reset stand-in server and ends without uncaught page errors. */
+export function resetServerAndWatchErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await resetDevserver(request);
+    errors = pageErrors(page);
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
 }

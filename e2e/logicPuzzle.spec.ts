@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGame, pageErrors, sessions, stored, userId } from './gameRun';
+import { seedDevserver } from './devserver';
+import { attributeWrites, openGame, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
 
 // The logic puzzle from its card: level 1 on "easy" filled by dragging the hinted shape with the mouse, then the countdown runs out.
 
@@ -14,12 +14,7 @@ async function dragOnto(page: Page, from: string, to: string) {
   await page.mouse.up();
 }
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  await resetDevserver(request);
-  errors = pageErrors(page);
-});
-test.afterEach(() => expect(errors).toEqual([]));
+resetServerAndWatchErrors();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 5, true],

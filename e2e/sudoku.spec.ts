@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, pageErrors, stored, userId } from './gameRun';
+import { devserverLog, seedDevserver } from './devserver';
+import { attributeWrites, navigateTo, openGame, stored, userId, resetServerAndWatchErrors } from './gameRun';
 
 // Sudoku on its route: a puzzle solved on the pad, one finished by hints, and a game left and continued.
 
@@ -32,12 +32,7 @@ async function openSudoku(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  await resetDevserver(request);
-  errors = pageErrors(page);
-});
-test.afterEach(() => expect(errors).toEqual([]));
+resetServerAndWatchErrors();
 
 test('an easy puzzle solved on the pad sets a new record and replaces a lower server best', async ({ page }) => {
   test.setTimeout(90_000);
