@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { seedDevserver } from './devserver';
-import { attributeWrites, openGame, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
+import { attributeWrites, openGameFrom, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
 
 // The logic puzzle from its card: level 1 on "easy" filled by dragging the hinted shape with the mouse, then the countdown runs out.
 
@@ -22,23 +22,24 @@ for (const [name, best, expectWrite] of [
 ] as const) {
   test(`the hinted shape dragged onto its cell scores 10; the run ends with the clock (${name})`, async ({ page }) => {
     test.setTimeout(90_000);
-    await openGame(page, { route: 'LogicPuzzle', card: 'logicPuzzle' }, { via: 'card', language: 'en', signedIn: true });
+    // From its card, in Chinese (the app's own language).
+    await openGameFrom(page, { route: 'LogicPuzzle', card: 'logicPuzzle' }, true);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_logic_puzzle: best } } });
-    await page.getByRole('button', { name: 'Easy' }).click();
-    await page.getByRole('button', { name: 'Start Challenge' }).click();
+    await page.getByRole('button', { name: '简单' }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
 
-    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByRole('button', { name: '提示' }).click();
     const cell = page.getByTestId(/^logic-puzzle-blank-\d+-\d+-hint$/);
     await expect(cell).toBeVisible();
     const item = page.getByTestId(/^logic-puzzle-tray-\d-hinted$/).first();
     await dragOnto(page, (await item.getAttribute('data-testid'))!, (await cell.getAttribute('data-testid'))!);
-    await expect(page.getByText('Correct!')).toBeVisible();
+    await expect(page.getByText('正确！')).toBeVisible();
     await expect(page.getByText('10', { exact: true })).toBeVisible();
 
     await page.clock.runFor(1_000); // the advance to level 2
     await page.clock.runFor(81_000);
-    await expect(page.getByText('Challenge Complete!')).toBeVisible();
+    await expect(page.getByText('挑战完成！')).toBeVisible();
     await expect.poll(() => stored(page, 'logicPuzzleHistory')).toEqual([{ timestamp: expect.any(Number), level: 2, score: 10 }]);
     expect(await sessions(page)).toBe(1);
     await page.waitForTimeout(500);
