@@ -52,6 +52,7 @@ import { sudokuScreen } from './sudokuScreen';
 import { sudoku } from './sudoku';
 import { colorSortGame } from './colorSortGame';
 import { logicPuzzle } from './logicPuzzle';
+import { slidingPuzzle } from './slidingPuzzle';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -99,6 +100,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   sudoku,
   colorSortGame,
   logicPuzzle,
+  slidingPuzzle,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
