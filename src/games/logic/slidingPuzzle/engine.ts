@@ -40,20 +40,32 @@ export function checkWin(board: readonly number[], g: number): boolean {
 /** The shuffle with the hole's path (its cells, from the last cell on), for checking the walk. */
 export function shuffleWalk(g: number, shuffleCount: number, rng: Rng): { board: Board; holes: number[] } {
   const board = solvedBoard(g);
+  const around = board.map((_, i) => getNeighbors(i, g));
   let hole = board.length - 1;
   let left = -1;
   const holes = [hole];
-  const step = (choices: number[]) => {
-    const next = choices[Math.floor(rng() * choices.length)];
+  const moveHoleTo = (next: number) => {
     board[hole] = board[next];
     board[next] = 0;
     left = hole;
     hole = next;
     holes.push(hole);
   };
-  for (let i = 0; i < shuffleCount; i++) step(getNeighbors(hole, g).filter((c) => c !== left));
+  for (let i = 0; i < shuffleCount; i++) {
+    // A uniform pick among the neighbours other than the cell the hole just left.
+    const cells = around[hole];
+    const choices = left === -1 ? cells.length : cells.length - 1;
+    let k = Math.floor(rng() * choices);
+    for (const c of cells) {
+      if (c === left) continue;
+      if (k-- === 0) {
+        moveHoleTo(c);
+        break;
+      }
+    }
+  }
   // A walk that ended where it began gets one unrestricted step more.
-  if (checkWin(board, g)) step(getNeighbors(hole, g));
+  if (checkWin(board, g)) moveHoleTo(around[hole][Math.floor(rng() * around[hole].length)]);
   return { board, holes };
 }
 
