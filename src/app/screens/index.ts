@@ -57,7 +57,7 @@ export const SCREENS: ScreenMap = {
   ColorReaction: RoutePlaceholder,
   ColorSort: lazy(() => import('../../games/logic/colorSort/ColorSortScreen')),
   SpeedReaction: RoutePlaceholder,
-  SlidingPuzzle: RoutePlaceholder,
+  SlidingPuzzle: lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen')),
   MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),
   Schulte: RoutePlaceholder,
   IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
