@@ -30,6 +30,9 @@ import { findColorSortSolution, generateLevel } from '../logic/colorSort/levels'
 import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
 import { findCompletion } from '../logic/sudoku/solver';
 import SudokuScreen from '../logic/sudoku/SudokuScreen';
+import { shuffleWalk } from '../logic/slidingPuzzle/engine';
+import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
+import { getGameDifficultyProfile } from './difficultyProfiles';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { historyWritesIdle } from './history';
 import { advanceInSteps, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
@@ -67,7 +70,30 @@ type GameRow = {
   startLabel?: string;
   backOnStart?: 'passes' | 'leaves';
   leftTo?: 'host' | 'startView';
+  /** Runs before the screen mounts (a fixed random source for a seeded winning sequence). */
+  setUp?: () => void;
+  /** What a finished run leaves where it is not one of each (a record per solved level). */
+  finishes?: { records: number; sessions: number; submissions: number };
 };
+
+/** A swipe of the sliding puzzle's tile in `cell` towards the hole. */
+function swipeTile(cell: number, hole: number, g: number) {
+  const dx = ((hole % g) - (cell % g)) * 50;
+  const dy = (Math.floor(hole / g) - Math.floor(cell / g)) * 50;
+  const at = (x: number, y: number, time: number) => ({
+    nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 1, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 1 }],
+    },
+  });
+  const el = screen.getByTestId(`sliding-tile-${cell}`);
+  fireEvent(el, 'responderGrant', at(0, 0, 1));
+  fireEvent(el, 'responderMove', at(dx, dy, 2));
+  fireEvent(el, 'responderRelease', at(dx, dy, 2));
+}
 
 /** Sudoku's board as shown: the digit of each cell, 0 for an empty one. */
 function sudokuBoard(): number[][] {
@@ -211,6 +237,24 @@ const GAME_ROWS: GameRow[] = [
     },
   },
   {
+    // Every draw 0: each level is solved by undoing its known shuffle; a record per level.
+    game: 'sliding puzzle',
+    Screen: SlidingPuzzleScreen,
+    historyKey: 'slidingPuzzleHistory',
+    continueKey: 'slidingPuzzle:normal',
+    leave: 'backKey',
+    setUp: () => jest.spyOn(Math, 'random').mockReturnValue(0),
+    play: () => advanceInSteps(2000, 500),
+    finishes: { records: 4, sessions: 4, submissions: 4 },
+    end: () => {
+      for (const { gridSize: g, shuffleCount } of getGameDifficultyProfile('sliding_puzzle', 'normal').levels) {
+        const { holes } = shuffleWalk(g, shuffleCount, () => 0);
+        for (let k = holes.length - 2; k >= 0; k--) swipeTile(holes[k], holes[k + 1], g);
+        advanceInSteps(2400, 100);
+      }
+    },
+  },
+  {
     // Its own store and no clock: level 1 solved with the moves of the engine's search.
     game: 'color sort',
     Screen: ColorSortScreen,
@@ -268,6 +312,7 @@ async function start(row: GameRow) {
 
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
+    row.setUp?.();
     const { onBack, unmount } = await mount(row);
     expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
     if (row.backOnStart === 'leaves') {
@@ -306,6 +351,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
   });
 
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
+    row.setUp?.();
     await mount(row);
     await start(row);
     row.end();
@@ -313,9 +359,10 @@ describe.each(GAME_ROWS)('$game', (row) => {
     advanceInSteps(5000, 1000);
     await settle(row.historyKey);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
-    expect(stored).toHaveLength(1);
-    expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
-    expect(submitIfBetter).toHaveBeenCalledTimes(1);
+    const counts = row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
+    expect(stored).toHaveLength(counts.records);
+    expect(await sessionsToday()).toBe(counts.sessions);
+    expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
     if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
   });
 });
