@@ -8,7 +8,7 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameHistory } from '../history';
 import { bestOf } from '../rng';
 import type { GameCompletionResult } from '../types';
-import type { GameRun, GameRunOptions } from './useGameRun';
+import type { GameRun, GameRunOptions, RunStep } from './useGameRun';
 
 export type RunEvents = { start: string; again: string; restart: string; continue: string; back: string; finished: string };
 
@@ -83,5 +83,21 @@ export function trackedStarts<S, R>(game: GameRun<S, R>, track: Track, events: R
     continueRun() {
       if (game.continueRun()) void track(events.continue);
     },
+  };
+}
+
+type LevelPending = { pending: { step: 'finish' | 'nextLevel'; remainingMs: number } | null };
+
+/**
+ * The pending step of a level game: after the step's time the next level, or the end of the
+ * run; a leave saves the state as it is (the game's own entry says what comes next).
+ */
+export function levelStep<S extends LevelPending>(s: S, key: string, end: (s: S) => S, next: (s: S) => S): RunStep<S> | null {
+  if (!s.pending) return null;
+  return {
+    key: `${s.pending.step}:${key}`,
+    ms: s.pending.remainingMs,
+    apply: (x) => (x.pending?.step === 'finish' ? end(x) : next(x)),
+    settle: (x) => x,
   };
 }

@@ -19,11 +19,11 @@ import {
   isAssessmentEnabled,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
   trackedStarts,
+  levelStep,
   useGameRun,
   useRunDeadline,
   hostOptions,
@@ -57,8 +57,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
-import { calculateAverageScore, calculateBestScore } from './utils';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -85,17 +84,17 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const language = i18n.resolvedLanguage ?? i18n.language;
 
-  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium');
+  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(isAssessed ? ASSESSMENT_DIFFICULTY : 'medium');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
 
   /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
   const saveProgress = (s: ChimpanzeeState) => {
-    if (inAssessment) return;
+    if (isAssessed) return;
     const plan = planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom);
     if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
     if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
@@ -104,7 +103,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
@@ -120,15 +119,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
       return null;
     },
     // The pending step (next level or end of run), frozen like the display.
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.level}:${s.clickedPositions.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
+    pendingStep: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     pendingPause: 'keep',
     onPaused: () => {
       const s = game.stateRef.current;
@@ -147,7 +138,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
       setDifficultyKey(key);
       update((s) => (s.phase === 'intro' ? { ...s, difficultyKey: key } : s));
     };
-    if (inAssessment) apply(ASSESSMENT_DIFFICULTY);
+    if (isAssessed) apply(ASSESSMENT_DIFFICULTY);
     else
       void loadChimpanzeeDifficulty().then((key) => {
         if (!cancelled && key && game.stateRef.current.phase === 'intro') apply(key);
@@ -155,7 +146,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
     return () => {
       cancelled = true;
     };
-  }, [inAssessment, update, game.stateRef]);
+  }, [isAssessed, update, game.stateRef]);
 
   // The display deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
@@ -163,7 +154,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -188,8 +178,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
         ns="chimpanzeeTestScreen"
         icon="bulb"
         score={state.score}
-        best={calculateBestScore(ranking)}
-        average={calculateAverageScore(ranking)}
         records={ranking}
         shown={10}
         sectionKey="ranking"
@@ -215,14 +203,14 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
         >
           <Pressable
-            onPress={inAssessment ? undefined : () => setDialogOpen(true)}
-            disabled={inAssessment}
+            onPress={isAssessed ? undefined : () => setDialogOpen(true)}
+            disabled={isAssessed}
             accessibilityRole="button"
             accessibilityLabel={t('chimpanzeeTestScreen.actions.difficulty')}
             style={[styles.difficultyLine, { borderColor: introPalette.border, backgroundColor: introPalette.card }]}
           >
             <Text style={[styles.difficultyText, { color: introPalette.text }]}>{difficultyText}</Text>
-            {inAssessment ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
+            {isAssessed ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
           </Pressable>
         </RuleStartCard>
         <ChimpanzeeDifficultyDialog
@@ -311,13 +299,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           </View>
         ) : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('chimpanzeeTestScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('chimpanzeeTestScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

@@ -16,7 +16,6 @@ import {
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
@@ -26,13 +25,11 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
   buildRecord,
-  calculateAverageScore,
-  calculateBestScore,
   clearFeedback,
   continueStateOf,
   endRun,
@@ -73,10 +70,10 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const entryOf = (s: MarkTraceState, leftMs: number) => {
-    if (inAssessment) return null;
+    if (isAssessed) return null;
     const saved = continueStateOf(s, leftMs);
     return saved ? { level: saved.level, state: saved } : null;
   };
@@ -85,7 +82,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),
@@ -128,7 +125,6 @@ export default function MarkTraceScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleRemembered = () => update((s) => remembered(s, mathRandom));
@@ -147,8 +143,6 @@ export default function MarkTraceScreen(props: GameScreenProps) {
         ns="markTraceScreen"
         icon="shapes"
         score={state.score}
-        best={calculateBestScore(history)}
-        average={calculateAverageScore(history)}
         records={history}
         shown={5}
         onLeave={leave}
@@ -246,13 +240,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
           </Pressable>
         )}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('markTraceScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('markTraceScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

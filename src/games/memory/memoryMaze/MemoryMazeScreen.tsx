@@ -32,7 +32,17 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  BackArrow,
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  RecordsCard,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -70,7 +80,6 @@ const history = createGameHistory<MemoryMazeHistoryRecord>({
 
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -86,7 +95,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
@@ -198,30 +207,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
           onStart: () => void game.begin(),
         }}
       >
-        {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
-          const n = i + 1;
-          const short = t(`memoryMaze.tutorial.step${n}`);
-          return (
-            <View key={glyph} style={styles.step}>
-              <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
-                {glyph === 'brain' ? (
-                  <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
-                ) : (
-                  <Ionicons name={glyph} size={26} color={palette.accent} />
-                )}
-              </View>
-              <View style={styles.stepText}>
-                <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.text }]}>
-                  {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
-                </Text>
-                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                  {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
+        <MazeSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -233,14 +219,14 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
         onBack={leaveGame}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
       >
         <RunShareCard
-          share={isAssessment ? null : share}
+          share={isAssessed ? null : share}
           gameName={t('memoryMaze.title')}
           scoreLevel={shareScoreLevel(run.level)}
           mainScore={String(run.totalScore)}
@@ -296,6 +282,39 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   );
 }
 
+/** The three steps of the start view, with the maze's glyphs. */
+function MazeSteps({ palette }: { palette: MazePalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
+        const n = i + 1;
+        const short = t(`memoryMaze.tutorial.step${n}`);
+        return (
+          <View key={glyph} style={styles.step}>
+            <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
+              {glyph === 'brain' ? (
+                <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
+              ) : (
+                <Ionicons name={glyph} size={26} color={palette.accent} />
+              )}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>
+                {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
+              </Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
 function ActionButton({
   label,
   icon,
@@ -326,7 +345,7 @@ function ActionButton({
 
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.score)),
@@ -351,7 +370,7 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('memoryMaze.finished.timeUp')}
       contentStyle={styles.finishedContent}
       overlay={children}

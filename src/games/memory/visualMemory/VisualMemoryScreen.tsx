@@ -16,22 +16,20 @@ import {
   isAssessmentEnabled,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
   trackedStarts,
+  levelStep,
   useGameRun,
   useRunDeadline,
   hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
-  calculateAverageScore,
-  calculateBestScore,
   cellLook,
   continueStateOf,
   endMemorize,
@@ -90,7 +88,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const [area, setArea] = useState({ width: 0, height: 0 });
 
   const entryOf = (s: VisualMemoryState) => {
@@ -102,7 +100,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: inAssessment, record: recordOf, track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: isAssessed, record: recordOf, track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),
@@ -112,15 +110,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
     mustFinishOnLeave: () => false,
     save: (s) => entryOf(s),
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.levelCounter}:${s.found.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
+    pendingStep: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     onPaused: () => {
       const s = game.stateRef.current;
       const entry = entryOf(s);
@@ -138,7 +128,6 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -153,8 +142,6 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
         ns="visualMemoryScreen"
         icon="eye"
         score={state.score}
-        best={calculateBestScore(list)}
-        average={calculateAverageScore(list)}
         records={list}
         shown={5}
         onLeave={leave}
@@ -228,13 +215,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
       >
         {geometry.cell > 0 ? <View style={[styles.grid, { width: geometry.side, gap: CELL_GAP }]}>{rows}</View> : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('visualMemoryScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('visualMemoryScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }
