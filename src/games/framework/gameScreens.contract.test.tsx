@@ -35,7 +35,7 @@ import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
 import { getGameDifficultyProfile } from './difficultyProfiles';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { historyWritesIdle } from './history';
-import { advanceInSteps, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
+import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
 import type { GameScreenProps } from './types';
 
 jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
@@ -78,21 +78,8 @@ type GameRow = {
 
 /** A swipe of the sliding puzzle's tile in `cell` towards the hole. */
 function swipeTile(cell: number, hole: number, g: number) {
-  const dx = ((hole % g) - (cell % g)) * 50;
-  const dy = (Math.floor(hole / g) - Math.floor(cell / g)) * 50;
-  const at = (x: number, y: number, time: number) => ({
-    nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 1, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 1 }],
-    },
-  });
-  const el = screen.getByTestId(`sliding-tile-${cell}`);
-  fireEvent(el, 'responderGrant', at(0, 0, 1));
-  fireEvent(el, 'responderMove', at(dx, dy, 2));
-  fireEvent(el, 'responderRelease', at(dx, dy, 2));
+  const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
+  dragBy(screen.getByTestId(`sliding-tile-${cell}`), { x: 0, y: 0 }, to);
 }
 
 /** Sudoku's board as shown: the digit of each cell, 0 for an empty one. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress } from '../../framework';
-import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import LogicPuzzleScreen from './LogicPuzzleScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
@@ -24,20 +24,8 @@ beforeEach(() => submit.mockClear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-function touch(x: number, y: number, at: number) {
-  const bank = [{ touchActive: true, startPageX: x, startPageY: y, startTimeStamp: at, currentPageX: x, currentPageY: y, currentTimeStamp: at, previousPageX: x, previousPageY: y, previousTimeStamp: at }];
-  return { nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: at, touchBank: bank } };
-}
-
 /** Drags a tray item from (0, 500) and lets go at (x, y). */
-function drag(item: ReturnType<typeof screen.getByTestId>, x: number, y: number) {
-  const start = touch(0, 500, 1);
-  const end = touch(x, y, 2);
-  end.touchHistory.touchBank[0] = { ...end.touchHistory.touchBank[0], startPageX: 0, startPageY: 500, startTimeStamp: 1, previousPageX: 0, previousPageY: 500, previousTimeStamp: 1 };
-  fireEvent(item, 'responderGrant', start);
-  fireEvent(item, 'responderMove', end);
-  fireEvent(item, 'responderRelease', end);
-}
+const drag = (item: Parameters<typeof dragBy>[0], x: number, y: number) => dragBy(item, { x: 0, y: 500 }, { x, y });
 
 /** The open blanks as [row, col] and whether one is the hint cell. */
 const openBlanks = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { shuffleWalk } from './engine';
 import SlidingPuzzleScreen from './SlidingPuzzleScreen';
 
@@ -23,19 +23,10 @@ beforeEach(() => {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-function touch(x: number, y: number, at: number, from = { x, y }) {
-  const bank = [{ touchActive: true, startPageX: from.x, startPageY: from.y, startTimeStamp: 1, currentPageX: x, currentPageY: y, currentTimeStamp: at, previousPageX: from.x, previousPageY: from.y, previousTimeStamp: 1 }];
-  return { nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: at, touchBank: bank } };
-}
-
 /** Swipes the tile in `cell` towards `hole` by 50 points. */
 function swipe(cell: number, hole: number, g: number) {
-  const dx = ((hole % g) - (cell % g)) * 50;
-  const dy = (Math.floor(hole / g) - Math.floor(cell / g)) * 50;
-  const el = screen.getByTestId(`sliding-tile-${cell}`);
-  fireEvent(el, 'responderGrant', touch(0, 0, 1));
-  fireEvent(el, 'responderMove', touch(dx, dy, 2, { x: 0, y: 0 }));
-  fireEvent(el, 'responderRelease', touch(dx, dy, 2, { x: 0, y: 0 }));
+  const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
+  dragBy(screen.getByTestId(`sliding-tile-${cell}`), { x: 0, y: 0 }, to);
 }
 
 /** Undoes level n's shuffle (all draws 0), leaving the winning move for `last`. */
