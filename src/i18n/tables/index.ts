@@ -53,6 +53,7 @@ import { sudoku } from './sudoku';
 import { colorSortGame } from './colorSortGame';
 import { logicPuzzle } from './logicPuzzle';
 import { slidingPuzzle } from './slidingPuzzle';
+import { logicBalance } from './logicBalance';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -101,6 +102,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   colorSortGame,
   logicPuzzle,
   slidingPuzzle,
+  logicBalance,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
