@@ -45,7 +45,7 @@ for (const [name, best, expectWrite] of [
     await swipe(page, tile, hole);
     await page.clock.runFor(400);
     await expect(page.getByText('Next level incoming...')).toBeVisible();
-    await expect(page.getByText('3', { exact: true })).toBeVisible();
+    await expect(page.getByText('3', { exact: true }).first()).toBeVisible(); // the score box comes before the board
     await page.clock.runFor(2_000);
     await expect(page.getByText('LV.2')).toBeVisible();
     await page.clock.runFor(241_000);

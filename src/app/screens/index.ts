@@ -65,7 +65,7 @@ export const SCREENS: ScreenMap = {
   BlockStack: RoutePlaceholder,
   LogicPuzzle: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')),
   ShadowFind: RoutePlaceholder,
-  LogicBalance: RoutePlaceholder,
+  LogicBalance: lazy(() => import('../../games/logic/logicBalance/LogicBalanceScreen')),
   GrivixMouse: RoutePlaceholder,
   MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
   WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),

@@ -30,6 +30,7 @@ import { findColorSortSolution, generateLevel } from '../logic/colorSort/levels'
 import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
 import { findCompletion } from '../logic/sudoku/solver';
 import SudokuScreen from '../logic/sudoku/SudokuScreen';
+import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
 import { shuffleWalk } from '../logic/slidingPuzzle/engine';
 import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
 import { getGameDifficultyProfile } from './difficultyProfiles';
@@ -200,6 +201,17 @@ const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
     end: () => advanceInSteps(62_000, 500),
+  },
+  {
+    // Submits nothing: the clock ends the run.
+    game: 'logic balance',
+    Screen: LogicBalanceScreen,
+    historyKey: 'logicBalanceHistory',
+    continueKey: 'logicBalance:normal',
+    leave: 'backKey',
+    play: () => advanceInSteps(2000, 500),
+    end: () => advanceInSteps(62_000, 500),
+    finishes: { records: 1, sessions: 1, submissions: 0 },
   },
   {
     // No clock ends it: the generated puzzle's completion entered cell by cell.
