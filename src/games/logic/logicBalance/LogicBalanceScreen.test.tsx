@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
@@ -75,4 +76,36 @@ test('the pause overlay stops the countdown; the device back closes it', async (
   act(() => expect(run.back.press()).toBe(true));
   expect(screen.queryByText('Quit')).toBeNull();
   expect(screen.getByTestId('logic-balance-time').props.children).toBe('55s');
+});
+
+test('Reset during the lock of a right pick frees the buttons; the advance still comes', async () => {
+  await start();
+  pick(heavier());
+  press('Reset');
+  expect(screen.getByTestId('logic-balance-pick-left')).toBeEnabled();
+  advance(800, 100);
+  expect(screen.getByText('Level 2')).toBeTruthy();
+});
+
+test('20 stored records plus this run keep 20, newest first; a failed read at opening loses none', async () => {
+  const old = Array.from({ length: 20 }, (_, i) => ({ score: 10 * i, level: 1, timestamp: 1000 + i }));
+  await AsyncStorage.setItem(HISTORY, JSON.stringify(old));
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const original = getItem.getMockImplementation()!;
+  let failed = false;
+  getItem.mockImplementation(async (key: string) => {
+    if (key === HISTORY && !failed) {
+      failed = true;
+      throw new Error('disk');
+    }
+    return original(key);
+  });
+  await start();
+  getItem.mockImplementation(original);
+  advance(61_000, 1000);
+  await settle(HISTORY);
+  const stored = (await storedJson(HISTORY)) as Array<{ timestamp: number }>;
+  expect(failed).toBe(true);
+  expect(stored).toHaveLength(20);
+  expect(stored.slice(1).map((r) => r.timestamp)).toEqual(old.slice(0, 19).map((r) => r.timestamp));
 });
