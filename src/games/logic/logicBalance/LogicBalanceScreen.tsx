@@ -9,8 +9,6 @@ import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  averageOf,
-  bestOf,
   buildDifficultyScopedProgressKey,
   createGameHistory,
   DEFAULT_DIFFICULTY,
@@ -27,7 +25,7 @@ import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { BackArrow, FinishedFrame, IconButton, paletteFor, RecentRecords, Screen, StartCard, StatRow, styles as kit, type GamePalette } from '../../framework/views';
+import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, type GamePalette } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
 import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type Side } from './engine';
 
@@ -131,29 +129,22 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
   }
 
   if (run.phase === 'finished') {
-    const records = run.records;
-    const number = (n: number) => formatGameResultNumber(n, i18n.language);
     return (
       <>
         <StatusBar style={isDark ? 'light' : 'dark'} />
-        <FinishedFrame
+        <ScoreFinishedView
           palette={palette}
+          ns="logicBalance"
+          title={t('logicBalance.finished.title')}
+          figureKeys={['score', 'bestScore', 'avgScore']}
+          score={state.score}
+          records={run.records}
+          format={(n) => formatGameResultNumber(n, i18n.language)}
           onBack={() => run.leave()}
           share={isAssessed ? null : share}
           shareCard={{ gameName: t('logicBalance.title'), scoreLevel: 0, mainScore: String(state.score) }}
           submit={isAssessed ? { label: t('logicBalance.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
-        >
-          <Text style={[kit.title, { color: palette.text }]}>{t('logicBalance.finished.title')}</Text>
-          <StatRow
-            palette={palette}
-            figures={[
-              { label: t('logicBalance.finished.score'), value: number(state.score), fill: palette.lemon },
-              { label: t('logicBalance.finished.bestScore'), value: number(records.length ? bestOf(records) : state.score), fill: palette.mint },
-              { label: t('logicBalance.finished.avgScore'), value: number(records.length ? averageOf(records) : state.score), fill: palette.peach },
-            ]}
-          />
-          <RecentRecords ns="logicBalance" records={records} palette={palette} maxHeight={240} />
-        </FinishedFrame>
+        />
       </>
     );
   }

@@ -7,8 +7,6 @@ import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  averageOf,
-  bestOf,
   buildDifficultyScopedProgressKey,
   createGameHistory,
   DEFAULT_DIFFICULTY,
@@ -26,7 +24,7 @@ import {
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, PlayHeader, Screen, ScoreFinishedView, StartCard, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
 import { GUIDED_PAGE_EVENT, HISTORY_CAP, PAGE_EVENT, WARNING_SECONDS } from './constants';
 import {
   advanceLevel,
@@ -150,26 +148,20 @@ export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContex
 
   if (run.phase === 'finished') {
     const score = finalScore(state);
-    const records = run.records;
     return (
-      <FinishedFrame
+      <ScoreFinishedView
         palette={palette}
+        ns="logicPuzzle"
+        title={t('logicPuzzle.finished.title')}
+        figureKeys={['score', 'bestScore', 'avgScore']}
+        score={score}
+        records={run.records}
+        rowValue={(r) => `Lv.${r.level} · ${r.score}`}
         onBack={isAssessed ? null : () => run.leave()}
         share={isAssessed ? null : share}
         shareCard={{ gameName: t('logicPuzzle.title'), scoreLevel: 0, mainScore: String(score) }}
         submit={isAssessed ? { label: t('logicPuzzle.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
-      >
-        <Text style={[kit.title, { color: palette.text }]}>{t('logicPuzzle.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('logicPuzzle.finished.score'), value: String(score), fill: palette.lemon },
-            { label: t('logicPuzzle.finished.bestScore'), value: String(records.length ? bestOf(records) : score), fill: palette.mint },
-            { label: t('logicPuzzle.finished.avgScore'), value: String(records.length ? averageOf(records) : score), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="logicPuzzle" records={records} palette={palette} maxHeight={240} rowValue={(r) => `Lv.${r.level} · ${r.score}`} />
-      </FinishedFrame>
+      />
     );
   }
 

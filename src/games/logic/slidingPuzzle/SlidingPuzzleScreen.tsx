@@ -7,8 +7,6 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  averageOf,
-  bestOf,
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   createGameHistory,
@@ -29,7 +27,7 @@ import {
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, paletteFor, PlayHeader, Screen, ScoreFinishedView, StartCard, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
 import {
   checkWin,
   encouragementOf,
@@ -257,26 +255,21 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
 
   if (run.phase === 'finished') {
     const total = state.s.totalScore;
-    const scored = records.filter((r) => typeof r.score === 'number');
     return (
-      <FinishedFrame
+      <ScoreFinishedView
         palette={palette}
+        ns="slidingPuzzle"
+        title={t(state.timeUp ? 'slidingPuzzle.finished.timeUpTitle' : 'slidingPuzzle.finished.title')}
+        titleColor={state.timeUp ? palette.red : undefined}
+        figureKeys={['currentScore', 'highScore', 'avgScore']}
+        score={total}
+        records={records.filter((r) => typeof r.score === 'number')}
+        rowValue={(r) => `${r.score}${t('slidingPuzzle.finished.scoreUnit')}`}
         onBack={isAssessed ? null : () => run.leave()}
         share={isAssessed ? null : share}
         shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevelOf(total), mainScore: String(total) }}
         submit={isAssessed ? { label: t('slidingPuzzle.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
-      >
-        <Text style={[kit.title, { color: state.timeUp ? palette.red : palette.text }]}>{t(state.timeUp ? 'slidingPuzzle.finished.timeUpTitle' : 'slidingPuzzle.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('slidingPuzzle.finished.currentScore'), value: String(total), fill: palette.lemon },
-            { label: t('slidingPuzzle.finished.highScore'), value: String(scored.length ? bestOf(scored) : total), fill: palette.mint },
-            { label: t('slidingPuzzle.finished.avgScore'), value: String(scored.length ? averageOf(scored) : total), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="slidingPuzzle" records={scored} palette={palette} maxHeight={240} rowValue={(r) => `${r.score}${t('slidingPuzzle.finished.scoreUnit')}`} />
-      </FinishedFrame>
+      />
     );
   }
 
