@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import LogicBalanceScreen from './LogicBalanceScreen';
 
@@ -11,6 +12,7 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 
 const HISTORY = 'logicBalanceHistory';
 const run = prepareScreenTests();
+const logged = captureLog();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** The heavier side, read off the weight cards (one egg per unit). */
@@ -106,6 +108,7 @@ test('20 stored records plus this run keep 20, newest first; a failed read at op
   await settle(HISTORY);
   const stored = (await storedJson(HISTORY)) as Array<{ timestamp: number }>;
   expect(failed).toBe(true);
+  expect(logged.problems()).toEqual([expect.stringContaining('read failed logicBalanceHistory')]);
   expect(stored).toHaveLength(20);
   expect(stored.slice(1).map((r) => r.timestamp)).toEqual(old.slice(0, 19).map((r) => r.timestamp));
 });

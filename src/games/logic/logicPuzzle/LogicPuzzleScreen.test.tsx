@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { saveGameContinueProgress } from '../../framework';
 import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import LogicPuzzleScreen from './LogicPuzzleScreen';
@@ -20,6 +21,7 @@ jest.mock('./measure', () => ({
 const HISTORY = 'logicPuzzleHistory';
 const submit = submitIfBetter as jest.Mock;
 const run = prepareScreenTests();
+const logged = captureLog();
 beforeEach(() => submit.mockClear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -110,6 +112,7 @@ describe('a run', () => {
     setItem.mockImplementation(original);
     expect(screen.getByText('Challenge Complete!')).toBeTruthy();
     expect(submit).not.toHaveBeenCalled();
+    expect(logged.problems()).toEqual([expect.stringContaining('write failed logicPuzzleHistory')]);
   });
 });
 

@@ -98,6 +98,7 @@ test('a pause during the notice lets the next level start and close the dialog',
   advance(2100, 100);
   expect(screen.queryByText('Resume Training')).toBeNull();
   expect(screen.getByText('LV.2')).toBeTruthy();
+  await settle(HISTORY);
 });
 
 test('restart during the notice replays the level for the total it began with', async () => {
@@ -110,4 +111,5 @@ test('restart during the notice replays the level for the total it began with', 
   advance(3000, 100);
   expect(screen.getByText('LV.1')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
+  await settle(HISTORY);
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { OWNER_NAMED_KEYS } from '../../../services/storageKeys';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, fakeAppState, prepareScreenTests, renderGameScreen, settle, storedJson } from '../../framework/testing';
@@ -16,6 +17,7 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 const HISTORY = 'sudokuHistory';
 const submit = submitIfBetter as jest.Mock;
 const run = prepareScreenTests();
+const logged = captureLog();
 beforeEach(() => submit.mockClear());
 
 const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(SudokuScreen, HISTORY, props);
@@ -107,6 +109,7 @@ describe('solving', () => {
     solveOnPad();
     await settleAll();
     expect(await storedJson(SUDOKU_BEST_TIME_KEY)).toEqual({ normal: 50_000, hard: 90_000, easy: 20_000 });
+    expect(logged.problems()).toEqual([expect.stringContaining('read failed @sudoku_best_time')]);
   });
 
   test('hints and Check: the run is recorded with the hint but sets no best and submits nothing', async () => {
