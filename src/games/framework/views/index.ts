@@ -4,3 +4,4 @@ export * from './footerCards';
 export * from './ruleCards';
 export * from './pause';
 export * from './scoreFinished';
+export * from './runStartCard';

@@ -344,7 +344,7 @@ export const styles = StyleSheet.create({
   invisible: { opacity: 0 },
 });
 
-type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
+export type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
   /** Between the steps and the buttons (the difficulty selector), where shown. */
   difficulty?: ReactNode;
   startLabel: string;

@@ -11,20 +11,18 @@ import {
   createGameHistory,
   DEFAULT_DIFFICULTY,
   formatCountdown,
-  GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
-  shouldShowGameContinueAction,
   useGameRun,
   type DifficultyLevel,
   type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { IconButton, PlayHeader, Screen, ScoreFinishedView, StartCard, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
 import { GUIDED_PAGE_EVENT, HISTORY_CAP, PAGE_EVENT, WARNING_SECONDS } from './constants';
 import {
   advanceLevel,
@@ -131,17 +129,18 @@ export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContex
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);
 
   if (run.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(run.hasContinue, guidedRun, assessmentContext);
     return (
-      <StartCard
+      <RunStartCard
+        run={run}
         palette={palette}
         onBack={() => run.leave()}
         ns="logicPuzzle"
         icons={['search-outline', 'extension-puzzle-outline', 'trophy-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        gameType={GAME_TYPE}
+        guidedRun={guidedRun}
+        assessmentContext={assessmentContext}
+        onDifficultyChange={onDifficultyChange}
         startLabel={t('logicPuzzle.tutorial.startBtn')}
-        onStart={() => void run.begin()}
-        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
       />
     );
   }

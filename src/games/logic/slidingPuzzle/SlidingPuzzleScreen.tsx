@@ -11,14 +11,12 @@ import {
   clearGameContinueProgress,
   createGameHistory,
   DEFAULT_DIFFICULTY,
-  GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
   saveGameContinueProgress,
-  shouldShowGameContinueAction,
   useGameRun,
   useTraining,
   type DifficultyLevel,
@@ -27,7 +25,7 @@ import {
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { IconButton, paletteFor, PlayHeader, Screen, ScoreFinishedView, StartCard, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, paletteFor, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
 import {
   checkWin,
   encouragementOf,
@@ -238,17 +236,19 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);
 
   if (run.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(run.hasContinue, guidedRun, assessmentContext);
     return (
-      <StartCard
+      <RunStartCard
+        run={run}
         palette={palette}
         onBack={() => run.leave()}
         ns="slidingPuzzle"
         icons={['hand-left-outline', 'timer-outline', 'trophy-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        gameType={GAME_TYPE}
+        guidedRun={guidedRun}
+        assessmentContext={assessmentContext}
+        onDifficultyChange={onDifficultyChange}
         startLabel={t('slidingPuzzle.tutorial.startBtn')}
         onStart={onStart}
-        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
       />
     );
   }
