@@ -112,3 +112,24 @@ test('20 stored records plus this run keep 20, newest first; a failed read at op
   expect(stored).toHaveLength(20);
   expect(stored.slice(1).map((r) => r.timestamp)).toEqual(old.slice(0, 19).map((r) => r.timestamp));
 });
+
+test('left on hard, then continued: the saved level, score and seconds', async () => {
+  const onBack = await renderGameScreen(LogicBalanceScreen, HISTORY);
+  press('Hard');
+  await settle(HISTORY);
+  press('Start Challenge');
+  await settle(HISTORY);
+  pick(heavier());
+  advance(5_000, 1000);
+  act(() => expect(run.back.press()).toBe(true));
+  await settle(HISTORY);
+  expect(onBack).toHaveBeenCalledWith();
+  expect(await continueEntry('logicBalance:hard')).toMatchObject({ level: 2, state: { score: 60, timeLeft: 40 } });
+  screen.unmount();
+  await renderGameScreen(LogicBalanceScreen, HISTORY);
+  press('Hard');
+  await settle(HISTORY);
+  press('Continue');
+  expect(screen.getByText('Level 2')).toBeTruthy();
+  expect(screen.getByTestId('logic-balance-time').props.children).toBe('40s');
+});

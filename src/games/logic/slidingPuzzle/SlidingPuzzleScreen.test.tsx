@@ -113,3 +113,15 @@ test('restart during the notice replays the level for the total it began with', 
   expect(screen.getByText('0')).toBeTruthy();
   await settle(HISTORY);
 });
+
+test('leaving during the notice saves the next level once; the level is not counted again', async () => {
+  const onBack = await startEasy();
+  solve(1);
+  advance(1_000, 100); // the record step ran; the notice shows
+  act(() => expect(run.back.press()).toBe(true));
+  await settle(HISTORY);
+  expect(onBack).toHaveBeenCalledWith('system_back');
+  expect(await sessionsToday()).toBe(1);
+  expect(submit).toHaveBeenCalledTimes(1);
+  expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 0, moves: 0 } });
+});
