@@ -52,6 +52,12 @@ import { grivixCalc } from './grivixCalc';
 import { twentyFourPointScreen } from './twentyFourPointScreen';
 import { grivixMouse } from './grivixMouse';
 import { brainTest } from './brainTest';
+import { sudokuScreen } from './sudokuScreen';
+import { sudoku } from './sudoku';
+import { colorSortGame } from './colorSortGame';
+import { logicPuzzle } from './logicPuzzle';
+import { slidingPuzzle } from './slidingPuzzle';
+import { logicBalance } from './logicBalance';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -99,6 +105,12 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   twentyFourPointScreen,
   grivixMouse,
   brainTest,
+  sudokuScreen,
+  sudoku,
+  colorSortGame,
+  logicPuzzle,
+  slidingPuzzle,
+  logicBalance,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,

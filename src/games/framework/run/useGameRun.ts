@@ -169,9 +169,10 @@ export type GameRun<S, R> = {
   begin: (options?: { keepEntry?: boolean }) => Promise<void>;
   /**
    * Back to the start view without leaving the screen: from play the run is saved ("save") or
-   * not, or the entry is cleared ("clear"); the entry is then read again after that write.
+   * not ("keep", the default), or the entry is cleared ("clear"); the entry is then read again
+   * after that write.
    */
-  toStart: (entry: 'save' | 'clear' | 'keep') => Promise<void>;
+  toStart: (entry?: 'save' | 'clear' | 'keep') => Promise<void>;
   continueRun: () => boolean;
   pause: () => void;
   resume: () => void;
@@ -443,7 +444,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   }, [clearEntry, continueKey, fresh, opts]);
 
   const toStart = useCallback(
-    (entry: 'save' | 'clear' | 'keep') => {
+    (entry: 'save' | 'clear' | 'keep' = 'keep') => {
       const o = opts.current;
       const from = phaseRef.current;
       let written: Promise<void> = Promise.resolve();

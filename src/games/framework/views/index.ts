@@ -3,3 +3,5 @@ export { INTRO_DARK, INTRO_LIGHT, paletteFor, STAR_GOLD, WARM_DARK, WARM_LIGHT }
 export * from './footerCards';
 export * from './ruleCards';
 export * from './pause';
+export * from './scoreFinished';
+export * from './runStartCard';

@@ -28,26 +28,32 @@ export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 
-/** The three rule steps of a start view; a missing description shows its step's title. */
+/**
+ * The three rule steps of a start view; a missing description shows its step's title. Steps are
+ * labelled "STEP 01" … unless the game names them itself (`stepLabel` of the step's number).
+ */
 export function TutorialSteps({
   ns,
   icons,
   palette,
   descriptions = true,
+  stepLabel,
 }: {
   ns: string;
   icons: readonly [StepIcon, StepIcon, StepIcon];
   palette: GamePalette;
   /** False shows the step titles only. */
   descriptions?: boolean;
+  stepLabel?: (step: number) => string;
 }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
-      {STEP_LABELS.map((label, i) => {
+      {STEP_LABELS.map((fixed, i) => {
         const title = t(`${ns}.tutorial.step${i + 1}Title`);
+        const label = stepLabel ? stepLabel(i + 1) : fixed;
         return (
-          <View key={label} style={styles.stepRow}>
+          <View key={fixed} style={styles.stepRow}>
             <View style={[styles.stepIcon, { backgroundColor: [palette.mint, palette.lemon, palette.peach][i], borderColor: palette.border }]}>
               <Ionicons name={icons[i]} size={22} color={palette.text} />
             </View>
@@ -131,20 +137,26 @@ export function StatBox({ label, value, palette, fill }: { label: string; value:
 
 export const RECENT_ROWS = 5;
 
-/** The first five records of the list, the first set off; "no records" when there are none. */
-export function RecentRecords({
+/**
+ * The first five records of the list, the first set off; "no records" when there are none. A row
+ * shows the record's score unless the game says what it shows (`rowValue`).
+ */
+export function RecentRecords<R extends GameHistoryRecord>({
   ns,
   records,
   palette,
   maxHeight,
   scoreUnit = '',
+  rowValue,
 }: {
   ns: string;
-  records: readonly GameHistoryRecord[];
+  records: readonly R[];
   palette: GamePalette;
   maxHeight?: number;
   /** Written directly after each score ("65pts"). */
   scoreUnit?: string;
+  /** What a row shows, when not the score. */
+  rowValue?: (record: R) => string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -167,7 +179,7 @@ export function RecentRecords({
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
                 {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{`${r.score ?? 0}${scoreUnit}`}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{rowValue ? rowValue(r) : `${r.score ?? 0}${scoreUnit}`}</Text>
             </View>
           ))}
         </ScrollView>
@@ -227,12 +239,15 @@ type TutorialFrameProps = {
   icons: readonly [StepIcon, StepIcon, StepIcon];
   /** False shows the step titles only. */
   stepDescriptions?: boolean;
+  /** A line under the title. */
+  subtitle?: string;
+  stepLabel?: (step: number) => string;
   /** Below the steps: the difficulty choice and the buttons. */
   children: ReactNode;
 };
 
 /** The start view: header with the back arrow, the title and the three steps. */
-export function TutorialFrame({ palette, top, onBack, ns, icons, stepDescriptions, children }: TutorialFrameProps) {
+export function TutorialFrame({ palette, top, onBack, ns, icons, stepDescriptions, subtitle, stepLabel, children }: TutorialFrameProps) {
   const { t } = useTranslation();
   return (
     <Screen palette={palette}>
@@ -243,7 +258,8 @@ export function TutorialFrame({ palette, top, onBack, ns, icons, stepDescription
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={[styles.title, { color: palette.text }]}>{t(`${ns}.tutorial.title`)}</Text>
-        <TutorialSteps ns={ns} icons={icons} palette={palette} descriptions={stepDescriptions} />
+        {subtitle !== undefined && <Text style={[styles.subtitle, { color: palette.textSub }]}>{subtitle}</Text>}
+        <TutorialSteps ns={ns} icons={icons} palette={palette} descriptions={stepDescriptions} stepLabel={stepLabel} />
         {children}
       </ScrollView>
     </Screen>
@@ -294,6 +310,7 @@ export const styles = StyleSheet.create({
   badge: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 13, fontWeight: '800' },
   title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  subtitle: { fontSize: 15, textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12 },
   stepRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   stepIcon: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
@@ -338,7 +355,7 @@ export const styles = StyleSheet.create({
   invisible: { opacity: 0 },
 });
 
-type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
+export type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
   /** Between the steps and the buttons (the difficulty selector), where shown. */
   difficulty?: ReactNode;
   startLabel: string;
