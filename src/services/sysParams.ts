@@ -87,6 +87,18 @@ export function extractDirectValue(body: unknown, key: string): unknown {
   return v != null ? v : null;
 }
 
+/**
+ * The direct value as the readers of one known parameter take it: a text payload itself, else
+ * the first value field of the unwrapped object, whatever parameter the object names. Null for
+ * a list or a payload without a value field.
+ */
+export function extractFirstValueField(body: unknown): unknown {
+  const p = unwrapResponseBody(body);
+  if (typeof p === 'string') return p;
+  if (!isObject(p)) return null;
+  return readField(p, VALUE_FIELDS);
+}
+
 /** The value of the first row for `key` in the row list that has one; else null. */
 export function extractValueFromList(body: unknown, key: string): unknown {
   const rows = unwrapListCandidates(unwrapResponseBody(body));
