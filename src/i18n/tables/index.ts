@@ -48,6 +48,8 @@ import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
+import { brainReport } from './brainReport';
+import { brainHistory } from './brainHistory';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -91,6 +93,8 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   memoryFlip,
   wordMemory,
   brainTest,
+  brainReport,
+  brainHistory,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
