@@ -18,7 +18,6 @@ captureLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('saveBrainAge', () => {
