@@ -50,6 +50,7 @@ import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
 import { brainReport } from './brainReport';
 import { brainHistory } from './brainHistory';
+import { leaderboard } from './leaderboard';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -95,6 +96,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   brainTest,
   brainReport,
   brainHistory,
+  leaderboard,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
