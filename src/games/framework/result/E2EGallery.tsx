@@ -1,28 +1,33 @@
 /**
- * Browser-test pages for the game icons, the result page and the share card; reachable only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ * Browser-test pages for the game icons, the result page and the share card, and the brain-age
+ * report and history dialog; reachable only in browser-test builds (`?e2e=icons`,
+ * `?e2e=result-empty`, `?e2e=result-long`, `?e2e=brain-report`, `?e2e=brain-history`).
  */
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import { ThemeProvider } from '../../../app/theme';
+import { ThemeProvider, useTheme } from '../../../app/theme';
+import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
+import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
 import { CONFIG } from '../../../services/config';
+import { UserProvider } from '../../../services/user/UserProvider';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
+const PAGES = ['icons', 'result-empty', 'result-long', 'brain-report', 'brain-history'] as const;
+export type E2EGalleryPage = (typeof PAGES)[number];
 
 /** The gallery page the address asks for, or null outside browser-test builds. */
 export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
   if (!CONFIG.isE2E || !search) return null;
   const page = new URLSearchParams(search).get('e2e');
-  return page === 'icons' || page === 'result-empty' || page === 'result-long' ? page : null;
+  return (PAGES as readonly string[]).includes(page ?? '') ? (page as E2EGalleryPage) : null;
 }
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
@@ -117,12 +122,55 @@ function ResultDemo({ records }: { records: SampleRecord[] }) {
   );
 }
 
+const BRAIN_RESULTS = {
+  mathMemory: { score: 9, level: 4 },
+  colorReaction: { score: 30, correctRate: 0.85, maxCombo: 7 },
+  speedReaction: { bestTime: 250, avgTime: 310 },
+};
+const BRAIN_FLOW = ['mathMemory', 'colorReaction', 'speedReaction'];
+
+/** A fresh test's report with a host guard, and a theme switch that re-renders it. */
+function BrainReportDemo() {
+  const savedRef = useRef(false);
+  const { toggleTheme } = useTheme();
+  const [backs, setBacks] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <BrainAgeReportView results={BRAIN_RESULTS} gameFlow={BRAIN_FLOW} savedRef={savedRef} onBack={() => setBacks((n) => n + 1)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="switch theme" onPress={() => void toggleTheme()} style={styles.themeSwitch}>
+        <Text>{`theme ${backs}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BrainHistoryDemo() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View style={styles.fill}>
+      <Text testID="history-closed">{visible ? '' : 'closed'}</Text>
+      <BrainAgeHistoryModal visible={visible} onClose={() => setVisible(false)} />
+    </View>
+  );
+}
+
+function pageContent(page: E2EGalleryPage) {
+  switch (page) {
+    case 'icons':
+      return <IconGallery />;
+    case 'brain-report':
+      return <UserProvider><BrainReportDemo /></UserProvider>;
+    case 'brain-history':
+      return <UserProvider><BrainHistoryDemo /></UserProvider>;
+    default:
+      return <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />;
+  }
+}
+
 export function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        {page === 'icons' ? <IconGallery /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
-      </ThemeProvider>
+      <ThemeProvider>{pageContent(page)}</ThemeProvider>
     </SafeAreaProvider>
   );
 }
@@ -134,4 +182,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: 80, alignItems: 'center', paddingVertical: 4 },
   cellName: { fontSize: 10, marginTop: 2 },
+  fill: { flex: 1 },
+  themeSwitch: { position: 'absolute', top: 4, right: 4, padding: 8, backgroundColor: '#FFFFFF' },
 });
