@@ -1,6 +1,6 @@
 /**
  * Browser-test pages for the game icons, the result page and the share card, and the brain-age
- * report and history dialog; reachable only in browser-test builds (`?e2e=icons`,
+ * report and history dialog; the root loads this module only in browser-test builds (`?e2e=icons`,
  * `?e2e=result-empty`, `?e2e=result-long`, `?e2e=brain-report`, `?e2e=brain-history`).
  */
 import { Ionicons } from '@expo/vector-icons';
@@ -12,7 +12,6 @@ import '../../../i18n';
 import { ThemeProvider, useTheme } from '../../../app/theme';
 import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
 import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
-import { CONFIG } from '../../../services/config';
 import { UserProvider } from '../../../services/user/UserProvider';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
@@ -20,15 +19,7 @@ import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-const PAGES = ['icons', 'result-empty', 'result-long', 'brain-report', 'brain-history'] as const;
-export type E2EGalleryPage = (typeof PAGES)[number];
-
-/** The gallery page the address asks for, or null outside browser-test builds. */
-export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
-  if (!CONFIG.isE2E || !search) return null;
-  const page = new URLSearchParams(search).get('e2e');
-  return (PAGES as readonly string[]).includes(page ?? '') ? (page as E2EGalleryPage) : null;
-}
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history';
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -167,7 +158,7 @@ function pageContent(page: E2EGalleryPage) {
   }
 }
 
-export function E2EGallery({ page }: { page: E2EGalleryPage }) {
+export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>{pageContent(page)}</ThemeProvider>
