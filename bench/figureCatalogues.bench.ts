@@ -27,7 +27,6 @@ type Catalogues = typeof import('../src/pk/figureCatalogues');
 
 function loadCold(): Catalogues {
   for (const path of Object.keys(require.cache)) if (isCatalogueModule(path)) delete require.cache[path];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a cold load re-evaluates the modules synchronously once the cache is cleared
   return require('../src/pk/figureCatalogues') as Catalogues;
 }
 
