@@ -52,3 +52,18 @@ test('preflight is answered with CORS headers', async () => {
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
 });
+
+test('seeded ranking rows are served as given, paged, with a delay for one page only', async () => {
+  const rows = Array.from({ length: 25 }, (_, i) => ({ userId: i < 21 ? i + 1 : 1, game_color_sort: i === 3 ? 0 : 100 - i }));
+  await post(MAIN, '/__control/seed', { rankRows: { game_color_sort: rows }, rankDelays: { game_color_sort: { 2: 300 } } });
+  const page = async (n: number) => {
+    const started = Date.now();
+    const reply = await (await post(MAIN, '/api/user-attr/query-sorted', { sortParam: 'game_color_sort', page: n, pageSize: 20 })).json();
+    return { obj: reply.obj as unknown[], ms: Date.now() - started };
+  };
+  const [first, second] = [await page(1), await page(2)];
+  expect(first.obj).toEqual(rows.slice(0, 20));
+  expect(second.obj).toEqual(rows.slice(20));
+  expect(first.ms).toBeLessThan(250);
+  expect(second.ms).toBeGreaterThanOrEqual(290);
+});

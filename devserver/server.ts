@@ -77,6 +77,17 @@ async function handleControl(state: DevState, method: string, path: string, body
           state.userAttrs.set(userId, new Map(Object.entries(attrs)));
         }
       }
+      // rankRows: { [sortParam]: rows }; rankDelays: { [sortParam]: { [page]: ms } }
+      if (b.rankRows && typeof b.rankRows === 'object') {
+        for (const [sortParam, rows] of Object.entries(b.rankRows as Record<string, unknown>)) {
+          if (Array.isArray(rows)) state.rankRows.set(sortParam, rows);
+        }
+      }
+      if (b.rankDelays && typeof b.rankDelays === 'object') {
+        for (const [sortParam, pages] of Object.entries(b.rankDelays as Record<string, Record<string, number>>)) {
+          state.rankDelays.set(sortParam, new Map(Object.entries(pages).map(([p, ms]) => [Number(p), Number(ms)])));
+        }
+      }
       if (Array.isArray(b.users)) {
         for (const u of b.users as Array<Record<string, unknown>>) state.users.set(Number(u.id), u as never);
       }

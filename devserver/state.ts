@@ -8,6 +8,8 @@ export function newState(): DevState {
     nextUserId: 1000,
     sysParams: [],
     userAttrs: new Map(),
+    rankRows: new Map(),
+    rankDelays: new Map(),
     registerReplyExtra: {},
     feedbacks: [],
     clientLogs: [],

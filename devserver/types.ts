@@ -34,6 +34,10 @@ export type DevState = {
   sysParams: Array<Record<string, unknown>>;
   /** user id → attribute key → value (numbers for games, texts for profile attributes) */
   userAttrs: Map<string, Map<string, number | string>>;
+  /** sortParam → raw rows that "/user-attr/query-sorted" serves as given, paged; wins over userAttrs. */
+  rankRows: Map<string, unknown[]>;
+  /** sortParam → page number → milliseconds that page's reply waits. */
+  rankDelays: Map<string, Map<number, number>>;
   /** Extra fields merged into every registration reply (e.g. regSubChannel). */
   registerReplyExtra: Record<string, unknown>;
   feedbacks: unknown[];

@@ -56,11 +56,15 @@ export const miscRoutes: Route[] = [
   {
     method: 'POST',
     pattern: /^\/api\/user-attr\/query-sorted$/,
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const body = bodyOf(ctx);
       const key = String(body.sortParam ?? '');
       const page = Math.max(1, Number(body.page) || 1);
       const pageSize = Math.max(1, Number(body.pageSize) || 20);
+      const delay = ctx.state.rankDelays.get(key)?.get(page);
+      if (delay) await new Promise((r) => setTimeout(r, delay));
+      const seeded = ctx.state.rankRows.get(key);
+      if (seeded) return ok(seeded.slice((page - 1) * pageSize, page * pageSize));
       const rows = [...ctx.state.userAttrs.entries()]
         .filter(([, attrs]) => typeof attrs.get(key) === 'number')
         .sort(([, a], [, b]) => Number(b.get(key)) - Number(a.get(key)))

@@ -6,3 +6,6 @@ export {
   fetchBrainAssessmentConfig,
   type BrainAssessmentConfig,
 } from './brainAssessmentConfig';
+export { saveBrainAge, type BrainAgeHistoryEntry, type BrainAgeResult } from './brainAgeStore';
+export { default as BrainAgeReportView, type BrainAgeReportProps } from './report/BrainAgeReportView';
+export { default as BrainAgeHistoryModal, type BrainAgeHistoryModalProps } from './history/BrainAgeHistoryModal';

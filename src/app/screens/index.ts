@@ -20,7 +20,7 @@ export const SCREENS: ScreenMap = {
   Home: RoutePlaceholder,
   Stats: RoutePlaceholder,
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
-  Leaderboard: RoutePlaceholder,
+  Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
   Profile: RoutePlaceholder,
 
   Achievement: RoutePlaceholder,

@@ -58,6 +58,9 @@ import { colorSortGame } from './colorSortGame';
 import { logicPuzzle } from './logicPuzzle';
 import { slidingPuzzle } from './slidingPuzzle';
 import { logicBalance } from './logicBalance';
+import { brainReport } from './brainReport';
+import { brainHistory } from './brainHistory';
+import { leaderboard } from './leaderboard';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -111,6 +114,9 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   logicPuzzle,
   slidingPuzzle,
   logicBalance,
+  brainReport,
+  brainHistory,
+  leaderboard,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,

@@ -1,22 +1,27 @@
 /**
- * Browser-test pages for the game icons, the result page, the share card and the dog game's
- * board; the root loads this module only in browser-test builds (`?e2e=icons`,
- * `?e2e=result-empty`, `?e2e=result-long`, `?e2e=grivix-mouse`).
+/**
+ * Browser-test pages for the game icons, the result page and the share card, the brain-age
+ * report and history dialog, and the dog game's board; the root loads this module only in
+ * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
+ * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`).
  */
 import { Ionicons } from '@expo/vector-icons';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import { ThemeProvider } from '../../../app/theme';
+import { ThemeProvider, useTheme } from '../../../app/theme';
+import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
+import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
+import { UserProvider } from '../../../services/user/UserProvider';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'grivix-mouse';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse';
 
 // The dog game's board and card art (a page of that game's own, loaded only here).
 const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
@@ -113,20 +118,61 @@ function ResultDemo({ records }: { records: SampleRecord[] }) {
   );
 }
 
+const BRAIN_RESULTS = {
+  mathMemory: { score: 9, level: 4 },
+  colorReaction: { score: 30, correctRate: 0.85, maxCombo: 7 },
+  speedReaction: { bestTime: 250, avgTime: 310 },
+};
+const BRAIN_FLOW = ['mathMemory', 'colorReaction', 'speedReaction'];
+
+/** A fresh test's report with a host guard, and a theme switch that re-renders it. */
+function BrainReportDemo() {
+  const savedRef = useRef(false);
+  const { toggleTheme } = useTheme();
+  const [backs, setBacks] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <BrainAgeReportView results={BRAIN_RESULTS} gameFlow={BRAIN_FLOW} savedRef={savedRef} onBack={() => setBacks((n) => n + 1)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="switch theme" onPress={() => void toggleTheme()} style={styles.themeSwitch}>
+        <Text>{`theme ${backs}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BrainHistoryDemo() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View style={styles.fill}>
+      <Text testID="history-closed">{visible ? '' : 'closed'}</Text>
+      <BrainAgeHistoryModal visible={visible} onClose={() => setVisible(false)} />
+    </View>
+  );
+}
+
+function pageContent(page: E2EGalleryPage) {
+  switch (page) {
+    case 'icons':
+      return <IconGallery />;
+    case 'brain-report':
+      return <UserProvider><BrainReportDemo /></UserProvider>;
+    case 'brain-history':
+      return <UserProvider><BrainHistoryDemo /></UserProvider>;
+    case 'grivix-mouse':
+      return (
+        <Suspense fallback={null}>
+          <GrivixMouseGallery />
+        </Suspense>
+      );
+    default:
+      return <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />;
+  }
+}
+
 export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        {page === 'icons' ? (
-          <IconGallery />
-        ) : page === 'grivix-mouse' ? (
-          <Suspense fallback={null}>
-            <GrivixMouseGallery />
-          </Suspense>
-        ) : (
-          <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />
-        )}
-      </ThemeProvider>
+      <ThemeProvider>{pageContent(page)}</ThemeProvider>
     </SafeAreaProvider>
   );
 }
@@ -138,4 +184,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: 80, alignItems: 'center', paddingVertical: 4 },
   cellName: { fontSize: 10, marginTop: 2 },
+  fill: { flex: 1 },
+  themeSwitch: { position: 'absolute', top: 4, right: 4, padding: 8, backgroundColor: '#FFFFFF' },
 });

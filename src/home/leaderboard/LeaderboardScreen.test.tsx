@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeTestProviders } from '../../app/testProviders';
+import { getLeaderboard, submitIfBetter } from '../../services/api/gameRank';
+import LeaderboardScreen from './LeaderboardScreen';
+
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../games/framework/stats/useStatsData', () => {
+  const silentReload = jest.fn(() => Promise.resolve());
+  return { useStatsData: () => ({ brainIndex: 0, silentReload }) };
+});
+jest.mock('../../services/api/gameRank', () => ({
+  ...jest.requireActual('../../services/api/gameRank'),
+  getLeaderboard: jest.fn(),
+  submitIfBetter: jest.fn(),
+}));
+
+const board = getLeaderboard as jest.MockedFunction<typeof getLeaderboard>;
+const Providers = makeTestProviders();
+const rows = (attr: string, ids: number[]) => ids.map((id, i) => ({ userId: id, nickname: `P${id}`, [attr]: 100 - i * 5 }));
+
+beforeEach(() => jest.clearAllMocks());
+
+test('page 1 twice at first display; podium, own card with its gap and the rows below', async () => {
+  board.mockResolvedValue(rows('game_color_sort', [1, 2, 3, 4, 7]));
+  render(<LeaderboardScreen />, { wrapper: Providers });
+  await act(async () => undefined);
+  expect(board.mock.calls).toEqual([
+    ['colorSort', 1, 20],
+    ['colorSort', 1, 20],
+  ]);
+  expect(screen.getByTestId('podium-1')).toHaveTextContent(/P1/);
+  expect(screen.getByTestId('my-rank-gap')).toHaveTextContent('距第1名 +20');
+  expect(screen.getAllByTestId('rank-row')).toHaveLength(2);
+  expect(submitIfBetter).not.toHaveBeenCalled();
+});
+
+test('an empty board shows no data; a pill shows its own board', async () => {
+  board.mockResolvedValue([]);
+  render(<LeaderboardScreen />, { wrapper: Providers });
+  await act(async () => undefined);
+  expect(screen.getByText('No data yet')).toBeTruthy();
+  board.mockResolvedValue(rows('game_speed_reaction', [5]));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Reaction Test' }));
+  });
+  expect(board).toHaveBeenLastCalledWith('speedReaction', 1, 20);
+  expect(screen.getByTestId('podium-1')).toHaveTextContent(/10ms/);
+});

@@ -1,0 +1,17 @@
+export const zh = {
+  'leaderboard.title': '排行榜',
+  'leaderboard.subtitle': '和全国玩家一较高下',
+  'leaderboard.selectGame': '选择游戏',
+  'leaderboard.allGames': '全部游戏',
+  'leaderboard.myBest': '我的最佳',
+  'leaderboard.rank': '排名',
+  'leaderboard.player': '玩家',
+  'leaderboard.score': '成绩',
+  'leaderboard.noData': '暂无排行数据',
+  'leaderboard.loading': '加载中…',
+  'leaderboard.backToTop': '置顶',
+  'leaderboard.me': '我',
+  'leaderboard.myRecord': '我的记录',
+  'leaderboard.weeklySessions': '本周训练 {{count}} 次',
+  'leaderboard.streakDays': '连续 {{count}} 天',
+};
