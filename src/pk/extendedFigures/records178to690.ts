@@ -1,0 +1,3 @@
+import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
+
+export const EXTENDED_FIGURES_178_TO_690: ExtendedHistoricalFigure[] = [];
