@@ -2,6 +2,7 @@
  * The stored judge progress of each battle and the one active battle. Reads tell apart an
  * absent record (null), unreadable text (one warning, null) and a failing store (rejects).
  */
+import { isObject } from '../services/api/reply';
 import { tagged } from '../services/log';
 import { getStringResult, parseJson, removeKey, writeJson } from '../services/storage';
 import type { PKBattle, PKJudgeTaskState } from './pkJudgeTypes';
@@ -14,15 +15,12 @@ export const PK_ACTIVE_BATTLE_KEY = 'historical_pk_active_battle';
 
 const judgeStateKey = (battleId: string) => `${PK_JUDGE_STATE_KEY_PREFIX}${battleId}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function readRecord<T>(key: string, warning: string, isValid: (v: Record<string, unknown>) => boolean): Promise<T | null> {
   const read = await getStringResult(key);
   if (read.status === 'error') throw read.error;
   if (read.value == null) return null;
   const value = parseJson(read.value);
-  if (!isRecord(value) || !isValid(value)) {
+  if (!isObject(value) || !isValid(value)) {
     logger.warn(warning, new Error(`stored text under ${key} is not a readable record`));
     return null;
   }

@@ -7,6 +7,7 @@
  */
 import { mathRandom, type Rng } from '../games/framework/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
+import { isObject } from '../services/api/reply';
 import { tagged } from '../services/log';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { getFromCache } from './figureCache';
@@ -75,21 +76,18 @@ export const defaultDeps: PKJudgeRunDeps = {
   now: () => Date.now(),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
 function readPayload(data: unknown): PKJudgeTaskPayload {
-  const json = isRecord(data) ? data.taskPayloadJson : undefined;
+  const json = isObject(data) ? data.taskPayloadJson : undefined;
   if (typeof json !== 'string' || json === '') throw new Error('missing taskPayloadJson');
   const payload: unknown = JSON.parse(json);
   if (
-    !isRecord(payload) ||
+    !isObject(payload) ||
     typeof payload.battleId !== 'string' ||
     payload.battleId === '' ||
-    !isRecord(payload.userFormation) ||
-    !isRecord(payload.aiFormation)
+    !isObject(payload.userFormation) ||
+    !isObject(payload.aiFormation)
   ) {
     throw new Error('invalid PK judge task payload');
   }
@@ -99,8 +97,8 @@ function readPayload(data: unknown): PKJudgeTaskPayload {
 /** The battle id of task data that failed the payload check, when it has one. */
 function battleIdOf(data: unknown): string | undefined {
   try {
-    const payload: unknown = isRecord(data) && typeof data.taskPayloadJson === 'string' ? JSON.parse(data.taskPayloadJson) : null;
-    return isRecord(payload) && typeof payload.battleId === 'string' && payload.battleId ? payload.battleId : undefined;
+    const payload: unknown = isObject(data) && typeof data.taskPayloadJson === 'string' ? JSON.parse(data.taskPayloadJson) : null;
+    return isObject(payload) && typeof payload.battleId === 'string' && payload.battleId ? payload.battleId : undefined;
   } catch {
     return undefined;
   }
@@ -122,7 +120,7 @@ const isScore = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 10;
 
 function checkVerdict(verdict: unknown): CheckedVerdict {
-  if (!isRecord(verdict)) throw new Error('verdict is not an object');
+  if (!isObject(verdict)) throw new Error('verdict is not an object');
   if (!isScore(verdict.userScore)) throw new Error('verdict userScore is not a number from 0 to 10');
   if (!isScore(verdict.aiScore)) throw new Error('verdict aiScore is not a number from 0 to 10');
   if (verdict.winner !== 'user' && verdict.winner !== 'ai' && verdict.winner !== 'draw') {
@@ -132,7 +130,7 @@ function checkVerdict(verdict: unknown): CheckedVerdict {
 }
 
 const judgeBreakdown = (breakdown: unknown, score: number): JudgeBreakdown => ({
-  ...(isRecord(breakdown) ? breakdown : {}),
+  ...(isObject(breakdown) ? breakdown : {}),
   rarityBonus: 0,
   totalScore: score,
 });
