@@ -24,14 +24,25 @@ import {
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
-  RunPause,
+  hostOptions,
   useGameRun,
+  type GameRun,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  GameRunPause,
+  RecordsCard,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -66,17 +77,17 @@ const history = createGameHistory<IdiomChainHistoryRecord>({
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
 const SUBMIT_DEFAULT = '立即提交';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function IdiomChainScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
   const insets = useSafeAreaInsets();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
@@ -86,17 +97,15 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   /** The clock's reading taken into the state. */
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
-  const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+  const game: GameRun<IdiomChainState | null, IdiomChainHistoryRecord> = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+    ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
     gameKey: IDIOM_CHAIN_GAME_KEY,
-    onBack,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面',
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',
     continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
     // Shown whenever an entry exists outside an assessment, guided runs included.
-    offerContinue: !isAssessment,
+    offerContinue: !isAssessed,
     restore: (entry) => {
       const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
       return { state: st, clockMs: st.leftMs };
@@ -120,6 +129,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
       return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
     },
     pendingPause: 'runOn',
+    onPaused: () => game.update((x) => (x ? pause(x) : x)),
+    onResumed: () => game.update((x) => (x ? resume(x) : x)),
     history,
     record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
     rawResult: (st) => (st ? result(st).chainCount : 0),
@@ -150,19 +161,6 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
     update((x) => (x ? applyProfile(x, profile) : x));
   }, [profile, clock, game.stateRef, update]);
 
-  const handlePause = () => {
-    const st = game.stateRef.current;
-    if (!st || st.phase !== 'playing' || game.isPaused) return;
-    // The clock keeps the exact milliseconds left, so pausing never adds time.
-    game.pause();
-    update((x) => (x ? pause(x) : x));
-  };
-
-  const handleResume = () => {
-    update((x) => (x ? resume(x) : x));
-    game.resume();
-  };
-
   const leave = game.leave;
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => {
@@ -172,7 +170,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldOfferContinue(game.hasContinue, isAssessment);
+    const showContinue = shouldOfferContinue(game.hasContinue, isAssessed);
     return (
       <FooterStartCard
         palette={palette}
@@ -190,18 +188,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           onStart: () => void game.begin(),
         }}
       >
-        {STEP_LABELS.map((label, i) => {
-          const title = t(`idiomChain.tutorial.step${i + 1}Title`);
-          return (
-            <View key={label} style={styles.step}>
-              <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
-              <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
-                {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
-              </Text>
-            </View>
-          );
-        })}
+        <ChainSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -213,12 +200,12 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
         onBack={() => leave()}
       >
-        <RunShareCard share={isAssessment ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
+        <RunShareCard share={isAssessed ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
       </FinishedView>
     );
   }
@@ -228,37 +215,37 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const feedbackText = run.feedback ? t(`idiomChain.game.${run.feedback}`) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <View style={styles.header}>
         <View style={styles.headerSide} />
-        <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('idiomChain.title')}</Text>
+        <Text style={[styles.headerTitle, { color: palette.text }]}>{t('idiomChain.title')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.paused')}
-          onPress={handlePause}
+          onPress={game.pause}
           hitSlop={12}
           style={styles.headerSide}
         >
-          <Ionicons name="pause-circle" size={32} color={palette.ink} />
+          <Ionicons name="pause-circle" size={32} color={palette.text} />
         </Pressable>
       </View>
       <View style={styles.cards}>
         <View
           style={[
             styles.statCard,
-            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.outline },
+            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.border },
           ]}
         >
-          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.ink }]}>
+          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.text }]}>
             {formatCountdown(seconds)}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.timeLeft')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.timeLeft')}</Text>
         </View>
-        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Text testID="chain-score" style={[styles.statValue, { color: palette.ink }]}>
+        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text testID="chain-score" style={[styles.statValue, { color: palette.text }]}>
             {run.chainCount}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.chainCount')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.chainCount')}</Text>
         </View>
       </View>
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
@@ -270,35 +257,50 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           accessibilityState={{ disabled: run.hintUsed }}
           disabled={run.hintUsed}
           onPress={() => update((x) => (x ? takeHint(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }, run.hintUsed && styles.hintUsed]}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, run.hintUsed && styles.hintUsed]}
         >
           <Ionicons name="bulb" size={20} color={palette.accent} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.hint')}</Text>
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.hint')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.deleteLast')}
           onPress={() => update((x) => (x ? deleteLast(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <Ionicons name="backspace-outline" size={20} color={palette.ink} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.deleteLast')}</Text>
+          <Ionicons name="backspace-outline" size={20} color={palette.text} />
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
         </Pressable>
       </View>
-      <RunPause
-        visible={game.isPaused}
-        title={t('idiomChain.game.paused')}
-        onResume={handleResume}
-        onRestart={game.restart}
-        onExit={() => leave('pause_quit')}
-      />
+      <GameRunPause game={game} title={t('idiomChain.game.paused')} />
     </View>
+  );
+}
+
+/** The three steps of the start view. */
+function ChainSteps({ palette }: { palette: ChainPalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {STEP_LABELS.map((label, i) => {
+        const title = t(`idiomChain.tutorial.step${i + 1}Title`);
+        return (
+          <View key={label} style={styles.step}>
+            <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
+            <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
+            <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+              {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+            </Text>
+          </View>
+        );
+      })}
+    </>
   );
 }
 
 type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
-function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
+function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.chainCount)),
@@ -317,7 +319,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('idiomChain.finished.title')}
       overlay={children}
     >
@@ -339,24 +341,24 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
           <View
             key={`${num(r.timestamp)}-${i}`}
             testID={`chain-record-${i}`}
-            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.border, borderWidth: 2 }]}
           >
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
-            <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+            <Text style={[styles.recordValue, { color: palette.text }]}>{num(r.chainCount)}</Text>
           </View>
         ))}
       />
-      {isAssessment ? (
+      {isAssessed ? (
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}
-          ink="#FFFFFF"
-          outline={palette.outline}
+          ink={palette.onFill}
+          outline={palette.border}
           onPress={onBack}
           style={styles.finishedButton}
         />
       ) : canShare ? (
-        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
       ) : null}
     </FooterFinishedCard>
   );

@@ -24,13 +24,25 @@ import {
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
+  useRunDeadline,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  BackArrow,
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  RecordsCard,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -68,7 +80,6 @@ const history = createGameHistory<MemoryMazeHistoryRecord>({
 
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -77,13 +88,14 @@ const reportRecordWrite = (stored: boolean) => {
   if (!stored) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
 };
 
-export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MemoryMazeScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
@@ -94,11 +106,8 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
 
   // No pause: the playing view's back arrow saves the run for later, and `onBack` waits for that.
   const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
+    ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
     gameKey: MEMORY_MAZE_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面',
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
@@ -135,7 +144,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
     rawResult: (s) => (s ? result(s).score : 0),
   });
   const run = game.state;
-  const { clock, deadline, update } = game;
+  const { clock, update } = game;
   const enginePhase = run?.phase ?? 'tutorial';
   const pathId = run?.path;
 
@@ -147,18 +156,9 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   }, [enginePhase, pathId, clock, game.stateRef]);
 
   const wrongTile = run?.wrongTile ?? null;
-  useEffect(() => {
-    if (!wrongTile) return undefined;
-    deadline.start('wrongMark', WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)));
-    return () => deadline.cancel('wrongMark');
-  }, [wrongTile, deadline, update]);
-
+  useRunDeadline(game, 'wrongMark', wrongTile !== null, () => WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)), [wrongTile]);
   const hintShowing = run?.isHintShowing ?? false;
-  useEffect(() => {
-    if (!hintShowing) return undefined;
-    deadline.start('hint', HINT_MS, () => update((s) => (s ? endHint(s) : s)));
-    return () => deadline.cancel('hint');
-  }, [hintShowing, deadline, update]);
+  useRunDeadline(game, 'hint', hintShowing, () => HINT_MS, () => update((s) => (s ? endHint(s) : s)), []);
 
   const isLive = game.phase === 'playing';
   const handleTilePress = useCallback(
@@ -207,30 +207,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
           onStart: () => void game.begin(),
         }}
       >
-        {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
-          const n = i + 1;
-          const short = t(`memoryMaze.tutorial.step${n}`);
-          return (
-            <View key={glyph} style={styles.step}>
-              <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
-                {glyph === 'brain' ? (
-                  <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
-                ) : (
-                  <Ionicons name={glyph} size={26} color={palette.accent} />
-                )}
-              </View>
-              <View style={styles.stepText}>
-                <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.ink }]}>
-                  {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
-                </Text>
-                <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
-                  {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
+        <MazeSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -242,14 +219,14 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
         onBack={leaveGame}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
       >
         <RunShareCard
-          share={isAssessment ? null : share}
+          share={isAssessed ? null : share}
           gameName={t('memoryMaze.title')}
           scoreLevel={shareScoreLevel(run.level)}
           mainScore={String(run.totalScore)}
@@ -268,17 +245,17 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   const actionsOff = run.phase === 'success';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <MazeDoodles color={palette.doodle} withCap />
       <View style={styles.header}>
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={leaveGame} />
+        <BackArrow label={t('common.back')} color={palette.text} onPress={leaveGame} />
         <View style={styles.headerMiddle}>
           <Text style={[styles.levelLine, { color: palette.accent }]}>{t('memoryMaze.level', { level: run.level })}</Text>
-          <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('memoryMaze.title')}</Text>
+          <Text style={[styles.headerTitle, { color: palette.text }]}>{t('memoryMaze.title')}</Text>
         </View>
-        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Ionicons name="time-outline" size={16} color={palette.ink} />
-          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.ink }]}>
+        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Ionicons name="time-outline" size={16} color={palette.text} />
+          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.text }]}>
             {formatTime(seconds)}
           </Text>
         </View>
@@ -286,7 +263,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
       <View style={styles.mascotRow}>
         <MaterialCommunityIcons name="brain" size={40} color={palette.accent} />
         <View style={[styles.bubble, { backgroundColor: palette.bubble }]}>
-          <Text style={[styles.bubbleText, { color: palette.ink }]}>{speech}</Text>
+          <Text style={[styles.bubbleText, { color: palette.text }]}>{speech}</Text>
         </View>
       </View>
       <MazeGrid
@@ -302,6 +279,39 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
         <ActionButton label={t('memoryMaze.hint')} icon="bulb" palette={palette} disabled={actionsOff} onPress={handleHint} />
       </View>
     </View>
+  );
+}
+
+/** The three steps of the start view, with the maze's glyphs. */
+function MazeSteps({ palette }: { palette: MazePalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
+        const n = i + 1;
+        const short = t(`memoryMaze.tutorial.step${n}`);
+        return (
+          <View key={glyph} style={styles.step}>
+            <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
+              {glyph === 'brain' ? (
+                <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
+              ) : (
+                <Ionicons name={glyph} size={26} color={palette.accent} />
+              )}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>
+                {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
+              </Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </>
   );
 }
 
@@ -325,17 +335,17 @@ function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <Ionicons name={icon} size={20} color={palette.ink} />
-      <Text style={[styles.actionText, { color: palette.ink }]}>{label}</Text>
+      <Ionicons name={icon} size={20} color={palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );
 }
 
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.score)),
@@ -360,7 +370,7 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('memoryMaze.finished.timeUp')}
       contentStyle={styles.finishedContent}
       overlay={children}
@@ -381,23 +391,23 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
         emptyText={t('memoryMaze.finished.noRecords')}
         rows={recent.map((r, i) => (
           <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-            <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-            <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordLevel, { color: palette.text }]}>{`Lv.${num(r.level)}`}</Text>
+            <Text style={[styles.recordScore, { color: palette.text }]}>{num(r.score)}</Text>
           </View>
         ))}
       />
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
               label={t('memoryMaze.finished.submitResult')}
               fill={palette.button}
-              ink="#FFFFFF"
-              outline={palette.outline}
+              ink={palette.onFill}
+              outline={palette.border}
               onPress={onSubmit}
               style={styles.finishedButton}
             />
