@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { EnglishTexts } from '../i18n/testing';
 import PKBanner, { makeDisplayOpponent } from './PKBanner';
-import type { PKBattleRecord } from './PKProvider';
+import type { PKBattleOutcome } from './PKProvider';
 
-const pk = { battleHistory: [] as PKBattleRecord[] };
+const pk = { battleHistory: [] as Array<{ result: PKBattleOutcome }> };
 jest.mock('./PKProvider', () => ({ usePKContext: () => ({ battleHistory: pk.battleHistory }) }));
 
-const results = (...r: PKBattleRecord['result'][]) => r.map((result) => ({ result }));
+const results = (...r: PKBattleOutcome[]) => r.map((result) => ({ result }));
 
 afterEach(() => jest.restoreAllMocks());
 
