@@ -1,6 +1,7 @@
 /**
  * Browser-test pages for the game icons, the result page and the share card; the root loads
- * this module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ * this module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
+ * `?e2e=pk` for the PK context alone).
  */
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
@@ -8,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
+import PKE2EPage from '../../../pk/PKE2EPage';
 import { ThemeProvider } from '../../../app/theme';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
@@ -15,7 +17,7 @@ import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'pk';
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -113,7 +115,7 @@ export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        {page === 'icons' ? <IconGallery /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
+        {page === 'icons' ? <IconGallery /> : page === 'pk' ? <PKE2EPage /> : <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />}
       </ThemeProvider>
     </SafeAreaProvider>
   );
