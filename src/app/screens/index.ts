@@ -83,7 +83,7 @@ export const SCREENS: ScreenMap = {
   RollingBall: RoutePlaceholder,
 
   HistoricalPK: RoutePlaceholder,
-  PKTeamFormation: RoutePlaceholder,
-  PKBattleArena: RoutePlaceholder,
+  PKTeamFormation: lazy(() => import('../../pk/formation/TeamFormationScreen')),
+  PKBattleArena: lazy(() => import('../../pk/arena/BattleArenaScreen')),
   BattleResult: RoutePlaceholder,
 };
