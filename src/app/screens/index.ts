@@ -85,5 +85,5 @@ export const SCREENS: ScreenMap = {
   HistoricalPK: RoutePlaceholder,
   PKTeamFormation: lazy(() => import('../../pk/formation/TeamFormationScreen')),
   PKBattleArena: lazy(() => import('../../pk/arena/BattleArenaScreen')),
-  BattleResult: RoutePlaceholder,
+  BattleResult: lazy(() => import('../../pk/result/BattleResultScreen')),
 };
