@@ -6,7 +6,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { getFigureById } from '../extendedCatalogue';
 import { HISTORICAL_FIGURES } from '../figureCatalogue';
 import type { PKDomain } from '../figureTypes';
 import { missingDomains } from '../pkBattleRules';
+import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
 import { PK_JUDGE_DOMAINS, type PKBattle } from '../pkJudgeTypes';
 import { PK_ACCENT_RED, PK_AI_RED, PK_JUDGING_ORANGE, PK_ON_ACCENT, PK_USER_GREEN } from '../pkColours';
@@ -304,9 +305,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="battle-arena">
       {header}
       {body}
-      <Modal transparent animationType="fade" visible={dialogShown} onRequestClose={stay}>
-        <View style={[styles.dim, { backgroundColor: colors.overlay }]}>
-          <View style={[styles.dialog, { backgroundColor: colors.surface }]} testID="arena-leave-dialog">
+      <PKDialog visible={dialogShown} onRequestClose={stay} testID="arena-leave-dialog">
             <Ionicons name="warning" size={40} color={PK_JUDGING_ORANGE} />
             <Text style={[styles.failTitle, { color: colors.text }]}>PK还没有完成</Text>
             <Text style={[styles.note, { color: colors.textSecondary }]}>现在返回所有数据会丢失，确定要离开吗？</Text>
@@ -318,9 +317,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
                 <Text style={styles.buttonText}>确认返回</Text>
               </Pressable>
             </View>
-          </View>
-        </View>
-      </Modal>
+      </PKDialog>
     </View>
   );
 }
@@ -353,6 +350,4 @@ const styles = StyleSheet.create({
   failTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
   button: { borderRadius: RADIUS.pill, paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
   buttonText: { color: PK_ON_ACCENT, fontWeight: FONT_WEIGHT.bold },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
-  dialog: { width: '100%', maxWidth: 340, borderRadius: RADIUS.xl, padding: SPACE.xl, alignItems: 'center', gap: SPACE.md },
 });

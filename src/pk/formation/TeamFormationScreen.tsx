@@ -4,7 +4,7 @@
  */
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { tagged } from '../../services/log';
 import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
 import { addToCache } from '../figureCache';
 import { generateFigureOptions } from '../formationOptions';
+import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
 import { PK_JUDGE_DOMAINS } from '../pkJudgeTypes';
 import type { PKFormation } from '../pkTypes';
@@ -212,9 +213,7 @@ export default function TeamFormationScreen({ onBack, onStartBattle }: PKStartSc
         </Animated.View>
       </View>
 
-      <Modal transparent animationType="fade" visible={state.dialogShown} onRequestClose={() => closeDialog('back')}>
-        <View style={[styles.dim, { backgroundColor: colors.overlay }]}>
-          <View style={[styles.dialog, { backgroundColor: colors.surface }]} testID="formation-incomplete">
+      <PKDialog visible={state.dialogShown} onRequestClose={() => closeDialog('back')} testID="formation-incomplete">
             <IconButton icon="close" color={colors.iconSecondary} label={t('common.close')} onPress={() => closeDialog('x')} style={styles.close} testID="formation-dialog-close" />
             <View style={[styles.dialogIcon, { backgroundColor: colors.primaryLight }]}>
               <Ionicons name="people" size={32} color={PK_ACCENT_RED} />
@@ -223,9 +222,7 @@ export default function TeamFormationScreen({ onBack, onStartBattle }: PKStartSc
             <Pressable testID="formation-dialog-ok" accessibilityRole="button" onPress={() => closeDialog('gotIt')} style={[styles.gotIt, { backgroundColor: PK_ACCENT_RED }]}>
               <Text style={styles.confirmText}>{t('historicalPK.formation.gotIt')}</Text>
             </Pressable>
-          </View>
-        </View>
-      </Modal>
+      </PKDialog>
     </View>
   );
 }
@@ -250,8 +247,6 @@ const styles = StyleSheet.create({
   confirm: { borderRadius: RADIUS.pill, paddingVertical: SPACE.md, alignItems: 'center' },
   half: { opacity: 0.5 },
   confirmText: { color: PK_ON_ACCENT, fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.bold },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
-  dialog: { width: '100%', maxWidth: 340, borderRadius: RADIUS.xl, padding: SPACE.xl, alignItems: 'center', gap: SPACE.md },
   close: { position: 'absolute', top: SPACE.sm, right: SPACE.sm },
   dialogIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   dialogText: { fontSize: FONT_SIZE.md, textAlign: 'center' },
