@@ -10,8 +10,8 @@ import { loadFigureCatalogues, type FigureCatalogues } from './loadFigureCatalog
 import { PK_COLLECTION_TOTAL, PK_UNLOCKED_FIGURE_IDS, PKProvider, usePKContext, type PKContextValue } from './PKProvider';
 import { PK_ACTIVE_BATTLE_KEY, PK_JUDGE_STATE_KEY_PREFIX, savePKActiveBattle, savePKJudgeTaskState } from './pkJudgeStorage';
 import { pkJudgeHeadlessTask } from './pkJudgeTask';
-import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle, type PKJudgeTaskState } from './pkJudgeTypes';
-import type { PKFormation } from './pkTypes';
+import { PK_JUDGE_DOMAINS, type PKBattle, type PKJudgeTaskState } from './pkJudgeTypes';
+import { sameResults, testBattle, testFormation } from './pkTestBattles';
 
 jest.mock('../platform/pkForegroundService', () => ({
   startPKForegroundService: jest.fn(),
@@ -28,20 +28,11 @@ const loader = loadFigureCatalogues as jest.Mock;
 const log = captureLog();
 let appState: ReturnType<typeof fakeAppState>;
 
-const formationOf = (side: string) => Object.fromEntries(PK_JUDGE_DOMAINS.map((d) => [d, `${side}_${d}`])) as PKFormation;
-const USER = formationOf('u');
-const AI = formationOf('a');
+const USER = testFormation('u');
+const AI = testFormation('a');
 const catalogues = { pkService: { generateAIFormation: jest.fn(() => AI) } } as unknown as FigureCatalogues;
 
-const resultsOf = (count: number, user = 6, ai = 4): DomainResult[] =>
-  PK_JUDGE_DOMAINS.slice(0, count).map((domain) => ({
-    domain,
-    userFigure: USER[domain],
-    aiFigure: AI[domain],
-    userScore: user,
-    aiScore: ai,
-    winner: user > ai ? 'user' : 'ai',
-  }));
+const resultsOf = sameResults;
 
 const stateOf = (battleId: string, count: number, aiJudgeStatus: PKJudgeTaskState['aiJudgeStatus']): PKJudgeTaskState => ({
   battleId,
@@ -52,20 +43,7 @@ const stateOf = (battleId: string, count: number, aiJudgeStatus: PKJudgeTaskStat
   updatedAt: 0,
 });
 
-const storedBattle = (changes: Partial<PKBattle> = {}): PKBattle => ({
-  id: 'battle_7',
-  userFormation: USER,
-  aiFormation: AI,
-  currentRound: 0,
-  totalRounds: 10,
-  domainResults: [],
-  status: 'preparing',
-  aiJudgeStatus: 'loading',
-  judgeProgress: 0,
-  judgingDomain: null,
-  battleIndex: 0,
-  ...changes,
-});
+const storedBattle = (changes: Partial<PKBattle> = {}) => testBattle({ id: 'battle_7', ...changes });
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const stateKey = (id: string) => `${PK_JUDGE_STATE_KEY_PREFIX}${id}`;

@@ -4,8 +4,8 @@ import { makeTestProviders } from '../../app/testProviders';
 import { fakeAppState } from '../../games/framework/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import type { PKContextValue } from '../PKProvider';
-import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle } from '../pkJudgeTypes';
-import type { PKFormation } from '../pkTypes';
+import type { PKBattle } from '../pkJudgeTypes';
+import { sameResults, testBattle } from '../pkTestBattles';
 import BattleArenaScreen, { ARENA_STALL_MS } from './BattleArenaScreen';
 
 type RemoveEvent = { preventDefault: () => void };
@@ -41,25 +41,10 @@ const log = captureLog();
 const Providers = makeTestProviders();
 let appState: ReturnType<typeof fakeAppState>;
 
-const formationOf = (side: string) => Object.fromEntries(PK_JUDGE_DOMAINS.map((d) => [d, `${side}_${d}`])) as PKFormation;
-const resultsOf = (n: number): DomainResult[] =>
-  PK_JUDGE_DOMAINS.slice(0, n).map((domain) => ({ domain, userFigure: `u_${domain}`, aiFigure: `a_${domain}`, userScore: 6, aiScore: 4, winner: 'user' }));
-const battle = (changes: Partial<PKBattle> = {}): PKBattle => ({
-  id: 'battle_1',
-  userFormation: formationOf('u'),
-  aiFormation: formationOf('a'),
-  currentRound: 0,
-  totalRounds: 10,
-  domainResults: [],
-  status: 'preparing',
-  aiJudgeStatus: 'loading',
-  judgeProgress: 0,
-  judgingDomain: null,
-  battleIndex: 0,
-  ...changes,
-});
+const resultsOf = (n: number) => sameResults(n);
+const battle = testBattle;
 
-function renderArena(current: PKBattle | null) {
+async function renderArena(current: PKBattle | null) {
   mockPK.value = {
     currentBattle: current,
     syncCurrentBattleJudgeState: jest.fn(async () => undefined),
@@ -69,6 +54,7 @@ function renderArena(current: PKBattle | null) {
   };
   const onBack = jest.fn();
   const view = render(<BattleArenaScreen onBack={onBack} />, { wrapper: Providers });
+  await act(async () => undefined);
   const rerender = (next: PKBattle | null) => {
     mockPK.value = { ...mockPK.value, currentBattle: next };
     view.rerender(<BattleArenaScreen onBack={onBack} />);
@@ -91,8 +77,8 @@ afterEach(() => {
 });
 
 describe('leaving the arena', () => {
-  test('a removal while judging is stopped and opens the dialog; "确认返回" resets and goes back, and its own removal passes', () => {
-    const { onBack, pk } = renderArena(battle({ judgingDomain: 'monarch' }));
+  test('a removal while judging is stopped and opens the dialog; "确认返回" resets and goes back, and its own removal passes', async () => {
+    const { onBack, pk } = await renderArena(battle({ judgingDomain: 'monarch' }));
     expect(removeByStack()).toBe(false);
     expect(screen.getByTestId('arena-leave-dialog')).toBeTruthy();
     fireEvent.press(screen.getByText('确认返回'));
@@ -102,8 +88,8 @@ describe('leaving the arena', () => {
     expect(mockEvents).toEqual(['名人PK对战_返回确认_确认返回']);
   });
 
-  test('"继续对战" hides the dialog and the next removal is stopped again', () => {
-    const { onBack, pk } = renderArena(battle());
+  test('"继续对战" hides the dialog and the next removal is stopped again', async () => {
+    const { onBack, pk } = await renderArena(battle());
     fireEvent.press(screen.getByTestId('arena-back'));
     fireEvent.press(screen.getByText('继续对战'));
     expect(screen.queryByTestId('arena-leave-dialog')).toBeNull();
@@ -113,14 +99,14 @@ describe('leaving the arena', () => {
     expect(mockEvents).toEqual(['名人PK对战左上角返回按钮', '名人PK对战_返回确认_继续对战']);
   });
 
-  test('with no battle yet a removal opens the dialog too', () => {
-    renderArena(null);
+  test('with no battle yet a removal opens the dialog too', async () => {
+    await renderArena(null);
     expect(removeByStack()).toBe(false);
     expect(screen.getByTestId('arena-leave-dialog')).toBeTruthy();
   });
 
-  test('a finished battle leaves without a reset', () => {
-    const { onBack, pk } = renderArena(battle({ status: 'finished', domainResults: resultsOf(10), aiJudgeStatus: 'ready' }));
+  test('a finished battle leaves without a reset', async () => {
+    const { onBack, pk } = await renderArena(battle({ status: 'finished', domainResults: resultsOf(10), aiJudgeStatus: 'ready' }));
     expect(removeByStack()).toBe(true);
     fireEvent.press(screen.getByTestId('arena-back'));
     fireEvent.press(screen.getByText('确认返回'));
@@ -130,13 +116,13 @@ describe('leaving the arena', () => {
 });
 
 describe('moving on', () => {
-  test('syncs once on focus', () => {
-    const { pk } = renderArena(battle());
+  test('syncs once on focus', async () => {
+    const { pk } = await renderArena(battle());
     expect(pk.syncCurrentBattleJudgeState).toHaveBeenCalledTimes(1);
   });
 
-  test('a complete preparing battle is finished after 150 ms; a newer change cancels the step', () => {
-    const { pk, rerender } = renderArena(battle({ domainResults: resultsOf(10), judgeProgress: 10, aiJudgeStatus: 'ready' }));
+  test('a complete preparing battle is finished after 150 ms; a newer change cancels the step', async () => {
+    const { pk, rerender } = await renderArena(battle({ domainResults: resultsOf(10), judgeProgress: 10, aiJudgeStatus: 'ready' }));
     act(() => jest.advanceTimersByTime(100));
     rerender(battle({ domainResults: resultsOf(10), judgeProgress: 10, aiJudgeStatus: 'failed' }));
     act(() => jest.advanceTimersByTime(100));
@@ -145,16 +131,16 @@ describe('moving on', () => {
     expect(pk.startPreparedBattle).toHaveBeenCalledTimes(1);
   });
 
-  test('"ready" with a domain missing only logs', () => {
-    const { pk } = renderArena(battle({ domainResults: resultsOf(9), judgeProgress: 9, aiJudgeStatus: 'ready' }));
+  test('"ready" with a domain missing only logs', async () => {
+    const { pk } = await renderArena(battle({ domainResults: resultsOf(9), judgeProgress: 9, aiJudgeStatus: 'ready' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(pk.startPreparedBattle).not.toHaveBeenCalled();
     expect(log.problems().some((l) => l.startsWith('[BattleArena] startPreparedBattle blocked: incomplete domain results'))).toBe(true);
   });
 
-  test('a finished battle is counted and the result opened after 200 ms; unmounting first cancels it', () => {
+  test('a finished battle is counted and the result opened after 200 ms; unmounting first cancels it', async () => {
     const finished = battle({ status: 'finished', domainResults: resultsOf(10), judgeProgress: 10, aiJudgeStatus: 'ready' });
-    const { pk } = renderArena(finished);
+    const { pk } = await renderArena(finished);
     act(() => jest.advanceTimersByTime(199));
     expect(pk.finishBattle).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -162,7 +148,7 @@ describe('moving on', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('BattleResult');
 
     screen.unmount();
-    const second = renderArena(finished);
+    const second = await renderArena(finished);
     screen.unmount();
     act(() => jest.advanceTimersByTime(500));
     expect(second.pk.finishBattle).not.toHaveBeenCalled();
@@ -170,8 +156,8 @@ describe('moving on', () => {
 });
 
 describe('a judge that does not finish', () => {
-  test('"failed" with eight results shows the failure view, whose button resets and goes back', () => {
-    const { onBack, pk } = renderArena(battle({ domainResults: resultsOf(8), judgeProgress: 8, aiJudgeStatus: 'failed' }));
+  test('"failed" with eight results shows the failure view, whose button resets and goes back', async () => {
+    const { onBack, pk } = await renderArena(battle({ domainResults: resultsOf(8), judgeProgress: 8, aiJudgeStatus: 'failed' }));
     expect(screen.getByText('战报生成失败')).toBeTruthy();
     expect(screen.getByText('史鉴君暂时无法完成裁定，请返回重新组队。')).toBeTruthy();
     fireEvent.press(screen.getByText('返回重新组队'));
@@ -180,8 +166,8 @@ describe('a judge that does not finish', () => {
     expect(removeByStack()).toBe(true);
   });
 
-  test('90 s without a change show the failure view; a change or a return to the foreground restarts the clock', () => {
-    const { rerender } = renderArena(battle({ judgingDomain: 'monarch' }));
+  test('90 s without a change show the failure view; a change or a return to the foreground restarts the clock', async () => {
+    const { rerender } = await renderArena(battle({ judgingDomain: 'monarch' }));
     act(() => jest.advanceTimersByTime(ARENA_STALL_MS - 1000));
     rerender(battle({ domainResults: resultsOf(1), judgeProgress: 1, judgingDomain: 'harem' }));
     act(() => jest.advanceTimersByTime(ARENA_STALL_MS - 1000));

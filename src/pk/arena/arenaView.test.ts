@@ -1,27 +1,9 @@
-import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle } from '../pkJudgeTypes';
-import type { PKFormation } from '../pkTypes';
+import type { DomainResult, PKBattle } from '../pkJudgeTypes';
+import { sameResults, testBattle as battle } from '../pkTestBattles';
 import { arenaViewOf, judgeComment } from './arenaView';
 
-const formationOf = (side: string) => Object.fromEntries(PK_JUDGE_DOMAINS.map((d) => [d, `${side}_${d}`])) as PKFormation;
 const nameOf = (id: string) => (id ? id.toUpperCase() : '--');
-
-const resultsOf = (n: number): DomainResult[] =>
-  PK_JUDGE_DOMAINS.slice(0, n).map((domain) => ({ domain, userFigure: `u_${domain}`, aiFigure: `a_${domain}`, userScore: 7.2, aiScore: 6.1, winner: 'user' }));
-
-const battle = (changes: Partial<PKBattle>): PKBattle => ({
-  id: 'battle_1',
-  userFormation: formationOf('u'),
-  aiFormation: formationOf('a'),
-  currentRound: 0,
-  totalRounds: 10,
-  domainResults: [],
-  status: 'preparing',
-  aiJudgeStatus: 'loading',
-  judgeProgress: 0,
-  judgingDomain: null,
-  battleIndex: 0,
-  ...changes,
-});
+const resultsOf = (n: number) => sameResults(n, 7.2, 6.1);
 
 describe('arena values', () => {
   test.each([

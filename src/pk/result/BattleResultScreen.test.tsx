@@ -4,8 +4,7 @@ import { makeTestProviders } from '../../app/testProviders';
 import { captureLog } from '../../services/testing/captureLog';
 import { battleResultOf, mvpOf } from '../pkBattleRules';
 import type { PKContextValue } from '../PKProvider';
-import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle } from '../pkJudgeTypes';
-import type { PKFormation } from '../pkTypes';
+import { sameResults, testBattle, testFormation } from '../pkTestBattles';
 import BattleResultScreen from './BattleResultScreen';
 
 type RemoveEvent = { preventDefault: () => void };
@@ -35,31 +34,11 @@ jest.mock('../PKProvider', () => ({ usePKContext: () => mockPK.value }));
 captureLog();
 const Providers = makeTestProviders();
 
-const formation = Object.fromEntries(PK_JUDGE_DOMAINS.map((d) => [d, `u_${d}`])) as PKFormation;
-const results: DomainResult[] = PK_JUDGE_DOMAINS.map((domain, i) => ({
-  domain,
-  userFigure: `u_${domain}`,
-  aiFigure: `a_${domain}`,
-  userScore: 8.5,
-  aiScore: 6,
-  winner: 'user',
-  ...(i < 2 ? { analysis: `comment ${domain}` } : {}),
-}));
-const battle: PKBattle = {
-  id: 'battle_1',
-  userFormation: formation,
-  aiFormation: formation,
-  currentRound: 10,
-  totalRounds: 10,
-  domainResults: results,
-  status: 'finished',
-  aiJudgeStatus: 'ready',
-  judgeProgress: 10,
-  judgingDomain: null,
-  battleIndex: 0,
-};
+const formation = testFormation('u');
+const results = sameResults(10, 8.5, 6).map((r, i) => (i < 2 ? { ...r, analysis: `comment ${r.domain}` } : r));
+const battle = testBattle({ currentRound: 10, domainResults: results, status: 'finished', aiJudgeStatus: 'ready', judgeProgress: 10 });
 
-function renderResult() {
+async function renderResult() {
   mockPK.value = {
     currentBattle: battle,
     battleHistory: [{ id: battle.id, date: 0, result: 'victory', score: { user: 85, ai: 60 }, formation }],
@@ -72,6 +51,7 @@ function renderResult() {
   const onBack = jest.fn();
   const onPlayAgain = jest.fn();
   render(<BattleResultScreen onBack={onBack} onPlayAgain={onPlayAgain} />, { wrapper: Providers });
+  await act(async () => undefined);
   return { onBack, onPlayAgain, pk: mockPK.value };
 }
 
@@ -81,31 +61,31 @@ beforeEach(() => {
   mockShare.share.mockReset().mockResolvedValue(true);
 });
 
-test('shows the outcome and totals', () => {
-  renderResult();
+test('shows the outcome and totals', async () => {
+  await renderResult();
   expect(screen.getByText('Victory!')).toBeTruthy();
   expect(screen.getByText('85.0 : 60.0')).toBeTruthy();
   expect(screen.getByText('🏆 First Victory')).toBeTruthy();
 });
 
-test('the system back calls onBack once; the removal that follows passes', () => {
-  const { onBack } = renderResult();
+test('the system back calls onBack once; the removal that follows passes', async () => {
+  const { onBack } = await renderResult();
   expect(removeByStack()).toBe(false);
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(removeByStack()).toBe(true);
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
-test('"Play Again" leaves through its own removal without a second call', () => {
-  const { onPlayAgain, onBack } = renderResult();
+test('"Play Again" leaves through its own removal without a second call', async () => {
+  const { onPlayAgain, onBack } = await renderResult();
   fireEvent.press(screen.getByText('Play Again'));
   expect(onPlayAgain).toHaveBeenCalledTimes(1);
   expect(removeByStack()).toBe(true);
   expect(onBack).not.toHaveBeenCalled();
 });
 
-test('one comment opens at a time; a row without one does nothing', () => {
-  renderResult();
+test('one comment opens at a time; a row without one does nothing', async () => {
+  await renderResult();
   fireEvent.press(screen.getByTestId('result-row-monarch'));
   expect(screen.getByText('comment monarch')).toBeTruthy();
   fireEvent.press(screen.getByTestId('result-row-harem'));
@@ -120,7 +100,7 @@ test('one comment opens at a time; a row without one does nothing', () => {
 test('a second share press while one runs does nothing; a failure is only logged', async () => {
   let finish: (v: boolean) => void = () => undefined;
   mockShare.share.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-  renderResult();
+  await renderResult();
   await act(async () => fireEvent.press(screen.getByTestId('result-share')));
   expect(screen.getByText('Sharing...')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('result-share')));
@@ -134,8 +114,8 @@ test('a second share press while one runs does nothing; a failure is only logged
   expect(screen.getByText('Share Result')).toBeTruthy();
 });
 
-test('unmount resets the battle', () => {
-  const { pk } = renderResult();
+test('unmount resets the battle', async () => {
+  const { pk } = await renderResult();
   screen.unmount();
   expect(pk.resetBattle).toHaveBeenCalledTimes(1);
 });

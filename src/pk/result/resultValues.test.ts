@@ -1,29 +1,14 @@
 import { achievementsOf, battleResultOf, mvpOf, type PKBattleHistoryEntry, type PKBattleOutcome } from '../pkBattleRules';
-import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle } from '../pkJudgeTypes';
-import type { PKFormation } from '../pkTypes';
+import type { DomainResult } from '../pkJudgeTypes';
+import { testBattle, testFormation, testResults as resultsOf } from '../pkTestBattles';
 import { resultValuesOf } from './resultValues';
 
-const formation = Object.fromEntries(PK_JUDGE_DOMAINS.map((d) => [d, `u_${d}`])) as PKFormation;
-
-/** Ten results from user scores and AI scores. */
-const resultsOf = (pairs: Array<[number, number]>): DomainResult[] =>
-  pairs.map(([u, a], i) => ({ domain: PK_JUDGE_DOMAINS[i], userFigure: `u_${i}`, aiFigure: `a_${i}`, userScore: u, aiScore: a, winner: u > a ? 'user' : 'ai' }));
+const formation = testFormation('u');
 const ten = (u: number, a: number) => resultsOf(Array.from({ length: 10 }, () => [u, a] as [number, number]));
 const wonFrom = (first: number) => resultsOf(Array.from({ length: 10 }, (_, i) => (i >= first ? [9, 1] : [2, 9]) as [number, number]));
 
-const battleOf = (results: DomainResult[]): PKBattle => ({
-  id: 'battle_now',
-  userFormation: formation,
-  aiFormation: formation,
-  currentRound: 10,
-  totalRounds: 10,
-  domainResults: results,
-  status: 'finished',
-  aiJudgeStatus: 'ready',
-  judgeProgress: 10,
-  judgingDomain: null,
-  battleIndex: 0,
-});
+const battleOf = (results: DomainResult[]) =>
+  testBattle({ id: 'battle_now', currentRound: 10, domainResults: results, status: 'finished', aiJudgeStatus: 'ready', judgeProgress: 10 });
 const entry = (id: string, result: PKBattleOutcome): PKBattleHistoryEntry => ({ id, date: 0, result, score: { user: 0, ai: 0 }, formation });
 
 function valuesFor(results: DomainResult[], earlier: PKBattleOutcome[], { counted = true, streak = 0 } = {}) {
@@ -43,9 +28,9 @@ describe('result values', () => {
     ['streak 4', resultsOf([[6, 5], [5, 5.5]]), ['victory', 'victory', 'victory'], { streak: 4 }, { achievements: ['closeCall'] }],
     ['streak 5', resultsOf([[6, 5], [5, 5.5]]), ['victory', 'victory', 'victory', 'victory'], { streak: 5 }, { achievements: ['fiveWins', 'closeCall'] }],
     ['only domains 6 to 10 won', wonFrom(5), ['defeat'], { streak: 1 }, { roundsWon: 5, roundsLost: 5, highestScore: 9, lowestScore: 2, avgScore: 5.5, achievements: ['comeback', 'closeCall', 'sweep'] }],
-    ['no domain won', ten(3, 6), [], {}, { outcome: 'defeat', roundsWon: 0, highestScore: 3, achievements: [], mvp: { figureId: 'u_0', actualScore: 3 } }],
+    ['no domain won', ten(3, 6), [], {}, { outcome: 'defeat', roundsWon: 0, highestScore: 3, achievements: [], mvp: { figureId: 'u_monarch', actualScore: 3 } }],
     ['all scores 0', ten(0, 2), [], {}, { highestScore: 0, lowestScore: 0, avgScore: 0, mvp: null }],
-    ['an MVP of 8.5 pts', resultsOf([[6, 5], [8.5, 2], [3, 6]]), [], {}, { mvp: { figureId: 'u_1', actualScore: 8.5, score: 6.5 }, totalRounds: 3 }],
+    ['an MVP of 8.5 pts', resultsOf([[6, 5], [8.5, 2], [3, 6]]), [], {}, { mvp: { figureId: 'u_harem', actualScore: 8.5, score: 6.5 }, totalRounds: 3 }],
   ] as Array<[string, DomainResult[], PKBattleOutcome[], { counted?: boolean; streak?: number }, object]>)('%s', (_name, results, earlier, options, expected) => {
     expect(valuesFor(results, earlier, options)).toMatchObject(expected);
   });
