@@ -29,3 +29,24 @@ export const testBattle = (changes: Partial<PKBattle> = {}): PKBattle => ({
   battleIndex: 0,
   ...changes,
 });
+
+type RemoveEvent = { preventDefault: () => void };
+
+/** A stack navigation for screen tests: records `navigate` and the before-remove listeners. */
+export function fakeStackNavigation() {
+  const listeners: Array<(e: RemoveEvent) => void> = [];
+  return {
+    navigate: jest.fn(),
+    listeners,
+    addListener: jest.fn((_type: string, listener: (e: RemoveEvent) => void) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    /** A removal by the stack (back key, gesture, reset); true when no listener stopped it. */
+    remove(): boolean {
+      let prevented = false;
+      listeners.forEach((l) => l({ preventDefault: () => (prevented = true) }));
+      return !prevented;
+    },
+  };
+}

@@ -5,23 +5,15 @@ import { fakeAppState } from '../../games/framework/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import type { PKContextValue } from '../PKProvider';
 import type { PKBattle } from '../pkJudgeTypes';
-import { sameResults, testBattle } from '../pkTestBattles';
+import { fakeStackNavigation, sameResults, testBattle } from '../pkTestBattles';
 import BattleArenaScreen, { ARENA_STALL_MS } from './BattleArenaScreen';
 
-type RemoveEvent = { preventDefault: () => void };
-const mockNav = {
-  navigate: jest.fn(),
-  listeners: [] as Array<(e: RemoveEvent) => void>,
-  addListener: jest.fn((_type: string, listener: (e: RemoveEvent) => void) => {
-    mockNav.listeners.push(listener);
-    return () => mockNav.listeners.splice(mockNav.listeners.indexOf(listener), 1);
-  }),
-};
+const mockNav = fakeStackNavigation();
 /** A removal by the stack; true when it went through. */
 const removeByStack = () => {
-  let prevented = false;
-  act(() => mockNav.listeners.forEach((l) => l({ preventDefault: () => (prevented = true) })));
-  return !prevented;
+  let passed = false;
+  act(() => void (passed = mockNav.remove()));
+  return passed;
 };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,

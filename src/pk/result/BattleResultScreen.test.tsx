@@ -4,21 +4,14 @@ import { makeTestProviders } from '../../app/testProviders';
 import { captureLog } from '../../services/testing/captureLog';
 import { battleResultOf, mvpOf } from '../pkBattleRules';
 import type { PKContextValue } from '../PKProvider';
-import { sameResults, testBattle, testFormation } from '../pkTestBattles';
+import { fakeStackNavigation, sameResults, testBattle, testFormation } from '../pkTestBattles';
 import BattleResultScreen from './BattleResultScreen';
 
-type RemoveEvent = { preventDefault: () => void };
-const mockNav = {
-  listeners: [] as Array<(e: RemoveEvent) => void>,
-  addListener: jest.fn((_type: string, listener: (e: RemoveEvent) => void) => {
-    mockNav.listeners.push(listener);
-    return () => mockNav.listeners.splice(mockNav.listeners.indexOf(listener), 1);
-  }),
-};
+const mockNav = fakeStackNavigation();
 const removeByStack = () => {
-  let prevented = false;
-  act(() => mockNav.listeners.forEach((l) => l({ preventDefault: () => (prevented = true) })));
-  return !prevented;
+  let passed = false;
+  act(() => void (passed = mockNav.remove()));
+  return passed;
 };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNav }));
 jest.mock('../../services/analytics', () => ({ trackEvent: async () => true }));
