@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { miscRoutes } from './routes/misc';
+import { setPkJudgeModes } from './routes/pkJudge';
 import { userRoutes } from './routes/users';
 import { newState } from './state';
 import type { DevState, Fault, Reply, Route } from './types';
@@ -33,6 +34,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  // A client that gave up (a hanging route) has no one left to answer.
+  if (res.destroyed) return;
   const status = reply.status ?? 200;
   if (reply.text != null) {
     res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
@@ -94,6 +97,10 @@ async function handleControl(state: DevState, method: string, path: string, body
       if ('updateInfo' in b) state.updateInfo = b.updateInfo;
       if (Array.isArray(b.chatbotAnswers)) state.chatbotAnswers = b.chatbotAnswers.map(String);
       return { json: { ok: true } };
+    }
+    case 'POST /__control/pk-judge': {
+      const error = setPkJudgeModes(state.pkJudge, b);
+      return error ? { status: 400, json: { error } } : { json: { ok: true, ...state.pkJudge } };
     }
     case 'GET /__control/state':
       return {

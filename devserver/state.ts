@@ -1,3 +1,4 @@
+import { newPkJudgeState } from './routes/pkJudge';
 import type { DevState } from './types';
 
 export function newState(): DevState {
@@ -17,5 +18,6 @@ export function newState(): DevState {
     chatCache: new Map(),
     updateInfo: null,
     chatbotAnswers: [],
+    pkJudge: newPkJudgeState(),
   };
 }

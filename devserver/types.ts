@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { PkJudgeState } from './routes/pkJudge';
+
 export type FaultMode = 'refuse' | 'http500' | 'nonJson' | 'errorEnvelope' | 'slow';
 
 export type Fault = {
@@ -48,6 +50,8 @@ export type DevState = {
   updateInfo: unknown;
   /** Scripted chatbot answers, taken in order; an empty list gives the default answer. */
   chatbotAnswers: string[];
+  /** Modes of the PK judge character. */
+  pkJudge: PkJudgeState;
 };
 
 export type Ctx = {

@@ -31,3 +31,9 @@ export async function seedDevserver(request: APIRequestContext, seed: Record<str
 export async function setFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
   await request.post(`${DEVSERVER}/__control/fault`, { data: fault });
 }
+
+/** The stand-in chatbot judge's mode, `{ mode?, domains?: { [domain]: mode | null } }`. */
+export async function setPkJudge(request: APIRequestContext, modes: Record<string, unknown>): Promise<void> {
+  const reply = await request.post(`${DEVSERVER}/__control/pk-judge`, { data: modes });
+  if (!reply.ok()) throw new Error(`pk-judge control: ${reply.status()} ${await reply.text()}`);
+}

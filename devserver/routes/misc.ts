@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { fail, ok, type Ctx, type Route } from '../types';
+import { PK_JUDGE_CHARACTER, pkJudgeReply } from './pkJudge';
 
 const CHAT_SECRET_KEY = process.env.EXPO_PUBLIC_CHAT_SECRET_KEY || 'devKey12345';
 
@@ -129,6 +130,7 @@ export const miscRoutes: Route[] = [
       if (typeof body.token !== 'string' || body.token.toLowerCase() !== expected) {
         return { status: 403, json: { error: 'bad token' } };
       }
+      if (body.character === PK_JUDGE_CHARACTER) return pkJudgeReply(ctx, ctx.state.pkJudge, body.prompt);
       const answer = ctx.state.chatbotAnswers.shift() ?? '{"scoreA": 8, "scoreB": 6, "reason": "测试评判"}';
       return { json: { content: answer } };
     },

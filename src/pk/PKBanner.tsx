@@ -1,12 +1,16 @@
 /**
  * The PK entry card of the Training tab: the user's record against a display opponent made up
- * once per mounting, and a start or continue footer.
+ * once per mounting, and a start or continue footer. The record texts are fixed Chinese.
  */
-import { useEffect, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { usePKContext } from './PKProvider';
+import { useTheme } from '../app/theme';
+import { mathRandom, type Rng } from '../games/framework/rng';
+import { PK_ACCENT_RED, PK_BANNER_LOOK, PK_ON_ACCENT } from './pkColours';
+import { usePKContext, type PKBattleOutcome } from './PKProvider';
 
 export type PKBannerProps = {
   onPress: () => void;
@@ -14,32 +18,46 @@ export type PKBannerProps = {
   todayBattles?: number;
   hasUncompletedBattle?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The source of the display opponent. */
+  rng?: Rng;
 };
 
-const OPPONENT_PREFIXES = ['脑力达人', '思维高手', '记忆大师', '逻辑王者', '智慧玩家'] as const;
-const OPPONENT_AVATARS = ['👨', '👩', '🧑', '👧'] as const;
+const OPPONENT_PREFIXES = ['历史迷_', '战略家_', '谋士_', '将军_', '帝王_'] as const;
+const OPPONENT_AVATARS = ['\u{1F464}', '\u{1F9D1}\u200D\u{1F4BC}', '\u{1F9D1}\u200D\u{1F393}', '\u{1F468}\u200D\u2694\uFE0F'] as const;
 
 export type DisplayOpponent = { name: string; avatar: string; winRate: number };
 
-export function makeDisplayOpponent(random: () => number = Math.random): DisplayOpponent {
+export function makeDisplayOpponent(random: Rng = mathRandom): DisplayOpponent {
   const pick = <T,>(list: readonly T[]) => list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+  const prefix = pick(OPPONENT_PREFIXES);
   const number = 1000 + Math.min(8999, Math.floor(random() * 9000));
+  const avatar = pick(OPPONENT_AVATARS);
   const winRate = 48 + Math.min(24, Math.floor(random() * 25));
-  return { name: `${pick(OPPONENT_PREFIXES)}${number}`, avatar: pick(OPPONENT_AVATARS), winRate };
+  return { name: `${prefix}${number}`, avatar, winRate };
 }
 
-export default function PKBanner({ onPress, hasUncompletedBattle = false, style }: PKBannerProps) {
+/** The user's record: a draw counts in the total only. */
+export function bannerRecordOf(history: readonly { result: PKBattleOutcome }[]) {
+  const total = history.length;
+  const wins = history.filter((b) => b.result === 'victory').length;
+  const losses = history.filter((b) => b.result === 'defeat').length;
+  return { total, wins, losses, winRate: total ? Math.round((wins / total) * 100) : 0 };
+}
+
+export default function PKBanner({ onPress, hasUncompletedBattle = false, style, rng = mathRandom }: PKBannerProps) {
   const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const look = isDark ? PK_BANNER_LOOK.dark : PK_BANNER_LOOK.light;
   const { battleHistory } = usePKContext();
-  const [opponent] = useState(() => makeDisplayOpponent());
+  const [opponent] = useState(() => makeDisplayOpponent(rng));
   const scale = useRef(new Animated.Value(1)).current;
   const pulse = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.12, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.6, duration: 600, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: true }),
       ]),
     );
     loop.start();
@@ -48,13 +66,14 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style 
 
   const pressTo = (toValue: number) => Animated.timing(scale, { toValue, duration: 100, useNativeDriver: true }).start();
 
-  const total = battleHistory.length;
-  const wins = battleHistory.filter((b) => b.result === 'victory').length;
-  const losses = battleHistory.filter((b) => b.result === 'defeat').length;
+  const record = useMemo(() => bannerRecordOf(battleHistory), [battleHistory]);
   const footer = t(hasUncompletedBattle ? 'historicalPK.banner.continue' : 'historicalPK.banner.start');
+  const text = { color: look.text };
+  const sub = { color: look.sub };
 
   return (
-    <Animated.View style={[styles.card, style, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.card, { borderColor: look.border }, style, { transform: [{ scale }] }]}>
+      <LinearGradient colors={look.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('historicalPK.title')}
@@ -67,30 +86,30 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style 
         <Text style={styles.title}>{`🏆 ${t('historicalPK.title')} ⚔️`}</Text>
         <View style={styles.row}>
           <View style={styles.side}>
-            {total === 0 ? (
+            {record.total === 0 ? (
               <>
                 <Text style={styles.avatar}>🌱</Text>
-                <Text style={styles.name}>新手上路</Text>
-                <Text style={styles.sub}>待解锁</Text>
+                <Text style={[styles.name, text]}>新手上路</Text>
+                <Text style={[styles.sub, sub]}>待解锁</Text>
               </>
             ) : (
               <>
                 <Text style={styles.avatar}>🧑</Text>
-                <Text style={styles.name}>{`胜率 ${Math.round((wins / total) * 100)}%`}</Text>
-                <Text style={styles.sub}>{`${wins}胜 ${losses}负`}</Text>
+                <Text style={[styles.name, text]}>{`胜率 ${record.winRate}%`}</Text>
+                <Text style={[styles.sub, sub]}>{`${record.wins}胜 ${record.losses}负`}</Text>
               </>
             )}
           </View>
-          <Animated.View style={[styles.vs, { transform: [{ scale: pulse }] }]}>
+          <Animated.View style={[styles.vs, { opacity: pulse }]}>
             <Text style={styles.vsText}>VS</Text>
           </Animated.View>
           <View style={styles.side}>
             <Text style={styles.avatar}>{opponent.avatar}</Text>
-            <Text style={styles.name}>{opponent.name}</Text>
-            <Text style={styles.sub}>{`胜率 ${opponent.winRate}%`}</Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, text]}>{opponent.name}</Text>
+            <Text style={[styles.sub, sub]}>{`胜率 ${opponent.winRate}%`}</Text>
           </View>
         </View>
-        <Text style={styles.description}>{`⚡ ${t('historicalPK.banner.description')}`}</Text>
+        <Text style={[styles.description, sub]}>{`⚡ ${t('historicalPK.banner.description')}`}</Text>
         <Text style={styles.footer}>{`${footer} →`}</Text>
       </Pressable>
     </Animated.View>
@@ -98,16 +117,16 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, backgroundColor: '#2B2350', borderWidth: 2, borderColor: '#4A4A4A', overflow: 'hidden' },
+  card: { borderRadius: 20, borderWidth: 2, overflow: 'hidden' },
   inner: { padding: 16 },
-  title: { color: '#FFD54F', fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  title: { color: PK_ACCENT_RED, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   side: { flex: 1, alignItems: 'center' },
   avatar: { fontSize: 32 },
-  name: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', marginTop: 4 },
-  sub: { color: 'rgba(255,255,255,0.7)', fontSize: 12, marginTop: 2 },
-  vs: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FF4757', alignItems: 'center', justifyContent: 'center' },
-  vsText: { color: '#FFFFFF', fontWeight: '900', fontSize: 16 },
-  description: { color: 'rgba(255,255,255,0.85)', fontSize: 13, textAlign: 'center' },
-  footer: { color: '#FFD54F', fontSize: 14, fontWeight: '800', textAlign: 'center', marginTop: 10 },
+  name: { fontSize: 13, fontWeight: '700', marginTop: 4 },
+  sub: { fontSize: 12, marginTop: 2 },
+  vs: { width: 48, height: 48, borderRadius: 24, backgroundColor: PK_ACCENT_RED, alignItems: 'center', justifyContent: 'center' },
+  vsText: { color: PK_ON_ACCENT, fontWeight: '900', fontSize: 16 },
+  description: { fontSize: 13, textAlign: 'center' },
+  footer: { color: PK_ACCENT_RED, fontSize: 14, fontWeight: '800', textAlign: 'center', marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 /**
  * What `loadFigureCatalogues` brings: both editions, kept apart since each has its own
- * `getFigureById`. Only the loader imports this module, and only dynamically.
+ * `getFigureById`, and the PK service that reads them. Only the loader imports this module, and only dynamically.
  */
 export * as firstEdition from './figureCatalogue';
 export * as extended from './extendedCatalogue';
+export { pkService } from './pkService';

@@ -1,3 +1,3 @@
-export { PKProvider, usePKContext, type PKBattleRecord, type PKContextValue } from './PKProvider';
+export { PKProvider, usePKContext, type PKBattleHistoryEntry, type PKContextValue } from './PKProvider';
 export { pkJudgeHeadlessTask } from './pkJudgeTask';
 export { default as PKBanner, type PKBannerProps } from './PKBanner';

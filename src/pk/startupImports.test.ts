@@ -12,6 +12,8 @@ const CATALOGUE_MODULES = [
   './extendedFigures/records1to177',
   './extendedFigures/records178to690',
   './extendedCatalogue',
+  './formationOptions',
+  './pkService',
   './figureCatalogues',
 ];
 

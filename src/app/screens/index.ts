@@ -82,8 +82,8 @@ export const SCREENS: ScreenMap = {
   LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
   RollingBall: RoutePlaceholder,
 
-  HistoricalPK: RoutePlaceholder,
-  PKTeamFormation: RoutePlaceholder,
-  PKBattleArena: RoutePlaceholder,
-  BattleResult: RoutePlaceholder,
+  HistoricalPK: lazy(() => import('../../pk/main/HistoricalPKMainScreen')),
+  PKTeamFormation: lazy(() => import('../../pk/formation/TeamFormationScreen')),
+  PKBattleArena: lazy(() => import('../../pk/arena/BattleArenaScreen')),
+  BattleResult: lazy(() => import('../../pk/result/BattleResultScreen')),
 };

@@ -8,11 +8,16 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { setLogSink } from '../log';
 
-/** The config module's settings with the base URLs on the given ports; for a `jest.mock` factory. */
+/** The config module's settings with the base URLs and the chatbot on the given ports; for a `jest.mock` factory. */
 export function configOnPorts(mainPort: number, backupPort: number) {
   const actual = jest.requireActual('../config');
   return {
-    CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${mainPort}/api`, backupBaseUrl: `http://127.0.0.1:${backupPort}/api` },
+    CONFIG: {
+      ...actual.CONFIG,
+      baseUrl: `http://127.0.0.1:${mainPort}/api`,
+      backupBaseUrl: `http://127.0.0.1:${backupPort}/api`,
+      chatbotUrl: `http://127.0.0.1:${mainPort}/ChatBot/`,
+    },
   };
 }
 

@@ -1,9 +1,8 @@
 /**
-/**
  * Browser-test pages for the game icons, the result page and the share card, the brain-age
- * report and history dialog, and the dog game's board; the root loads this module only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
- * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`).
+ * report and history dialog, the dog game's board and the PK context alone; the root loads this
+ * module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
+ * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`, `?e2e=pk`).
  */
 import { Ionicons } from '@expo/vector-icons';
 import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
@@ -15,13 +14,14 @@ import { ThemeProvider, useTheme } from '../../../app/theme';
 import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
 import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
 import { UserProvider } from '../../../services/user/UserProvider';
+import PKE2EPage from '../../../pk/PKE2EPage';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk';
 
 // The dog game's board and card art (a page of that game's own, loaded only here).
 const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
@@ -158,6 +158,8 @@ function pageContent(page: E2EGalleryPage) {
       return <UserProvider><BrainReportDemo /></UserProvider>;
     case 'brain-history':
       return <UserProvider><BrainHistoryDemo /></UserProvider>;
+    case 'pk':
+      return <PKE2EPage />;
     case 'grivix-mouse':
       return (
         <Suspense fallback={null}>
