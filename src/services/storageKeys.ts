@@ -62,6 +62,10 @@ export const OWNER_NAMED_KEYS = [
   '@app_theme_mode',
   'cachedDeviceToken',
   'historical_pk_active_battle',
+  'chimpanzeeTest.leaderboard.v1',
+  'visualMemory.leaderboard.v1',
+  'markTrace.scoreHistory.v1',
+  'chimpanzeeTest.difficulty.v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */

@@ -5,7 +5,7 @@
  */
 import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isRecord } from './coerce';
+import { isRecord, isStorableScore } from './coerce';
 import { createSerialQueue } from './queue';
 import type { AssessmentContext } from './types';
 
@@ -80,4 +80,13 @@ export function shouldShowGameContinueAction(
   assessmentContext: AssessmentContext | undefined,
 ): boolean {
   return hasEntry && guidedRun !== true && assessmentContext?.enabled !== true;
+}
+
+const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;
+
+/** False when the entry's saved score is a number no run reaches (negative, not finite, past `max`). */
+export function hasReachableScore(entry: GameContinueProgressEntry, max: number = Number.MAX_SAFE_INTEGER): boolean {
+  const state = entry.state;
+  if (!isRecord(state)) return true;
+  return SAVED_SCORE_FIELDS.every((f) => typeof state[f] !== 'number' || isStorableScore(state[f], max));
 }
