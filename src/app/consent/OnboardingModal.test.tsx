@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
@@ -30,13 +30,23 @@ function Pager(props: { onIndexChange: jest.Mock; onSkip: jest.Mock; onFinish: j
 async function renderPager(start = 0) {
   const handlers = { onIndexChange: jest.fn(), onSkip: jest.fn(), onFinish: jest.fn() };
   render(<Pager {...handlers} start={start} />, { wrapper: DialogTestProviders });
-  await waitFor(() => expect(screen.getByRole('header', { name: en(ONBOARDING_PAGES[0].titleKey) })).toBeTruthy());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
+  });
+  expect(screen.getByRole('header', { name: en(ONBOARDING_PAGES[0].titleKey) })).toBeTruthy();
   return handlers;
 }
 
+// The list renders its cells in batches 50 ms apart; on fake timers every batch lands inside act.
+const LIST_BATCH_MS = 60;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const swipeTo = (x: number) =>
-  act(() => {
+  act(async () => {
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
 const arrows = () => screen.UNSAFE_queryAllByProps({ name: 'arrow-forward' });
 
@@ -58,7 +68,7 @@ describe('moving through the pages', () => {
     const { onIndexChange } = await renderPager();
     expect(screen.getByRole('button', { name: en('app.onboarding.skip') })).toBeTruthy();
     expect(arrows().length).toBeGreaterThan(0);
-    swipeTo(2 * WIDTH);
+    await swipeTo(2 * WIDTH);
     expect(onIndexChange).toHaveBeenCalledWith(2);
     expect(screen.queryByRole('button', { name: en('app.onboarding.skip') })).toBeNull();
     expect(screen.getByRole('button', { name: en('app.onboarding.start') })).toBeTruthy();
@@ -68,9 +78,9 @@ describe('moving through the pages', () => {
 
   test('scroll reports on the same page or past the ends change nothing', async () => {
     const { onIndexChange } = await renderPager();
-    swipeTo(0.3 * WIDTH);
-    swipeTo(-WIDTH);
-    swipeTo(5 * WIDTH);
+    await swipeTo(0.3 * WIDTH);
+    await swipeTo(-WIDTH);
+    await swipeTo(5 * WIDTH);
     expect(onIndexChange).not.toHaveBeenCalled();
   });
 

@@ -49,8 +49,14 @@ function useInteractionsDone(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let active = true;
-    const timer = setTimeout(() => active && setDone(true), INTERACTIONS_FALLBACK_MS);
-    void interactions.waitForInteractions().then(() => active && setDone(true));
+    // Whichever comes first ends the wait; the other then does nothing.
+    const finish = () => {
+      clearTimeout(timer);
+      if (active) setDone(true);
+      active = false;
+    };
+    const timer = setTimeout(finish, INTERACTIONS_FALLBACK_MS);
+    void interactions.waitForInteractions().then(finish);
     return () => {
       active = false;
       clearTimeout(timer);
@@ -114,12 +120,12 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
   }, [navigation, jumpTo]);
 
   const language = i18n.language;
-  const names = useCallback((g: TrainingLibraryGame) => [g.key, t(g.nameKey)], [t]);
+  // Names in the current language, so a language switch rebuilds the view.
+  const names = useCallback((g: TrainingLibraryGame) => [g.key, t(g.nameKey, { lng: language })], [t, language]);
   const nameOf = useCallback((g: TrainingLibraryGame) => t(g.nameKey), [t]);
   const view = useMemo(
     () => buildLibraryView({ games: ready ? GAMES : [], config, hidden, category, names }),
-    // The language is an input through `names`; listed so a switch rebuilds the view.
-    [ready, config, hidden, category, names, language],
+    [ready, config, hidden, category, names],
   );
 
   const chipLabel = (key: string, labelKey: string) => getTrainingLibrarySectionConfig(config, key)?.title || t(labelKey);
