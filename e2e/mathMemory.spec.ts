@@ -57,7 +57,10 @@ test('a stored record time no date holds: the run ends on its result view and it
   test.setTimeout(90_000);
   await openGame(page, { route: 'MathMemory' }, { entries: { mathMemoryHistory: '[{"timestamp":8700000000000000,"score":20}]' } });
   await page.getByRole('button', { name: '开始挑战' }).click();
-  await page.clock.runFor(63_000);
+  await expect(page.getByTestId('math-memory-countdown')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('math-memory-countdown')).toBeHidden();
+  await page.clock.runFor(60_000);
   await expect(page.getByText('挑战完成！')).toBeVisible();
   await expect(page.getByTestId('record-row')).toHaveCount(2);
   await expect

@@ -22,7 +22,6 @@ import {
   getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
-  isRecord,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,

@@ -22,7 +22,6 @@ import {
   getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
-  isRecord,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
