@@ -197,6 +197,16 @@ async function start(row: GameRow) {
   expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
 }
 
+/** Mounts, starts and ends one run, and lets its finish settle. */
+async function runOnce(row: GameRow) {
+  await mount(row);
+  await start(row);
+  row.end();
+  await settle(row.historyKey);
+  advanceInSteps(5000, 1000);
+  await settle(row.historyKey);
+}
+
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
     const { onBack, unmount } = await mount(row);
@@ -226,12 +236,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
   });
 
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
-    await mount(row);
-    await start(row);
-    row.end();
-    await settle(row.historyKey);
-    advanceInSteps(5000, 1000);
-    await settle(row.historyKey);
+    await runOnce(row);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
     expect(stored).toHaveLength(1);
     expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
@@ -260,15 +265,6 @@ function shownTexts(): string[] {
   return screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'Text' || (n.type as { displayName?: string })?.displayName === 'Text').map((n: { props: { children?: unknown } }) =>
     ([] as unknown[]).concat(n.props.children ?? []).map(String).join(''),
   );
-}
-
-async function runOnce(row: GameRow) {
-  await mount(row);
-  await start(row);
-  row.end();
-  await settle(row.historyKey);
-  advanceInSteps(5000, 1000);
-  await settle(row.historyKey);
 }
 
 const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as Record<string, unknown>[];
