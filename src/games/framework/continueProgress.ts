@@ -5,7 +5,7 @@
  */
 import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isRecord, isStorableScore } from './coerce';
+import { isRecord } from './coerce';
 import { createSerialQueue } from './queue';
 import type { AssessmentContext } from './types';
 
@@ -84,9 +84,15 @@ export function shouldShowGameContinueAction(
 
 const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;
 
-/** False when the entry's saved score is a number no run reaches (negative, not finite, past `max`). */
+/**
+ * False when the entry's saved score is a number no run reaches and no game's clean-up mends:
+ * not finite, or past `max` (a negative or fractional one is left to the game's own restore).
+ */
 export function hasReachableScore(entry: GameContinueProgressEntry, max: number = Number.MAX_SAFE_INTEGER): boolean {
   const state = entry.state;
   if (!isRecord(state)) return true;
-  return SAVED_SCORE_FIELDS.every((f) => typeof state[f] !== 'number' || isStorableScore(state[f], max));
+  return SAVED_SCORE_FIELDS.every((f) => {
+    const v = state[f];
+    return typeof v !== 'number' || (Number.isFinite(v) && v <= max);
+  });
 }

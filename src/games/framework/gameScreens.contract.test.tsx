@@ -292,7 +292,7 @@ describe.each(GAME_ROWS)('$game with corrupt stored values', (row) => {
   });
 
   if (row.continueKey !== null) {
-    test.each([1e308, -5])('a continue entry scored %p offers no continue', async (score) => {
+    test.each([1e308, 2 ** 53])('a continue entry scored %p offers no continue', async (score) => {
       await AsyncStorage.setItem('gameContinueProgress', JSON.stringify({ [row.continueKey!]: { level: 2, updatedAt: Date.now(), state: { score, totalScore: score } } }));
       await mount(row);
       expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
