@@ -32,9 +32,9 @@ export default tseslint.config(
     },
   },
   {
-    // Plain Node scripts and configs; and jest's module registry, which mock factories and
-    // fresh module copies reach through require.
-    files: ['**/*.{js,cjs}', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing/**', 'src/**/testing.tsx'],
+    // Plain Node scripts and configs; jest's module registry, which mock factories and fresh
+    // module copies reach through require; benchmarks that evaluate modules afresh.
+    files: ['**/*.{js,cjs}', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing/**', 'src/**/testing.tsx', 'bench/**/*.bench.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // A green run prints the summary alone; a failing one adds each failure in full.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   // Screen tests render whole game screens; on a loaded machine the first test of a file also
   // pays for module loading, which can pass the default 5 s.
   testTimeout: 30000,
