@@ -27,7 +27,7 @@ type Catalogues = typeof import('../src/pk/figureCatalogues');
 
 function loadCold(): Catalogues {
   for (const path of Object.keys(require.cache)) if (isCatalogueModule(path)) delete require.cache[path];
-  return require('../src/pk/figureCatalogues') as Catalogues; // eslint-disable-line @typescript-eslint/no-require-imports -- a cold load must evaluate the module again, which import() caches
+  return require('../src/pk/figureCatalogues') as Catalogues;
 }
 
 const { extended } = loadCold();
