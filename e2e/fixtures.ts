@@ -12,7 +12,12 @@ export type { Page } from '@playwright/test';
 const BUILT_ADDRESS = new RegExp(`^http://127\\.0\\.0\\.1:(${BUILT_MAIN_PORT}|${BUILT_BACKUP_PORT})/`);
 
 type WorkerFixtures = { workerServers: { main: number; backup: number } };
-type TestFixtures = { toWorkerServers: void };
+type TestFixtures = { toWorkerServers: void; noRenderCrash: void };
+
+// The app's web error handler keeps a crash from reaching the page as an error: it logs this
+// line and uploads the report, so either one fails the test.
+const CRASH_LINE = /^Uncaught error:/;
+const CRASH_UPLOAD = '/api/client-logs/uploadLog';
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerServers: [
@@ -33,6 +38,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         return route.continue({ url: url.toString() });
       });
       await use();
+    },
+    { auto: true },
+  ],
+  noRenderCrash: [
+    async ({ page }, use) => {
+      const crashes: string[] = [];
+      page.on('console', (m) => {
+        if (CRASH_LINE.test(m.text())) crashes.push(m.text());
+      });
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === CRASH_UPLOAD) crashes.push(`upload to ${CRASH_UPLOAD}`);
+      });
+      await use();
+      if (crashes.length > 0) throw new Error(`the app crashed:\n${crashes.join('\n')}`);
     },
     { auto: true },
   ],

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { IDIOM_CHAINS } from '../src/games/memory/idiomChain/idioms';
 import { resetDevserver } from './devserver';
-import { navigateTo, openApp } from './gameRun';
+import { navigateTo, openApp, stored } from './gameRun';
 
 // Idiom chain on its route: keys are buttons named by their character.
 
@@ -70,4 +70,16 @@ test('continued at chain 9, step 7: the right answer appends chain 0\'s first id
   await page.clock.runFor(500);
   expect(await bubbleTexts(page)).toEqual([IDIOM_CHAINS[9][6], target, IDIOM_CHAINS[0][0]]);
   await expect(page.getByTestId('chain-answer')).toHaveText(`${IDIOM_CHAINS[0][1][0]}○○○`);
+});
+
+test('a stored record time no date holds: the run ends on its result view and its record is stored', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openApp(page, { idiomChainHistory: '[{"timestamp":8700000000000000,"chainCount":3}]' });
+  await navigateTo(page, 'IdiomChain');
+  await page.getByRole('button', { name: '开始挑战' }).click();
+  await page.clock.runFor(200_000);
+  await expect(page.getByTestId('chain-figure-chainCount')).toBeVisible();
+  await expect
+    .poll(() => stored(page, 'idiomChainHistory'))
+    .toEqual([expect.objectContaining({ timestamp: expect.any(Number), chainCount: 0 }), { chainCount: 3 }]);
 });

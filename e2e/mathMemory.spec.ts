@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
+import { attributeWrites, navigateTo, openGame, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of math memory on its route, with the page clock driving countdown, rounds and the game clock.
 
@@ -52,3 +52,37 @@ for (const [name, viaCard, best, expectWrite] of [
     expect(state.userAttrs[String(id)].game_math_memory).toBe(expectWrite ? 20 : best);
   });
 }
+
+test('a stored record time no date holds: the run ends on its result view and its record is stored', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openGame(page, { route: 'MathMemory' }, { entries: { mathMemoryHistory: '[{"timestamp":8700000000000000,"score":20}]' } });
+  await page.getByRole('button', { name: '开始挑战' }).click();
+  await expect(page.getByTestId('math-memory-countdown')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('math-memory-countdown')).toBeHidden();
+  await page.clock.runFor(60_000);
+  await expect(page.getByText('挑战完成！')).toBeVisible();
+  await expect(page.getByTestId('record-row')).toHaveCount(2);
+  await expect
+    .poll(() => stored(page, 'mathMemoryHistory'))
+    .toEqual([{ timestamp: expect.any(Number), score: 0 }, { score: 20 }]);
+});
+
+test('a continued run finished while the best-score write hangs: after a reload no continue is offered', async ({ page }) => {
+  test.setTimeout(90_000);
+  const entry = { 'mathMemory:normal': { level: 4, updatedAt: Date.now(), state: { score: 20, timeLeft: 5, digits: 4 } } };
+  await openGame(page, { route: 'MathMemory' }, { entries: { gameContinueProgress: JSON.stringify(entry) }, signedIn: true });
+  await setFault(page.request, { path: '/api/user-attr', mode: 'slow', delayMs: 10_000 });
+  await page.getByRole('button', { name: '继续挑战' }).click();
+  await page.clock.runFor(6000);
+  await expect(page.getByText('挑战完成！')).toBeVisible();
+  await page.waitForTimeout(1500);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await navigateTo(page, 'MathMemory');
+  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '继续挑战' })).toHaveCount(0);
+  expect(await stored(page, 'mathMemoryHistory')).toEqual([{ timestamp: expect.any(Number), score: 20 }]);
+  expect(await sessions(page)).toBe(1);
+});

@@ -49,6 +49,7 @@ test('batch read keeps the order of the keys', async () => {
 test('every stored key is distinct and clear of the owner-named keys', () => {
   const keys = Object.values(STORAGE_KEYS);
   expect(new Set(keys).size).toBe(keys.length);
+  expect(new Set(OWNER_NAMED_KEYS).size).toBe(OWNER_NAMED_KEYS.length);
   for (const k of keys) {
     expect(OWNER_NAMED_KEYS).not.toContain(k);
     for (const p of OWNER_NAMED_KEY_PREFIXES) expect(k.startsWith(p)).toBe(false);

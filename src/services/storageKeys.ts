@@ -102,6 +102,10 @@ export const OWNER_NAMED_KEYS = [
   '@sudoku_best_time',
   '@color_sort_native_active_game_v1',
   '@color_sort_native_best_moves_v1',
+  'chimpanzeeTest.leaderboard.v1',
+  'visualMemory.leaderboard.v1',
+  'markTrace.scoreHistory.v1',
+  'chimpanzeeTest.difficulty.v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */

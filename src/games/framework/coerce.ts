@@ -48,3 +48,21 @@ export function booleanOr(value: unknown, fallback: boolean): boolean {
 export function stringOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
+
+/** The widest time a Date holds, in ms either side of the epoch. */
+export const MAX_TIME_MS = 8.64e15;
+
+/** A time a Date can hold; formatting any other throws. */
+export function isValidTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME_MS;
+}
+
+/** A score a run can end at: finite, from 0 to the largest exact whole number (or `max`). */
+export function isStorableScore(value: unknown, max: number = Number.MAX_SAFE_INTEGER): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
+}
+
+/** The finite numbers among the values. */
+export function finiteValues(values: readonly unknown[]): number[] {
+  return values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+}

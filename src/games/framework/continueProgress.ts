@@ -81,3 +81,18 @@ export function shouldShowGameContinueAction(
 ): boolean {
   return hasEntry && guidedRun !== true && assessmentContext?.enabled !== true;
 }
+
+const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;
+
+/**
+ * False when the entry's saved score is a number no run reaches and no game's clean-up mends:
+ * not finite, or past `max` (a negative or fractional one is left to the game's own restore).
+ */
+export function hasReachableScore(entry: GameContinueProgressEntry, max: number = Number.MAX_SAFE_INTEGER): boolean {
+  const state = entry.state;
+  if (!isRecord(state)) return true;
+  return SAVED_SCORE_FIELDS.every((f) => {
+    const v = state[f];
+    return typeof v !== 'number' || (Number.isFinite(v) && v <= max);
+  });
+}

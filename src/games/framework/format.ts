@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { isValidTime } from './coerce';
 import { isToday, isYesterday } from './dayKeys';
 
 type Translate = (key: string) => string;
@@ -9,9 +10,10 @@ export type RecordDateKeys = string | { today: string; yesterday: string };
 
 /**
  * Date text of a history row: "<today> 09:05", "<yesterday> 09:05" or "3/7 09:05", by the
- * local calendar date.
+ * local calendar date; "" for a time no date can hold.
  */
 export function formatRecordDate(time: number, t: Translate, keys: RecordDateKeys, now: number = Date.now()): string {
+  if (!isValidTime(time)) return '';
   const { today, yesterday } =
     typeof keys === 'string' ? { today: `${keys}.finished.today`, yesterday: `${keys}.finished.yesterday` } : keys;
   const clock = format(time, 'HH:mm');

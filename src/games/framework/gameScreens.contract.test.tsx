@@ -42,6 +42,7 @@ import { shuffleWalk } from '../logic/slidingPuzzle/engine';
 import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
 import { getGameDifficultyProfile } from './difficultyProfiles';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
+import { dayKeyOf } from './dayKeys';
 import { historyWritesIdle } from './history';
 import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
 import type { GameScreenProps } from './types';
@@ -83,6 +84,8 @@ type GameRow = {
   setUp?: () => void;
   /** What a finished run leaves where it is not one of each (a record per solved level). */
   finishes?: { records: number; sessions: number; submissions: number };
+  /** The older key of its best list, read behind an unreadable or empty current one. */
+  legacyKey?: string;
 };
 
 /**
@@ -188,6 +191,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'chimpanzee test',
+    legacyKey: 'chimpanzeeTest.leaderboard.v1',
     Screen: ChimpanzeeTestScreen,
     historyKey: 'chimpanzeeTest.leaderboard.v2',
     continueKey: 'chimpanzeeTest:medium',
@@ -210,6 +214,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'visual memory',
+    legacyKey: 'visualMemory.leaderboard.v1',
     Screen: VisualMemoryScreen,
     historyKey: 'visualMemory.leaderboard.v2',
     continueKey: 'visualMemory',
@@ -227,6 +232,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'mark trace',
+    legacyKey: 'markTrace.scoreHistory.v1',
     Screen: MarkTraceScreen,
     historyKey: 'markTrace.scoreHistory.v2',
     continueKey: 'markTrace',
@@ -398,6 +404,17 @@ async function start(row: GameRow) {
   expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
 }
 
+/** Mounts, starts and ends one run, and lets its finish settle. */
+async function runOnce(row: GameRow) {
+  row.setUp?.();
+  await mount(row);
+  await start(row);
+  row.end();
+  await settle(row.historyKey);
+  advanceInSteps(5000, 1000);
+  await settle(row.historyKey);
+}
+
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
     row.setUp?.();
@@ -441,13 +458,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
   });
 
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
-    row.setUp?.();
-    await mount(row);
-    await start(row);
-    row.end();
-    await settle(row.historyKey);
-    advanceInSteps(5000, 1000);
-    await settle(row.historyKey);
+    await runOnce(row);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
     const counts = row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
     expect(stored).toHaveLength(counts.records);
@@ -455,4 +466,71 @@ describe.each(GAME_ROWS)('$game', (row) => {
     expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
     if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
   });
+});
+
+const DAY = 86_400_000;
+/** A stored element with the fields every game's list reads, at the given time and score. */
+const element = (time: string, score: string) =>
+  `{"timestamp":${time},"createdAt":${time},"score":${score},"level":${score === '20' ? 2 : score},"chainCount":${score},"correctCount":1,"difficulty":"medium"}`;
+const HUGE = `1${'0'.repeat(400)}`;
+
+/** Stored text of the history list → nothing shown is NaN, Infinity or an exponent, and the run's record is stored. */
+const CORRUPT_LISTS: [string, string][] = [
+  ['a time past what a date holds', `[${element('8700000000000000', '20')}]`],
+  ['a time of 1e308', `[${element('1e308', '20')}]`],
+  ['text where the numbers belong', `[${element('"NaN"', '"NaN"')}]`],
+  ['a 400-digit score', `[${element('1700000000000', HUGE)}]`],
+  ['a score of 1e308', `[${element('1700000000000', '1e308')}]`],
+  ['a negative score', `[${element('1700000000000', '-5')}]`],
+];
+
+function shownTexts(): string[] {
+  return screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'Text' || (n.type as { displayName?: string })?.displayName === 'Text').map((n: { props: { children?: unknown } }) =>
+    ([] as unknown[]).concat(n.props.children ?? []).map(String).join(''),
+  );
+}
+
+const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as Record<string, unknown>[];
+const isFresh = (e: Record<string, unknown>) =>
+  [e.timestamp, e.createdAt].some((t) => typeof t === 'number' && Math.abs(t - Date.now()) < DAY);
+
+describe.each(GAME_ROWS)('$game with corrupt stored values', (row) => {
+  test.each(CORRUPT_LISTS)('%s: the result view shows plain figures and the run is stored', async (_case, text) => {
+    await AsyncStorage.setItem(row.historyKey, text);
+    await runOnce(row);
+    expect(shownTexts().filter((t) => /NaN|Infinity|e\+\d/.test(t))).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+    const stored = await storedList(row.historyKey);
+    expect(stored.some(isFresh)).toBe(true);
+    for (const e of stored) for (const t of [e.timestamp, e.createdAt]) if (t !== undefined) expect(Math.abs(t as number)).toBeLessThanOrEqual(8.64e15);
+    for (const e of stored) if (typeof e.score === 'number') expect(e.score).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
+    expect(submitIfBetter).toHaveBeenCalled();
+    for (const [, raw] of (submitIfBetter as jest.Mock).mock.calls) expect(raw).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
+  });
+
+  test.each([-5, 2.5, 1e308])('a day of %p sessions counts as absent: one run makes it 1', async (sessions) => {
+    await AsyncStorage.setItem('trainingRecords', JSON.stringify({ [dayKeyOf(new Date())]: { sessions } }));
+    await runOnce(row);
+    expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
+  });
+
+  if (row.continueKey !== null) {
+    test.each([1e308, 2 ** 53])('a continue entry scored %p offers no continue', async (score) => {
+      await AsyncStorage.setItem('gameContinueProgress', JSON.stringify({ [row.continueKey!]: { level: 2, updatedAt: Date.now(), state: { score, totalScore: score } } }));
+      await mount(row);
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
+    });
+  }
+
+  if (row.legacyKey !== undefined) {
+    test.each(['{{oops', '[]'])('a current list of %p does not hide the legacy list', async (current) => {
+      await AsyncStorage.setItem(row.historyKey, current);
+      await AsyncStorage.setItem(row.legacyKey!, `[${element('1700000000000', '3')}]`);
+      await runOnce(row);
+      const stored = await storedList(row.historyKey);
+      expect(stored).toHaveLength(2);
+      expect(stored.filter(isFresh)).toHaveLength(1);
+    });
+  }
 });

@@ -5,7 +5,7 @@
  * runs never drop each other's record.
  */
 import { getStringResult, parseJson, writeJson } from '../../services/storage';
-import { isRecord, listOf } from './coerce';
+import { isRecord, isStorableScore, isValidTime, listOf } from './coerce';
 import { createKeyedQueues } from './queue';
 import type { GameHistoryRecord } from './types';
 
@@ -14,7 +14,7 @@ export type HistoryAddRule<R> = (list: readonly R[], record: R) => R[];
 
 export type GameHistoryConfig<R> = {
   key: string;
-  /** Read when `key` holds nothing; writes always go to `key`. */
+  /** Read when `key` holds nothing, nothing readable or an empty list; writes always go to `key`. */
   legacyKey?: string;
   /** Gives the record, or null to drop the element. */
   parse?: (element: unknown) => R | null;
@@ -55,9 +55,20 @@ export type GameHistory<R> = {
   idle(): Promise<void>;
 };
 
-/** The generic element parser: keeps any object, drops everything else. */
-export function parseHistoryObject<R = GameHistoryRecord>(element: unknown): R | null {
-  return isRecord(element) ? (element as R) : null;
+const TIME_FIELDS = ['timestamp', 'createdAt'] as const;
+
+/**
+ * The generic element parser: keeps any object, drops everything else. A time no date can hold
+ * and a score that is not a number read as absent; a numeric score no run reaches (negative,
+ * past `maxScore`, not finite) drops the element.
+ */
+export function parseHistoryObject<R = GameHistoryRecord>(element: unknown, maxScore: number = Number.MAX_SAFE_INTEGER): R | null {
+  if (!isRecord(element)) return null;
+  if (typeof element.score === 'number' && !isStorableScore(element.score, maxScore)) return null;
+  const out: Record<string, unknown> = { ...element };
+  for (const field of TIME_FIELDS) if (field in out && !isValidTime(out[field])) delete out[field];
+  if ('score' in out && typeof out.score !== 'number') delete out.score;
+  return out as R;
 }
 
 export function prependCapped<R>(cap: number): HistoryAddRule<R> {
@@ -95,7 +106,7 @@ export function bestN<R>(cap: number, compare: (a: R, b: R) => number, ties: 'ne
 const queues = createKeyedQueues();
 
 export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConfig<R>): GameHistory<R> {
-  const parse = config.parse ?? parseHistoryObject<R>;
+  const parse = config.parse ?? ((e: unknown) => parseHistoryObject<R>(e));
   const queue = queues.forKey(config.key);
 
   type Read = { status: 'list'; list: R[]; text: string } | { status: 'absent' } | { status: 'error' };
@@ -112,14 +123,17 @@ export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConf
   async function readStored(): Promise<{ list: R[]; write: boolean } | null> {
     const main = await readKey(config.key);
     if (main.status === 'error') return null;
-    if (main.status === 'list') {
+    const current = (): { list: R[]; write: boolean } => {
+      if (main.status !== 'list') return { list: [], write: false };
       if (!config.writeBack) return { list: main.list, write: false };
       const cleaned = config.writeBack(main.list);
       return { list: cleaned, write: JSON.stringify(cleaned) !== main.text };
-    }
-    if (!config.legacyKey) return { list: [], write: false };
+    };
+    // an unreadable or empty current list must not hide a good legacy one
+    if (!config.legacyKey || (main.status === 'list' && main.list.length > 0)) return current();
     const legacy = await readKey(config.legacyKey);
     if (legacy.status === 'error') return null;
+    if (main.status === 'list' && (legacy.status === 'absent' || legacy.list.length === 0)) return current();
     if (legacy.status === 'absent') return { list: [], write: false };
     const converted = config.fromLegacy ? config.fromLegacy(legacy.list) : legacy.list;
     const cleaned = config.writeBack ? config.writeBack(converted) : converted;

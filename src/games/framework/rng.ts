@@ -32,13 +32,16 @@ export function shuffle<T>(items: readonly T[], rng: Rng = mathRandom): T[] {
 
 type Scored = { readonly score: number };
 
-/** The highest score of the records, never below 0. */
+const finiteScores = (records: readonly Scored[]) => records.map((r) => r.score).filter((s) => Number.isFinite(s));
+
+/** The highest finite score of the records, never below 0. */
 export function bestOf(records: readonly Scored[]): number {
-  return records.reduce((best, r) => Math.max(best, r.score), 0);
+  return finiteScores(records).reduce((best, s) => Math.max(best, s), 0);
 }
 
-/** The mean score rounded half up (-7.5 gives -7); 0 for an empty list. */
+/** The mean of the finite scores rounded half up (-7.5 gives -7); 0 when there are none. */
 export function averageOf(records: readonly Scored[]): number {
-  if (records.length === 0) return 0;
-  return Math.round(records.reduce((sum, r) => sum + r.score, 0) / records.length);
+  const scores = finiteScores(records);
+  if (scores.length === 0) return 0;
+  return Math.round(scores.reduce((sum, s) => sum + s, 0) / scores.length);
 }

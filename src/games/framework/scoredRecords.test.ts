@@ -61,10 +61,20 @@ describe('load with a legacy key and write-back', () => {
     expect(await stored()).toEqual([rec(5, 1)]);
   });
 
-  test('unreadable current text loads as empty, is replaced by [] and the legacy list is not used', async () => {
+  test.each(['{oops', '[]'])('a current text of %p does not hide the legacy list: it is converted and stored', async (current) => {
+    await AsyncStorage.multiSet([
+      [KEY, current],
+      [LEGACY, JSON.stringify([rec(9, 1)])],
+    ]);
+    const list = await history.load();
+    expect(list?.map((r) => r.score)).toEqual([90]);
+    expect(await stored()).toEqual(list);
+  });
+
+  test('an unreadable current text beside an empty legacy list loads as empty and is replaced by []', async () => {
     await AsyncStorage.multiSet([
       [KEY, '{oops'],
-      [LEGACY, JSON.stringify([rec(9, 1)])],
+      [LEGACY, '[]'],
     ]);
     expect(await history.load()).toEqual([]);
     expect(await stored()).toEqual([]);

@@ -2,6 +2,7 @@
  * Best-score lists ranked by score: the order, the add rule of `createGameHistory` and the
  * tolerant reader of a stored list of scored records.
  */
+import { isStorableScore, isValidTime } from './coerce';
 import type { HistoryAddRule } from './history';
 
 export type RankedRecord = { score: number; createdAt: number };
@@ -21,7 +22,10 @@ export function rankedByScore<R extends RankedRecord>(limit: number): HistoryAdd
   return (list, record) => insertRanked(list, record, limit);
 }
 
-/** The element rules of a scored list: a numeric `score` and `level`, both times filled. */
+/**
+ * The element rules of a scored list: a `score` a run can reach and a numeric `level`, both
+ * times filled (a time no date can hold counts as missing).
+ */
 export function parseScoredElements<R>(
   text: string | null,
   now: number,
@@ -41,10 +45,9 @@ export function parseScoredElements<R>(
   for (const element of value) {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
     const e = element as Record<string, unknown>;
-    if (typeof e.score !== 'number' || typeof e.level !== 'number') continue;
-    const createdAt =
-      typeof e.createdAt === 'number' ? e.createdAt : createdAtFromTimestamp && typeof e.timestamp === 'number' ? e.timestamp : now;
-    const timestamp = typeof e.timestamp === 'number' ? e.timestamp : createdAt;
+    if (!isStorableScore(e.score) || typeof e.level !== 'number' || !Number.isFinite(e.level)) continue;
+    const createdAt = isValidTime(e.createdAt) ? e.createdAt : createdAtFromTimestamp && isValidTime(e.timestamp) ? e.timestamp : now;
+    const timestamp = isValidTime(e.timestamp) ? e.timestamp : createdAt;
     const record = build(e, { createdAt, timestamp });
     if (record) out.push(record);
   }

@@ -17,8 +17,13 @@ export type PendingSessions = Record<string, number>;
 
 export const STREAK_CAP_DAYS = 365;
 
+/** More sessions than anyone plays in a day; a count past it is corrupt. */
+export const MAX_DAY_SESSIONS = 100_000;
+
 function readableSessions(value: unknown): number | null {
-  return isRecord(value) && typeof value.sessions === 'number' && Number.isFinite(value.sessions) ? value.sessions : null;
+  if (!isRecord(value)) return null;
+  const n = value.sessions;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= MAX_DAY_SESSIONS ? n : null;
 }
 
 /** The readable days of a stored value; anything but an object counts as empty. */

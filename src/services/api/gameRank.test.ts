@@ -76,6 +76,16 @@ describe('submitIfBetter', () => {
     expect(paths()).toEqual([]);
   });
 
+  test.each<[string, number]>([
+    ['schulte', Number.NaN],
+    ['schulte', Number.POSITIVE_INFINITY],
+    ['sudoku', Number.POSITIVE_INFINITY],
+    ['sudoku', Number.NEGATIVE_INFINITY],
+  ])('%s with the raw result %p sends nothing', async (gameKey, raw) => {
+    await expect(submitIfBetter(gameKey, raw)).resolves.toEqual({ updated: false, backendBest: null });
+    expect(paths()).toEqual([]);
+  });
+
   test.each<[string, 'errorEnvelope' | 'http500' | 'nonJson']>([
     ['a reply whose code is not "0"', 'errorEnvelope'],
     ['an HTTP 500 without an envelope', 'http500'],

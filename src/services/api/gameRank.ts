@@ -189,6 +189,10 @@ export async function submitIfBetter(gameKey: string, raw: number): Promise<Scor
     logger.warn(`未知游戏 key: ${gameKey}`);
     return NOT_UPDATED;
   }
+  if (typeof raw !== 'number' || !Number.isFinite(raw)) {
+    logger.warn(`非有限成绩 ${gameKey}: ${String(raw)}`);
+    return NOT_UPDATED;
+  }
   try {
     const value = row.rawToValue(raw);
     return await inTurn(row.attrKey, () => submit(row.attrKey, value));

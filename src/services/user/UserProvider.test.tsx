@@ -292,6 +292,21 @@ describe('start-up with consent', () => {
     expect(lines.some((l) => l.startsWith('[UserContext] Failed to load user data:'))).toBe(true);
   });
 
+  test.each<[string, unknown]>([
+    ['the text "NaN"', 'NaN'],
+    ['a negative number', -1],
+    ['a number past any whole id', 1e308],
+    ['an object', { n: 1 }],
+  ])('a stored id that is %s counts as no user: the device registers anew', async (_case, id) => {
+    await storage().setItem('userData', JSON.stringify({ id, nickname: 'old' }));
+    await start();
+    await waitFor(() => expect(typeof latest.userData.id).toBe('number'));
+    expect(latest.userData.id).toBeGreaterThan(0);
+    expect(await userPaths()).toEqual(['/api/users/createAndUpd']);
+    expect(JSON.parse((await stored('userData'))!).id).toBe(latest.userData.id);
+    expect(getCurrentUserId()).toBe(latest.userData.id);
+  });
+
   test.each([
     ['succeeds', false, 'brainAgeTest'],
     ['fails', true, null],

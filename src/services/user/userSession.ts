@@ -66,6 +66,13 @@ export type UserSession = UserActions & {
 };
 
 /** Only a report of no connection, or of reachability false, counts as offline; unknown is reachable. */
+/** A stored id the server can know: a positive whole number (or its digits); none at all is also usable. */
+function isUsableStoredId(id: unknown): boolean {
+  if (id == null) return true;
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  return typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id));
+}
+
 export function isOnline(state: NetworkState): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
@@ -218,7 +225,7 @@ export function createUserSession(publish: UserPublisher): UserSession {
       await startSdks();
       const stored = await readJsonResult(STORAGE_KEYS.USER_DATA, isRecordObject);
       if (stored.status === 'error') throw stored.error;
-      if (stored.status === 'unreadable') throw new Error('stored user record is not valid');
+      if (stored.status === 'unreadable' || (stored.status === 'ok' && !isUsableStoredId(stored.value.id))) throw new Error('stored user record is not valid');
       if (stored.status === 'ok') {
         const record = { ...DEFAULT_USER_DATA, ...stored.value } as UserData;
         userData = record;

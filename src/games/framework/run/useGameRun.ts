@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePageEnterTracking } from '../../../services/analytics/hooks';
-import { clearGameContinueProgress, getGameContinueProgress, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
+import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
 import { createGameClock, type ClockMode, type GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
 import { useLatest } from '../hooks';
@@ -264,7 +264,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     setContinueEntry(null);
     if (!offerContinue || continueKey === null) return undefined;
     void getGameContinueProgress(continueKey).then((found) => {
-      if (gone || !found) return;
+      if (gone || !found || !hasReachableScore(found)) return;
       const accepts = opts.current.accepts;
       if (accepts && !accepts(found)) return;
       setContinueEntry(found);

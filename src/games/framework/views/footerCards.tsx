@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { finiteValues } from '../coerce';
 import { FitText } from '../FitText';
 import { BackArrow } from './kit';
 import type { GamePalette } from './palette';
@@ -138,8 +139,9 @@ export function FooterFinishedCard({ palette, pad, backLabel, onBack, title, con
   );
 }
 
-/** The best and the rounded mean of the stored values; the current value while none is stored. */
-export function scoreSummary(values: readonly number[], current: number): { best: number; avg: number } {
+/** The best and the rounded mean of the stored finite values; the current value while there are none. */
+export function scoreSummary(all: readonly number[], current: number): { best: number; avg: number } {
+  const values = finiteValues(all);
   if (values.length === 0) return { best: current, avg: current };
   return { best: Math.max(...values), avg: Math.round(values.reduce((a, b) => a + b, 0) / values.length) };
 }

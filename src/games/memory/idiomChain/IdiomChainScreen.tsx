@@ -14,6 +14,7 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
+  parseHistoryObject,
   DEFAULT_DIFFICULTY,
   formatCountdown,
   formatRecordDate,
@@ -21,7 +22,6 @@ import {
   getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
-  isRecord,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
@@ -72,7 +72,7 @@ export type IdiomChainHistoryRecord = GameHistoryRecord & { timestamp: number; c
 
 const history = createGameHistory<IdiomChainHistoryRecord>({
   key: STORAGE_KEYS.IDIOM_CHAIN_HISTORY,
-  parse: (e) => (isRecord(e) ? (e as IdiomChainHistoryRecord) : null),
+  parse: (e) => parseHistoryObject<IdiomChainHistoryRecord>(e),
   add: prependCapped(50),
 });
 
@@ -298,7 +298,7 @@ type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & 
 function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
-    records.map((r) => num(r.chainCount)),
+    records.map((r) => r.chainCount),
     chainCount,
   );
   const recent = records.slice(0, RECENT_ROWS);
@@ -332,7 +332,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
             testID={`chain-record-${i}`}
             style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.border, borderWidth: 2 }]}
           >
-            <Text style={[styles.recordDate, { color: palette.textSub }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{formatRecordDate(r.timestamp, t, 'idiomChain')}</Text>
             <Text style={[styles.recordValue, { color: palette.text }]}>{num(r.chainCount)}</Text>
           </View>
         ))}

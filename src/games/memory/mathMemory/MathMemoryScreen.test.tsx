@@ -125,6 +125,26 @@ describe('the finish', () => {
   });
 });
 
+test('a continued run finished while the submission hangs: a reload offers no continue and the run is counted once', async () => {
+  submit.mockImplementationOnce(() => new Promise(() => undefined));
+  await saveGameContinueProgress('mathMemory:normal', 4, { score: 20, timeLeft: 5, digits: 4 });
+  await mount();
+  press('Continue');
+  advance(6000);
+  await settle(HISTORY);
+  expect(screen.getByText('Challenge Complete!')).toBeTruthy();
+  expect(submit).toHaveBeenCalledTimes(1);
+  advance(1500);
+  await settle(HISTORY);
+  screen.unmount();
+
+  await mount();
+  expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  expect(await continueEntry('mathMemory:normal')).toBeNull();
+  expect(await storedJson(HISTORY)).toEqual([{ timestamp: expect.any(Number), score: 20 }]);
+  expect(await sessionsToday()).toBe(1);
+});
+
 describe('leaving and continuing', () => {
   test('leaving during the pause after a wrong digit saves the wrong answer applied', async () => {
     await mount();

@@ -26,7 +26,7 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, GameRunPause, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
+import { FinishedFrame, GameRunPause, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, scoreSummary, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
 import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -140,7 +140,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   }
 
   if (game.phase === 'finished') {
-    const best = game.records.length > 0 ? Math.max(...game.records.map((r) => r.score)) : run.score;
+    const best = scoreSummary(game.records.map((r) => r.score), run.score).best;
     return (
       <FinishedFrame
         palette={palette}

@@ -16,12 +16,12 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
+  parseHistoryObject,
   DEFAULT_DIFFICULTY,
   GameDifficultySelector,
   getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
-  isRecord,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
@@ -76,7 +76,12 @@ export type MemoryMazeHistoryRecord = GameHistoryRecord & { timestamp: number; s
 
 const history = createGameHistory<MemoryMazeHistoryRecord>({
   key: STORAGE_KEYS.MEMORY_MAZE_HISTORY,
-  parse: (e) => (isRecord(e) ? (e as MemoryMazeHistoryRecord) : null),
+  parse: (e) => {
+    const r = parseHistoryObject<MemoryMazeHistoryRecord>(e);
+    // levels begin at 1; one past any exact whole number reads as the first
+    if (r && !(Number.isSafeInteger(r.level) && r.level >= 1)) return { ...r, level: 1 };
+    return r;
+  },
   add: prependCapped(50),
 });
 
@@ -343,13 +348,14 @@ type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & {
 function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
-    records.map((r) => num(r.score)),
+    records.map((r) => r.score),
     run.totalScore,
   );
   const recent = records.slice(0, RECENT_ROWS);
   const now = Date.now();
   const dateText = (ts: number) => {
     const parts = recordDateParts(ts, now);
+    if (!parts) return '';
     if (parts.kind === 'date') return t('memoryMaze.finished.dateFormat', { month: parts.month, day: parts.day });
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
@@ -380,7 +386,7 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
         emptyText={t('memoryMaze.finished.noRecords')}
         rows={recent.map((r, i) => (
           <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(r.timestamp)}</Text>
             <Text style={[styles.recordLevel, { color: palette.text }]}>{`Lv.${num(r.level)}`}</Text>
             <Text style={[styles.recordScore, { color: palette.text }]}>{num(r.score)}</Text>
           </View>

@@ -1,5 +1,6 @@
 import { startOfDay, subDays } from 'date-fns';
 
+import { isValidTime } from '../../framework/coerce';
 import { formatClock } from '../../framework/format';
 import { savedSecondsOf } from '../../framework/gameClock';
 
@@ -242,9 +243,10 @@ export type RecordDateParts =
 
 /**
  * How a history row's date reads, in local time: today or yesterday with the time, else month
- * and day. Yesterday is the previous calendar day (a 23-hour or 25-hour day included).
+ * and day; null for a time no date can hold. Yesterday is the previous calendar day (a 23-hour or 25-hour day included).
  */
-export function recordDateParts(timestamp: number, now: number): RecordDateParts {
+export function recordDateParts(timestamp: number, now: number): RecordDateParts | null {
+  if (!isValidTime(timestamp)) return null;
   const d = new Date(timestamp);
   const today = startOfDay(now).getTime();
   const yesterday = subDays(startOfDay(now), 1).getTime();

@@ -206,12 +206,14 @@ describe('stored list', () => {
     expect(JSON.parse((await AsyncStorage.getItem('visualMemory.leaderboard.v2'))!)).toEqual(expected);
   });
 
-  test('"[]" under the current key wins over a legacy list', async () => {
+  test('"[]" under the current key does not hide a legacy list: it is converted and stored', async () => {
     await AsyncStorage.multiSet([
       ['visualMemory.leaderboard.v2', '[]'],
-      ['visualMemory.leaderboard.v1', JSON.stringify([{ score: 3, level: 4 }])],
+      ['visualMemory.leaderboard.v1', JSON.stringify([{ score: 3, level: 4, createdAt: 1000 }])],
     ]);
-    expect(await loadVisualMemoryHistory()).toEqual([]);
+    const expected = [{ score: 60, level: 4, createdAt: 1000, timestamp: 1000 }];
+    expect(await loadVisualMemoryHistory()).toEqual(expected);
+    expect(JSON.parse((await AsyncStorage.getItem('visualMemory.leaderboard.v2'))!)).toEqual(expected);
   });
 
   test('ten 60-point runs: a new 60 enters first, a new 50 is not kept', async () => {
