@@ -48,6 +48,8 @@ import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
+import { schulte } from './schulte';
+import { missingOne } from './missingOne';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -95,4 +97,6 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   visualMemoryScreen,
   markTraceScreen,
   speedReaction,
+  schulte,
+  missingOne,
 ];
