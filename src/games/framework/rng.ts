@@ -19,3 +19,13 @@ export function seededRng(seed: number): Rng {
 export function randomInt(rng: Rng, min: number, max: number): number {
   return min + Math.floor(rng() * (max - min + 1));
 }
+
+/** Fisher–Yates from the end on a copy; the list given is left as it is. */
+export function shuffle<T>(items: readonly T[], rng: Rng = mathRandom): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i >= 1; i--) {
+    const j = Math.floor(rng() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
