@@ -79,7 +79,7 @@ export const KEY_COUNTS: { readonly [ns: string]: readonly [number, number, numb
  * Namespaces that hold only the keys read so far; the screens that read the rest add them and
  * take the name off this list. Their counts and placeholder names are upper bounds until then.
  */
-export const PARTIAL_NAMESPACES: readonly string[] = ['home', 'statsScreen', 'historicalPK', 'speedReaction'];
+export const PARTIAL_NAMESPACES: readonly string[] = ['home', 'statsScreen', 'historicalPK'];
 
 export const COUNT_ORDER: readonly LanguageCode[] = ['zh', 'en', 'ja', 'ko', 'de', 'fr'];
 

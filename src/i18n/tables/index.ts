@@ -50,6 +50,7 @@ import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
 import { schulte } from './schulte';
 import { missingOne } from './missingOne';
+import { colorReaction } from './colorReaction';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -99,4 +100,5 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   speedReaction,
   schulte,
   missingOne,
+  colorReaction,
 ];
