@@ -51,6 +51,7 @@ import { brainTest } from './brainTest';
 import { schulte } from './schulte';
 import { missingOne } from './missingOne';
 import { colorReaction } from './colorReaction';
+import { blockStack } from './blockStack';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -101,4 +102,5 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   schulte,
   missingOne,
   colorReaction,
+  blockStack,
 ];
