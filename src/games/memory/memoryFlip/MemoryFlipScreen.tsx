@@ -44,7 +44,7 @@ import {
   SUBMIT_DEFAULT,
   TutorialFrame,
   WideButton,
-} from '../shared/memoryViews';
+} from '../../framework/views';
 import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   boardLayout,

@@ -36,8 +36,8 @@ import {
   SUBMIT_DEFAULT,
   TutorialFrame,
   WideButton,
-  type MemoryPalette,
-} from '../shared/memoryViews';
+  type GamePalette,
+} from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
 
@@ -188,7 +188,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
   );
 }
 
-function WordCard({ run, palette }: { run: WordMemoryState; palette: MemoryPalette }) {
+function WordCard({ run, palette }: { run: WordMemoryState; palette: GamePalette }) {
   const { t } = useTranslation();
   const isRight = run.feedback === 'correct';
   const isWrong = run.feedback === 'wrong';
@@ -227,7 +227,7 @@ function AnswerButton({
   label: string;
   icon: 'checkmark' | 'close';
   fill: string;
-  palette: MemoryPalette;
+  palette: GamePalette;
   disabled: boolean;
   onPress: () => void;
 }) {
@@ -251,7 +251,7 @@ function AnswerButton({
 }
 
 /** Four large faint characters behind the playing view. */
-function Decor({ palette }: { palette: MemoryPalette }) {
+function Decor({ palette }: { palette: GamePalette }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {DECOR.map((char, i) => (

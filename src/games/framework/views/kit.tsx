@@ -1,7 +1,7 @@
 /**
- * View parts math memory, memory flip and word memory share: their palettes, the tutorial
- * steps, the back arrow, the stat boxes, the recent-records box, the share button and the
- * start and finished views' frames.
+ * The view kit of the game screens: the start card (steps, difficulty, start and continue), the
+ * finished card (figures, recent records, share and submit), the back arrow, the stat box and
+ * the play header. Every colour comes from the game's `GamePalette`.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -10,71 +10,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { formatRecordDate, type GameHistoryRecord } from '../../framework';
-import { RunShareCard, type GameShareState } from '../../framework/share';
+import { IconButton as KitIconButton } from '../../../app/ui/Button';
+import { formatRecordDate } from '../format';
+import { RunShareCard, type GameShareState } from '../share';
+import type { GameHistoryRecord } from '../types';
+import type { GamePalette } from './palette';
 
-export type MemoryPalette = {
-  bg: string;
-  card: string;
-  text: string;
-  textSub: string;
-  textFaint: string;
-  border: string;
-  primary: string;
-  mint: string;
-  peach: string;
-  lemon: string;
-  berry: string;
-  accentBlue: string;
-  green: string;
-  red: string;
-  highlight: string;
-  overlay: string;
-};
-
-export const LIGHT_PALETTE: MemoryPalette = {
-  bg: '#FFFBF2',
-  card: '#FFFFFF',
-  text: '#3D3D3D',
-  textSub: '#6B6B6B',
-  textFaint: '#B0B0B0',
-  border: '#3D3D3D',
-  primary: '#FF7E47',
-  mint: '#E2F6F1',
-  peach: '#FFE0D3',
-  lemon: '#FFF9C4',
-  berry: '#F3E5F5',
-  accentBlue: '#1E88E5',
-  green: '#4CAF50',
-  red: '#F44336',
-  highlight: '#FFF3E0',
-  overlay: 'rgba(15,23,42,0.66)',
-};
-
-export const DARK_PALETTE: MemoryPalette = {
-  bg: '#1A1D2E',
-  card: '#252A3A',
-  text: '#E2E8F0',
-  textSub: '#A0AEC0',
-  textFaint: '#5A6478',
-  border: '#475569',
-  primary: '#FF7E47',
-  mint: '#1E3A30',
-  peach: '#3A2A22',
-  lemon: '#3A3520',
-  berry: '#33263A',
-  accentBlue: '#90CAF9',
-  green: '#66BB6A',
-  red: '#EF5350',
-  highlight: '#3A2E22',
-  overlay: 'rgba(3,7,18,0.82)',
-};
-
-export const paletteFor = (isDark: boolean): MemoryPalette => (isDark ? DARK_PALETTE : LIGHT_PALETTE);
+export type { GamePalette } from './palette';
 
 /** The share button's label, the same in every language. */
 export const SHARE_LABEL = '分享';
-/** The submit button's text where a table has none. */
+/** The submit button's text where a table has none, the same in every language. */
 export const SUBMIT_DEFAULT = '立即提交';
 
 const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
@@ -82,7 +28,7 @@ const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 
 /** The three rule steps of a start view; a missing description shows its step's title. */
-export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: MemoryPalette }) {
+export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: GamePalette }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
@@ -107,7 +53,7 @@ export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: reado
   );
 }
 
-export function BackArrow({ onPress, palette, label }: { onPress: () => void; palette: MemoryPalette; label: string }) {
+export function BackArrow({ onPress, palette, label }: { onPress: () => void; palette: GamePalette; label: string }) {
   return <IconButton icon="arrow-back" label={label} onPress={onPress} palette={palette} />;
 }
 
@@ -116,31 +62,21 @@ export function HeaderSpace() {
   return <View style={styles.roundSpace} />;
 }
 
-export function IconButton({
-  icon,
-  label,
-  onPress,
-  palette,
-}: {
-  icon: StepIcon;
-  label: string;
-  onPress: () => void;
-  palette: MemoryPalette;
-}) {
+/** The kit's round icon button. */
+export function IconButton({ icon, label, onPress, palette }: { icon: StepIcon; label: string; onPress: () => void; palette: GamePalette }) {
   return (
-    <Pressable
+    <KitIconButton
+      icon={icon}
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      color={palette.text}
       hitSlop={8}
       style={[styles.roundButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-    >
-      <Ionicons name={icon} size={22} color={palette.text} />
-    </Pressable>
+    />
   );
 }
 
-export function StatBox({ label, value, palette, fill }: { label: string; value: string; palette: MemoryPalette; fill: string }) {
+export function StatBox({ label, value, palette, fill }: { label: string; value: string; palette: GamePalette; fill: string }) {
   return (
     <View style={[styles.statBox, { backgroundColor: fill, borderColor: palette.border }]}>
       <Text style={[styles.statValue, { color: palette.text }]} numberOfLines={1}>
@@ -164,7 +100,7 @@ export function RecentRecords({
 }: {
   ns: string;
   records: readonly GameHistoryRecord[];
-  palette: MemoryPalette;
+  palette: GamePalette;
   maxHeight?: number;
 }) {
   const { t } = useTranslation();
@@ -208,7 +144,7 @@ export function WideButton({
 }: {
   label: string;
   onPress: () => void;
-  palette: MemoryPalette;
+  palette: GamePalette;
   fill: string;
   icon?: StepIcon;
   /** A glyph of the second icon font, in place of `icon`. */
@@ -233,13 +169,13 @@ export function Glyph({ name, size, color }: { name: string; size: number; color
   return <MaterialCommunityIcons name={name as ComponentProps<typeof MaterialCommunityIcons>['name']} size={size} color={color} />;
 }
 
-export function Screen({ palette, children }: { palette: MemoryPalette; children: ReactNode }) {
+export function Screen({ palette, children }: { palette: GamePalette; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return <View style={[styles.screen, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
 }
 
 type TutorialFrameProps = {
-  palette: MemoryPalette;
+  palette: GamePalette;
   /** Drawn first, above the header. */
   top?: ReactNode;
   onBack: () => void;
@@ -270,7 +206,7 @@ export function TutorialFrame({ palette, top, onBack, ns, icons, children }: Tut
 }
 
 type FinishedFrameProps = {
-  palette: MemoryPalette;
+  palette: GamePalette;
   /** Drawn first, above the header. */
   top?: ReactNode;
   /** Null leaves room for the arrow but shows none (an assessment offers no way back). */
@@ -352,3 +288,63 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.8, transform: [{ scale: 0.98 }] },
   invisible: { opacity: 0 },
 });
+
+type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
+  /** Between the steps and the buttons (the difficulty selector), where shown. */
+  difficulty?: ReactNode;
+  startLabel: string;
+  onStart: () => void;
+  /** The continue button; null keeps its place empty, so the start button never moves. */
+  continueOffer: { label: string; onPress: () => void } | null;
+};
+
+/** The start view: title, the three steps, the difficulty choice, start and continue. */
+export function StartCard({ difficulty, startLabel, onStart, continueOffer, ...frame }: StartCardProps) {
+  const { palette } = frame;
+  return (
+    <TutorialFrame {...frame}>
+      {difficulty}
+      <WideButton label={startLabel} onPress={onStart} palette={palette} fill={palette.primary} icon="play" />
+      <ContinueSlot offer={continueOffer} palette={palette} />
+    </TutorialFrame>
+  );
+}
+
+/** The continue button, or the room it takes while there is nothing to continue. */
+export function ContinueSlot({ offer, palette }: { offer: { label: string; onPress: () => void } | null; palette: GamePalette }) {
+  return (
+    <View style={!offer && styles.invisible} pointerEvents={offer ? 'auto' : 'none'} accessibilityElementsHidden={!offer}>
+      {offer ? (
+        <WideButton label={offer.label} onPress={offer.onPress} palette={palette} fill={palette.mint} icon="refresh" />
+      ) : (
+        <View style={[styles.wide, { borderColor: 'transparent' }]}>
+          <Text style={styles.wideText}> </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The playing view's header: the left button (or its room), the title, the right button. */
+export function PlayHeader({ palette, title, left, right }: { palette: GamePalette; title: string; left?: ReactNode; right?: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      {left ?? <HeaderSpace />}
+      <Text style={[styles.headerTitle, { color: palette.text }]}>{title}</Text>
+      {right ?? <HeaderSpace />}
+    </View>
+  );
+}
+
+export type Figure = { label: string; value: string; fill: string; testID?: string };
+
+/** A row of stat boxes. */
+export function StatRow({ figures, palette }: { figures: readonly Figure[]; palette: GamePalette }) {
+  return (
+    <View style={styles.statRow}>
+      {figures.map((f) => (
+        <StatBox key={f.label} label={f.label} value={f.value} palette={palette} fill={f.fill} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export * from './useGameRun';
+export * from './deadlines';
+export * from './finish';
+export * from './leave';
+export * from './appState';
