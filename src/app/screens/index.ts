@@ -48,7 +48,7 @@ export const ColorSortScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const SpeedReactionScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const SlidingPuzzleScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export { default as MemoryFlipScreen } from '../../games/memory/memoryFlip/MemoryFlipScreen';
-export const SchulteScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+export { default as SchulteScreen } from '../../games/focus/schulte/SchulteScreen';
 export { default as IdiomChainScreen } from '../../games/memory/idiomChain/IdiomChainScreen';
 export const SpeedMathScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
 export const BlockStackScreen: Screen<BackOnlyProps> = RoutePlaceholder;

@@ -91,17 +91,24 @@ export function StatBox({ label, value, palette, fill }: { label: string; value:
 
 export const RECENT_ROWS = 5;
 
-/** The first five records of the list, the first set off; "no records" when there are none. */
-export function RecentRecords({
+/**
+ * The first five records of the list, the first set off; "no records" when there are none.
+ * `value` and `date` replace the row's score text and date text where a game shows its own.
+ */
+export function RecentRecords<R extends GameHistoryRecord>({
   ns,
   records,
   palette,
   maxHeight,
+  value,
+  date,
 }: {
   ns: string;
-  records: readonly GameHistoryRecord[];
+  records: readonly R[];
   palette: GamePalette;
   maxHeight?: number;
+  value?: (record: R) => string;
+  date?: (time: number) => string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -122,9 +129,9 @@ export function RecentRecords({
               style={[styles.recordRow, i === 0 && { backgroundColor: palette.highlight, borderColor: palette.primary }]}
             >
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
-                {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
+                {typeof r.timestamp === 'number' ? (date ? date(r.timestamp) : formatRecordDate(r.timestamp, t, ns)) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{value ? value(r) : String(r.score ?? 0)}</Text>
             </View>
           ))}
         </ScrollView>
