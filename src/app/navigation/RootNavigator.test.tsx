@@ -9,9 +9,9 @@ import { SplashProvider } from '../SplashProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootNavigator';
-import { ROOT_SCREENS, type RootScreens } from './rootScreens';
 import { ROOT_ROUTE_NAMES } from './routes';
-import type { AbilityBoostPlanScreenProps } from './screenProps';
+import type { AbilityBoostPlanScreenProps, ScreenMap, ScreenName } from './screenProps';
+import { SCREENS } from '../screens';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 
 jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
@@ -51,7 +51,7 @@ function tree(props: StackProps, splashFinished: boolean) {
 
 // Every screen as the generic placeholder, whichever real screens have landed: the navigator's
 // callbacks are what is under test.
-const PLACEHOLDERS = Object.fromEntries(Object.keys(ROOT_SCREENS).map((name) => [name, RoutePlaceholder])) as unknown as RootScreens;
+const PLACEHOLDERS: ScreenMap = Object.fromEntries(Object.keys(SCREENS).map((name) => [name, RoutePlaceholder])) as Record<ScreenName, typeof RoutePlaceholder>;
 
 const noRedirect = { consume: async () => null, isHidden: async () => false, routes: {} };
 
@@ -140,7 +140,7 @@ describe('callbacks handed to the screens', () => {
     function PlanList(p: AbilityBoostPlanScreenProps) {
       return <RoutePlaceholder {...p} onSelectCategory={() => p.onSelectCategory('logic')} />;
     }
-    await mount({ screens: { ...PLACEHOLDERS, AbilityBoostPlanScreen: PlanList } });
+    await mount({ screens: { ...PLACEHOLDERS, AbilityBoostPlan: PlanList } });
     await open('AbilityBoostPlan');
     await press('onOpenVisualFocusTrainingPlan');
     expect(shown('VisualFocusTrainingPlan')).toBeTruthy();

@@ -4,6 +4,7 @@
  * written. Nothing here fails towards the caller: failures are logged and become null, false,
  * an empty list or `updated` false.
  */
+import type { GameKey } from '../../games/framework/library/gameKeys';
 import { tagged } from '../log';
 import { maskPhoneInBody } from '../logMask';
 import { APPLICATION, BASE_URL, getCurrentUserId, request, type ApiReply } from './request';
@@ -20,8 +21,14 @@ const unchanged = (raw: number): number => raw;
 
 export type GameAttr = { attrKey: string; rawToValue: (raw: number) => number };
 
+/** Games without a leaderboard. */
+type WithoutLeaderboard = 'blockStack' | 'logicBalance' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
+
+/** The brain index of the Leaderboard tab, ranked like a game. */
+export type RankedBoard = Exclude<GameKey, WithoutLeaderboard> | 'brainPowerIndex';
+
 /** Game key → leaderboard attribute and conversion, in the Leaderboard tab's order. */
-export const GAME_ATTR_MAP: Readonly<Record<string, GameAttr>> = {
+export const GAME_ATTR_MAP = {
   colorSort: { attrKey: 'game_color_sort', rawToValue: unchanged },
   brainPowerIndex: { attrKey: 'game_brain_power_index', rawToValue: unchanged },
   speedReaction: { attrKey: 'game_speed_reaction', rawToValue: speedValue },
@@ -46,7 +53,12 @@ export const GAME_ATTR_MAP: Readonly<Record<string, GameAttr>> = {
   markTrace: { attrKey: 'game_mark_trace', rawToValue: unchanged },
   chimpanzeeTest: { attrKey: 'game_chimpanzee_test', rawToValue: unchanged },
   rollingBall: { attrKey: 'game_rolling_ball', rawToValue: unchanged },
-};
+} as const satisfies Record<RankedBoard, GameAttr>;
+
+/** The row of a board, or undefined for a key outside the table (inherited names included). */
+function attrOf(gameKey: string): GameAttr | undefined {
+  return Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey as RankedBoard] : undefined;
+}
 
 export const RANK_PROFILE_ATTRS = { nickname: 'profile_nickname', avatar: 'profile_avatar' } as const;
 
@@ -175,7 +187,7 @@ async function submit(attribute: string, value: number): Promise<ScoreSubmitResu
 
 /** Writes the converted result when it beats the user's stored best. Never fails. */
 export async function submitIfBetter(gameKey: string, raw: number): Promise<ScoreSubmitResult> {
-  const row = Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
+  const row = attrOf(gameKey);
   if (!row) {
     logger.warn(`未知游戏 key: ${gameKey}`);
     return NOT_UPDATED;
@@ -191,7 +203,7 @@ export async function submitIfBetter(gameKey: string, raw: number): Promise<Scor
 
 /** One ranked page of a game's attribute across all users; empty on any failure. */
 export async function getLeaderboard(gameKey: string, page = 1, pageSize = 20): Promise<LeaderboardRow[]> {
-  const row = Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
+  const row = attrOf(gameKey);
   if (!row) {
     logger.warn(`未知游戏 key: ${gameKey}`);
     return [];
