@@ -21,6 +21,7 @@ import {
   type DifficultyLevel,
   type GameScreenProps,
 } from '../../framework';
+import { gameTypeOf, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, SUBMIT_DEFAULT, WideButton } from '../../framework/views';
 import { CELL_GAP, MARK_MS, WARNING_SECONDS } from './constants';
@@ -41,8 +42,8 @@ import { schultePalette, type SchultePalette } from './palette';
 
 type HistoryRecord = { timestamp: number; level: number; score: number };
 
-const GAME_KEY = 'schulte';
-const GAME_TYPE = 'schulte';
+const GAME_KEY: GameKey = 'schulte';
+const GAME_TYPE = gameTypeOf(GAME_KEY);
 const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.SCHULTE_HISTORY, add: prependCapped(50) });
 
 const PAGE_EVENT = '舒尔特方格-进入训练页面';
