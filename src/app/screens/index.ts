@@ -71,7 +71,7 @@ export const SCREENS: ScreenMap = {
   WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),
   Sudoku: RoutePlaceholder,
   TwentyFourPoint: RoutePlaceholder,
-  MissingOne: RoutePlaceholder,
+  MissingOne: lazy(() => import('../../games/focus/missingOne/MissingOneScreen')),
   // The jigsaw; its screen will be `PuzzleKingScreen`.
   FillBlock: RoutePlaceholder,
   RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),

@@ -11,7 +11,6 @@ import {
   pick,
   restoreContinueState,
   rightPickEndsRun,
-  scoreSummary,
   shareScoreLevel,
   startRun,
   type MissingOneRun,
@@ -74,8 +73,8 @@ function playAllRight(run: MissingOneRun): MissingOneRun {
   let r = run;
   for (;;) {
     r = pick(r, r.question.answer).run;
-    if (rightPickEndsRun(r)) return afterRightPick(r, rng);
-    r = afterRightPick(r, rng);
+    if (rightPickEndsRun(r)) return afterRightPick(r, rng, 17);
+    r = afterRightPick(r, rng, 30);
   }
 }
 
@@ -85,7 +84,7 @@ test.each([
   ['hard', 70],
 ] as const)('five right answers at %s score %i', (difficulty, total) => {
   const end = playAllRight(startRun(difficulty, seededRng(3)));
-  expect(end).toMatchObject({ score: total, correctCount: 5, wrongCount: 0, currentLevel: 5 });
+  expect(end).toMatchObject({ score: total, correctCount: 5, wrongCount: 0, currentLevel: 5, completed: true, endSeconds: 17 });
 });
 
 describe('a pick', () => {
@@ -108,8 +107,8 @@ describe('a pick', () => {
   test('a right pick below level 5 moves to the next level with a new question', () => {
     const shown = pick(run, run.question.answer).run;
     expect(shown).toMatchObject({ score: 6, correctCount: 1, lastPoints: 6, feedback: 'correct', currentLevel: 1 });
-    const next = afterRightPick(shown, seededRng(8));
-    expect(next).toMatchObject({ currentLevel: 2, feedback: null });
+    const next = afterRightPick(shown, seededRng(8), 40);
+    expect(next).toMatchObject({ currentLevel: 2, feedback: null, completed: false, endSeconds: null });
     expect(next.question.cells).toHaveLength(16);
   });
 });
@@ -128,14 +127,6 @@ describe('a restored continue state', () => {
   ] as const)('%s', (_, state, key, expected) => {
     expect(restoreContinueState(state, key)).toEqual(expected);
   });
-});
-
-test.each([
-  [[], 12, { high: 12, avg: 12 }],
-  [[{ score: 10 }, { score: 31 }, { score: 20 }], 10, { high: 31, avg: 20 }],
-  [[{ score: 1 }, { score: 2 }], 1, { high: 2, avg: 2 }], // 1.5 rounds up
-])('score summary of %j', (records, fallback, expected) => {
-  expect(scoreSummary(records, fallback)).toEqual(expected);
 });
 
 test.each([

@@ -38,6 +38,10 @@ export type MissingOneRun = {
   wrongPick: number | null;
   /** Points of the last right pick, for the overlay. */
   lastPoints: number;
+  /** Set when the fifth level's right pick has been applied. */
+  completed: boolean;
+  /** Seconds left when the run ended; null while it runs. */
+  endSeconds: number | null;
 };
 
 /** The continue entry's state, fields in their stored order. */
@@ -114,6 +118,8 @@ export function startRun(
     feedback: null,
     wrongPick: null,
     lastPoints: 0,
+    completed: false,
+    endSeconds: null,
   };
 }
 
@@ -137,10 +143,13 @@ export function rightPickEndsRun(run: MissingOneRun): boolean {
   return run.currentLevel >= LEVEL_COUNT;
 }
 
-/** After a right pick's feedback: the next level's question (the last level stays; the run ends). */
-export function afterRightPick(run: MissingOneRun, rng: Rng): MissingOneRun {
+/**
+ * After a right pick's feedback: the next level's question, or at the fifth level the end of
+ * the run with the seconds then left.
+ */
+export function afterRightPick(run: MissingOneRun, rng: Rng, secondsLeft: number): MissingOneRun {
   const cleared = { ...run, feedback: null, wrongPick: null };
-  if (rightPickEndsRun(run)) return cleared;
+  if (rightPickEndsRun(run)) return { ...cleared, completed: true, endSeconds: secondsLeft };
   const currentLevel = run.currentLevel + 1;
   return { ...cleared, currentLevel, question: generateQuestion(levelRow(run.difficulty, currentLevel), rng) };
 }
@@ -148,6 +157,11 @@ export function afterRightPick(run: MissingOneRun, rng: Rng): MissingOneRun {
 /** After a wrong pick's feedback: the same question again. */
 export function afterWrongPick(run: MissingOneRun): MissingOneRun {
   return { ...run, feedback: null, wrongPick: null };
+}
+
+/** The run clock ran out (or a leave ended the run): the time left is what the level-5 pick saw, else 0. */
+export function timedOut(run: MissingOneRun): MissingOneRun {
+  return run.endSeconds === null ? { ...run, feedback: null, wrongPick: null, endSeconds: 0 } : run;
 }
 
 export function isSuccess(run: Pick<MissingOneRun, 'correctCount'>): boolean {
@@ -159,14 +173,19 @@ export function toContinueState(run: MissingOneRun, timeLeft: number): MissingOn
   return { difficulty, currentLevel, score, correctCount, wrongCount, timeLeft };
 }
 
-export function toRecord(run: MissingOneRun, secondsLeft: number, timestamp: number): MissingOneHistoryRecord {
+/** Seconds of the limit used; lost seconds of wrong picks count as used. */
+export function timeUsed(run: MissingOneRun): number {
+  return MISSING_ONE_LEVELS[run.difficulty].timeLimit - (run.endSeconds ?? 0);
+}
+
+export function toRecord(run: MissingOneRun, timestamp: number): MissingOneHistoryRecord {
   return {
     timestamp,
     score: run.score,
     correct: run.correctCount,
     wrong: run.wrongCount,
     difficulty: run.difficulty,
-    timeUsed: MISSING_ONE_LEVELS[run.difficulty].timeLimit - secondsLeft,
+    timeUsed: timeUsed(run),
   };
 }
 
@@ -189,13 +208,6 @@ export function restoreContinueState(state: unknown, keyDifficulty: DifficultyLe
     wrongCount: nonNegativeWhole(s.wrongCount),
     timeLeft: clampedWholeOr(s.timeLeft, 1, limit, limit),
   };
-}
-
-/** Highest and mean score over the list, or this run's score when the list holds none. */
-export function scoreSummary(records: readonly { score: number }[], fallback: number): { high: number; avg: number } {
-  if (records.length === 0) return { high: fallback, avg: fallback };
-  const scores = records.map((r) => r.score);
-  return { high: Math.max(...scores), avg: Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) };
 }
 
 export function shareScoreLevel(score: number): number {

@@ -223,11 +223,15 @@ type FinishedFrameProps = {
   shareCard: { gameName: string; scoreLevel: number; mainScore: string };
   /** Below the share button. */
   submit: { label: string; onPress: () => void } | null;
+  /** The share button's label where a game takes it from its texts (default the fixed `SHARE_LABEL`). */
+  shareLabel?: string;
+  /** Buttons below the share and submit buttons. */
+  actions?: ReactNode;
   children: ReactNode;
 };
 
 /** The finished view around a game's own figures: header, share and submit buttons, share card. */
-export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, children }: FinishedFrameProps) {
+export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, shareLabel = SHARE_LABEL, actions, children }: FinishedFrameProps) {
   const { t } = useTranslation();
   const shareConfig = share?.shareConfig ?? null;
   return (
@@ -239,8 +243,9 @@ export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, 
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {children}
-        {share && shareConfig && <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
+        {share && shareConfig && <WideButton label={shareLabel} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
         {submit && <WideButton label={submit.label} onPress={submit.onPress} palette={palette} fill={palette.primary} />}
+        {actions}
       </ScrollView>
       <RunShareCard share={share} {...shareCard} />
     </Screen>
