@@ -41,6 +41,10 @@ export type RunStep<S> = {
   settle?: (state: S) => S;
   /** Whether applying it ends the run (then a leave finishes instead of saving). */
   endsRun?: boolean;
+  /** The run clock stands still while this step is pending (a level change). */
+  stopsClock?: boolean;
+  /** Runs after the step is applied, unless it finished the run (start the next level's clock…). */
+  then?: (next: S) => void;
 };
 
 export type GameRunOptions<S, R> = {
@@ -53,8 +57,8 @@ export type GameRunOptions<S, R> = {
 
   /** The engine state before any run. */
   initial: () => S;
-  /** A fresh run. */
-  start: () => S;
+  /** A fresh run; `previous` is the state on screen. */
+  start: (previous: S) => S;
   /** Whether an engine step ended the run: the finish follows at once. */
   isOver?: (state: S) => boolean;
 
@@ -65,11 +69,18 @@ export type GameRunOptions<S, R> = {
   /** The game's checks of a stored entry before it is offered (default: any usable entry). */
   accepts?: (entry: GameContinueProgressEntry) => boolean;
   /** A restored run from a stored entry, with the run clock's ms; null refuses the entry. */
-  restore?: (entry: GameContinueProgressEntry) => { state: S; clockMs?: number } | null;
+  restore?: (entry: GameContinueProgressEntry, previous: S) => { state: S; clockMs?: number } | null;
   /** The entry to store when a run is left; null stores none. */
   save?: (state: S, time: RunTime) => ContinueSave | null;
   /** Whether a start waits for the entry to be cleared (default true). */
   awaitClearOnStart?: boolean;
+  /**
+   * Whether leaving in play finishes the run instead of saving it; default: the pending step
+   * ends the run, or under one second is left on a count-down clock.
+   */
+  mustFinishOnLeave?: (state: S, time: RunTime) => boolean;
+  /** The last state when a leave finishes the run (default: the pending step settled, then `onTimeUp`). */
+  finishOnLeave?: (state: S) => S;
   /** Whether leaving waits for the save before `onBack` (default false). */
   awaitSaveOnLeave?: boolean;
   /** Whether the finish clears the continue entry (default true). */
@@ -89,6 +100,10 @@ export type GameRunOptions<S, R> = {
   history?: GameHistory<R> | null;
   /** The record of a finished run, or a builder called with the moment its write runs. */
   record?: ((state: S) => RecordOrBuilder<R>) | null;
+  /** Told when the history list could not be read at mount (the list stays empty). */
+  onHistoryUnreadable?: () => void;
+  /** Told whether the finished run's record was stored. */
+  onRecordWritten?: (stored: boolean) => void;
   /** The raw result submitted as the best. */
   rawResult?: (state: S) => number;
   submit?: SubmitRule<S, R>;
@@ -206,7 +221,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     if (!history) return undefined;
     let gone = false;
     void history.load().then((list) => {
-      if (gone || list === null) return;
+      if (gone) return;
+      if (list === null) {
+        opts.current.onHistoryUnreadable?.();
+        return;
+      }
       recordsRef.current = list;
       setRecords(list);
     });
@@ -233,11 +252,10 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   }, [continueKey, offerContinue, opts]);
 
   const time = useCallback((): RunTime => {
-    const status = clock.status();
-    const isOn = status === 'running' || status === 'paused';
+    const isOn = clock.status() !== 'idle';
     const mode = opts.current.clock?.mode ?? 'down';
     return {
-      clockMs: isOn ? (mode === 'down' ? clock.remainingMs() : clock.elapsedMs()) : 0,
+      clockMs: mode === 'down' ? clock.remainingMs() : clock.elapsedMs(),
       savedSeconds: isOn ? clock.savedSeconds() : null,
       savedMs: isOn ? clock.savedMs() : null,
     };
@@ -267,7 +285,8 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
                 const written = history.append(recordsRef.current, build(last));
                 recordsRef.current = written.list;
                 setRecords(written.list);
-                return { record: written.record, stored: written.stored };
+                const report = opts.current.onRecordWritten;
+                return { record: written.record, stored: report ? written.stored.then((ok) => (report(ok), ok)) : written.stored };
               }
             : null,
         clearContinue:
@@ -302,25 +321,35 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   const step = inPlay && options.pendingStep ? options.pendingStep(state) : null;
   const stepKey = step ? `${step.key}` : null;
   const stepMs = step?.ms ?? null;
+  const stepStopsClock = step?.stopsClock === true;
   useEffect(() => {
     if (stepKey === null || stepMs === null) return undefined;
+    if (stepStopsClock) clock.stop();
     deadlines.start(
       STEP,
       stepMs,
       () => {
         const pending = opts.current.pendingStep?.(stateRef.current);
-        if (pending) update(pending.apply);
+        if (!pending) return;
+        const next = update(pending.apply);
+        if (!isFinished.current) pending.then?.(next);
       },
       { pause: opts.current.pendingPause ?? 'keep' },
     );
     return () => deadlines.cancel(STEP);
-  }, [stepKey, stepMs, runId, deadlines, opts, update]);
+  }, [stepKey, stepMs, stepStopsClock, runId, clock, deadlines, opts, update]);
 
   const pendingNow = useCallback((): PendingStep<S> | null => {
     if (!deadlines.has(STEP)) return null;
     const pending = opts.current.pendingStep?.(stateRef.current);
     return pending ? { apply: pending.settle ?? pending.apply, endsRun: pending.endsRun === true } : null;
   }, [deadlines, opts]);
+
+  /** The state with the pending step settled, as a leave saves it. */
+  const settleNow = useCallback((s: S) => {
+    const pending = pendingNow();
+    return pending ? pending.apply(s) : s;
+  }, [pendingNow]);
 
   const startClock = useCallback((ms: number) => clock.start(ms), [clock]);
 
@@ -338,7 +367,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
 
   const fresh = useCallback(() => {
     const o = opts.current;
-    const next = o.start();
+    const next = o.start(stateRef.current);
     enter(next, o.clock?.startMs ? o.clock.startMs(next) : null);
   }, [enter, opts]);
 
@@ -347,11 +376,15 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     return continueKey === null ? Promise.resolve() : clearGameContinueProgress(continueKey);
   }, [continueKey]);
 
-  const begin = useCallback(async () => {
+  // Without an entry to wait for the run starts in the same tick as the press.
+  const begin = useCallback(() => {
     const cleared = clearEntry();
-    if (opts.current.awaitClearOnStart !== false) await cleared;
-    fresh();
-  }, [clearEntry, fresh, opts]);
+    if (continueKey === null || opts.current.awaitClearOnStart === false) {
+      fresh();
+      return Promise.resolve();
+    }
+    return cleared.then(fresh);
+  }, [clearEntry, continueKey, fresh, opts]);
 
   const restart = useCallback(() => {
     void clearEntry();
@@ -362,7 +395,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     const entry = continueEntry;
     const restore = opts.current.restore;
     if (!entry || !restore) return false;
-    const restored = restore(entry);
+    const restored = restore(entry, stateRef.current);
     if (!restored) return false;
     enter(restored.state, restored.clockMs ?? null);
     return true;
@@ -395,13 +428,20 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
       }
       const status = clock.status();
       const running = status === 'running' || status === 'paused';
-      const plan = planLeave(stateRef.current, pendingNow(), running ? clock : null);
+      const t0 = time();
+      const plan = o.mustFinishOnLeave
+        ? o.mustFinishOnLeave(stateRef.current, t0)
+          ? ({ kind: 'finish' } as const)
+          : ({ kind: 'save', state: settleNow(stateRef.current) } as const)
+        : planLeave(stateRef.current, pendingNow(), running ? clock : null);
       let saved: Promise<void> = Promise.resolve();
       if (plan.kind === 'finish') {
-        const pending = pendingNow();
-        if (pending) setRun(pending.apply(stateRef.current));
-        if (running) clock.expire();
-        else finish();
+        if (o.finishOnLeave) finish(o.finishOnLeave);
+        else {
+          setRun(settleNow(stateRef.current));
+          if (running) clock.expire();
+          else finish();
+        }
       } else {
         const t = time();
         stopTimers();
@@ -414,7 +454,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
       if (o.awaitSaveOnLeave && plan.kind === 'save') void saved.then(toHost);
       else toHost();
     },
-    [clock, continueKey, finish, opts, pendingNow, setRun, stopTimers, time],
+    [clock, continueKey, finish, opts, pendingNow, settleNow, setRun, stopTimers, time],
   );
 
   useBackKey(() => {

@@ -257,6 +257,9 @@ export const styles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 32, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   headerTitle: { fontSize: 20, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 13, fontWeight: '800' },
   title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12 },
   stepRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
@@ -305,19 +308,21 @@ type StartCardProps = Omit<TutorialFrameProps, 'children'> & {
   /** Between the steps and the buttons (the difficulty selector), where shown. */
   difficulty?: ReactNode;
   startLabel: string;
+  /** A glyph of the second icon font in place of the start button's play icon. */
+  startGlyph?: string;
   onStart: () => void;
-  /** The continue button; null keeps its place empty, so the start button never moves. */
-  continueOffer: { label: string; onPress: () => void } | null;
+  /** The continue button; null keeps its place empty, so the start button never moves; absent for a game without one. */
+  continueOffer?: { label: string; onPress: () => void } | null;
 };
 
 /** The start view: title, the three steps, the difficulty choice, start and continue. */
-export function StartCard({ difficulty, startLabel, onStart, continueOffer, ...frame }: StartCardProps) {
+export function StartCard({ difficulty, startLabel, startGlyph, onStart, continueOffer, ...frame }: StartCardProps) {
   const { palette } = frame;
   return (
     <TutorialFrame {...frame}>
       {difficulty}
-      <WideButton label={startLabel} onPress={onStart} palette={palette} fill={palette.primary} icon="play" />
-      <ContinueSlot offer={continueOffer} palette={palette} />
+      <WideButton label={startLabel} onPress={onStart} palette={palette} fill={palette.primary} icon={startGlyph ? undefined : 'play'} glyph={startGlyph} />
+      {continueOffer !== undefined && <ContinueSlot offer={continueOffer} palette={palette} />}
     </TutorialFrame>
   );
 }
@@ -338,11 +343,34 @@ export function ContinueSlot({ offer, palette }: { offer: { label: string; onPre
 }
 
 /** The playing view's header: the left button (or its room), the title, the right button. */
-export function PlayHeader({ palette, title, left, right }: { palette: GamePalette; title: string; left?: ReactNode; right?: ReactNode }) {
+export function PlayHeader({
+  palette,
+  title,
+  badge,
+  left,
+  right,
+}: {
+  palette: GamePalette;
+  title: string;
+  /** A short tag beside the title (the level). */
+  badge?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+}) {
+  const heading = <Text style={[styles.headerTitle, { color: palette.text }]}>{title}</Text>;
   return (
     <View style={styles.header}>
       {left ?? <HeaderSpace />}
-      <Text style={[styles.headerTitle, { color: palette.text }]}>{title}</Text>
+      {badge === undefined ? (
+        heading
+      ) : (
+        <View style={styles.titleRow}>
+          {heading}
+          <View style={[styles.badge, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
+            <Text style={[styles.badgeText, { color: palette.text }]}>{badge}</Text>
+          </View>
+        </View>
+      )}
       {right ?? <HeaderSpace />}
     </View>
   );

@@ -19,6 +19,8 @@ export type GamePalette = {
   red: string;
   highlight: string;
   overlay: string;
+  /** Text and glyphs on a strong fill. */
+  onFill: string;
 };
 
 export const WARM_LIGHT: GamePalette = {
@@ -38,6 +40,7 @@ export const WARM_LIGHT: GamePalette = {
   red: '#F44336',
   highlight: '#FFF3E0',
   overlay: 'rgba(15,23,42,0.66)',
+  onFill: '#FFFFFF',
 };
 
 export const WARM_DARK: GamePalette = {
@@ -57,6 +60,7 @@ export const WARM_DARK: GamePalette = {
   red: '#EF5350',
   highlight: '#3A2E22',
   overlay: 'rgba(3,7,18,0.82)',
+  onFill: '#FFFFFF',
 };
 
 /** The warm paper look of the older memory games. */

@@ -4,21 +4,17 @@
  * reads the newest history record.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
-import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
   createGameHistory,
-  createOnceGuard,
   DEFAULT_DIFFICULTY,
-  finishRun,
   formatCountdown,
   formatRecordDate,
   GameDifficultySelector,
@@ -29,18 +25,10 @@ import {
   mathRandom,
   prependCapped,
   RunPause,
-  saveGameContinueProgress,
-  useContinueEntry,
-  useGameClock,
-  useGameRecords,
-  useHardwareBackInPlay,
-  useLatest,
-  useTraining,
+  useGameRun,
   type DifficultyLevel,
-  type GameExitReason,
   type GameHistoryRecord,
   type GameScreenProps,
-  type Rng,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
@@ -81,40 +69,6 @@ const SUBMIT_DEFAULT = '立即提交';
 const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 const SECOND = 1000;
 
-type Action =
-  | { type: 'run'; state: IdiomChainState | null }
-  | { type: 'pick'; ch: string }
-  | { type: 'delete' }
-  | { type: 'hint' }
-  | { type: 'resolve'; profile: IdiomChainProfile; rng: Rng }
-  | { type: 'sync'; ms: number }
-  | { type: 'pause' }
-  | { type: 'resume' }
-  | { type: 'profile'; profile: IdiomChainProfile };
-
-function reducer(s: IdiomChainState | null, a: Action): IdiomChainState | null {
-  if (a.type === 'run') return a.state;
-  if (!s) return s;
-  switch (a.type) {
-    case 'pick':
-      return pickChar(s, a.ch);
-    case 'delete':
-      return deleteLast(s);
-    case 'hint':
-      return takeHint(s);
-    case 'resolve':
-      return resolveFeedback(s, a.profile, a.rng);
-    case 'sync':
-      return syncClock(s, a.ms);
-    case 'pause':
-      return pause(s);
-    case 'resume':
-      return resume(s);
-    case 'profile':
-      return applyProfile(s, a.profile);
-  }
-}
-
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
@@ -122,28 +76,57 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
   const insets = useSafeAreaInsets();
-  const { recordSession } = useTraining();
   const isAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面');
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
   const profile = getGameDifficultyProfile('idiom_chain', level) as IdiomChainProfile;
-  const progressKey = buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level);
-
-  const [run, dispatch] = useReducer(reducer, null);
-  const { records, append: appendRecord } = useGameRecords(history);
-  const [entry, setEntry] = useContinueEntry(progressKey);
-  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
-
-  const runRef = useLatest(run);
-  const profileRef = useLatest(profile);
-  const keyRef = useLatest(progressKey);
-  const onBackRef = useLatest(onBack);
-  const guard = useRef(createOnceGuard()).current;
   const levelReportedRef = useRef(false);
+  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
+  /** The clock's reading taken into the state. */
+  const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
-  const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
+  const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+    gameKey: IDIOM_CHAIN_GAME_KEY,
+    onBack,
+    isAssessed: isAssessment,
+    pageEvent: guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面',
+    initial: () => null,
+    start: () => startRun(profile, mathRandom),
+    isOver: (st) => st?.phase === 'finished',
+    continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
+    // Shown whenever an entry exists outside an assessment, guided runs included.
+    offerContinue: !isAssessment,
+    restore: (entry) => {
+      const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
+      return { state: st, clockMs: st.leftMs };
+    },
+    save: (st, time) => {
+      const current = synced(st, time.clockMs);
+      return current ? toContinueState(current) : null;
+    },
+    // Under a second left: saving would add time, so the run ends here.
+    mustFinishOnLeave: (st, time) => {
+      const current = synced(st, time.clockMs);
+      return current ? mustFinishOnLeave(current) : false;
+    },
+    finishOnLeave: (st) => (st ? syncClock(st, 0) : st),
+    clock: { startMs: (st) => st?.leftMs ?? 0 },
+    onTimeUp: (st) => (st ? syncClock(st, 0) : st),
+    // The feedback pause; a right answer then moves on, a wrong one clears the picks. It runs on behind the pause dialog.
+    pendingStep: (st) => {
+      const ms = st && st.feedback ? feedbackDelayMs(st) : null;
+      if (!st || ms === null) return null;
+      return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
+    },
+    pendingPause: 'runOn',
+    history,
+    record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
+    rawResult: (st) => (st ? result(st).chainCount : 0),
+    reasonToHost: true,
+  });
+  const run = game.state;
+  const { clock, update } = game;
 
   // The stored preference, also when it arrives after a run has started.
   useEffect(() => {
@@ -160,109 +143,27 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
 
   // A level that arrives mid-run caps the clock at its duration.
   useEffect(() => {
-    const s = runRef.current;
-    if (!s || s.phase !== 'playing') return;
+    const st = game.stateRef.current;
+    if (!st || st.phase !== 'playing') return;
     const cap = profile.gameDuration * SECOND;
     if (clock.remainingMs() > cap) clock.adjust(cap - clock.remainingMs());
-    dispatch({ type: 'profile', profile });
-  }, [profile, clock, runRef]);
-
-  useEffect(() => {
-    if (clock.status() === 'running') dispatch({ type: 'sync', ms: clock.remainingMs() });
-  }, [shownSeconds, clock]);
-
-  // The feedback pause; a right answer then moves on, a wrong one clears the picks.
-  const feedback = run?.feedback ?? null;
-  const chainedCount = run?.chainedIdioms.length;
-  useEffect(() => {
-    const s = runRef.current;
-    if (!s || !feedback) return;
-    const delay = feedbackDelayMs(s);
-    if (delay === null) return;
-    const id = setTimeout(() => dispatch({ type: 'resolve', profile: profileRef.current, rng: mathRandom }), delay);
-    return () => clearTimeout(id);
-  }, [feedback, chainedCount, runRef, profileRef]);
-
-  const finish = useCallback(
-    (final: IdiomChainState) => {
-      const { chainCount } = result(final);
-      void finishRun({
-        guard,
-        stopTimers: () => clock.stop(),
-        recordSession: () => recordSession(),
-        clearBeforeRecord: true,
-        clearProgress: () => {
-          setEntry(null);
-          return clearGameContinueProgress(keyRef.current);
-        },
-        showResult: () => dispatch({ type: 'run', state: final }),
-        saveRecord: () => appendRecord({ timestamp: Date.now(), chainCount }),
-        gameKey: IDIOM_CHAIN_GAME_KEY,
-        rawResult: chainCount,
-      });
-    },
-    [guard, clock, recordSession, keyRef, setEntry, appendRecord],
-  );
-
-  const phase = run?.phase ?? 'tutorial';
-  useEffect(() => {
-    const s = runRef.current;
-    if (s?.phase === 'finished') finish(s);
-  }, [phase, finish, runRef]);
-
-  const begin = (restore?: ReturnType<typeof fromContinueState>) => {
-    guard.reset();
-    const s = startRun(profileRef.current, mathRandom, restore);
-    dispatch({ type: 'run', state: s });
-    clock.start(s.leftMs);
-  };
-
-  const handleStart = async () => {
-    await clearGameContinueProgress(keyRef.current);
-    setEntry(null);
-    begin();
-  };
-
-  const handleContinue = () => {
-    if (entry) begin(fromContinueState(entry.state, profileRef.current));
-  };
+    update((x) => (x ? applyProfile(x, profile) : x));
+  }, [profile, clock, game.stateRef, update]);
 
   const handlePause = () => {
-    const s = runRef.current;
-    if (!s || s.phase !== 'playing' || s.isPaused) return;
+    const st = game.stateRef.current;
+    if (!st || st.phase !== 'playing' || game.isPaused) return;
     // The clock keeps the exact milliseconds left, so pausing never adds time.
-    clock.pause();
-    dispatch({ type: 'pause' });
+    game.pause();
+    update((x) => (x ? pause(x) : x));
   };
 
   const handleResume = () => {
-    dispatch({ type: 'resume' });
-    clock.resume();
+    update((x) => (x ? resume(x) : x));
+    game.resume();
   };
 
-  const handleRestart = () => {
-    void clearGameContinueProgress(keyRef.current);
-    setEntry(null);
-    begin();
-  };
-
-  const leave = (reason: GameExitReason) => {
-    const s = runRef.current;
-    if (s && s.phase === 'playing') {
-      const current = syncClock(s, clock.remainingMs());
-      clock.stop();
-      if (mustFinishOnLeave(current)) {
-        // Under a second left: saving would add time, so the run ends here.
-        finish(syncClock(current, 0));
-      } else {
-        const saved = toContinueState(current);
-        if (saved) void saveGameContinueProgress(keyRef.current, saved.level, saved.state);
-      }
-    }
-    onBackRef.current(reason);
-  };
-
-  useHardwareBackInPlay(phase === 'playing' && !run?.isPaused, () => leave('system_back'));
+  const leave = game.leave;
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => {
     levelReportedRef.current = true;
@@ -270,23 +171,23 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   }, []);
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
-  if (!run) {
-    const showContinue = shouldOfferContinue(entry !== null, isAssessment);
+  if (game.phase === 'tutorial' || !run) {
+    const showContinue = shouldOfferContinue(game.hasContinue, isAssessment);
     return (
       <TutorialFrame
         palette={palette}
         pad={pad}
         backLabel={t('common.back')}
-        onBack={() => onBackRef.current()}
+        onBack={() => leave()}
         title={t('idiomChain.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         footer={{
           bottomInset: insets.bottom,
           continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: handleContinue,
+          onContinue: game.continueRun,
           startLabel: t('idiomChain.tutorial.startBtn'),
           startFill: palette.accent,
-          onStart: () => void handleStart(),
+          onStart: () => void game.begin(),
         }}
       >
         {STEP_LABELS.map((label, i) => {
@@ -309,20 +210,20 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
     return (
       <FinishedView
         chainCount={run.chainCount}
-        records={records}
+        records={game.records}
         palette={palette}
         pad={pad}
         isAssessment={isAssessment}
         canShare={!isAssessment && share.shareConfig !== null}
         onShare={share.openShareCard}
-        onBack={() => onBackRef.current()}
+        onBack={() => leave()}
       >
         <RunShareCard share={isAssessment ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
       </FinishedView>
     );
   }
 
-  const seconds = clock.status() === 'idle' ? secondsLeft(run) : shownSeconds;
+  const seconds = clock.status() === 'idle' ? secondsLeft(run) : game.shownSeconds;
   const warning = seconds <= WARNING_SECONDS;
   const feedbackText = run.feedback ? t(`idiomChain.game.${run.feedback}`) : null;
 
@@ -361,14 +262,14 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
         </View>
       </View>
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
-      <CharGrid state={run} palette={palette} onPick={(ch) => dispatch({ type: 'pick', ch })} />
+      <CharGrid state={run} palette={palette} onPick={(ch) => update((x) => (x ? pickChar(x, ch) : x))} />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.hint')}
           accessibilityState={{ disabled: run.hintUsed }}
           disabled={run.hintUsed}
-          onPress={() => dispatch({ type: 'hint' })}
+          onPress={() => update((x) => (x ? takeHint(x) : x))}
           style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }, run.hintUsed && styles.hintUsed]}
         >
           <Ionicons name="bulb" size={20} color={palette.accent} />
@@ -377,7 +278,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.deleteLast')}
-          onPress={() => dispatch({ type: 'delete' })}
+          onPress={() => update((x) => (x ? deleteLast(x) : x))}
           style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
         >
           <Ionicons name="backspace-outline" size={20} color={palette.ink} />
@@ -385,10 +286,10 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
         </Pressable>
       </View>
       <RunPause
-        visible={run.isPaused}
+        visible={game.isPaused}
         title={t('idiomChain.game.paused')}
         onResume={handleResume}
-        onRestart={handleRestart}
+        onRestart={game.restart}
         onExit={() => leave('pause_quit')}
       />
     </View>
