@@ -6,6 +6,7 @@
 import { getLoginSubChannel } from '../platform/channel';
 import { getDeviceFacts } from '../platform/device';
 import { getGlobalErrorHost, getScriptEngineName, type GlobalErrorHandler } from '../platform/errorHandler';
+import { anyBody, readReply } from './api/reply';
 import { APPLICATION, BASE_URL, request } from './api/request';
 import { tagged } from './log';
 import { maskPhoneInBody } from './logMask';
@@ -138,15 +139,18 @@ export async function uploadClientLog(log: string): Promise<boolean> {
     const body = await buildClientLog(content);
     logger.info('request url:', CLIENT_LOG_URL);
     logger.info('request params:', JSON.stringify(maskPhoneInBody(body)));
-    const res = await request(CLIENT_LOG_URL, {
+    const outcome = request(CLIENT_LOG_URL, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    const reply = await res.text();
-    const isOk = res.status >= 200 && res.status < 300;
-    logger.info('response status:', res.status, isOk);
-    logger.info('response body:', maskPhoneInBody(reply));
+    // Only the status counts; the body, JSON or not, is logged.
+    const r = await readReply(outcome, anyBody, { status: 'any' });
+    if (!r.ok && r.kind === 'transport') throw r.error;
+    const status = r.status ?? 0;
+    const isOk = status >= 200 && status < 300;
+    logger.info('response status:', status, isOk);
+    logger.info('response body:', maskPhoneInBody(r.body));
     return isOk;
   } catch (e) {
     logger.warn('upload failed:', e instanceof Error ? e.message : e);

@@ -7,7 +7,8 @@
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import { tagged } from '../log';
 import { maskPhoneInBody } from '../logMask';
-import { APPLICATION, BASE_URL, getCurrentUserId, request, type ApiReply } from './request';
+import { isObject, readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
+import { APPLICATION, BASE_URL, getCurrentUserId, request } from './request';
 
 const logger = tagged('gameRankService');
 
@@ -74,41 +75,44 @@ function hasUser(): boolean {
   return id != null && id !== 0 && id !== '';
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
-async function post(path: string, body: Record<string, unknown>): Promise<ApiReply> {
-  const res = await request(`${BASE_URL}${path}`, {
+/** The part reads the body whatever the HTTP status. */
+function post<T>(path: string, body: Record<string, unknown>, guard: ReplyGuard<T>): Promise<Reply<T>> {
+  const outcome = request(`${BASE_URL}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  return JSON.parse(await res.text()) as ApiReply;
+  return readReply(outcome, guard, { status: 'any' });
+}
+
+/** Logs a failed call: a refusal with the server's reason, anything thrown as an exception. */
+function logFailure(op: string, r: Exclude<Reply<unknown>, { ok: true }>): void {
+  if (r.kind === 'transport' || r.kind === 'unreadable') logger.warn(`${op} 异常:`, r.error);
+  else logger.warn(`${op} 失败:`, r.reason);
 }
 
 type BatchRead = { ok: true; values: Record<string, unknown> } | { ok: false };
 
+const NOT_A_MAP = Symbol('not a map');
+
 /** The batch read, telling a failed read apart from an answer without stored values. */
 async function readAttrs(attributes: string[]): Promise<BatchRead> {
   if (!hasUser()) return { ok: false };
-  try {
-    const reply = await post('/user-attr/batch-get', { userId: getCurrentUserId(), attributes });
-    logger.info('batchGet response:', reply);
-    if (reply?.code !== '0') {
-      logger.warn('batchGet 失败:', reply?.reason);
-      return { ok: false };
-    }
-    if (reply.obj == null) return { ok: true, values: {} };
-    if (!isObject(reply.obj)) {
-      logger.warn('batchGet 失败:', 'obj is not a map');
-      return { ok: false };
-    }
-    return { ok: true, values: reply.obj };
-  } catch (e) {
-    logger.warn('batchGet 异常:', e);
+  const r = await post(
+    '/user-attr/batch-get',
+    { userId: getCurrentUserId(), attributes },
+    textZeroEnvelope((obj) => (obj == null ? {} : isObject(obj) ? obj : NOT_A_MAP)),
+  );
+  logger.info('batchGet response:', r.body);
+  if (!r.ok) {
+    logFailure('batchGet', r);
     return { ok: false };
   }
+  if (r.value === NOT_A_MAP) {
+    logger.warn('batchGet 失败:', 'obj is not a map');
+    return { ok: false };
+  }
+  return { ok: true, values: r.value };
 }
 
 /** The stored values of `attributes`, or null without a user or on any failure. */
@@ -118,18 +122,11 @@ export async function batchGet(attributes: string[]): Promise<Record<string, unk
 }
 
 async function writeAttrs(op: 'updateAttr' | 'updateAttrs', values: Record<string, unknown>): Promise<boolean> {
-  try {
-    const reply = await post('/user-attr', { userId: getCurrentUserId(), ...values });
-    logger.info(`${op} response:`, reply);
-    if (reply?.code !== '0') {
-      logger.warn(`${op} 失败:`, reply?.reason);
-      return false;
-    }
-    return true;
-  } catch (e) {
-    logger.warn(`${op} 异常:`, e);
-    return false;
-  }
+  const r = await post('/user-attr', { userId: getCurrentUserId(), ...values }, textZeroEnvelope(() => true));
+  logger.info(`${op} response:`, r.body);
+  if (r.ok) return true;
+  logFailure(op, r);
+  return false;
 }
 
 export async function updateAttr(attribute: string, value: number | string): Promise<boolean> {
@@ -209,21 +206,15 @@ export async function getLeaderboard(gameKey: string, page = 1, pageSize = 20): 
     return [];
   }
   const body = { application: APPLICATION, page, pageSize, sortParam: row.attrKey };
-  try {
-    logger.info('getLeaderboard request:', body);
-    const reply = await post('/user-attr/query-sorted', body);
-    logger.info('getLeaderboard response:', maskPhoneInBody(reply));
-    if (reply?.code !== '0') {
-      logger.warn('getLeaderboard 失败:', reply?.reason);
-      return [];
-    }
-    const rows = Array.isArray(reply.obj) ? (reply.obj as LeaderboardRow[]) : [];
-    logger.info('getLeaderboard first rows:', maskPhoneInBody(rows.slice(0, 3)));
-    return rows;
-  } catch (e) {
-    logger.warn('getLeaderboard 异常:', e);
+  logger.info('getLeaderboard request:', body);
+  const r = await post('/user-attr/query-sorted', body, textZeroEnvelope((obj) => ({ rows: Array.isArray(obj) ? (obj as LeaderboardRow[]) : [] })));
+  logger.info('getLeaderboard response:', maskPhoneInBody(r.body));
+  if (!r.ok) {
+    logFailure('getLeaderboard', r);
     return [];
   }
+  logger.info('getLeaderboard first rows:', maskPhoneInBody(r.value.rows.slice(0, 3)));
+  return r.value.rows;
 }
 
 /** Copies the nickname and avatar into the profile attributes that ranking rows show. */

@@ -41,6 +41,7 @@ describe('readReply', () => {
       ok: true,
       value: { obj: 1 },
       status: 503,
+      body: { code: '0', obj: 1 },
     });
   });
 

@@ -29,7 +29,11 @@ export type ReplyFailure = {
   error?: unknown;
 };
 
-export type Reply<T> = { ok: true; value: T; status: number } | ReplyFailure;
+/** `body` is the parsed body, for the log line; callers read `value`. */
+export type Reply<T> = { ok: true; value: T; status: number; body: unknown } | ReplyFailure;
+
+/** The reply envelope of most app-server endpoints; success is `code` "0". */
+export type ApiReply<T = unknown> = { code?: unknown; obj?: T; reason?: unknown };
 
 /**
  * Checks a successful body and gives the payload the endpoint hands on; null or undefined
@@ -116,7 +120,7 @@ export async function readReply<T>(
   if (isErrorEnvelope(body)) return failure('envelope', { status, body, reason: reasonOf(body) });
   const value = guard(body);
   if (value == null) return failure('shape', { status, body, reason: reasonOf(body) });
-  return { ok: true, value, status };
+  return { ok: true, value, status, body };
 }
 
 // --- guards -------------------------------------------------------------------------------
@@ -125,18 +129,23 @@ export async function readReply<T>(
 export const anyBody: ReplyGuard<{ body: unknown }> = (body) => ({ body });
 
 /**
- * For endpoints that accept only the text "0" as success: the envelope's `obj` (null when
- * absent) handed to `payload`, which may refuse it with null or undefined.
+ * For endpoints that accept only the text "0" as success: the envelope's `obj` as it came
+ * (undefined when absent) handed to `payload`, which may refuse it with null or undefined.
  */
 export function textZeroEnvelope<T>(payload: (obj: unknown) => T | null | undefined): ReplyGuard<T> {
   return (body) => {
     if (!isObject(body) || body.code !== '0') return undefined;
-    return payload(body.obj ?? null);
+    return payload(body.obj);
   };
 }
 
 /** A text-"0" envelope whose `obj` is handed on unchecked (wrapped, since it may be absent). */
 export const textZeroObj: ReplyGuard<{ obj: unknown }> = textZeroEnvelope((obj) => ({ obj }));
+
+/** The whole envelope, when its `code` is the text "0"; `obj` is the caller's to read. */
+export function textZeroReply<T = unknown>(body: unknown): ApiReply<T> | undefined {
+  return isObject(body) && body.code === '0' ? (body as ApiReply<T>) : undefined;
+}
 
 /** A short description of a failure for log lines: kind, status and reason. */
 export function describeFailure(f: ReplyFailure): string {
