@@ -54,7 +54,7 @@ export const SCREENS: ScreenMap = {
 
   MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
   GrivixCalculation: RoutePlaceholder,
-  ColorReaction: RoutePlaceholder,
+  ColorReaction: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')),
   ColorSort: RoutePlaceholder,
   SpeedReaction: RoutePlaceholder,
   SlidingPuzzle: RoutePlaceholder,

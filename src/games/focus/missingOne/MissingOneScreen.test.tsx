@@ -29,7 +29,7 @@ function wrongOption(): number {
   return options.find((n) => n !== answer)!;
 }
 const pickRight = () => press(String(missingNumber()));
-const clockText = () => screen.getByTestId('missingOne-clock').props.children[1].props.children;
+const clockText = () => screen.getByTestId('missingOne-clock').props.children;
 
 async function start() {
   press('Start Challenge');

@@ -216,9 +216,11 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
     <Screen palette={palette}>
       <View style={styles.top}>
         <IconButton icon="pause" label={t('missingOne.game.paused')} onPress={game.pause} palette={palette} />
-        <View testID="missingOne-clock" style={[styles.box, { backgroundColor: isUrgentBox ? palette.red : palette.card, borderColor: palette.border }]}>
+        <View style={[styles.box, { backgroundColor: isUrgentBox ? palette.red : palette.card, borderColor: palette.border }]}>
           <Ionicons name="time-outline" size={18} color={clockText} />
-          <Text style={[styles.boxText, { color: clockText }]}>{formatClock(seconds)}</Text>
+          <Text testID="missingOne-clock" style={[styles.boxText, { color: clockText }]}>
+            {formatClock(seconds)}
+          </Text>
         </View>
         <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Ionicons name="trophy-outline" size={18} color={palette.primary} />
