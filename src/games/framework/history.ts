@@ -18,6 +18,8 @@ export type GameHistoryConfig<R> = {
   legacyKey?: string;
   /** Gives the record, or null to drop the element. */
   parse?: (element: unknown) => R | null;
+  /** Reads a whole stored text in place of `parse` (any text, never throws). */
+  parseList?: (text: string) => R[];
   add: HistoryAddRule<R>;
   /** Converts the legacy list; a load that finds only the legacy list then stores the converted one under `key`. */
   fromLegacy?: (list: R[]) => R[];
@@ -102,7 +104,8 @@ export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConf
     const r = await getStringResult(key);
     if (r.status === 'error') return { status: 'error' };
     if (r.value == null) return { status: 'absent' };
-    return { status: 'list', list: listOf(parseJson(r.value), parse), text: r.value };
+    const list = config.parseList ? config.parseList(r.value) : listOf(parseJson(r.value), parse);
+    return { status: 'list', list, text: r.value };
   }
 
   /** The list as the store holds it after conversion and clean-up, and the write it calls for. */

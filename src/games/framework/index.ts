@@ -19,6 +19,7 @@ export * from './difficultyProfiles';
 export * from './continueProgress';
 export * from './history';
 export * from './storedRecord';
+export * from './scoredRecords';
 export * from './gameClock';
 export { finishRun, type FinishSteps } from './runSteps';
 export * from './run';

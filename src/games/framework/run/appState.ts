@@ -33,3 +33,9 @@ export function useBackKey(handle: () => boolean) {
     return () => sub.remove();
   }, [ref]);
 }
+
+/** Whether the app is in the foreground now (true where the platform reports no state). */
+export function isAppActive(): boolean {
+  const now: AppStateStatus | null | undefined = AppState.currentState;
+  return now == null || now === 'active';
+}

@@ -13,7 +13,7 @@ import type { GameHistory, RecordOrBuilder } from '../history';
 import { useLatest } from '../hooks';
 import { useTraining, type RecordSessionOptions } from '../TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
-import { useAppState, useBackKey } from './appState';
+import { isAppActive, useAppState, useBackKey } from './appState';
 import { createDeadlines, type DeadlineOptions, type PauseRule } from './deadlines';
 import { runFinish, type SubmitRule, type SubmitScore } from './finish';
 import { planLeave, type PendingStep } from './leave';
@@ -115,8 +115,19 @@ export type GameRunOptions<S, R> = {
   completion?: (state: S) => GameCompletionResult;
   handOverOnFinish?: boolean;
 
-  /** Pause when the app leaves the foreground while playing. */
+  /**
+   * Pause when the app leaves the foreground while playing; a deadline that falls due while the
+   * app is away then pauses the run and waits for the resume.
+   */
   pauseInBackground?: boolean;
+  /** Called after every pause (button, back key or background) with the run paused. */
+  onPaused?: () => void;
+  /** Called after every resume. */
+  onResumed?: () => void;
+  /** Told the history list read at mount. */
+  onRecordsLoaded?: (list: R[]) => void;
+  /** Called once the finish has shown the result, with the last state. */
+  onFinished?: (state: S) => void;
   /** The back key while playing: leave (default) or let it through; while paused: resume or let it through (default). */
   backKey?: { playing?: 'leave' | 'pass'; paused?: 'resume' | 'pass' };
   /** Whether `onBack` gets the reason when a run is left in play (default false). */
@@ -167,7 +178,9 @@ export type GameRun<S, R> = {
   handOver: () => void;
 };
 
-const STEP = '__step';
+/** The deadline name of the pending step, for `deadline.leftMs`. */
+export const PENDING_STEP = '__step';
+const STEP = PENDING_STEP;
 
 export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun<S, R> {
   const opts = useLatest(options);
@@ -228,6 +241,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
       }
       recordsRef.current = list;
       setRecords(list);
+      opts.current.onRecordsLoaded?.(list);
     });
     return () => {
       gone = true;
@@ -299,6 +313,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
         submit: o.submit ?? 'afterWrite',
         submitScore: o.submitScore,
       });
+      o.onFinished?.(last);
       if (o.handOverOnFinish && o.isAssessed && o.completion) o.onComplete?.(o.completion(last));
     },
     [continueKey, opts, recordSession, setPhase, setRun, stopTimers],
@@ -316,6 +331,8 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     [finish, opts, setRun],
   );
 
+  const guardedRef = useRef<(name: string, onDue: () => void, options?: DeadlineOptions) => () => void>((_n, onDue) => onDue);
+
   // The pending step of the state in force: restarted when its key or the run changes.
   const inPlay = phase === 'playing' || phase === 'paused';
   const step = inPlay && options.pendingStep ? options.pendingStep(state) : null;
@@ -325,19 +342,46 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   useEffect(() => {
     if (stepKey === null || stepMs === null) return undefined;
     if (stepStopsClock) clock.stop();
-    deadlines.start(
-      STEP,
-      stepMs,
-      () => {
-        const pending = opts.current.pendingStep?.(stateRef.current);
-        if (!pending) return;
-        const next = update(pending.apply);
-        if (!isFinished.current) pending.then?.(next);
-      },
-      { pause: opts.current.pendingPause ?? 'keep' },
-    );
+    const options = { pause: opts.current.pendingPause ?? 'keep' } as const;
+    const apply = () => {
+      const pending = opts.current.pendingStep?.(stateRef.current);
+      if (!pending) return;
+      const next = update(pending.apply);
+      if (!isFinished.current) pending.then?.(next);
+    };
+    deadlines.start(STEP, stepMs, guardedRef.current(STEP, apply, options), options);
     return () => deadlines.cancel(STEP);
   }, [stepKey, stepMs, stepStopsClock, runId, clock, deadlines, opts, update]);
+
+  const pause = useCallback(() => {
+    if (phaseRef.current !== 'playing') return;
+    // Paused first, so a step that falls due at the pause applies as it is.
+    setPhase('paused');
+    clock.pause();
+    deadlines.pause();
+    opts.current.onPaused?.();
+  }, [clock, deadlines, opts, setPhase]);
+
+  /**
+   * A deadline's callback: due while the app is away (its change not yet reported), the run
+   * pauses instead and the deadline falls due at the resume.
+   */
+  const guarded = useCallback(
+    (name: string, onDue: () => void, options?: DeadlineOptions) => {
+      const run = () => {
+        if (opts.current.pauseInBackground && !isAppActive() && phaseRef.current === 'playing') {
+          pause();
+          deadlines.start(name, 0, run, options);
+          return;
+        }
+        onDue();
+      };
+      return run;
+    },
+    [deadlines, opts, pause],
+  );
+
+  guardedRef.current = guarded;
 
   const pendingNow = useCallback((): PendingStep<S> | null => {
     if (!deadlines.has(STEP)) return null;
@@ -401,19 +445,13 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     return true;
   }, [continueEntry, enter, opts]);
 
-  const pause = useCallback(() => {
-    if (phaseRef.current !== 'playing') return;
-    clock.pause();
-    deadlines.pause();
-    setPhase('paused');
-  }, [clock, deadlines, setPhase]);
-
   const resume = useCallback(() => {
     if (phaseRef.current !== 'paused') return;
     setPhase('playing');
     deadlines.resume();
     clock.resume();
-  }, [clock, deadlines, setPhase]);
+    opts.current.onResumed?.();
+  }, [clock, deadlines, opts, setPhase]);
 
   const leave = useCallback(
     (reason: GameExitReason = 'back_button') => {
@@ -479,7 +517,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
   }, [opts]);
 
   const deadline = useMemo(
-    () => ({ start: deadlines.start, cancel: deadlines.cancel, leftMs: deadlines.leftMs }),
+    () => ({
+      start: (name: string, ms: number, onDue: () => void, options?: DeadlineOptions) => deadlines.start(name, ms, guardedRef.current(name, onDue, options), options),
+      cancel: deadlines.cancel,
+      leftMs: deadlines.leftMs,
+    }),
     [deadlines],
   );
 

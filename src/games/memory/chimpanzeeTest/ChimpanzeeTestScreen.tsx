@@ -5,30 +5,26 @@
  */
 import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
-import { useLatest } from '../../framework/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
+import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  PENDING_STEP,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useDeadline,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  useGameRun,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/GameResultScreen';
@@ -41,7 +37,7 @@ import {
   chimpanzeeGridGeometry,
   difficultyOf,
   endDisplay,
-  finishRun,
+  endRun,
   hasClearedLevel,
   initialChimpanzeeState,
   isCellPressable,
@@ -78,6 +74,13 @@ const EVENTS = {
 const PLAY_LIGHT = { panel: '#E3F2FD', ink: '#1F3A5F', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#FFFFFF' };
 const PLAY_DARK = { panel: '#16243A', ink: '#E2E8F0', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#1E2A40' };
 const CELL_GAP = 2;
+const DISPLAY = 'display';
+
+/** The stored best goes to the server at mount, so a best made offline is not lost. */
+const submitStoredBest = (list: readonly ChimpanzeeScoreRecord[]) => {
+  const top = calculateBestScore(list);
+  if (top > 0) void submitIfBetter(GAME_KEY, top);
+};
 
 type StartFrom = 'intro' | 'result' | 'pause';
 
@@ -87,158 +90,127 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
   const language = i18n.resolvedLanguage ?? i18n.language;
 
-  const [state, stateRef, setState] = useEngineState<ChimpanzeeState>(() =>
-    initialChimpanzeeState(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium'),
-  );
-  const { list: ranking, listRef: rankingRef, keep } = useRecordList<ChimpanzeeScoreRecord>({
-    gameKey: GAME_KEY,
-    load: chimpanzeeHistory.load,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
+  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const displayDeadline = useRef(0);
-  const stepDeadline = useRef(0);
-
-  const progressKey = buildDifficultyScopedProgressKey(GAME_KEY, state.difficultyKey);
   const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
+
+  /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
+  const saveProgress = (s: ChimpanzeeState) => {
+    if (inAssessment) return;
+    const plan = planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom);
+    if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
+    if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
+  };
+
+  // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
+  // are frozen and the run is saved at once.
+  const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
+    gameKey: GAME_KEY,
+    onBack,
+    onComplete,
+    isAssessed: inAssessment,
+    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    initial: () => initialChimpanzeeState(difficultyKey),
+    start: (previous) => startRun(previous, mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficultyKey),
+    offerContinue: !inAssessment,
+    accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
+    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+    awaitClearOnStart: false,
+    // A pending end of run ends now; a pause already saved its entry.
+    mustFinishOnLeave: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
+    finishOnLeave: endRun,
+    save: (s) => {
+      if (s.phase !== 'paused') saveProgress(s);
+      return null;
+    },
+    // The pending step (next level or end of run), frozen like the display.
+    pendingStep: (s) =>
+      s.pending
+        ? {
+            key: `${s.pending.step}:${s.level}:${s.clickedPositions.length}`,
+            ms: s.pending.remainingMs,
+            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
+            settle: (x) => x,
+          }
+        : null,
+    pendingPause: 'keep',
+    pauseInBackground: true,
+    onPaused: () => {
+      const s = game.stateRef.current;
+      saveProgress(s);
+      game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
+    },
+    onResumed: () => game.update(resume),
+    backKey: { playing: 'leave', paused: 'resume' },
+    history: chimpanzeeHistory,
+    record: (s) => buildRecord(s, Date.now()),
+    // The list's best, which this run may not have beaten, beside the write.
+    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
+    submit: 'beside',
+    onRecordsLoaded: submitStoredBest,
+    session: { shouldPromptReview: !inAssessment },
+    completion: (s) => buildRecord(s, Date.now()),
+    handOverOnFinish: true,
+    onFinished: () => void track(EVENTS.finished),
+    onLeave: () => void track(EVENTS.back),
+  });
+  const { state, update } = game;
+  const ranking = game.records;
 
   // Mount (and a switch of assessment mode): the difficulty preference.
   useEffect(() => {
     let cancelled = false;
-    if (inAssessment) {
-      if (stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: ASSESSMENT_DIFFICULTY });
-    } else {
+    const apply = (key: ChimpanzeeDifficultyKey) => {
+      setDifficultyKey(key);
+      update((s) => (s.phase === 'intro' ? { ...s, difficultyKey: key } : s));
+    };
+    if (inAssessment) apply(ASSESSMENT_DIFFICULTY);
+    else
       void loadChimpanzeeDifficulty().then((key) => {
-        if (!cancelled && key && stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: key });
+        if (!cancelled && key && game.stateRef.current.phase === 'intro') apply(key);
       });
-    }
     return () => {
       cancelled = true;
     };
-  }, [inAssessment, setState, stateRef]);
+  }, [inAssessment, update, game.stateRef]);
 
-  // The continue offer follows the applied difficulty.
-  const [hasContinue, setHasContinue] = useContinueOffer(
-    progressKey,
-    inAssessment,
-    (saved) => isValidContinueState(saved) && saved.difficultyKey === stateRef.current.difficultyKey,
-  );
+  // The display deadline: started with the time left whenever "memorize" begins or is continued.
+  const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
+  useEffect(() => {
+    if (!isShowing) return undefined;
+    game.deadline.start(DISPLAY, Math.max(0, game.stateRef.current.displayRemainingMs), () => update(endDisplay));
+    return () => game.deadline.cancel(DISPLAY);
+  }, [isShowing, state.numberPositions, game.runId, game.deadline, game.stateRef, update]);
 
-  const finish = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'intro' || s.phase === 'result') return;
-    const done = finishRun(s);
-    setState(done);
-    void track(EVENTS.finished);
-    void clearGameContinueProgress(keyOf(s));
-    setHasContinue(false);
-    const record = buildRecord(done, Date.now());
-    keep(record, chimpanzeeHistory.add(rankingRef.current, record).list);
-  }, [keep, rankingRef, setHasContinue, setState, stateRef, track]);
+  const start = (from: StartFrom) => {
+    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
+    if (from === 'pause') game.restart();
+    else void game.begin();
+  };
 
-  const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
+  const continueRun = () => {
+    if (game.continueRun()) void track(EVENTS.continue);
+  };
 
-  /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
-  const saveProgress = useCallback(
-    (s: ChimpanzeeState) => {
-      if (inAssessment) return 'none' as const;
-      const plan = planSave(s, msLeft(displayDeadline.current), mathRandom);
-      if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
-      if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
-      return plan.kind;
-    },
-    [inAssessment],
-  );
-
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'memorize' && s.phase !== 'recall') return;
-    saveProgress(s);
-    setState(pause(s, msLeft(displayDeadline.current), msLeft(stepDeadline.current)));
-  }, [saveProgress, setState, stateRef]);
-
-  const isActive = useAppActivity(pauseNow);
-
-  // Timer callbacks read the latest actions, so a new callback prop never restarts a deadline.
-  const timerActions = useLatest({ finish, pauseNow, isActive });
-
-  // The display deadline: restarted with the time left whenever "memorize" begins or resumes.
-  useDeadline(
-    state.phase === 'memorize' ? Math.max(0, state.displayRemainingMs) : null,
-    displayDeadline,
-    () => {
-      if (timerActions.current.isActive()) setState(endDisplay(stateRef.current));
-      else timerActions.current.pauseNow();
-    },
-    [state.phase, state.numberPositions, state.displayRemainingMs, setState, stateRef, timerActions],
-  );
-
-  // The pending step (next level or end of run), frozen like the display.
-  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' ? state.pending : null;
-  useDeadline(
-    step?.remainingMs ?? null,
-    stepDeadline,
-    () => {
-      if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step?.step === 'finish') timerActions.current.finish();
-      else setState(runNextLevel(stateRef.current, mathRandom));
-    },
-    [state.pending, state.phase, setState, stateRef, timerActions],
-  );
-
-  const start = useCallback(
-    (from: StartFrom) => {
-      const s = stateRef.current;
-      void clearGameContinueProgress(keyOf(s));
-      setHasContinue(false);
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      setState(startRun(s, mathRandom));
-    },
-    [setState, stateRef, track],
-  );
-
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(progressKey);
-    const saved = entry?.state;
-    if (!isValidContinueState(saved) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    setHasContinue(false);
-    setState(restoreRun(stateRef.current, saved));
-  }, [progressKey, setState, stateRef, track]);
-
-  const leave = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'memorize' || s.phase === 'recall' || s.phase === 'paused') {
-      // A pending end of run ends now; a pause already saved its entry.
-      const plan = planSave(s, msLeft(displayDeadline.current), mathRandom);
-      if (plan.kind === 'finish') finish();
-      else if (s.phase !== 'paused') saveProgress(s);
-    }
-    void track(EVENTS.back);
-    onBack();
-  }, [finish, onBack, saveProgress, stateRef, track]);
-
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
-
-  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
-    const before = stateRef.current;
-    const after = tapCell(before, cell);
-    if (after === before) return;
-    setState(after);
-    if (hasClearedLevel(after)) void track(EVENTS.cleared);
+    const before = game.stateRef.current;
+    const after = update((s) => tapCell(s, cell));
+    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
   };
 
   const confirmDifficulty = (key: ChimpanzeeDifficultyKey) => {
     setDialogOpen(false);
-    setState({ ...stateRef.current, difficultyKey: key });
+    setDifficultyKey(key);
+    update((s) => ({ ...s, difficultyKey: key }));
     void saveChimpanzeeDifficulty(key);
   };
 
@@ -275,7 +247,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
           statusBar={isDark ? 'light' : 'dark'}
           onBack={leave}
           onStart={() => start('intro')}
-          continueOffer={shouldShowGameContinueAction(hasContinue, false, assessmentContext) ? { onPress: () => void continueRun() } : undefined}
+          continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
         >
           <Pressable
             onPress={inAssessment ? undefined : () => setDialogOpen(true)}

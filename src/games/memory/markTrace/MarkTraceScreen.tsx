@@ -5,37 +5,27 @@
  * next-step timers.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
+import { submitIfBetter } from '../../../services/api/gameRank';
 import {
-  clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  useGameRun,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro, type RuleLook } from '../chimpanzeeTest/playKit';
-import {
-  MARK_TRACE_DURATION_SECONDS,
-  MARK_TRACE_FEEDBACK_MS,
-  MARK_TRACE_NEXT_STEP_MS,
-  MARK_TRACE_POLL_MS,
-  MARK_TRACE_PROGRESS_KEY,
-} from './constants';
+import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
   buildRecord,
@@ -43,7 +33,7 @@ import {
   calculateBestScore,
   clearFeedback,
   continueStateOf,
-  finishRun,
+  endRun,
   initialMarkTraceState,
   isValidContinueState,
   pause,
@@ -55,7 +45,7 @@ import {
   type MarkTraceScoreRecord,
   type MarkTraceState,
 } from './engine';
-import { addMarkTraceRecord, loadMarkTraceHistory } from './history';
+import { markTraceHistory } from './history';
 import { SYMBOL_CARD_COLOR, SymbolShape } from './SymbolShape';
 
 const GAME_KEY = 'markTrace';
@@ -75,6 +65,12 @@ const CARD_BORDER = '#D4A574';
 const PLAY = { light: { page: '#FFF4E0', ink: '#4A3520' }, dark: { page: '#1F1A14', ink: '#F5F0E8' } } as const;
 const LOW_SECONDS = 10;
 
+/** The stored best goes to the server at mount, so a best made offline is not lost. */
+const submitStoredBest = (records: readonly MarkTraceScoreRecord[]) => {
+  const top = calculateBestScore(records);
+  if (top > 0) void submitIfBetter(GAME_KEY, top);
+};
+
 type StartFrom = 'intro' | 'result' | 'pause';
 
 export default function MarkTraceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
@@ -83,139 +79,98 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
 
-  const [state, stateRef, setState] = useEngineState<MarkTraceState>(() => initialMarkTraceState(mathRandom));
-  const { list: history, listRef: historyRef, keep } = useRecordList<MarkTraceScoreRecord>({
-    gameKey: GAME_KEY,
-    load: loadMarkTraceHistory,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
-  const [hasContinue, setHasContinue] = useContinueOffer(MARK_TRACE_PROGRESS_KEY, inAssessment, isValidContinueState);
-  const [shownSeconds, setShownSeconds] = useState(MARK_TRACE_DURATION_SECONDS);
-  const deadline = useRef(0);
-  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelQuestionTimers = useCallback(() => {
-    if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    if (nextTimer.current) clearTimeout(nextTimer.current);
-    feedbackTimer.current = null;
-    nextTimer.current = null;
-  }, []);
-  const cancelNextStep = () => {
-    if (nextTimer.current) clearTimeout(nextTimer.current);
-    nextTimer.current = null;
+  const entryOf = (s: MarkTraceState, leftMs: number) => {
+    if (inAssessment) return null;
+    const saved = continueStateOf(s, leftMs);
+    return saved ? { level: saved.level, state: saved } : null;
   };
-  const countdownLeft = () => Math.max(0, deadline.current - Date.now());
 
-  useEffect(() => cancelQuestionTimers, [cancelQuestionTimers]);
-
-  const saveProgress = useCallback(
-    (s: MarkTraceState) => {
-      if (inAssessment) return;
-      const saved = continueStateOf(s, countdownLeft());
-      if (saved) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, saved.level, saved);
+  // The 60 s countdown is the run clock, started by "remembered". A pause (button, back key or
+  // the app leaving the foreground) applies a step due after an answer at once, so the pause and
+  // the saved entry show it.
+  const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
+    gameKey: GAME_KEY,
+    onBack,
+    onComplete,
+    isAssessed: inAssessment,
+    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    initial: () => initialMarkTraceState(mathRandom),
+    start: () => startRun(mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: MARK_TRACE_PROGRESS_KEY,
+    offerContinue: !inAssessment,
+    accepts: (entry) => isValidContinueState(entry.state),
+    restore: (entry) =>
+      isValidContinueState(entry.state)
+        ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
+        : null,
+    awaitClearOnStart: false,
+    mustFinishOnLeave: () => false,
+    save: (s, time) => entryOf(s, time.clockMs),
+    onTimeUp: endRun,
+    pendingStep: (s) =>
+      s.nextStepPending && s.phase === 'playing'
+        ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
+        : null,
+    pendingPause: 'apply',
+    pauseInBackground: true,
+    onPaused: () => {
+      const left = game.clock.remainingMs();
+      const paused = pause(game.stateRef.current, left, mathRandom);
+      const entry = entryOf(paused, left);
+      if (entry) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, entry.level, entry.state);
+      game.update(() => paused);
     },
-    [inAssessment],
-  );
+    onResumed: () => game.update(resume),
+    backKey: { playing: 'leave', paused: 'resume' },
+    history: markTraceHistory,
+    record: (s) => buildRecord(s, Date.now()),
+    // The list's best, which this run may not have beaten, beside the write.
+    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
+    submit: 'beside',
+    onRecordsLoaded: submitStoredBest,
+    session: { shouldPromptReview: !inAssessment },
+    completion: (s) => buildRecord(s, Date.now()),
+    handOverOnFinish: true,
+    onFinished: () => void track(EVENTS.finished),
+    onLeave: () => void track(EVENTS.back),
+  });
+  const { state, update, clock } = game;
+  const history = game.records;
 
-  const endRun = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'result' || s.phase === 'intro') return;
-    cancelQuestionTimers();
-    void track(EVENTS.finished);
-    const done = finishRun(s);
-    setState(done);
-    setShownSeconds(0);
-    void clearGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-    setHasContinue(false);
-    const record = buildRecord(done, Date.now());
-    keep(record, addMarkTraceRecord(historyRef.current, record).list);
-  }, [cancelQuestionTimers, historyRef, keep, setHasContinue, setState, stateRef, track]);
-
-  /** A step due after an answer comes at once, so the pause and the saved entry show it. */
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'remember' && s.phase !== 'playing') return;
-    cancelNextStep();
-    const paused = pause(s, countdownLeft(), mathRandom);
-    saveProgress(paused);
-    setState(paused);
-  }, [saveProgress, setState, stateRef]);
-
-  useAppActivity(pauseNow);
-
-  // The countdown: a deadline polled every 100 ms while a started run is in play.
-  const endRunRef = useRef(endRun);
-  endRunRef.current = endRun;
-  const isRunning = (state.phase === 'remember' || state.phase === 'playing') && state.timerStarted;
+  // The countdown starts with the first "remembered" of a run.
   useEffect(() => {
-    if (!isRunning) return undefined;
-    deadline.current = Date.now() + Math.max(0, stateRef.current.remainingMs);
-    const id = setInterval(() => {
-      const left = deadline.current - Date.now();
-      if (left <= 0) endRunRef.current();
-      else setShownSeconds(Math.ceil(left / 1000));
-    }, MARK_TRACE_POLL_MS);
-    return () => clearInterval(id);
-  }, [isRunning, stateRef]);
+    if (!game.inPlay || !state.timerStarted) return;
+    const status = clock.status();
+    if (status === 'idle' || status === 'stopped') clock.start(game.stateRef.current.remainingMs);
+  }, [game.inPlay, state.timerStarted, game.runId, clock, game.stateRef]);
 
-  const start = useCallback(
-    (from: StartFrom) => {
-      void clearGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-      setHasContinue(false);
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      cancelQuestionTimers();
-      setShownSeconds(MARK_TRACE_DURATION_SECONDS);
-      setState(startRun(mathRandom));
-    },
-    [cancelQuestionTimers, setState, track],
-  );
+  const clockRuns = clock.status() === 'running' || clock.status() === 'paused';
+  const shownSeconds = clockRuns ? game.shownSeconds : Math.ceil(state.remainingMs / 1000);
 
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-    if (!isValidContinueState(entry?.state) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    cancelQuestionTimers();
-    setHasContinue(false);
-    setShownSeconds(Math.ceil(entry.state.remainingMs / 1000));
-    setState(restoreRun(entry.state));
-  }, [cancelQuestionTimers, setState, stateRef, track]);
+  const start = (from: StartFrom) => {
+    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
+    if (from === 'pause') game.restart();
+    else void game.begin();
+  };
 
-  const leave = useCallback(() => {
-    const s = stateRef.current;
-    cancelQuestionTimers();
-    saveProgress(s.phase === 'paused' ? s : settle(s, mathRandom));
-    void track(EVENTS.back);
-    onBack();
-  }, [cancelQuestionTimers, onBack, saveProgress, stateRef, track]);
+  const continueRun = () => {
+    if (game.continueRun()) void track(EVENTS.continue);
+  };
 
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
-  useRunBackKey(() => stateRef.current.phase, ['remember', 'playing'], resumeRun, leave);
-
-  const handleRemembered = () => setState(remembered(stateRef.current, mathRandom));
+  const handleRemembered = () => update((s) => remembered(s, mathRandom));
 
   const handleAnswer = (key: string) => {
-    const before = stateRef.current;
-    const after = answer(before, key);
+    const before = game.stateRef.current;
+    const after = update((s) => answer(s, key));
     if (after === before) return;
-    setState(after);
-    if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    feedbackTimer.current = setTimeout(() => {
-      feedbackTimer.current = null;
-      setState(clearFeedback(stateRef.current));
-    }, MARK_TRACE_FEEDBACK_MS);
-    cancelNextStep();
-    nextTimer.current = setTimeout(() => {
-      nextTimer.current = null;
-      const s = stateRef.current;
-      // Only the answered step moves on; a finish or a pause has settled it already.
-      if (s.nextStepPending && s.phase === 'playing') setState(settle(s, mathRandom));
-    }, MARK_TRACE_NEXT_STEP_MS);
+    // The answer's mark shows for a moment, also behind the pause dialog.
+    game.deadline.start('feedback', MARK_TRACE_FEEDBACK_MS, () => update(clearFeedback), { pause: 'runOn' });
   };
 
   if (state.phase === 'result') {
@@ -244,8 +199,8 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         onBack={leave}
         onStart={() => start('intro')}
         continueOffer={
-          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
+          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
+            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
             : undefined
         }
       />

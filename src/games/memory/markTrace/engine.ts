@@ -5,7 +5,7 @@
  */
 import { mathRandom, type Rng } from '../../framework/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
-import { parseScoredElements, rankRecords } from '../chimpanzeeTest/ranking';
+import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
 import { shuffleItems } from '../chimpanzeeTest/utils';
 import {
   MARK_TRACE_DIFFICULTY_KEY,
@@ -191,7 +191,7 @@ export function resume(state: MarkTraceState): MarkTraceState {
   return { ...state, phase: state.previous ? 'playing' : 'remember' };
 }
 
-export function finishRun(state: MarkTraceState): MarkTraceState {
+export function endRun(state: MarkTraceState): MarkTraceState {
   return { ...state, phase: 'result', optionsLocked: false, feedback: null, nextStepPending: false, remainingMs: 0 };
 }
 

@@ -4,31 +4,26 @@
  * pause or the app leaving the foreground), stores the list and the continue entry.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
+import { submitIfBetter } from '../../../services/api/gameRank';
 import {
-  clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  PENDING_STEP,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useDeadline,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  useGameRun,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { useLatest } from '../../framework/hooks';
 import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from '../chimpanzeeTest/playKit';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
@@ -37,7 +32,7 @@ import {
   cellLook,
   continueStateOf,
   endMemorize,
-  finishRun,
+  endRun,
   hasClearedLevel,
   initialVisualMemoryState,
   isCellPressable,
@@ -53,7 +48,7 @@ import {
   type VisualMemoryScoreRecord,
   type VisualMemoryState,
 } from './engine';
-import { addVisualMemoryRecord, loadVisualMemoryHistory } from './history';
+import { visualMemoryHistory } from './history';
 
 const GAME_KEY = 'visualMemory';
 
@@ -78,6 +73,18 @@ const CELL_STATE_KEYS: Record<VisualMemoryCellLook, string> = {
 };
 const PANEL = { light: '#3498DB', dark: '#1B4F72' } as const;
 const CELL_GAP = 8;
+const MEMORIZE = 'memorize';
+
+const recordOf = (s: VisualMemoryState): VisualMemoryScoreRecord => {
+  const now = Date.now();
+  return { score: s.score, level: s.levelCounter, timestamp: now, createdAt: now };
+};
+
+/** The stored best goes to the server at mount, so a best made offline is not lost. */
+const submitStoredBest = (records: readonly VisualMemoryScoreRecord[]) => {
+  const top = calculateBestScore(records);
+  if (top > 0) void submitIfBetter(GAME_KEY, top);
+};
 
 type StartFrom = 'intro' | 'result' | 'pause';
 
@@ -87,109 +94,91 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
   const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
-
-  const [state, stateRef, setState] = useEngineState<VisualMemoryState>(initialVisualMemoryState);
-  const { list, listRef, keep } = useRecordList<VisualMemoryScoreRecord>({
-    gameKey: GAME_KEY,
-    load: loadVisualMemoryHistory,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
-  const [hasContinue, setHasContinue] = useContinueOffer(VISUAL_MEMORY_PROGRESS_KEY, inAssessment, isValidContinueState);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const memorizeDeadline = useRef(0);
-  const stepDeadline = useRef(0);
-  const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
 
-  /** Saved in every context, an assessment too, so a left run can be continued later. */
-  const saveProgress = useCallback((s: VisualMemoryState) => {
-    const saved = continueStateOf(s, msLeft(memorizeDeadline.current), msLeft(stepDeadline.current));
-    if (!saved) return;
-    void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, saved.level, saved);
-    setHasContinue(true);
-  }, []);
+  const entryOf = (s: VisualMemoryState) => {
+    const saved = continueStateOf(s, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0);
+    return saved ? { level: saved.level, state: saved } : null;
+  };
 
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'memorize' && s.phase !== 'recall') return;
-    saveProgress(s);
-    setState(pause(s, msLeft(memorizeDeadline.current), msLeft(stepDeadline.current)));
-  }, [saveProgress, setState, stateRef]);
-
-  const isActive = useAppActivity(pauseNow);
-
-  const finish = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'intro' || s.phase === 'result') return;
-    const done = finishRun(s);
-    setState(done);
-    void track(EVENTS.finished);
-    void clearGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-    setHasContinue(false);
-    const added = addVisualMemoryRecord(listRef.current, done.score, done.levelCounter, Date.now());
-    keep(added.record, added.list);
-  }, [keep, listRef, setHasContinue, setState, stateRef, track]);
-
-  const timerActions = useLatest({ finish, pauseNow, isActive });
-
-  useDeadline(
-    state.phase === 'memorize' && !state.pending ? Math.max(0, state.memorizeRemainingMs) : null,
-    memorizeDeadline,
-    () => {
-      if (timerActions.current.isActive()) setState(endMemorize(stateRef.current));
-      else timerActions.current.pauseNow();
+  // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
+  // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
+  // left run can be continued later.
+  const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
+    gameKey: GAME_KEY,
+    onBack,
+    onComplete,
+    isAssessed: inAssessment,
+    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    initial: initialVisualMemoryState,
+    start: (previous) => startRun(previous, mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: VISUAL_MEMORY_PROGRESS_KEY,
+    offerContinue: !inAssessment,
+    accepts: (entry) => isValidContinueState(entry.state),
+    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+    awaitClearOnStart: false,
+    mustFinishOnLeave: () => false,
+    save: (s) => entryOf(s),
+    pendingStep: (s) =>
+      s.pending
+        ? {
+            key: `${s.pending.step}:${s.levelCounter}:${s.found.length}`,
+            ms: s.pending.remainingMs,
+            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
+            settle: (x) => x,
+          }
+        : null,
+    pauseInBackground: true,
+    onPaused: () => {
+      const s = game.stateRef.current;
+      const entry = entryOf(s);
+      if (entry) void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, entry.level, entry.state);
+      game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
-    [state.phase, state.targets, state.pending, state.memorizeRemainingMs, setState, stateRef, timerActions],
-  );
+    onResumed: () => game.update(resume),
+    backKey: { playing: 'leave', paused: 'resume' },
+    history: visualMemoryHistory,
+    record: recordOf,
+    // The list's best, which this run may not have beaten, beside the write.
+    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
+    submit: 'beside',
+    onRecordsLoaded: submitStoredBest,
+    session: { shouldPromptReview: !inAssessment },
+    completion: recordOf,
+    handOverOnFinish: true,
+    onFinished: () => void track(EVENTS.finished),
+    onLeave: () => void track(EVENTS.back),
+  });
+  const { state, update } = game;
+  const list = game.records;
 
-  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' && state.phase !== 'intro' ? state.pending : null;
-  useDeadline(
-    step?.remainingMs ?? null,
-    stepDeadline,
-    () => {
-      if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step?.step === 'finish') timerActions.current.finish();
-      else setState(runNextLevel(stateRef.current, mathRandom));
-    },
-    [state.pending, state.phase, setState, stateRef, timerActions],
-  );
+  // The memorize deadline: started with the time left whenever "memorize" begins or is continued.
+  const isShowing = (state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize')) && !state.pending;
+  useEffect(() => {
+    if (!isShowing) return undefined;
+    game.deadline.start(MEMORIZE, Math.max(0, game.stateRef.current.memorizeRemainingMs), () => update(endMemorize));
+    return () => game.deadline.cancel(MEMORIZE);
+  }, [isShowing, state.targets, game.runId, game.deadline, game.stateRef, update]);
 
-  const start = useCallback(
-    (from: StartFrom) => {
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      void clearGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-      setHasContinue(false);
-      setState(startRun(stateRef.current, mathRandom));
-    },
-    [setState, stateRef, track],
-  );
+  const start = (from: StartFrom) => {
+    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
+    if (from === 'pause') game.restart();
+    else void game.begin();
+  };
 
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-    if (!isValidContinueState(entry?.state) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    setHasContinue(false);
-    setState(restoreRun(stateRef.current, entry.state));
-  }, [setState, stateRef, track]);
+  const continueRun = () => {
+    if (game.continueRun()) void track(EVENTS.continue);
+  };
 
-  const leave = useCallback(() => {
-    saveProgress(stateRef.current);
-    void track(EVENTS.back);
-    onBack();
-  }, [onBack, saveProgress, stateRef, track]);
-
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
-
-  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
-    const before = stateRef.current;
-    const after = tapCell(before, cell);
-    if (after === before) return;
-    setState(after);
-    if (hasClearedLevel(after)) void track(EVENTS.cleared);
+    const before = game.stateRef.current;
+    const after = update((s) => tapCell(s, cell));
+    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
   };
 
   if (state.phase === 'result') {
@@ -218,8 +207,8 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
         onBack={leave}
         onStart={() => start('intro')}
         continueOffer={
-          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
+          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
+            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
             : undefined
         }
       />

@@ -4,7 +4,7 @@
  */
 import { mathRandom, type Rng } from '../../framework/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
-import { parseScoredElements, rankRecords } from '../chimpanzeeTest/ranking';
+import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
 import { shuffleItems } from '../chimpanzeeTest/utils';
 import {
   VISUAL_MEMORY_DISPLAY_DURATION_MS,
@@ -165,7 +165,7 @@ export function resume(state: VisualMemoryState): VisualMemoryState {
   return { ...state, phase: state.pausedFrom ?? 'recall', pausedFrom: null };
 }
 
-export function finishRun(state: VisualMemoryState): VisualMemoryState {
+export function endRun(state: VisualMemoryState): VisualMemoryState {
   return { ...state, phase: 'result', pausedFrom: null, inputLocked: false, pending: null };
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createRankedHistory, insertRanked, rankRecords, type RankedRecord } from './ranking';
+import { createGameHistory } from './history';
+import { insertRanked, rankedByScore, rankRecords, type RankedRecord } from './scoredRecords';
 
 type Rec = RankedRecord & { tag: string };
 const rec = (score: number, createdAt: number, tag = `${score}@${createdAt}`): Rec => ({ score, createdAt, tag });
@@ -8,20 +9,21 @@ const rec = (score: number, createdAt: number, tag = `${score}@${createdAt}`): R
 const KEY = 'demo.list.v2';
 const LEGACY = 'demo.list.v1';
 
-const history = createRankedHistory<Rec>({
+// A ranked best-three list with a legacy key to convert from and a write-back on load.
+const history = createGameHistory<Rec>({
   key: KEY,
   legacyKey: LEGACY,
-  limit: 3,
-  parse: (text) => {
+  parseList: (text) => {
     try {
-      const v: unknown = text ? JSON.parse(text) : [];
+      const v: unknown = JSON.parse(text);
       return Array.isArray(v) ? (v as Rec[]) : [];
     } catch {
       return [];
     }
   },
-  migrate: (r) => ({ ...r, score: r.score * 10 }),
-  writesBackCurrent: true,
+  add: rankedByScore(3),
+  fromLegacy: (list) => rankRecords(list.map((r) => ({ ...r, score: r.score * 10 })), 3),
+  writeBack: (list) => list,
 });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
@@ -45,7 +47,7 @@ describe('ranking order', () => {
   });
 });
 
-describe('load', () => {
+describe('load with a legacy key and write-back', () => {
   test('the current key wins over the legacy one and is written back normalised', async () => {
     await AsyncStorage.multiSet([
       [KEY, JSON.stringify([rec(5, 1)])],
@@ -82,7 +84,7 @@ describe('load', () => {
   });
 
   test('a failing store gives null and writes nothing', async () => {
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('down'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('down'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     expect(await history.load()).toBeNull();
     expect(setItem).not.toHaveBeenCalled();
@@ -92,7 +94,7 @@ describe('load', () => {
 describe('add', () => {
   test('the screen list changes at once and the store gets the record ranked into its own list', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([rec(50, 1), rec(20, 2)]));
-    const { list, stored: done } = history.add([], rec(30, 9));
+    const { list, stored: done } = history.append([], rec(30, 9));
     expect(list).toEqual([rec(30, 9)]);
     expect(await done).toBe(true);
     expect((await stored()).map((r: Rec) => r.tag)).toEqual(['50@1', '30@9', '20@2']);
@@ -100,16 +102,16 @@ describe('add', () => {
 
   test('after a failed load the write still converts the legacy list instead of skipping it', async () => {
     await AsyncStorage.setItem(LEGACY, JSON.stringify([rec(3, 1)]));
-    const { stored: done } = history.add([], rec(10, 9));
+    const { stored: done } = history.append([], rec(10, 9));
     expect(await done).toBe(true);
     expect((await stored()).map((r: Rec) => r.tag)).toEqual(['3@1', '10@9']);
     expect((await stored())[0].score).toBe(30);
   });
 
   test('a store that cannot be read is not written over', async () => {
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('down'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('down'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    expect(await history.add([], rec(10, 9)).stored).toBe(false);
+    expect(await history.append([], rec(10, 9)).stored).toBe(false);
     expect(setItem).not.toHaveBeenCalled();
   });
 });
