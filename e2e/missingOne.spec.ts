@@ -27,11 +27,11 @@ for (const [name, best, expectWrite] of [
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openGame(page, GAME, { via: 'card', language: 'en' });
+    await openGame(page, GAME, { via: 'card' });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_missing_one: best } } });
 
-    await page.getByRole('button', { name: 'Start Challenge' }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
     const clock = page.getByTestId('missingOne-clock');
     await expect(clock).toHaveText('01:00');
     for (let level = 1; level <= 5; level++) {
@@ -47,7 +47,7 @@ for (const [name, best, expectWrite] of [
       await page.clock.runFor(600);
     }
 
-    await expect(page.getByText('Challenge Complete!')).toBeVisible();
+    await expect(page.getByText('挑战成功！')).toBeVisible();
     await expect
       .poll(() => stored(page, 'missingOneHistory'))
       .toEqual([{ timestamp: expect.any(Number), score: 50, correct: 5, wrong: 1, difficulty: 'normal', timeUsed: expect.any(Number) }]);

@@ -20,26 +20,26 @@ for (const [name, best, expectWrite] of [
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openGame(page, GAME, { via: 'card', language: 'en' });
+    await openGame(page, GAME, { via: 'card' });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_schulte: best } } });
 
-    await page.getByRole('button', { name: 'Start Challenge' }).click();
-    await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await expect(page.getByText('第 1 关', { exact: true })).toBeVisible();
     for (const n of ['1', '2', '3', '4']) await page.getByRole('button', { name: n, exact: true }).click();
-    await expect(page.getByText('Level 1 Clear!')).toBeVisible();
-    await page.getByRole('button', { name: 'Next Level' }).click();
-    await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Paused' }).click();
-    await page.getByRole('button', { name: 'Exit Training' }).click();
+    await expect(page.getByText('第 1 关通过！')).toBeVisible();
+    await page.getByRole('button', { name: '下一关' }).click();
+    await expect(page.getByText('第 2 关', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '已暂停' }).click();
+    await page.getByRole('button', { name: '退出训练' }).click();
     await expect.poll(() => stored(page, 'gameContinueProgress')).toMatchObject({ 'schulte:normal': { level: 2, state: { timeLeft: expect.any(Number) } } });
 
     await page.getByTestId('training-card-schulte').click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '继续挑战' }).click();
+    await expect(page.getByText('第 2 关', { exact: true })).toBeVisible();
     await page.clock.runFor(61_000);
 
-    await expect(page.getByText("Time's Up!")).toBeVisible();
+    await expect(page.getByText('时间到！')).toBeVisible();
     await expect.poll(() => stored(page, 'schulteHistory')).toEqual([{ timestamp: expect.any(Number), level: 2, score: expect.any(Number) }]);
     const [{ score }] = (await stored(page, 'schulteHistory')) as { score: number }[];
     expect(score).toBeGreaterThanOrEqual(4);

@@ -56,7 +56,7 @@ export const SCREENS: ScreenMap = {
   GrivixCalculation: RoutePlaceholder,
   ColorReaction: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')),
   ColorSort: RoutePlaceholder,
-  SpeedReaction: RoutePlaceholder,
+  SpeedReaction: lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen')),
   SlidingPuzzle: RoutePlaceholder,
   MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),
   Schulte: lazy(() => import('../../games/focus/schulte/SchulteScreen')),

@@ -27,8 +27,18 @@ const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 
-/** The three rule steps of a start view; a missing description shows its step's title. */
-export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: GamePalette }) {
+/** The three rule steps of a start view; a missing description shows its step's title. Some games show the titles alone. */
+export function TutorialSteps({
+  ns,
+  icons,
+  palette,
+  descriptions = true,
+}: {
+  ns: string;
+  icons: readonly [StepIcon, StepIcon, StepIcon];
+  palette: GamePalette;
+  descriptions?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
@@ -42,9 +52,11 @@ export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: reado
             <View style={styles.stepTexts}>
               <Text style={[styles.stepLabel, { color: palette.primary }]}>{label}</Text>
               <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                {t(`${ns}.tutorial.step${i + 1}Desc`, { defaultValue: title })}
-              </Text>
+              {descriptions && (
+                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                  {t(`${ns}.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+                </Text>
+              )}
             </View>
           </View>
         );
@@ -189,12 +201,14 @@ type TutorialFrameProps = {
   /** The game's text namespace: its tutorial title and steps. */
   ns: string;
   icons: readonly [StepIcon, StepIcon, StepIcon];
+  /** False shows the step titles alone. */
+  descriptions?: boolean;
   /** Below the steps: the difficulty choice and the buttons. */
   children: ReactNode;
 };
 
 /** The start view: header with the back arrow, the title and the three steps. */
-export function TutorialFrame({ palette, top, onBack, ns, icons, children }: TutorialFrameProps) {
+export function TutorialFrame({ palette, top, onBack, ns, icons, descriptions, children }: TutorialFrameProps) {
   const { t } = useTranslation();
   return (
     <Screen palette={palette}>
@@ -205,7 +219,7 @@ export function TutorialFrame({ palette, top, onBack, ns, icons, children }: Tut
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={[styles.title, { color: palette.text }]}>{t(`${ns}.tutorial.title`)}</Text>
-        <TutorialSteps ns={ns} icons={icons} palette={palette} />
+        <TutorialSteps ns={ns} icons={icons} palette={palette} descriptions={descriptions} />
         {children}
       </ScrollView>
     </Screen>

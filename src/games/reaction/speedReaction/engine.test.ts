@@ -45,47 +45,51 @@ test('the wait lies in [2000, 5000)', () => {
   for (let i = 0; i < 1000; i++) expect(drawWaitMs(rng)).toBeGreaterThanOrEqual(2000);
 });
 
+const rng = seededRng(11);
+
 /** One valid round: wait, go at `goAt`, press `reactMs` later. */
 function validRound(run: SpeedReactionRun, goAt: number, reactMs: number): SpeedReactionRun {
-  return press(turnGreen(run, goAt), goAt + reactMs);
+  return press(turnGreen(run, goAt), goAt + reactMs, rng);
 }
 
 describe('rounds', () => {
   test('too-early presses never count and keep the round', () => {
-    let run = startRun(3);
+    let run = startRun(3, rng);
     for (let i = 0; i < 4; i++) {
-      run = press(run, 1000 + i);
+      run = press(run, 1000 + i, rng);
       expect(run).toMatchObject({ phase: 'tooEarly', round: 1, times: [] });
-      run = press(run, 2000 + i);
-      expect(run.phase).toBe('waiting');
+      const before = run.waitId;
+      run = press(run, 2000 + i, rng);
+      expect(run).toMatchObject({ phase: 'waiting', waitId: before + 1 });
     }
     run = validRound(run, 5000, 321.4);
     expect(run).toMatchObject({ phase: 'roundResult', lastTime: 321, times: [321], round: 1 });
   });
 
   test('three rounds then the finish', () => {
-    let run = startRun(3);
+    let run = startRun(3, rng);
     for (const [i, ms] of [250, 260, 240].entries()) {
       run = validRound(run, 10_000 * (i + 1), ms);
-      run = afterResult(run);
+      run = afterResult(run, rng);
     }
     expect(run).toMatchObject({ phase: 'finished', round: 3, times: [250, 260, 240] });
   });
 
   test('one round in the brain-age setting finishes after its first valid press', () => {
-    const run = afterResult(validRound(startRun(1), 100, 400));
+    const run = afterResult(validRound(startRun(1, rng), 100, 400), rng);
     expect(run).toMatchObject({ phase: 'finished', times: [400] });
   });
 
   test('a resume discards a "go" that was showing', () => {
-    const go = turnGreen(startRun(3), 500);
-    const resumed = restartWait(go);
+    const go = turnGreen(startRun(3, rng), 500);
+    const resumed = restartWait(go, rng);
     expect(resumed).toMatchObject({ phase: 'waiting', times: [] });
-    expect(press(resumed, 900).phase).toBe('tooEarly');
+    expect(resumed.waitId).toBe(go.waitId + 1);
+    expect(press(resumed, 900, rng).phase).toBe('tooEarly');
   });
 
   test('presses during the result display are ignored', () => {
-    const shown = validRound(startRun(3), 0, 200);
-    expect(press(shown, 5000)).toBe(shown);
+    const shown = validRound(startRun(3, rng), 0, 200);
+    expect(press(shown, 5000, rng)).toBe(shown);
   });
 });

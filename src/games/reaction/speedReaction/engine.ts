@@ -14,6 +14,10 @@ export type SpeedReactionRun = {
   lastTime: number | null;
   /** Monotonic ms at which the phase last turned "go". */
   goAt: number;
+  /** The drawn wait of the wait in force, ms; each new wait draws afresh. */
+  waitMs: number;
+  /** Counts the waits of the run, so each new wait is told apart from the last. */
+  waitId: number;
 };
 
 export type SpeedReactionRecord = { timestamp: number; bestTime: number; avgTime: number };
@@ -23,13 +27,18 @@ export function drawWaitMs(rng: Rng): number {
   return WAIT_MIN_MS + WAIT_SPREAD_MS * rng();
 }
 
-export function startRun(totalRounds: number): SpeedReactionRun {
-  return { phase: 'waiting', round: 1, totalRounds: Math.max(1, Math.floor(totalRounds)), times: [], lastTime: null, goAt: 0 };
+export function startRun(totalRounds: number, rng: Rng): SpeedReactionRun {
+  const rounds = Number.isFinite(totalRounds) ? Math.max(1, Math.floor(totalRounds)) : 1;
+  return { phase: 'waiting', round: 1, totalRounds: rounds, times: [], lastTime: null, goAt: 0, waitMs: drawWaitMs(rng), waitId: 1 };
+}
+
+function newWait(run: SpeedReactionRun, rng: Rng): SpeedReactionRun {
+  return { ...run, phase: 'waiting', lastTime: null, waitMs: drawWaitMs(rng), waitId: run.waitId + 1 };
 }
 
 /** A new wait for the same round: after a too-early press, and at a resume (a "go" shown before the pause is discarded). */
-export function restartWait(run: SpeedReactionRun): SpeedReactionRun {
-  return run.phase === 'finished' ? run : { ...run, phase: 'waiting', lastTime: null };
+export function restartWait(run: SpeedReactionRun, rng: Rng): SpeedReactionRun {
+  return run.phase === 'finished' ? run : newWait(run, rng);
 }
 
 /** The wait ended: the turn, timed from now. */
@@ -37,8 +46,8 @@ export function turnGreen(run: SpeedReactionRun, nowMs: number): SpeedReactionRu
   return run.phase === 'waiting' ? { ...run, phase: 'go', goAt: nowMs } : run;
 }
 
-/** A press on the reaction button. Presses during the wait never count. */
-export function press(run: SpeedReactionRun, nowMs: number): SpeedReactionRun {
+/** A press on the reaction button at monotonic `nowMs`. Presses during the wait never count. */
+export function press(run: SpeedReactionRun, nowMs: number, rng: Rng): SpeedReactionRun {
   switch (run.phase) {
     case 'waiting':
       return { ...run, phase: 'tooEarly' };
@@ -48,17 +57,22 @@ export function press(run: SpeedReactionRun, nowMs: number): SpeedReactionRun {
       return { ...run, phase: 'roundResult', lastTime: time, times: [...run.times, time] };
     }
     case 'tooEarly':
-      return restartWait(run);
+      return restartWait(run, rng);
     default:
       return run;
   }
 }
 
 /** The result display ended: the next round's wait, or the end of the run. */
-export function afterResult(run: SpeedReactionRun): SpeedReactionRun {
+export function afterResult(run: SpeedReactionRun, rng: Rng): SpeedReactionRun {
   if (run.phase !== 'roundResult') return run;
   if (run.round >= run.totalRounds) return { ...run, phase: 'finished' };
-  return { ...run, phase: 'waiting', round: run.round + 1, lastTime: null };
+  return newWait({ ...run, round: run.round + 1 }, rng);
+}
+
+/** Whether the pause button acts: only while waiting for, or showing, the turn. */
+export function canPause(run: SpeedReactionRun): boolean {
+  return run.phase === 'waiting' || run.phase === 'go';
 }
 
 export function bestTimeOf(times: readonly number[]): number | null {
