@@ -56,7 +56,7 @@ for (const [name, best, expectWrite] of [
     await expect(page.getByText('连击 x6  +3')).toBeVisible();
     await answer(page, false);
     await expect(page.getByText(/^连击/)).toBeHidden();
-    await page.clock.runFor(4000); // the question's 3.7 s run out
+    await page.clock.runFor(3750); // the question's 3.7 s run out
     await expect(page.getByTestId('colorReaction-feedback-wrong')).toBeVisible();
     await page.clock.runFor(300);
     while (!(await page.getByText('时间到！').isVisible())) {
