@@ -65,8 +65,34 @@ export function TutorialSteps({
   );
 }
 
-export function BackArrow({ onPress, palette, label }: { onPress: () => void; palette: GamePalette; label: string }) {
-  return <IconButton icon="arrow-back" label={label} onPress={onPress} palette={palette} />;
+/**
+ * The back arrow: round and framed on the card colour when given a palette, else bare in
+ * `color` (the footer-card look).
+ */
+export function BackArrow({
+  onPress,
+  label,
+  palette,
+  color,
+}: {
+  onPress: () => void;
+  label: string;
+  palette?: Pick<GamePalette, 'text' | 'card' | 'border'>;
+  color?: string;
+}) {
+  if (palette) {
+    return (
+      <KitIconButton
+        icon="arrow-back"
+        label={label}
+        onPress={onPress}
+        color={palette.text}
+        hitSlop={8}
+        style={[styles.roundButton, { backgroundColor: palette.card, borderColor: palette.border }]}
+      />
+    );
+  }
+  return <KitIconButton icon="arrow-back" label={label} onPress={onPress} color={color ?? 'black'} size={26} hitSlop={12} style={styles.bareBack} />;
 }
 
 /** A round header button, or an empty space of the same size. */
@@ -75,7 +101,7 @@ export function HeaderSpace() {
 }
 
 /** The kit's round icon button. */
-export function IconButton({ icon, label, onPress, palette }: { icon: StepIcon; label: string; onPress: () => void; palette: GamePalette }) {
+export function IconButton({ icon, label, onPress, palette }: { icon: StepIcon; label: string; onPress: () => void; palette: Pick<GamePalette, 'text' | 'card' | 'border'> }) {
   return (
     <KitIconButton
       icon={icon}
@@ -284,6 +310,7 @@ export const styles = StyleSheet.create({
   stepDesc: { fontSize: 13 },
   roundButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   roundSpace: { width: 44, height: 44 },
+  bareBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   statRow: { flexDirection: 'row', gap: 10 },
   statBox: { flex: 1, borderWidth: 2, borderRadius: 16, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center', gap: 2 },
   statValue: { fontSize: 22, fontWeight: '800' },
@@ -390,10 +417,10 @@ export function PlayHeader({
   );
 }
 
-export type Figure = { label: string; value: string; fill: string; testID?: string };
+export type StatFigure = { label: string; value: string; fill: string };
 
 /** A row of stat boxes. */
-export function StatRow({ figures, palette }: { figures: readonly Figure[]; palette: GamePalette }) {
+export function StatRow({ figures, palette }: { figures: readonly StatFigure[]; palette: GamePalette }) {
   return (
     <View style={styles.statRow}>
       {figures.map((f) => (

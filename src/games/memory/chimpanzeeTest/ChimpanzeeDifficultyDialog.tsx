@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '../../../app/theme';
 import { CHIMPANZEE_DIFFICULTIES, type ChimpanzeeDifficultyKey } from './constants';
 import { difficultyOf, isChimpanzeeDifficultyKey } from './engine';
-import type { IntroPalette } from './playKit';
+import type { IntroPalette } from '../../framework/views';
 
 export function ChimpanzeeDifficultyDialog({
   visible,

@@ -53,7 +53,7 @@ import {
   type ChimpanzeeState,
 } from './engine';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from './playKit';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 import { calculateAverageScore, calculateBestScore } from './utils';
 
 const GAME_KEY = 'chimpanzeeTest';
@@ -219,7 +219,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="chimpanzeeTestScreen"
         icon="bulb"
         score={state.score}
@@ -240,7 +240,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     const difficultyText = t('chimpanzeeTestScreen.currentDifficulty', { difficulty: t(difficulty.labelKey) });
     return (
       <>
-        <RunIntro
+        <RuleStartCard
           ns="chimpanzeeTestScreen"
           looks={GRID_RULE_LOOKS}
           palette={introPalette}
@@ -259,7 +259,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
             <Text style={[styles.difficultyText, { color: introPalette.text }]}>{difficultyText}</Text>
             {inAssessment ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
           </Pressable>
-        </RunIntro>
+        </RuleStartCard>
         <ChimpanzeeDifficultyDialog
           visible={dialogOpen}
           applied={state.difficultyKey}
@@ -297,7 +297,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     <View style={[styles.page, { backgroundColor: play.panel, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View {...hidden}>
-        <PlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.ink} />
+        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.ink} />
         <View
           accessibilityLiveRegion="polite"
           accessible

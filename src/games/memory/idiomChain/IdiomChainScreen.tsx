@@ -31,7 +31,7 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -174,7 +174,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   if (game.phase === 'tutorial' || !run) {
     const showContinue = shouldOfferContinue(game.hasContinue, isAssessment);
     return (
-      <TutorialFrame
+      <FooterStartCard
         palette={palette}
         pad={pad}
         backLabel={t('common.back')}
@@ -202,7 +202,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
             </View>
           );
         })}
-      </TutorialFrame>
+      </FooterStartCard>
     );
   }
 
@@ -313,7 +313,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
   return (
-    <FinishedLayout
+    <FooterFinishedCard
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
@@ -358,7 +358,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
       ) : canShare ? (
         <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
       ) : null}
-    </FinishedLayout>
+    </FooterFinishedCard>
   );
 }
 

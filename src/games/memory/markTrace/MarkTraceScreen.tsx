@@ -24,7 +24,7 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro, type RuleLook } from '../chimpanzeeTest/playKit';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
@@ -175,7 +175,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="markTraceScreen"
         icon="shapes"
         score={state.score}
@@ -191,7 +191,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 
   if (state.phase === 'intro') {
     return (
-      <RunIntro
+      <RuleStartCard
         ns="markTraceScreen"
         looks={RULE_LOOKS}
         palette={isDark ? INTRO_DARK : INTRO_LIGHT}
@@ -217,7 +217,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
     <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={styles.play} {...hidden}>
-        <PlayHeader
+        <ScorePlayHeader
           pauseLabel={t('markTraceScreen.pause.title')}
           onPause={pauseNow}
           score={String(state.score)}

@@ -30,7 +30,7 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -190,7 +190,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   if (game.phase === 'tutorial' || !run) {
     const showContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <TutorialFrame
+      <FooterStartCard
         palette={palette}
         pad={pad}
         decoration={<MazeDoodles color={palette.doodle} />}
@@ -231,7 +231,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
             </View>
           );
         })}
-      </TutorialFrame>
+      </FooterStartCard>
     );
   }
 
@@ -356,7 +356,7 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
   return (
-    <FinishedLayout
+    <FooterFinishedCard
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
@@ -404,7 +404,7 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
           ) : null}
         </View>
       ) : null}
-    </FinishedLayout>
+    </FooterFinishedCard>
   );
 }
 

@@ -24,7 +24,7 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from '../chimpanzeeTest/playKit';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
@@ -183,7 +183,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="visualMemoryScreen"
         icon="eye"
         score={state.score}
@@ -199,7 +199,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
   if (state.phase === 'intro') {
     return (
-      <RunIntro
+      <RuleStartCard
         ns="visualMemoryScreen"
         looks={GRID_RULE_LOOKS}
         palette={isDark ? INTRO_DARK : INTRO_LIGHT}
@@ -248,7 +248,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
     <View style={[styles.page, { backgroundColor: isDark ? PANEL.dark : PANEL.light, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       <View {...hidden}>
-        <PlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink="#FFFFFF" />
+        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink="#FFFFFF" />
         <Text style={styles.level}>{t('visualMemoryScreen.game.level', { level: state.level })}</Text>
         <Text style={styles.hint}>
           {t(state.phase === 'memorize' ? 'visualMemoryScreen.game.memorize' : 'visualMemoryScreen.game.recall', { count })}

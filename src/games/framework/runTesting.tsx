@@ -1,10 +1,11 @@
-/** Test support for the screens built on the play kit (chimpanzee test, visual memory, mark trace). */
+/** Test support for the screens that pause in the background (chimpanzee test, visual memory, mark trace). */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { englishText } from '../../../i18n/testing';
-import { continueProgressIdle, type GameScreenProps } from '../../framework';
-import { fakeAppState, LAYOUT, makeTestProviders, prepareScreenTests } from '../../framework/testing';
+import { englishText } from '../../i18n/testing';
+import { continueProgressIdle } from './continueProgress';
+import { fakeAppState, LAYOUT, makeTestProviders, prepareScreenTests } from './testing';
+import type { GameScreenProps } from './types';
 
 export const RunProviders = makeTestProviders({ withTraining: true });
 

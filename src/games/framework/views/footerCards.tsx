@@ -1,24 +1,16 @@
 /**
- * View pieces the memory maze and idiom chain screens share: the back arrow, the start/continue
- * footer, the finished view's figure cards, records card and buttons. Colours, texts and each
- * game's own sizes come in as props.
+ * The footer-card look of the view kit: the start card with the start/continue footer, the
+ * finished view's figure cards, records card and buttons. Colours, texts and each game's own
+ * sizes come in as props.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FitText } from '../../framework';
+import { FitText } from '../FitText';
+import { BackArrow } from './kit';
 
 export type RunViewPalette = { card: string; ink: string; inkSoft: string; outline: string };
-
-export function BackArrow({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} style={styles.back}>
-      <Ionicons name="arrow-back" size={26} color={color} />
-    </Pressable>
-  );
-}
-
 
 function FooterButton({
   label,
@@ -73,7 +65,7 @@ export function StartFooter({ palette, bottomInset, continueLabel, onContinue, s
   );
 }
 
-type TutorialFrameProps = {
+type FooterStartCardProps = {
   palette: RunViewPalette & { background: string };
   pad: { paddingTop: number; paddingBottom: number };
   /** Drawn behind the rest. */
@@ -89,7 +81,7 @@ type TutorialFrameProps = {
 };
 
 /** The start view: back arrow, title, the steps card and the start/continue footer. */
-export function TutorialFrame({ palette, pad, decoration, backLabel, onBack, title, children, below, footer }: TutorialFrameProps) {
+export function FooterStartCard({ palette, pad, decoration, backLabel, onBack, title, children, below, footer }: FooterStartCardProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
       {decoration}
@@ -131,7 +123,7 @@ type FinishedLayoutProps = {
 };
 
 /** The finished view: back arrow, then the title and the game's own content in a scroll view. */
-export function FinishedLayout({ palette, pad, backLabel, onBack, title, contentStyle, children, overlay }: FinishedLayoutProps) {
+export function FooterFinishedCard({ palette, pad, backLabel, onBack, title, contentStyle, children, overlay }: FinishedLayoutProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
       {onBack ? <BackArrow label={backLabel} color={palette.ink} onPress={onBack} /> : <View style={styles.backPlaceholder} />}
@@ -219,7 +211,6 @@ const styles = StyleSheet.create({
   tutorialTitle: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
   finishedContent: { paddingBottom: 32, gap: 16 },
   finishedTitle: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   backPlaceholder: { height: 44 },
   footer: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, paddingTop: 12 },
   footerSlot: { flex: 1, minHeight: 58 },

@@ -1,6 +1,7 @@
 /**
- * Views the chimpanzee test, visual memory and mark trace share: the intro with its three rule
- * steps, the play header and the result view with the best records.
+ * The rule-card look of the view kit: the start card with three labelled rule steps and the
+ * start button with its companion, the play header with the score, and the finished card of a
+ * best-records list on the shared result page.
  */
 import { Ionicons } from '@expo/vector-icons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
@@ -10,13 +11,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '../../../app/theme';
-import { GameTutorialStartButton, type StartCompanionAction } from '../../framework';
+import { GameTutorialStartButton, type StartCompanionAction } from '../GameTutorialStartButton';
 import GameResultScreen, {
   buildGameResultListItems,
   formatGameResultNumber,
   formatGameResultRecordTime,
   GAME_RESULT_LIGHT_PALETTE,
-} from '../../framework/result/GameResultScreen';
+} from '../result/GameResultScreen';
+import { BackArrow } from './kit';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -27,7 +29,7 @@ export type IntroPalette = { page: string; card: string; text: string; subtle: s
 export const INTRO_LIGHT: IntroPalette = { page: '#FFFBF2', card: '#FFFFFF', text: '#2C3E50', subtle: '#5F6B7A', border: '#4A4A4A' };
 export const INTRO_DARK: IntroPalette = { page: '#1A1D2E', card: '#252A3A', text: '#E2E8F0', subtle: '#A0AEC0', border: '#475569' };
 
-export function RuleIntro({
+function RuleIntro({
   title,
   steps,
   palette,
@@ -48,14 +50,7 @@ export function RuleIntro({
   return (
     <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top }]}>
       <View style={styles.introHeader}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={[styles.roundButton, { borderColor: palette.border, backgroundColor: palette.card }]}
-        >
-          <Ionicons name="arrow-back" size={22} color={palette.text} />
-        </Pressable>
+        <BackArrow onPress={onBack} label={t('common.back')} palette={palette} />
         <Text accessibilityRole="header" style={[styles.introTitle, { color: palette.text }]}>
           {title}
         </Text>
@@ -96,7 +91,7 @@ export const GRID_RULE_LOOKS: readonly RuleLook[] = [
  * A game's intro: its title, three rule steps and the start button, with "continue" beside it
  * when `continueOffer` is given. Texts come from the game's namespace `ns`.
  */
-export function RunIntro({
+export function RuleStartCard({
   ns,
   looks,
   palette,
@@ -154,7 +149,7 @@ export function RunIntro({
  * The result view: this run's score, the list's best and average, the first `shown` records
  * and the two buttons. Texts come from the game's namespace `ns`.
  */
-export function RecordsResult<R extends { score: number; createdAt: number }>({
+export function RankedFinishedCard<R extends { score: number; createdAt: number }>({
   ns,
   icon,
   score,
@@ -217,7 +212,7 @@ export function RecordsResult<R extends { score: number; createdAt: number }>({
 }
 
 /** The play view's header: the pause button at the left, the score with a star at the right. */
-export function PlayHeader({
+export function ScorePlayHeader({
   pauseLabel,
   onPause,
   score,
