@@ -76,7 +76,7 @@ export function buildErrorReport(error: unknown, isFatal: boolean, source: strin
 
 /** NULs removed, trimmed, and cut to 12000 characters with a marker. */
 export function cleanLogContent(text: unknown): string {
-  const cleaned = String(text ?? '').replace(/\u0000/g, '').trim();
+  const cleaned = String(text ?? '').replaceAll('\u0000', '').trim();
   return cleaned.length > MAX_LOG_LENGTH ? cleaned.slice(0, MAX_LOG_LENGTH) + TRUNCATED_SUFFIX : cleaned;
 }
 
@@ -103,7 +103,7 @@ function text(value: unknown): string {
 export async function buildClientLog(content: string): Promise<ClientLog> {
   const stored = await readJson<Record<string, unknown> | null>(STORAGE_KEYS.USER_DATA, null);
   const user = stored != null && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
-  let facts: ReturnType<typeof getDeviceFacts> | null = null;
+  let facts: ReturnType<typeof getDeviceFacts> | null;
   try {
     facts = getDeviceFacts();
   } catch {
@@ -172,7 +172,6 @@ function crashHandler(previous: GlobalErrorHandler | null): GlobalErrorHandler {
     const report = buildErrorReport(error, true, 'js-global');
     logger.info('检测到致命错误，准备上传...');
     let isHandedOn = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const handOn = () => {
       if (isHandedOn) return;
       isHandedOn = true;
@@ -180,7 +179,7 @@ function crashHandler(previous: GlobalErrorHandler | null): GlobalErrorHandler {
       previous?.(error, isFatal);
     };
     // request may spend seconds on retries; the upload goes on after the previous handler.
-    timer = setTimeout(handOn, CRASH_UPLOAD_WAIT_MS);
+    const timer = setTimeout(handOn, CRASH_UPLOAD_WAIT_MS);
     uploadClientLog(report).then(handOn, handOn);
   };
 }

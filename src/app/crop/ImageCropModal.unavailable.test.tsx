@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The native build has no crop view (src/platform/crop/index.ts), so this runs against the real layer.
 test('without a crop view the dialog draws nothing even when visible, and says so once', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: ImageCropModal, isImageCropAvailable } = require('./ImageCropModal') as typeof import('./ImageCropModal');
   expect(isImageCropAvailable).toBe(false);
   expect(warn).toHaveBeenCalledWith('[ImageCropModal]', 'crop view not loaded');
