@@ -25,7 +25,7 @@ import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, Screen, StartCard, StatBox, StatRow, styles as shared, WideButton, RecentRecords } from '../../framework/views';
+import { FinishedFrame, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {
   CELL_GAP,
   LEVEL_COUNT,

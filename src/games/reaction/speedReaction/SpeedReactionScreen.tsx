@@ -43,7 +43,7 @@ const now = () => performance.now();
 type Props = GameScreenProps & { totalRounds?: number };
 
 export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = false, totalRounds = DEFAULT_TOTAL_ROUNDS }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = speedReactionPalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
@@ -124,7 +124,6 @@ export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = fa
     const allTime = game.records.reduce((min, r) => Math.min(min, r.bestTime), best);
     const marked = bestRoundIndex(run.times);
     const recent = game.records.map((r) => ({ ...r, createdAt: r.timestamp }));
-    const language = i18n.resolvedLanguage ?? i18n.language;
     return (
       <GameResultScreen
         title={t('speedReaction.finished.title')}
