@@ -52,6 +52,7 @@ import { schulte } from './schulte';
 import { missingOne } from './missingOne';
 import { colorReaction } from './colorReaction';
 import { blockStack } from './blockStack';
+import { dontTapWhiteScreen } from './dontTapWhiteScreen';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -103,4 +104,5 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   missingOne,
   colorReaction,
   blockStack,
+  dontTapWhiteScreen,
 ];
