@@ -62,7 +62,7 @@ export const SCREENS: ScreenMap = {
   Schulte: lazy(() => import('../../games/focus/schulte/SchulteScreen')),
   IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
   SpeedMath: RoutePlaceholder,
-  BlockStack: RoutePlaceholder,
+  BlockStack: lazy(() => import('../../games/focus/blockStack/BlockStackScreen')),
   LogicPuzzle: RoutePlaceholder,
   ShadowFind: RoutePlaceholder,
   LogicBalance: RoutePlaceholder,
