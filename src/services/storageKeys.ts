@@ -99,6 +99,7 @@ export const OWNER_NAMED_KEYS = [
   '@app_theme_mode',
   'cachedDeviceToken',
   'historical_pk_active_battle',
+  'dontTapWhite.difficulty.v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */

@@ -77,7 +77,7 @@ export const SCREENS: ScreenMap = {
   RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),
   VisualMemory: lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen')),
   MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),
-  DontTapWhite: RoutePlaceholder,
+  DontTapWhite: lazy(() => import('../../games/reaction/dontTapWhite/DontTapWhiteScreen')),
   ChimpanzeeTest: lazy(() => import('../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen')),
   LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
   RollingBall: RoutePlaceholder,
