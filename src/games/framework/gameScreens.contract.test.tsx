@@ -7,7 +7,11 @@
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
- * `countsSession: false` marks a game that counts no training session.
+ * `countsSession: false` marks a game that counts no training session, `submits: false` one
+ * without a leaderboard. A game whose start view differs names its start button (`startLabel`)
+ * and what follows it (`afterStart`); a game that takes the back key on its start view too says
+ * so (`backOnStart: 'leaves'`); a game left in play through its pause dialog names the buttons,
+ * and `leavesToHost: false` marks one whose dialog goes back to its own start view.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -22,6 +26,12 @@ import MemoryFlipScreen from '../memory/memoryFlip/MemoryFlipScreen';
 import MemoryMazeScreen from '../memory/memoryMaze/MemoryMazeScreen';
 import VisualMemoryScreen from '../memory/visualMemory/VisualMemoryScreen';
 import WordMemoryScreen from '../memory/wordMemory/WordMemoryScreen';
+import BlockStackScreen from '../focus/blockStack/BlockStackScreen';
+import MissingOneScreen from '../focus/missingOne/MissingOneScreen';
+import SchulteScreen from '../focus/schulte/SchulteScreen';
+import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
+import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
+import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { historyWritesIdle } from './history';
 import { advanceInSteps, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
@@ -30,6 +40,22 @@ import type { GameScreenProps } from './types';
 jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+// The motion layer as drawn: the swing alternates between its two edges at each stop, so block
+// stack's second drop misses; segments never end by themselves.
+jest.mock('../../platform/motion', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  let edge = 80;
+  const layer = (handle: object) =>
+    forwardRef(function FakeMotion(props: { children: unknown }, ref: unknown) {
+      useImperativeHandle(ref, () => handle);
+      return <View>{props.children as never}</View>;
+    });
+  return {
+    SwingView: layer({ start: () => undefined, stop: async () => (edge = -edge) }),
+    SegmentView: layer({ start: () => undefined, stop: () => undefined }),
+  };
+});
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -52,11 +78,25 @@ type GameRow = {
   Screen: ComponentType<GameScreenProps>;
   historyKey: string;
   continueKey: string | null;
-  leave: 'backKey' | 'backArrow';
+  leave: 'backKey' | 'backArrow' | { buttons: string[] };
   play?: () => void;
   end: () => void;
   countsSession?: boolean;
+  submits?: boolean;
+  startLabel?: string;
+  afterStart?: () => void;
+  backOnStart?: 'host' | 'leaves';
+  leavesToHost?: boolean;
 };
+
+/** The reaction test's three rounds: every wait is under 5 s, then a press and the result's 1.5 s. */
+function threeReactions() {
+  for (let round = 0; round < 3; round++) {
+    advanceInSteps(5000);
+    fireEvent.press(screen.getByTestId('speedReaction-button'));
+    advanceInSteps(1500);
+  }
+}
 
 const GAME_ROWS: GameRow[] = [
   {
@@ -147,6 +187,68 @@ const GAME_ROWS: GameRow[] = [
     },
   },
   {
+    game: 'schulte',
+    Screen: SchulteScreen,
+    historyKey: 'schulteHistory',
+    continueKey: 'schulte:normal',
+    leave: 'backKey',
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'missing one',
+    Screen: MissingOneScreen,
+    historyKey: 'missingOneHistory',
+    continueKey: 'missingOne:normal',
+    leave: 'backKey',
+    backOnStart: 'leaves',
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'colour reaction',
+    Screen: ColorReactionScreen,
+    historyKey: 'colorReactionHistory',
+    continueKey: null,
+    afterStart: () => press('Start'),
+    leave: { buttons: ['Paused', 'Exit Training'] },
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'speed reaction',
+    Screen: SpeedReactionScreen,
+    historyKey: 'speedReactionHistory',
+    continueKey: null,
+    leave: { buttons: ['Paused', 'Exit Training'] },
+    end: threeReactions,
+  },
+  {
+    game: 'block stack',
+    Screen: BlockStackScreen,
+    historyKey: 'blockStackHistory',
+    continueKey: null,
+    leave: { buttons: ['Paused', 'Quit'] },
+    submits: false,
+    // The second drop lands 160 from the first and misses.
+    end: () => {
+      fireEvent.press(screen.getByTestId('blockStack-area'));
+      fireEvent.press(screen.getByTestId('blockStack-area'));
+    },
+  },
+  {
+    game: "don't tap white",
+    Screen: DontTapWhiteScreen,
+    historyKey: 'dontTapWhite.scoreHistory.v1',
+    continueKey: null,
+    startLabel: 'Start',
+    leave: { buttons: ['Paused', 'Back'] },
+    leavesToHost: false,
+    submits: false,
+    play: layout,
+    end: () => {
+      layout();
+      advanceInSteps(64_000, 500);
+    },
+  },
+  {
     game: 'mark trace',
     Screen: MarkTraceScreen,
     historyKey: 'markTrace.scoreHistory.v2',
@@ -186,16 +288,19 @@ async function mount(row: GameRow) {
 }
 
 async function start(row: GameRow) {
-  press('Start Challenge');
+  press(row.startLabel ?? 'Start Challenge');
   await settle(row.historyKey);
-  expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+  row.afterStart?.();
+  await settle(row.historyKey);
+  expect(screen.queryByRole('button', { name: row.startLabel ?? 'Start Challenge' })).toBeNull();
 }
 
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
     const { onBack, unmount } = await mount(row);
-    expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
-    expect(run.back.press()).toBe(false);
+    expect(screen.getByRole('button', { name: row.startLabel ?? 'Start Challenge' })).toBeTruthy();
+    expect(run.back.press()).toBe(row.backOnStart === 'leaves');
+    onBack.mockClear();
     await start(row);
     row.play?.();
     if (row.leave === 'backKey') {
@@ -204,11 +309,15 @@ describe.each(GAME_ROWS)('$game', (row) => {
         handled = run.back.press();
       });
       expect(handled).toBe(true);
-    } else {
+    } else if (row.leave === 'backArrow') {
       press('Back');
+    } else {
+      await act(async () => undefined);
+      row.leave.buttons.forEach(press);
     }
     await settle(row.historyKey);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(row.leavesToHost === false ? 0 : 1);
+    expect(JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]')).toEqual([]);
     if (row.continueKey === null) return;
     expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
 
@@ -223,13 +332,14 @@ describe.each(GAME_ROWS)('$game', (row) => {
     await mount(row);
     await start(row);
     row.end();
+    await act(async () => undefined);
     await settle(row.historyKey);
     advanceInSteps(5000, 1000);
     await settle(row.historyKey);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
     expect(stored).toHaveLength(1);
     expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
-    expect(submitIfBetter).toHaveBeenCalledTimes(1);
+    expect(submitIfBetter).toHaveBeenCalledTimes(row.submits === false ? 0 : 1);
     if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
   });
 });
