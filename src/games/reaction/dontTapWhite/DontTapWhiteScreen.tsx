@@ -403,7 +403,8 @@ const styles = StyleSheet.create({
   pillLabel: { fontSize: 11, fontWeight: '700' },
   pillValue: { fontSize: 20, fontWeight: '900' },
   arena: { flex: 1, overflow: 'hidden', marginHorizontal: 8, marginBottom: 8, borderRadius: 8 },
-  stack: { position: 'absolute', left: 0, right: 0 },
+  // The stack takes no touches: releases land on the arena, measured from its corner.
+  stack: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   row: { flexDirection: 'row', gap: 2, paddingBottom: 2 },
   tile: { flex: 1, borderRadius: 4 },
   readyLayer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
