@@ -10,7 +10,7 @@ import { resetDevserver } from './devserver';
 async function blackTiles(page: Page): Promise<{ id: string; x: number; y: number }[]> {
   return page.evaluate(() => {
     const arena = document.querySelector('[data-testid="dontTapWhite-arena"]')!.getBoundingClientRect();
-    return [...document.querySelectorAll<HTMLElement>('[data-testid^="dontTapWhite-black-"]')]
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="dontTapWhite-black-"]'))
       .map((el) => ({ el, r: el.getBoundingClientRect() }))
       .filter(({ el, r }) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)' && r.top >= arena.top && r.bottom <= arena.bottom)
       .sort((a, b) => b.r.top - a.r.top)

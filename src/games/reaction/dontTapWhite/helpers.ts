@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../framework/coerce';
 import { averageOf, bestOf, type Rng } from '../../framework/rng';
 import { DONT_TAP_WHITE_COLUMNS, type DontTapWhiteDifficulty } from './constants';
 
@@ -22,21 +23,19 @@ export const calculateAverageScore = (records: readonly DontTapWhiteScoreRecord[
 
 /** One stored element: an object with a numeric `score`, a text `difficulty` and a numeric `createdAt`. */
 export function parseScoreRecord(element: unknown): DontTapWhiteScoreRecord | null {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
-  const e = element as Record<string, unknown>;
+  if (!isRecord(element)) return null;
+  const e = element;
   if (typeof e.score !== 'number' || typeof e.difficulty !== 'string' || typeof e.createdAt !== 'number') return null;
   return { score: e.score, difficulty: e.difficulty, createdAt: e.createdAt };
 }
 
 /** The stored list text: anything but a JSON array gives []; bad elements drop one by one, in stored order. */
 export function parseScoreRecords(text: string | null | undefined): DontTapWhiteScoreRecord[] {
-  if (!text) return [];
-  let value: unknown;
+  let value: unknown = null;
   try {
-    value = JSON.parse(text);
+    value = text ? JSON.parse(text) : null;
   } catch {
-    return [];
+    // not JSON: no records
   }
-  if (!Array.isArray(value)) return [];
-  return value.map(parseScoreRecord).filter((r): r is DontTapWhiteScoreRecord => r !== null);
+  return listOf(value, parseScoreRecord);
 }
