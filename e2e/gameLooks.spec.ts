@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetDevserver } from './devserver';
-import { navigateTo } from './gameRun';
 
 // The start and finished views of the memory games compared with reference images. The page
 // clock starts at a fixed moment and Math.random is seeded, so boards, words and dates repeat.
@@ -35,16 +34,10 @@ async function openAt(page: Page, route: string, language: 'zh' | 'en'): Promise
 
 const look = { maxDiffPixelRatio: 0.01, animations: 'disabled' as const };
 
-async function numberCells(page: Page): Promise<Map<number, string>> {
-  const labels = await page
-    .getByRole('button', { name: /^\d+\. Memorize the number positions: \d+$/ })
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-  const map = new Map<number, string>();
-  for (const label of labels) {
-    const m = /^(\d+)\. Memorize the number positions: (\d+)$/.exec(label)!;
-    map.set(Number(m[2]), m[1]);
-  }
-  return map;
+/** The captures of `pattern` over the spoken labels of the buttons it matches. */
+async function labelParts(page: Page, pattern: RegExp): Promise<string[][]> {
+  const labels = await page.getByRole('button', { name: pattern }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => pattern.exec(label)!.slice(1));
 }
 
 /** Runs the page clock second by second, so effects that schedule the next step get to run. */
@@ -74,9 +67,10 @@ const CASES: Case[] = [
     route: 'ChimpanzeeTest',
     language: 'en',
     end: async (p) => {
-      const numbers = await numberCells(p);
+      const cells = await labelParts(p, /^(\d+)\. Memorize the number positions: (\d+)$/);
+      const second = cells.find(([, n]) => n === '2')![0];
       await p.clock.runFor(2100);
-      await p.getByRole('button', { name: `${numbers.get(2)}. Tap in ascending order`, exact: true }).click();
+      await p.getByRole('button', { name: `${second}. Tap in ascending order`, exact: true }).click();
       await p.clock.runFor(1000);
     },
     finished: 'Test Complete',
@@ -86,14 +80,9 @@ const CASES: Case[] = [
     route: 'VisualMemory',
     language: 'en',
     end: async (p) => {
-      const targets = await p
-        .getByRole('button', { name: /^Cell \d+, target visible$/ })
-        .evaluateAll((els) => els.map((e) => /^Cell (\d+),/.exec(e.getAttribute('aria-label') ?? '')![1]));
+      const targets = (await labelParts(p, /^Cell (\d+), target visible$/)).map(([c]) => c);
       await p.clock.runFor(3100);
-      const all = await p
-        .getByRole('button', { name: /^Cell \d+, not selected$/ })
-        .evaluateAll((els) => els.map((e) => /^Cell (\d+),/.exec(e.getAttribute('aria-label') ?? '')![1]));
-      const wrong = all.find((c) => !targets.includes(c))!;
+      const wrong = (await labelParts(p, /^Cell (\d+), not selected$/)).map(([c]) => c).find((c) => !targets.includes(c))!;
       await p.getByRole('button', { name: `Cell ${wrong}, not selected`, exact: true }).click();
       await p.clock.runFor(1500);
     },

@@ -3,3 +3,5 @@ export * from './deadlines';
 export * from './finish';
 export * from './leave';
 export * from './appState';
+export * from './bestList';
+export * from './host';

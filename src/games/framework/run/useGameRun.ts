@@ -104,8 +104,8 @@ export type GameRunOptions<S, R> = {
   onHistoryUnreadable?: () => void;
   /** Told whether the finished run's record was stored. */
   onRecordWritten?: (stored: boolean) => void;
-  /** The raw result submitted as the best. */
-  rawResult?: (state: S) => number;
+  /** The raw result submitted as the best; `records` is the list before this run's record. */
+  rawResult?: (state: S, records: readonly R[]) => number;
   submit?: SubmitRule<S, R>;
   submitScore?: SubmitScore;
   /** Whether a finish counts a training session (default true), or its options. */
@@ -291,7 +291,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
       void runFinish<S, R>({
         state: last,
         gameKey: o.gameKey,
-        rawResult: o.rawResult ? o.rawResult(last) : 0,
+        rawResult: o.rawResult ? o.rawResult(last, recordsRef.current) : 0,
         recordSession: session === false ? null : () => recordSession(session === true ? undefined : session),
         storeRecord:
           history && build

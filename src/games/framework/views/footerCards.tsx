@@ -9,8 +9,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Tex
 
 import { FitText } from '../FitText';
 import { BackArrow } from './kit';
+import type { GamePalette } from './palette';
 
-export type RunViewPalette = { card: string; ink: string; inkSoft: string; outline: string };
+/** The colours the footer-card look reads. */
+export type RunViewPalette = Pick<GamePalette, 'card' | 'text' | 'textSub' | 'border' | 'onFill'>;
 
 function FooterButton({
   label,
@@ -56,17 +58,17 @@ export function StartFooter({ palette, bottomInset, continueLabel, onContinue, s
   return (
     <View style={[styles.footer, { paddingBottom: bottomInset + 32 }]}>
       {continueLabel !== null ? (
-        <FooterButton label={continueLabel} icon="play-forward" fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onContinue} />
+        <FooterButton label={continueLabel} icon="play-forward" fill={palette.card} ink={palette.text} outline={palette.border} onPress={onContinue} />
       ) : (
         <View style={styles.footerSlot} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       )}
-      <FooterButton label={startLabel} icon="play" fill={startFill} ink="#FFFFFF" outline={palette.outline} onPress={onStart} />
+      <FooterButton label={startLabel} icon="play" fill={startFill} ink={palette.onFill} outline={palette.border} onPress={onStart} />
     </View>
   );
 }
 
 type FooterStartCardProps = {
-  palette: RunViewPalette & { background: string };
+  palette: RunViewPalette & Pick<GamePalette, 'bg'>;
   pad: { paddingTop: number; paddingBottom: number };
   /** Drawn behind the rest. */
   decoration?: ReactNode;
@@ -83,12 +85,12 @@ type FooterStartCardProps = {
 /** The start view: back arrow, title, the steps card and the start/continue footer. */
 export function FooterStartCard({ palette, pad, decoration, backLabel, onBack, title, children, below, footer }: FooterStartCardProps) {
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       {decoration}
-      <BackArrow label={backLabel} color={palette.ink} onPress={onBack} />
+      <BackArrow label={backLabel} color={palette.text} onPress={onBack} />
       <ScrollView contentContainerStyle={styles.tutorialContent}>
-        <Text style={[styles.tutorialTitle, { color: palette.ink }]}>{title}</Text>
-        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]}>{children}</View>
+        <Text style={[styles.tutorialTitle, { color: palette.text }]}>{title}</Text>
+        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>{children}</View>
         {below}
       </ScrollView>
       <StartFooter palette={palette} {...footer} />
@@ -110,7 +112,7 @@ export type FinishedViewProps<R, P> = {
 };
 
 type FinishedLayoutProps = {
-  palette: { background: string; ink: string };
+  palette: Pick<GamePalette, 'bg' | 'text'>;
   pad: { paddingTop: number; paddingBottom: number };
   backLabel: string;
   /** Null keeps the arrow's room empty (an assessment offers no way back). */
@@ -125,10 +127,10 @@ type FinishedLayoutProps = {
 /** The finished view: back arrow, then the title and the game's own content in a scroll view. */
 export function FooterFinishedCard({ palette, pad, backLabel, onBack, title, contentStyle, children, overlay }: FinishedLayoutProps) {
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
-      {onBack ? <BackArrow label={backLabel} color={palette.ink} onPress={onBack} /> : <View style={styles.backPlaceholder} />}
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
+      {onBack ? <BackArrow label={backLabel} color={palette.text} onPress={onBack} /> : <View style={styles.backPlaceholder} />}
       <ScrollView contentContainerStyle={[styles.finishedContent, contentStyle]}>
-        <Text style={[styles.finishedTitle, { color: palette.ink }]}>{title}</Text>
+        <Text style={[styles.finishedTitle, { color: palette.text }]}>{title}</Text>
         {children}
       </ScrollView>
       {overlay}
@@ -157,11 +159,11 @@ export function FigureCards({ figures, palette, rowStyle, cardStyle, valueStyle,
   return (
     <View style={rowStyle}>
       {figures.map((f) => (
-        <View key={f.key} style={[cardStyle, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Text testID={f.testID} style={[valueStyle, { color: palette.ink }]}>
+        <View key={f.key} style={[cardStyle, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text testID={f.testID} style={[valueStyle, { color: palette.text }]}>
             {f.value}
           </Text>
-          <Text style={[labelStyle, { color: palette.inkSoft }]}>{f.label}</Text>
+          <Text style={[labelStyle, { color: palette.textSub }]}>{f.label}</Text>
         </View>
       ))}
     </View>
@@ -180,12 +182,12 @@ type RecordsCardProps = {
 
 export function RecordsCard({ palette, title, countText, emptyText, rows, style }: RecordsCardProps) {
   return (
-    <View style={[styles.card, style, { backgroundColor: palette.card, borderColor: palette.outline }]}>
+    <View style={[styles.card, style, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <View style={styles.recordsHead}>
-        <Text style={[styles.recordsTitle, { color: palette.ink }]}>{title}</Text>
-        {rows.length > 0 ? <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{countText}</Text> : null}
+        <Text style={[styles.recordsTitle, { color: palette.text }]}>{title}</Text>
+        {rows.length > 0 ? <Text style={[styles.recordsSub, { color: palette.textSub }]}>{countText}</Text> : null}
       </View>
-      {rows.length === 0 ? <Text style={[styles.recordsSub, { color: palette.inkSoft }]}>{emptyText}</Text> : rows}
+      {rows.length === 0 ? <Text style={[styles.recordsSub, { color: palette.textSub }]}>{emptyText}</Text> : rows}
     </View>
   );
 }

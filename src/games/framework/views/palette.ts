@@ -66,3 +66,10 @@ export const WARM_DARK: GamePalette = {
 /** The warm paper look of the older memory games. */
 export const paletteFor = (isDark: boolean): GamePalette => (isDark ? WARM_DARK : WARM_LIGHT);
 
+
+/** The rule-card look of the newer games: the warm paper with darker ink. */
+export const INTRO_LIGHT: GamePalette = { ...WARM_LIGHT, text: '#2C3E50', textSub: '#5F6B7A', border: '#4A4A4A' };
+export const INTRO_DARK: GamePalette = WARM_DARK;
+
+/** The score star of the rule-card play header, the same in both themes. */
+export const STAR_GOLD = '#F6BD60';

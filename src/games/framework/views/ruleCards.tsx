@@ -19,15 +19,15 @@ import GameResultScreen, {
   GAME_RESULT_LIGHT_PALETTE,
 } from '../result/GameResultScreen';
 import { BackArrow } from './kit';
+import { INTRO_LIGHT, STAR_GOLD, WARM_LIGHT, type GamePalette } from './palette';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type RuleStep = { label: string; title: string; desc: string; icon: IconName; tint: string; badge?: ReactNode };
 
-export type IntroPalette = { page: string; card: string; text: string; subtle: string; border: string };
+/** The colours the rule-card look reads. */
+export type IntroPalette = Pick<GamePalette, 'bg' | 'card' | 'text' | 'textSub' | 'border'>;
 
-export const INTRO_LIGHT: IntroPalette = { page: '#FFFBF2', card: '#FFFFFF', text: '#2C3E50', subtle: '#5F6B7A', border: '#4A4A4A' };
-export const INTRO_DARK: IntroPalette = { page: '#1A1D2E', card: '#252A3A', text: '#E2E8F0', subtle: '#A0AEC0', border: '#475569' };
 
 function RuleIntro({
   title,
@@ -48,7 +48,7 @@ function RuleIntro({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top }]}>
+    <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top }]}>
       <View style={styles.introHeader}>
         <BackArrow onPress={onBack} label={t('common.back')} palette={palette} />
         <Text accessibilityRole="header" style={[styles.introTitle, { color: palette.text }]}>
@@ -60,13 +60,13 @@ function RuleIntro({
           {steps.map((step) => (
             <View key={step.label} style={styles.ruleRow}>
               <View style={[styles.ruleIcon, { backgroundColor: step.tint, borderColor: palette.border }]}>
-                <Ionicons name={step.icon} size={22} color="#2C3E50" />
+                <Ionicons name={step.icon} size={22} color={INTRO_LIGHT.text} />
                 {step.badge}
               </View>
               <View style={styles.ruleTexts}>
-                <Text style={[styles.ruleLabel, { color: palette.subtle }]}>{step.label}</Text>
+                <Text style={[styles.ruleLabel, { color: palette.textSub }]}>{step.label}</Text>
                 <Text style={[styles.ruleTitle, { color: palette.text }]}>{step.title}</Text>
-                <Text style={[styles.ruleDesc, { color: palette.subtle }]}>{step.desc}</Text>
+                <Text style={[styles.ruleDesc, { color: palette.textSub }]}>{step.desc}</Text>
               </View>
             </View>
           ))}
@@ -82,9 +82,9 @@ export type RuleLook = { icon: IconName; tint: string; badge?: ReactNode };
 
 /** The grid games' three steps: watch, the grid, tap. */
 export const GRID_RULE_LOOKS: readonly RuleLook[] = [
-  { icon: 'eye-outline', tint: '#FFE0D3' },
-  { icon: 'grid-outline', tint: '#E2F6F1' },
-  { icon: 'hand-left-outline', tint: '#FFF9C4' },
+  { icon: 'eye-outline', tint: WARM_LIGHT.peach },
+  { icon: 'grid-outline', tint: WARM_LIGHT.mint },
+  { icon: 'hand-left-outline', tint: WARM_LIGHT.lemon },
 ];
 
 /**
@@ -180,7 +180,7 @@ export function RankedFinishedCard<R extends { score: number; createdAt: number 
   return (
     <GameResultScreen
       title={t(`${ns}.result.title`)}
-      avatarIcon={<Ionicons name={icon} size={40} color="#FF7E47" />}
+      avatarIcon={<Ionicons name={icon} size={40} color={WARM_LIGHT.primary} />}
       stats={[
         { label: t('gameResult.currentScore'), value: scoreText(score) },
         { label: t('gameResult.highScore'), value: scoreText(best) },
@@ -232,7 +232,7 @@ export function ScorePlayHeader({
       </Pressable>
       {center ?? <View />}
       <View style={[styles.scoreBadge, { borderColor: ink }]}>
-        <Ionicons name="star" size={18} color="#F6BD60" />
+        <Ionicons name="star" size={18} color={STAR_GOLD} />
         <Text style={[styles.scoreText, { color: ink }]}>{score}</Text>
       </View>
     </View>

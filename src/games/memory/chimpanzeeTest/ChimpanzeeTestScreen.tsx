@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
@@ -23,7 +22,12 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
+  levelStep,
   useGameRun,
+  useRunDeadline,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -52,6 +56,7 @@ import {
   type ChimpanzeeScoreRecord,
   type ChimpanzeeState,
 } from './engine';
+import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
 import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 import { calculateAverageScore, calculateBestScore } from './utils';
@@ -71,20 +76,12 @@ const EVENTS = {
   again: '黑猩猩测试-点击再试一次',
 } as const;
 
-const PLAY_LIGHT = { panel: '#E3F2FD', ink: '#1F3A5F', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#FFFFFF' };
-const PLAY_DARK = { panel: '#16243A', ink: '#E2E8F0', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#1E2A40' };
 const CELL_GAP = 2;
 const DISPLAY = 'display';
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (list: readonly ChimpanzeeScoreRecord[]) => {
-  const top = calculateBestScore(list);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function ChimpanzeeTestScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -108,19 +105,14 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficultyKey),
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    awaitClearOnStart: false,
     // A pending end of run ends now; a pause already saved its entry.
     mustFinishOnLeave: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
     finishOnLeave: endRun,
@@ -129,35 +121,14 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
       return null;
     },
     // The pending step (next level or end of run), frozen like the display.
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.level}:${s.clickedPositions.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
+    pendingStep: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     pendingPause: 'keep',
-    pauseInBackground: true,
     onPaused: () => {
       const s = game.stateRef.current;
       saveProgress(s);
       game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: chimpanzeeHistory,
-    record: (s) => buildRecord(s, Date.now()),
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: (s) => buildRecord(s, Date.now()),
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update } = game;
   const ranking = game.records;
@@ -181,22 +152,9 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
 
   // The display deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
-  useEffect(() => {
-    if (!isShowing) return undefined;
-    game.deadline.start(DISPLAY, Math.max(0, game.stateRef.current.displayRemainingMs), () => update(endDisplay));
-    return () => game.deadline.cancel(DISPLAY);
-  }, [isShowing, state.numberPositions, game.runId, game.deadline, game.stateRef, update]);
+  useRunDeadline(game, DISPLAY, isShowing, () => game.stateRef.current.displayRemainingMs, () => update(endDisplay), [state.numberPositions]);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;
@@ -215,7 +173,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   };
 
   const introPalette = isDark ? INTRO_DARK : INTRO_LIGHT;
-  const play = isDark ? PLAY_DARK : PLAY_LIGHT;
+  const play = isDark ? CHIMPANZEE_PLAY.dark : CHIMPANZEE_PLAY.light;
 
   if (state.phase === 'result') {
     return (
@@ -294,18 +252,18 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: play.panel, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View {...hidden}>
-        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.ink} />
+        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.text} />
         <View
           accessibilityLiveRegion="polite"
           accessible
           accessibilityLabel={`${levelText}. ${promptText}`}
-          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.ink }]}
+          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.text }]}
         >
-          <Text style={[styles.promptLevel, { color: play.ink }]}>{levelText}</Text>
-          <Text style={[styles.promptText, { color: play.ink }]}>{promptText}</Text>
+          <Text style={[styles.promptLevel, { color: play.text }]}>{levelText}</Text>
+          <Text style={[styles.promptText, { color: play.text }]}>{promptText}</Text>
         </View>
       </View>
       <View
@@ -322,7 +280,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
                   if (cell >= cellCount) return null;
                   const look = cellLook(state, cell);
                   const pressable = isCellPressable(state, cell);
-                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.correct : look === 'wrong' ? play.wrong : play.cell;
+                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.green : look === 'wrong' ? play.red : play.accentBlue;
                   return (
                     <Pressable
                       key={cell}
@@ -334,7 +292,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
                       style={{ width: geometry.cell, height: geometry.cell, borderRadius: geometry.radius, backgroundColor: fill }}
                     >
                       {look === 'number' ? (
-                        <Text style={[styles.number, { fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
+                        <Text style={[styles.number, { color: play.onFill, fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
                           {state.numberPositions.indexOf(cell) + 1}
                         </Text>
                       ) : null}
@@ -375,5 +333,5 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },
-  number: { color: '#FFFFFF', fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  number: { fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
 });

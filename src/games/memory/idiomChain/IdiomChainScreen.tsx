@@ -25,6 +25,7 @@ import {
   mathRandom,
   prependCapped,
   RunPause,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameHistoryRecord,
@@ -71,7 +72,8 @@ const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function IdiomChainScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
@@ -87,10 +89,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
   const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+    ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
     gameKey: IDIOM_CHAIN_GAME_KEY,
-    onBack,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面',
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',
@@ -195,8 +195,8 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           return (
             <View key={label} style={styles.step}>
               <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
-              <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
                 {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
               </Text>
             </View>
@@ -228,10 +228,10 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   const feedbackText = run.feedback ? t(`idiomChain.game.${run.feedback}`) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <View style={styles.header}>
         <View style={styles.headerSide} />
-        <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('idiomChain.title')}</Text>
+        <Text style={[styles.headerTitle, { color: palette.text }]}>{t('idiomChain.title')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.paused')}
@@ -239,26 +239,26 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           hitSlop={12}
           style={styles.headerSide}
         >
-          <Ionicons name="pause-circle" size={32} color={palette.ink} />
+          <Ionicons name="pause-circle" size={32} color={palette.text} />
         </Pressable>
       </View>
       <View style={styles.cards}>
         <View
           style={[
             styles.statCard,
-            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.outline },
+            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.border },
           ]}
         >
-          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.ink }]}>
+          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.text }]}>
             {formatCountdown(seconds)}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.timeLeft')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.timeLeft')}</Text>
         </View>
-        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Text testID="chain-score" style={[styles.statValue, { color: palette.ink }]}>
+        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text testID="chain-score" style={[styles.statValue, { color: palette.text }]}>
             {run.chainCount}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.chainCount')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.chainCount')}</Text>
         </View>
       </View>
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
@@ -270,19 +270,19 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           accessibilityState={{ disabled: run.hintUsed }}
           disabled={run.hintUsed}
           onPress={() => update((x) => (x ? takeHint(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }, run.hintUsed && styles.hintUsed]}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, run.hintUsed && styles.hintUsed]}
         >
           <Ionicons name="bulb" size={20} color={palette.accent} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.hint')}</Text>
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.hint')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.deleteLast')}
           onPress={() => update((x) => (x ? deleteLast(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <Ionicons name="backspace-outline" size={20} color={palette.ink} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.deleteLast')}</Text>
+          <Ionicons name="backspace-outline" size={20} color={palette.text} />
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
         </Pressable>
       </View>
       <RunPause
@@ -339,10 +339,10 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
           <View
             key={`${num(r.timestamp)}-${i}`}
             testID={`chain-record-${i}`}
-            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.border, borderWidth: 2 }]}
           >
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
-            <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+            <Text style={[styles.recordValue, { color: palette.text }]}>{num(r.chainCount)}</Text>
           </View>
         ))}
       />
@@ -350,13 +350,13 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}
-          ink="#FFFFFF"
-          outline={palette.outline}
+          ink={palette.onFill}
+          outline={palette.border}
           onPress={onBack}
           style={styles.finishedButton}
         />
       ) : canShare ? (
-        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
       ) : null}
     </FooterFinishedCard>
   );

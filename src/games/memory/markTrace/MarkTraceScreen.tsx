@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   hiddenWhile,
   isAssessmentEnabled,
@@ -20,7 +19,10 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
   useGameRun,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -46,6 +48,7 @@ import {
   type MarkTraceState,
 } from './engine';
 import { markTraceHistory } from './history';
+import { MARK_TRACE_CARD_BORDER, MARK_TRACE_PLAY } from './palette';
 import { SYMBOL_CARD_COLOR, SymbolShape } from './SymbolShape';
 
 const GAME_KEY = 'markTrace';
@@ -61,19 +64,11 @@ const EVENTS = {
   finished: '标记溯源-挑战结束',
 } as const;
 
-const CARD_BORDER = '#D4A574';
-const PLAY = { light: { page: '#FFF4E0', ink: '#4A3520' }, dark: { page: '#1F1A14', ink: '#F5F0E8' } } as const;
 const LOW_SECONDS = 10;
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (records: readonly MarkTraceScoreRecord[]) => {
-  const top = calculateBestScore(records);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function MarkTraceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function MarkTraceScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -90,22 +85,17 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: MARK_TRACE_PROGRESS_KEY,
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state),
     restore: (entry) =>
       isValidContinueState(entry.state)
         ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
         : null,
-    awaitClearOnStart: false,
     mustFinishOnLeave: () => false,
     save: (s, time) => entryOf(s, time.clockMs),
     onTimeUp: endRun,
@@ -114,7 +104,6 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
         : null,
     pendingPause: 'apply',
-    pauseInBackground: true,
     onPaused: () => {
       const left = game.clock.remainingMs();
       const paused = pause(game.stateRef.current, left, mathRandom);
@@ -123,18 +112,6 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
       game.update(() => paused);
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: markTraceHistory,
-    record: (s) => buildRecord(s, Date.now()),
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: (s) => buildRecord(s, Date.now()),
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update, clock } = game;
   const history = game.records;
@@ -149,16 +126,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   const clockRuns = clock.status() === 'running' || clock.status() === 'paused';
   const shownSeconds = clockRuns ? game.shownSeconds : Math.ceil(state.remainingMs / 1000);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;
@@ -200,7 +168,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         onStart={() => start('intro')}
         continueOffer={
           shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, borderColor: INTRO_LIGHT.border, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
@@ -210,25 +178,25 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   // Play view; while paused it shows the phase it resumes to.
   const isPaused = state.phase === 'paused';
   const showsOptions = state.previous !== null;
-  const palette = isDark ? PLAY.dark : PLAY.light;
+  const palette = isDark ? MARK_TRACE_PLAY.dark : MARK_TRACE_PLAY.light;
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={styles.play} {...hidden}>
         <ScorePlayHeader
           pauseLabel={t('markTraceScreen.pause.title')}
           onPause={pauseNow}
           score={String(state.score)}
-          ink={palette.ink}
+          ink={palette.text}
           center={
-            <View style={[styles.countdown, { borderColor: palette.ink }]}>
-              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? '#FF3B30' : palette.ink }]}>{shownSeconds}</Text>
+            <View style={[styles.countdown, { borderColor: palette.text }]}>
+              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? palette.red : palette.text }]}>{shownSeconds}</Text>
             </View>
           }
         />
-        <Text style={[styles.prompt, { color: palette.ink }]}>
+        <Text style={[styles.prompt, { color: palette.text }]}>
           {t(showsOptions ? 'markTraceScreen.game.selectPrevious' : 'markTraceScreen.game.remember')}
         </Text>
         <View style={styles.cardArea}>
@@ -237,7 +205,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
           </View>
           {state.feedback ? (
             <View pointerEvents="none" style={styles.feedback}>
-              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? '#34C759' : '#FF3B30' }]}>
+              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? palette.green : palette.red }]}>
                 {state.feedback === 'correct' ? '✓' : '×'}
               </Text>
             </View>
@@ -245,7 +213,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         </View>
         {showsOptions ? (
           <>
-            <Text style={[styles.hint, { color: palette.ink }]}>{t('markTraceScreen.game.optionHint')}</Text>
+            <Text style={[styles.hint, { color: palette.text }]}>{t('markTraceScreen.game.optionHint')}</Text>
             <View style={styles.options}>
               {state.options.map((option) => (
                 <Pressable
@@ -292,12 +260,12 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   play: { flex: 1 },
-  questionBadge: { position: 'absolute', top: -6, right: -6, color: '#FF3B30', fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
+  questionBadge: { position: 'absolute', top: -6, right: -6, color: MARK_TRACE_PLAY.light.red, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
   countdown: { width: 56, height: 56, borderRadius: RADIUS.pill, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   countdownText: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold },
   prompt: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
   cardArea: { alignItems: 'center', justifyContent: 'center', marginVertical: SPACE.xl },
-  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: MARK_TRACE_CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
   memoryCard: { width: 160, height: 200 },
   feedback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   feedbackMark: { fontSize: 120, fontWeight: FONT_WEIGHT.bold },
@@ -308,18 +276,18 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.94 }] },
   remembered: {
     alignSelf: 'center',
-    backgroundColor: '#FF7E47',
-    borderColor: '#4A4A4A',
+    backgroundColor: INTRO_LIGHT.primary,
+    borderColor: INTRO_LIGHT.border,
     borderWidth: 2,
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACE.xxl,
     paddingVertical: SPACE.md,
   },
-  rememberedText: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
+  rememberedText: { color: INTRO_LIGHT.onFill, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
 
 const RULE_LOOKS: readonly RuleLook[] = [
-  { icon: 'albums-outline', tint: '#FFE0D3' },
-  { icon: 'swap-horizontal-outline', tint: '#E2F6F1', badge: <Text style={styles.questionBadge}>?</Text> },
-  { icon: 'hand-left-outline', tint: '#FFF9C4' },
+  { icon: 'albums-outline', tint: INTRO_LIGHT.peach },
+  { icon: 'swap-horizontal-outline', tint: INTRO_LIGHT.mint, badge: <Text style={styles.questionBadge}>?</Text> },
+  { icon: 'hand-left-outline', tint: INTRO_LIGHT.lemon },
 ];

@@ -19,6 +19,7 @@ import {
   prependCapped,
   RunPause,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameExitReason,
@@ -55,7 +56,8 @@ const GUIDED_PAGE_EVENT = '脑龄评估-数学记忆-进入测试界面';
 
 const KEYPAD: readonly (number | null)[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, null, 0, null];
 
-export default function MathMemoryScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MathMemoryScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -75,11 +77,8 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
   };
 
   const game = useGameRun<MathMemoryState, HistoryRecord>({
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     gameKey: MATH_MEMORY_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(profile),
     start: () => startRun(profile),
     continueKey: buildDifficultyScopedProgressKey(MATH_MEMORY_GAME_KEY, difficulty),

@@ -15,6 +15,7 @@ import {
   prependCapped,
   RunPause,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -65,7 +66,8 @@ const GUIDED_PAGE_EVENT = '脑龄评估-记忆翻牌-进入测试界面';
 /** The recent-records box scrolls within this height. */
 const RECORDS_HEIGHT = 120;
 
-export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MemoryFlipScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -74,11 +76,8 @@ export default function MemoryFlipScreen({ onBack, onComplete, assessmentContext
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const game = useGameRun<MemoryFlipState, HistoryRecord>({
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     gameKey: MEMORY_FLIP_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(mathRandom),
     start: (previous) => startRun(mathRandom, previous),
     isOver: (s) => s.phase === 'finished',

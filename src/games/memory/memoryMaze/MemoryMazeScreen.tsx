@@ -24,7 +24,9 @@ import {
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
+  hostOptions,
   useGameRun,
+  useRunDeadline,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
@@ -77,7 +79,8 @@ const reportRecordWrite = (stored: boolean) => {
   if (!stored) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
 };
 
-export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MemoryMazeScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
@@ -94,11 +97,8 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
 
   // No pause: the playing view's back arrow saves the run for later, and `onBack` waits for that.
   const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
+    ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
     gameKey: MEMORY_MAZE_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: isAssessment,
-    pageEvent: guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面',
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
@@ -135,7 +135,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
     rawResult: (s) => (s ? result(s).score : 0),
   });
   const run = game.state;
-  const { clock, deadline, update } = game;
+  const { clock, update } = game;
   const enginePhase = run?.phase ?? 'tutorial';
   const pathId = run?.path;
 
@@ -147,18 +147,9 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   }, [enginePhase, pathId, clock, game.stateRef]);
 
   const wrongTile = run?.wrongTile ?? null;
-  useEffect(() => {
-    if (!wrongTile) return undefined;
-    deadline.start('wrongMark', WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)));
-    return () => deadline.cancel('wrongMark');
-  }, [wrongTile, deadline, update]);
-
+  useRunDeadline(game, 'wrongMark', wrongTile !== null, () => WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)), [wrongTile]);
   const hintShowing = run?.isHintShowing ?? false;
-  useEffect(() => {
-    if (!hintShowing) return undefined;
-    deadline.start('hint', HINT_MS, () => update((s) => (s ? endHint(s) : s)));
-    return () => deadline.cancel('hint');
-  }, [hintShowing, deadline, update]);
+  useRunDeadline(game, 'hint', hintShowing, () => HINT_MS, () => update((s) => (s ? endHint(s) : s)), []);
 
   const isLive = game.phase === 'playing';
   const handleTilePress = useCallback(
@@ -221,10 +212,10 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
               </View>
               <View style={styles.stepText}>
                 <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.ink }]}>
+                <Text style={[styles.stepTitle, { color: palette.text }]}>
                   {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
                 </Text>
-                <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
                   {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
                 </Text>
               </View>
@@ -268,17 +259,17 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
   const actionsOff = run.phase === 'success';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <MazeDoodles color={palette.doodle} withCap />
       <View style={styles.header}>
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={leaveGame} />
+        <BackArrow label={t('common.back')} color={palette.text} onPress={leaveGame} />
         <View style={styles.headerMiddle}>
           <Text style={[styles.levelLine, { color: palette.accent }]}>{t('memoryMaze.level', { level: run.level })}</Text>
-          <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('memoryMaze.title')}</Text>
+          <Text style={[styles.headerTitle, { color: palette.text }]}>{t('memoryMaze.title')}</Text>
         </View>
-        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Ionicons name="time-outline" size={16} color={palette.ink} />
-          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.ink }]}>
+        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Ionicons name="time-outline" size={16} color={palette.text} />
+          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.text }]}>
             {formatTime(seconds)}
           </Text>
         </View>
@@ -286,7 +277,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
       <View style={styles.mascotRow}>
         <MaterialCommunityIcons name="brain" size={40} color={palette.accent} />
         <View style={[styles.bubble, { backgroundColor: palette.bubble }]}>
-          <Text style={[styles.bubbleText, { color: palette.ink }]}>{speech}</Text>
+          <Text style={[styles.bubbleText, { color: palette.text }]}>{speech}</Text>
         </View>
       </View>
       <MazeGrid
@@ -325,10 +316,10 @@ function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <Ionicons name={icon} size={20} color={palette.ink} />
-      <Text style={[styles.actionText, { color: palette.ink }]}>{label}</Text>
+      <Ionicons name={icon} size={20} color={palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -381,23 +372,23 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
         emptyText={t('memoryMaze.finished.noRecords')}
         rows={recent.map((r, i) => (
           <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-            <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-            <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordLevel, { color: palette.text }]}>{`Lv.${num(r.level)}`}</Text>
+            <Text style={[styles.recordScore, { color: palette.text }]}>{num(r.score)}</Text>
           </View>
         ))}
       />
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
               label={t('memoryMaze.finished.submitResult')}
               fill={palette.button}
-              ink="#FFFFFF"
-              outline={palette.outline}
+              ink={palette.onFill}
+              outline={palette.border}
               onPress={onSubmit}
               style={styles.finishedButton}
             />

@@ -4,14 +4,13 @@
  * pause or the app leaving the foreground), stores the list and the continue entry.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { submitIfBetter } from '../../../services/api/gameRank';
 import {
   hiddenWhile,
   isAssessmentEnabled,
@@ -20,11 +19,16 @@ import {
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
+  bestListRunOptions,
+  trackedStarts,
+  levelStep,
   useGameRun,
+  useRunDeadline,
+  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
@@ -49,6 +53,7 @@ import {
   type VisualMemoryState,
 } from './engine';
 import { visualMemoryHistory } from './history';
+import { VISUAL_MEMORY_PLAY } from './palette';
 
 const GAME_KEY = 'visualMemory';
 
@@ -64,14 +69,13 @@ const EVENTS = {
   back: '视觉记忆-点击返回',
 } as const;
 
-const CELL_COLOURS: Record<VisualMemoryCellLook, string> = { wrong: '#E74C3C', selected: '#FFFFFF', hidden: '#2980B9', target: '#FFFFFF' };
+const CELL_COLOURS: Record<VisualMemoryCellLook, keyof GamePalette> = { wrong: 'red', selected: 'onFill', hidden: 'accentBlue', target: 'onFill' };
 const CELL_STATE_KEYS: Record<VisualMemoryCellLook, string> = {
   wrong: 'visualMemoryScreen.game.cellWrong',
   selected: 'visualMemoryScreen.game.cellSelected',
   hidden: 'visualMemoryScreen.game.cellHidden',
   target: 'visualMemoryScreen.game.cellTarget',
 };
-const PANEL = { light: '#3498DB', dark: '#1B4F72' } as const;
 const CELL_GAP = 8;
 const MEMORIZE = 'memorize';
 
@@ -80,15 +84,9 @@ const recordOf = (s: VisualMemoryState): VisualMemoryScoreRecord => {
   return { score: s.score, level: s.levelCounter, timestamp: now, createdAt: now };
 };
 
-/** The stored best goes to the server at mount, so a best made offline is not lost. */
-const submitStoredBest = (records: readonly VisualMemoryScoreRecord[]) => {
-  const top = calculateBestScore(records);
-  if (top > 0) void submitIfBetter(GAME_KEY, top);
-};
 
-type StartFrom = 'intro' | 'result' | 'pause';
-
-export default function VisualMemoryScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function VisualMemoryScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -105,31 +103,17 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed: inAssessment,
-    pageEvent: inAssessment ? EVENTS.enterAssessment : EVENTS.enter,
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: inAssessment, record: recordOf, track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',
     continueKey: VISUAL_MEMORY_PROGRESS_KEY,
-    offerContinue: !inAssessment,
     accepts: (entry) => isValidContinueState(entry.state),
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    awaitClearOnStart: false,
     mustFinishOnLeave: () => false,
     save: (s) => entryOf(s),
-    pendingStep: (s) =>
-      s.pending
-        ? {
-            key: `${s.pending.step}:${s.levelCounter}:${s.found.length}`,
-            ms: s.pending.remainingMs,
-            apply: (x) => (x.pending?.step === 'finish' ? endRun(x) : runNextLevel(x, mathRandom)),
-            settle: (x) => x,
-          }
-        : null,
-    pauseInBackground: true,
+    pendingStep: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
     onPaused: () => {
       const s = game.stateRef.current;
       const entry = entryOf(s);
@@ -137,40 +121,15 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
       game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
     onResumed: () => game.update(resume),
-    backKey: { playing: 'leave', paused: 'resume' },
-    history: visualMemoryHistory,
-    record: recordOf,
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s) => Math.max(calculateBestScore(game.recordsRef.current), s.score),
-    submit: 'beside',
-    onRecordsLoaded: submitStoredBest,
-    session: { shouldPromptReview: !inAssessment },
-    completion: recordOf,
-    handOverOnFinish: true,
-    onFinished: () => void track(EVENTS.finished),
-    onLeave: () => void track(EVENTS.back),
   });
   const { state, update } = game;
   const list = game.records;
 
   // The memorize deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = (state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize')) && !state.pending;
-  useEffect(() => {
-    if (!isShowing) return undefined;
-    game.deadline.start(MEMORIZE, Math.max(0, game.stateRef.current.memorizeRemainingMs), () => update(endMemorize));
-    return () => game.deadline.cancel(MEMORIZE);
-  }, [isShowing, state.targets, game.runId, game.deadline, game.stateRef, update]);
+  useRunDeadline(game, MEMORIZE, isShowing, () => game.stateRef.current.memorizeRemainingMs, () => update(endMemorize), [state.targets]);
 
-  const start = (from: StartFrom) => {
-    void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-    if (from === 'pause') game.restart();
-    else void game.begin();
-  };
-
-  const continueRun = () => {
-    if (game.continueRun()) void track(EVENTS.continue);
-  };
-
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
   const resumeRun = game.resume;
   const pauseNow = game.pause;
@@ -208,13 +167,14 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
         onStart={() => start('intro')}
         continueOffer={
           shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
     );
   }
 
+  const play = isDark ? VISUAL_MEMORY_PLAY.dark : VISUAL_MEMORY_PLAY.light;
   const isPaused = state.phase === 'paused';
   const n = state.gridSize;
   const geometry = visualMemoryGridGeometry(area.width, area.height, n);
@@ -236,7 +196,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
               accessibilityRole="button"
               accessibilityState={{ disabled: !pressable }}
               accessibilityLabel={t('visualMemoryScreen.game.cellLabel', { index: cell + 1, state: t(CELL_STATE_KEYS[look]) })}
-              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: CELL_COLOURS[look] }}
+              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: play[CELL_COLOURS[look]] }}
             />
           );
         })}
@@ -245,10 +205,10 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? PANEL.dark : PANEL.light, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       <View {...hidden}>
-        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink="#FFFFFF" />
+        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.onFill} />
         <Text style={styles.level}>{t('visualMemoryScreen.game.level', { level: state.level })}</Text>
         <Text style={styles.hint}>
           {t(state.phase === 'memorize' ? 'visualMemoryScreen.game.memorize' : 'visualMemoryScreen.game.recall', { count })}
@@ -274,8 +234,8 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  level: { color: '#FFFFFF', fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
-  hint: { color: '#FFFFFF', fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
+  level: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
+  hint: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },

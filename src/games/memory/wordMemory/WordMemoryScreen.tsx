@@ -14,6 +14,7 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameScreenProps,
@@ -49,7 +50,8 @@ const DECOR = ['词', '忆', '记', '脑'] as const;
 /** The light green in both themes. */
 const FEEDBACK_GREEN = WARM_LIGHT.green;
 
-export default function WordMemoryScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function WordMemoryScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -61,11 +63,8 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
 
   // No continue entry and no back key: a run left in play is dropped.
   const game = useGameRun<WordMemoryState | null, HistoryRecord>({
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     gameKey: WORD_MEMORY_GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
