@@ -55,12 +55,13 @@ const PLACEHOLDERS: ScreenMap = Object.fromEntries(Object.keys(SCREENS).map((nam
 
 const noRedirect = { consume: async () => null, isHidden: async () => false, routes: {} };
 
-let fakeTimers = false;
+// The tab view clears its transition state 32 ms after a transition ends; on fake timers
+// every wait ends inside act().
+const TRANSITION_SETTLE_MS = 40;
 
 async function settle() {
   await act(async () => {
-    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(TRANSITION_SETTLE_MS);
   });
 }
 
@@ -82,9 +83,12 @@ async function open(route: string, params?: object) {
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(route, params));
   await settle();
 }
+afterEach(() => jest.useRealTimers());
+
 const param = (name: string) => screen.queryByTestId(`param-${name}`)?.props.children ?? null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockUser.userData = { id: 7 };
   mockUser.isLoading = false;
   mockUser.hasAgreedPrivacy = true;
@@ -220,15 +224,6 @@ describe('game routes', () => {
 });
 
 describe('consent and the channel redirect', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeTimers = true;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    fakeTimers = false;
-  });
-
   test('without consent the dialog waits for the splash; declining exits', async () => {
     mockUser.hasAgreedPrivacy = false;
     mockUser.userData = { id: null };
