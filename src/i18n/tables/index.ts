@@ -53,6 +53,7 @@ import { missingOne } from './missingOne';
 import { colorReaction } from './colorReaction';
 import { blockStack } from './blockStack';
 import { dontTapWhiteScreen } from './dontTapWhiteScreen';
+import { rollingBallScreen } from './rollingBallScreen';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -105,4 +106,5 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   colorReaction,
   blockStack,
   dontTapWhiteScreen,
+  rollingBallScreen,
 ];
