@@ -1,62 +1,46 @@
 import type { ComponentType } from 'react';
 
 import type { GameKey } from '../library/gameKeys';
-import * as A from './gameIconsA';
-import * as B from './gameIconsB';
+import * as Calc from './calculationIcons';
+import * as Focus from './focusIcons';
 import type { GameIconProps } from './iconKit';
 import * as L from './libraryIcons';
+import * as Logic from './logicIcons';
+import * as Memory from './memoryIcons';
+import * as Reaction from './reactionIcons';
 
 export type { GameIconProps } from './iconKit';
-export {
-  ColorReactionIcon,
-  ColorSortIcon,
-  GrivixCalculationIcon,
-  IdiomChainIcon,
-  LogicPuzzleIcon,
-  MathMemoryIcon,
-  MemoryFlipIcon,
-  MemoryMazeIcon,
-  SchulteIcon,
-  ShadowFindIcon,
-} from './gameIconsA';
-export {
-  FillBlockIcon,
-  MissingOneIcon,
-  RobotFactoryIcon,
-  SlidingPuzzleIcon,
-  SpeedMathIcon,
-  SpeedReactionIcon,
-  SudokuIcon,
-  TwentyFourPointIcon,
-  WordMemoryIcon,
-} from './gameIconsB';
-
+export { IdiomChainIcon, MathMemoryIcon, MemoryFlipIcon, MemoryMazeIcon, WordMemoryIcon } from './memoryIcons';
+export { ColorSortIcon, FillBlockIcon, LogicPuzzleIcon, RobotFactoryIcon, SlidingPuzzleIcon, SudokuIcon } from './logicIcons';
+export { MissingOneIcon, SchulteIcon } from './focusIcons';
+export { ColorReactionIcon, ShadowFindIcon, SpeedReactionIcon } from './reactionIcons';
+export { GrivixCalculationIcon, SpeedMathIcon, TwentyFourPointIcon } from './calculationIcons';
 
 /** Games drawn with a font glyph or not shown anywhere an icon is needed. */
 type WithoutIcon = 'blockStack' | 'logicBalance' | 'dontTapWhite' | 'leftRightDuel';
 
 /** Game key → its drawn icon. */
 export const GAME_ICONS = {
-  memoryMaze: A.MemoryMazeIcon,
-  grivixCalculation: A.GrivixCalculationIcon,
-  colorReaction: A.ColorReactionIcon,
-  colorSort: A.ColorSortIcon,
-  speedReaction: B.SpeedReactionIcon,
-  slidingPuzzle: B.SlidingPuzzleIcon,
-  memoryFlip: A.MemoryFlipIcon,
-  schulte: A.SchulteIcon,
-  idiomChain: A.IdiomChainIcon,
-  speedMath: B.SpeedMathIcon,
-  logicPuzzle: A.LogicPuzzleIcon,
-  shadowFind: A.ShadowFindIcon,
+  memoryMaze: Memory.MemoryMazeIcon,
+  grivixCalculation: Calc.GrivixCalculationIcon,
+  colorReaction: Reaction.ColorReactionIcon,
+  colorSort: Logic.ColorSortIcon,
+  speedReaction: Reaction.SpeedReactionIcon,
+  slidingPuzzle: Logic.SlidingPuzzleIcon,
+  memoryFlip: Memory.MemoryFlipIcon,
+  schulte: Focus.SchulteIcon,
+  idiomChain: Memory.IdiomChainIcon,
+  speedMath: Calc.SpeedMathIcon,
+  logicPuzzle: Logic.LogicPuzzleIcon,
+  shadowFind: Reaction.ShadowFindIcon,
   grivixMouse: L.DogIcon,
-  mathMemory: A.MathMemoryIcon,
-  wordMemory: B.WordMemoryIcon,
-  sudoku: B.SudokuIcon,
-  twentyFourPoint: B.TwentyFourPointIcon,
-  missingOne: B.MissingOneIcon,
-  fillBlock: B.FillBlockIcon,
-  robotFactory: B.RobotFactoryIcon,
+  mathMemory: Memory.MathMemoryIcon,
+  wordMemory: Memory.WordMemoryIcon,
+  sudoku: Logic.SudokuIcon,
+  twentyFourPoint: Calc.TwentyFourPointIcon,
+  missingOne: Focus.MissingOneIcon,
+  fillBlock: Logic.FillBlockIcon,
+  robotFactory: Logic.RobotFactoryIcon,
   visualMemory: L.VisualMemoryIcon,
   markTrace: L.MarkTraceIcon,
   chimpanzeeTest: L.ChimpanzeeTestIcon,

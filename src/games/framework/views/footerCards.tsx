@@ -103,7 +103,7 @@ export type FinishedViewProps<R, P> = {
   records: R[];
   palette: P;
   pad: { paddingTop: number; paddingBottom: number };
-  isAssessment: boolean;
+  isAssessed: boolean;
   canShare: boolean;
   onShare: () => void;
   onBack: () => void;

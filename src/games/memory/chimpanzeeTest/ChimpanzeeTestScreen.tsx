@@ -86,17 +86,17 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const language = i18n.resolvedLanguage ?? i18n.language;
 
-  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium');
+  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(isAssessed ? ASSESSMENT_DIFFICULTY : 'medium');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
 
   /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
   const saveProgress = (s: ChimpanzeeState) => {
-    if (inAssessment) return;
+    if (isAssessed) return;
     const plan = planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom);
     if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
     if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
@@ -105,7 +105,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
@@ -140,7 +140,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
       setDifficultyKey(key);
       update((s) => (s.phase === 'intro' ? { ...s, difficultyKey: key } : s));
     };
-    if (inAssessment) apply(ASSESSMENT_DIFFICULTY);
+    if (isAssessed) apply(ASSESSMENT_DIFFICULTY);
     else
       void loadChimpanzeeDifficulty().then((key) => {
         if (!cancelled && key && game.stateRef.current.phase === 'intro') apply(key);
@@ -148,7 +148,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
     return () => {
       cancelled = true;
     };
-  }, [inAssessment, update, game.stateRef]);
+  }, [isAssessed, update, game.stateRef]);
 
   // The display deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
@@ -208,14 +208,14 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
         >
           <Pressable
-            onPress={inAssessment ? undefined : () => setDialogOpen(true)}
-            disabled={inAssessment}
+            onPress={isAssessed ? undefined : () => setDialogOpen(true)}
+            disabled={isAssessed}
             accessibilityRole="button"
             accessibilityLabel={t('chimpanzeeTestScreen.actions.difficulty')}
             style={[styles.difficultyLine, { borderColor: introPalette.border, backgroundColor: introPalette.card }]}
           >
             <Text style={[styles.difficultyText, { color: introPalette.text }]}>{difficultyText}</Text>
-            {inAssessment ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
+            {isAssessed ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
           </Pressable>
         </RuleStartCard>
         <ChimpanzeeDifficultyDialog

@@ -78,7 +78,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
   const insets = useSafeAreaInsets();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
@@ -96,7 +96,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
     isOver: (st) => st?.phase === 'finished',
     continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
     // Shown whenever an entry exists outside an assessment, guided runs included.
-    offerContinue: !isAssessment,
+    offerContinue: !isAssessed,
     restore: (entry) => {
       const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
       return { state: st, clockMs: st.leftMs };
@@ -172,7 +172,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldOfferContinue(game.hasContinue, isAssessment);
+    const showContinue = shouldOfferContinue(game.hasContinue, isAssessed);
     return (
       <FooterStartCard
         palette={palette}
@@ -213,12 +213,12 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
         onBack={() => leave()}
       >
-        <RunShareCard share={isAssessment ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
+        <RunShareCard share={isAssessed ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
       </FinishedView>
     );
   }
@@ -298,7 +298,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
 
 type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
-function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
+function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.chainCount)),
@@ -317,7 +317,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('idiomChain.finished.title')}
       overlay={children}
     >
@@ -346,7 +346,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
           </View>
         ))}
       />
-      {isAssessment ? (
+      {isAssessed ? (
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}

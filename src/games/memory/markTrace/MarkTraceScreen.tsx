@@ -73,10 +73,10 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const entryOf = (s: MarkTraceState, leftMs: number) => {
-    if (inAssessment) return null;
+    if (isAssessed) return null;
     const saved = continueStateOf(s, leftMs);
     return saved ? { level: saved.level, state: saved } : null;
   };
@@ -85,7 +85,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: inAssessment, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),

@@ -86,7 +86,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
@@ -233,14 +233,14 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
         onBack={leaveGame}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
       >
         <RunShareCard
-          share={isAssessment ? null : share}
+          share={isAssessed ? null : share}
           gameName={t('memoryMaze.title')}
           scoreLevel={shareScoreLevel(run.level)}
           mainScore={String(run.totalScore)}
@@ -326,7 +326,7 @@ function ActionButton({
 
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.score)),
@@ -351,7 +351,7 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('memoryMaze.finished.timeUp')}
       contentStyle={styles.finishedContent}
       overlay={children}

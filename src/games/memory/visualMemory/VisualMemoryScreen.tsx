@@ -91,7 +91,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const [area, setArea] = useState({ width: 0, height: 0 });
 
   const entryOf = (s: VisualMemoryState) => {
@@ -103,7 +103,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: inAssessment, record: recordOf, track, events: EVENTS }),
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: isAssessed, record: recordOf, track, events: EVENTS }),
     ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),

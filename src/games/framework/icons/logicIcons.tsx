@@ -1,12 +1,43 @@
+/** The logic games' icons. */
 import { Circle, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
 import { DEFAULT_ICON_SIZE, DETAIL, LETTER, INK, IconCanvas, OUTLINE, Sparkle, Star, type GameIconProps } from './iconKit';
+import { WHITE, Ball, SALMON, MINT, YELLOW } from './iconParts';
 
-const WHITE = '#FFFFFF';
-const SALMON = '#FFB4A2';
-const MINT = '#B8E8D6';
-const YELLOW = '#FFE58F';
-const MOTION = '#BDBDBD';
+export function ColorSortIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
+  return (
+    <IconCanvas size={size} label="ColorSortIcon">
+      <Circle cx={64} cy={68} r={56} fill="#FFF3B8" />
+      {/* two tubes, open at the top, with a rim line */}
+      <Path d="M34 44 V94 a11 11 0 0 0 22 0 V44" fill={WHITE} {...OUTLINE} />
+      <Line x1={30} y1={44} x2={60} y2={44} {...OUTLINE} />
+      <Path d="M72 44 V94 a11 11 0 0 0 22 0 V44" fill={WHITE} {...OUTLINE} />
+      <Line x1={68} y1={44} x2={98} y2={44} {...OUTLINE} />
+      <Ball cx={45} cy={74} fill="#FF5A5F" />
+      <Ball cx={45} cy={93} fill="#4D8DF7" />
+      <Ball cx={83} cy={74} fill="#4CC36B" />
+      <Ball cx={83} cy={93} fill="#4CC36B" />
+      <Ball cx={64} cy={32} fill="#FFD23F" />
+      {/* the move: a dashed arc over the top, left to right */}
+      <Path d="M30 30 Q64 -6 98 30" fill="none" stroke="#4D8DF7" strokeWidth={3} strokeDasharray="5 5" strokeLinecap="round" />
+      <Path d="M90 29 L98 30 L98 22" fill="none" stroke="#4D8DF7" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Sparkle cx={112} cy={16} r={7} fill="#FF9F43" />
+    </IconCanvas>
+  );
+}
+
+export function LogicPuzzleIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
+  return (
+    <IconCanvas size={size} label="LogicPuzzleIcon">
+      <Path d="M60 46 C52 28 24 28 20 52 C17 72 38 90 60 106 Z" fill="#FF9C8A" {...OUTLINE} />
+      <Path d="M64 46 C72 28 100 28 104 52 C107 72 86 90 64 106 Z" fill="#A6E6F2" {...OUTLINE} />
+      <Text x={106} y={40} fontSize={36} {...LETTER} fill="#FFC62E" stroke={INK} strokeWidth={1.5} textAnchor="middle">?</Text>
+      <Line x1={86} y1={10} x2={84} y2={4} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
+      <Line x1={120} y1={12} x2={125} y2={7} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
+      <Line x1={120} y1={50} x2={126} y2={54} stroke="#BFC7CF" strokeWidth={3} strokeLinecap="round" />
+    </IconCanvas>
+  );
+}
 
 export function SlidingPuzzleIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
   const colours = [SALMON, MINT, YELLOW];
@@ -25,61 +56,6 @@ export function SlidingPuzzleIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
     <IconCanvas size={size} label="SlidingPuzzleIcon">
       {tiles}
       <Rect x={86} y={86} width={30} height={30} rx={7} fill={WHITE} stroke="#BDBDBD" strokeWidth={3} strokeDasharray="4 4" />
-    </IconCanvas>
-  );
-}
-
-export function SpeedMathIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
-  const colours = [YELLOW, SALMON, MINT, WHITE, YELLOW, SALMON, MINT, WHITE, YELLOW];
-  const keys = colours.map((fill, i) => (
-    <Rect key={i} x={46 + (i % 3) * 15} y={60 + Math.floor(i / 3) * 15} width={12} height={12} rx={3} fill={fill} {...DETAIL} strokeWidth={2} />
-  ));
-  return (
-    <IconCanvas size={size} label="SpeedMathIcon">
-      <Line x1={12} y1={48} x2={26} y2={48} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
-      <Line x1={8} y1={64} x2={26} y2={64} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
-      <Line x1={12} y1={80} x2={26} y2={80} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
-      <Rect x={36} y={14} width={62} height={100} rx={12} fill="#9FE0C6" {...OUTLINE} />
-      <Rect x={44} y={22} width={46} height={28} rx={5} fill={WHITE} {...DETAIL} strokeWidth={3} />
-      <Text x={67} y={44} fontSize={24} {...LETTER} fill={INK} textAnchor="middle">÷</Text>
-      {keys}
-    </IconCanvas>
-  );
-}
-
-export function SpeedReactionIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
-  return (
-    <IconCanvas size={size} label="SpeedReactionIcon">
-      <Line x1={30} y1={30} x2={20} y2={20} {...OUTLINE} />
-      <Line x1={98} y1={98} x2={108} y2={108} {...OUTLINE} />
-      <Line x1={20} y1={64} x2={8} y2={64} {...OUTLINE} />
-      <Line x1={108} y1={64} x2={120} y2={64} {...OUTLINE} />
-      <Circle cx={64} cy={64} r={38} fill="#4BE07A" {...OUTLINE} />
-      <Path d="M72 30 L46 68 H62 L54 98 L82 56 H66 Z" fill="#1C7A3A" stroke={INK} strokeWidth={2.5} strokeLinejoin="round" />
-    </IconCanvas>
-  );
-}
-
-export function TwentyFourPointIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
-  const key = (x: number, y: number, fill: string, sign: string) => (
-    <G>
-      <Rect x={x} y={y} width={26} height={20} rx={6} fill={fill} {...DETAIL} />
-      <Text x={x + 13} y={y + 16} fontSize={17} {...LETTER} fill={INK} textAnchor="middle">{sign}</Text>
-    </G>
-  );
-  return (
-    <IconCanvas size={size} label="TwentyFourPointIcon">
-      <Circle cx={24} cy={22} r={22} fill="#FFE066" opacity={0.35} />
-      <Rect x={22} y={14} width={76} height={100} rx={10} fill={WHITE} {...OUTLINE} />
-      <Rect x={30} y={22} width={60} height={34} rx={6} fill="#CDEFF5" {...DETAIL} strokeWidth={3} />
-      <Text x={60} y={50} fontSize={28} {...LETTER} fill={INK} textAnchor="middle">24</Text>
-      {key(31, 64, '#FFE066', '+')}
-      {key(63, 64, SALMON, '−')}
-      {key(31, 88, MINT, '×')}
-      {key(63, 88, '#D9C6F5', '÷')}
-      <Line x1={106} y1={48} x2={118} y2={48} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
-      <Line x1={106} y1={62} x2={122} y2={62} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
-      <Line x1={106} y1={76} x2={118} y2={76} stroke={MOTION} strokeWidth={4} strokeLinecap="round" />
     </IconCanvas>
   );
 }
@@ -104,37 +80,6 @@ export function SudokuIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
         <Polygon points="104,28 116,28 110,38" fill="#F6D7A7" stroke={INK} strokeWidth={2} strokeLinejoin="round" />
         <Polygon points="108,34.5 112,34.5 110,38" fill={INK} />
       </G>
-    </IconCanvas>
-  );
-}
-
-export function WordMemoryIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
-  return (
-    <IconCanvas size={size} label="WordMemoryIcon">
-      <Rect x={24} y={10} width={80} height={56} rx={16} fill="#CFE3FF" {...OUTLINE} />
-      <Circle cx={50} cy={33} r={10} fill={WHITE} {...DETAIL} strokeWidth={3} />
-      <Circle cx={78} cy={33} r={10} fill={WHITE} {...DETAIL} strokeWidth={3} />
-      <Circle cx={51} cy={34} r={4.5} fill="#2F6FE0" />
-      <Circle cx={77} cy={34} r={4.5} fill="#FF4D4F" />
-      <Path d="M56 50 Q64 57 72 50" fill="none" {...DETAIL} strokeWidth={3} />
-      <Rect x={16} y={74} width={96} height={40} rx={11} fill={WHITE} {...OUTLINE} />
-      <Text x={64} y={102} fontSize={22} {...LETTER} fill="#8A3FD8" textAnchor="middle">A - B</Text>
-    </IconCanvas>
-  );
-}
-
-export function MissingOneIcon({ size = DEFAULT_ICON_SIZE }: GameIconProps) {
-  return (
-    <IconCanvas size={size} label="MissingOneIcon">
-      <Circle cx={64} cy={64} r={58} fill="#FFE2C6" />
-      <Rect x={24} y={24} width={36} height={36} rx={8} fill="none" stroke="#9E9E9E" strokeWidth={3} strokeDasharray="5 4" />
-      <Text x={42} y={51} fontSize={24} {...LETTER} fill="#9E9E9E" textAnchor="middle">?</Text>
-      <Rect x={68} y={24} width={36} height={36} rx={8} fill="#FF9F43" {...OUTLINE} strokeWidth={3} />
-      <Rect x={68} y={68} width={36} height={36} rx={8} fill="#FF7B6B" {...OUTLINE} strokeWidth={3} />
-      <Rect x={24} y={68} width={36} height={36} rx={8} fill="#FFD23F" {...OUTLINE} strokeWidth={3} />
-      {/* knobs on the edges that face the empty place */}
-      <Circle cx={67} cy={42} r={6} fill="#FF9F43" {...DETAIL} />
-      <Circle cx={42} cy={67} r={6} fill="#FFD23F" {...DETAIL} />
     </IconCanvas>
   );
 }
