@@ -23,7 +23,8 @@ export const SHARE_LABEL = '分享';
 /** The submit button's text where a table has none, the same in every language. */
 export const SUBMIT_DEFAULT = '立即提交';
 
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
+/** The step labels of every start view, the same in every language. */
+export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 

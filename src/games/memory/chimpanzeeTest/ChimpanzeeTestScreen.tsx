@@ -19,7 +19,6 @@ import {
   isAssessmentEnabled,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
@@ -58,8 +57,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
-import { calculateAverageScore, calculateBestScore } from './utils';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -156,7 +154,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -181,8 +178,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
         ns="chimpanzeeTestScreen"
         icon="bulb"
         score={state.score}
-        best={calculateBestScore(ranking)}
-        average={calculateAverageScore(ranking)}
         records={ranking}
         shown={10}
         sectionKey="ranking"
@@ -304,13 +299,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           </View>
         ) : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('chimpanzeeTestScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('chimpanzeeTestScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

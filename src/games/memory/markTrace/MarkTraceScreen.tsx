@@ -16,7 +16,6 @@ import {
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
@@ -26,13 +25,11 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
   buildRecord,
-  calculateAverageScore,
-  calculateBestScore,
   clearFeedback,
   continueStateOf,
   endRun,
@@ -128,7 +125,6 @@ export default function MarkTraceScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleRemembered = () => update((s) => remembered(s, mathRandom));
@@ -147,8 +143,6 @@ export default function MarkTraceScreen(props: GameScreenProps) {
         ns="markTraceScreen"
         icon="shapes"
         score={state.score}
-        best={calculateBestScore(history)}
-        average={calculateAverageScore(history)}
         records={history}
         shown={5}
         onLeave={leave}
@@ -246,13 +240,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
           </Pressable>
         )}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('markTraceScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('markTraceScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

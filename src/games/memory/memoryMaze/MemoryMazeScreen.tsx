@@ -32,7 +32,17 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  BackArrow,
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  RecordsCard,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -70,7 +80,6 @@ const history = createGameHistory<MemoryMazeHistoryRecord>({
 
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -198,30 +207,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
           onStart: () => void game.begin(),
         }}
       >
-        {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
-          const n = i + 1;
-          const short = t(`memoryMaze.tutorial.step${n}`);
-          return (
-            <View key={glyph} style={styles.step}>
-              <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
-                {glyph === 'brain' ? (
-                  <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
-                ) : (
-                  <Ionicons name={glyph} size={26} color={palette.accent} />
-                )}
-              </View>
-              <View style={styles.stepText}>
-                <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.text }]}>
-                  {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
-                </Text>
-                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                  {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
+        <MazeSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -293,6 +279,39 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         <ActionButton label={t('memoryMaze.hint')} icon="bulb" palette={palette} disabled={actionsOff} onPress={handleHint} />
       </View>
     </View>
+  );
+}
+
+/** The three steps of the start view, with the maze's glyphs. */
+function MazeSteps({ palette }: { palette: MazePalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
+        const n = i + 1;
+        const short = t(`memoryMaze.tutorial.step${n}`);
+        return (
+          <View key={glyph} style={styles.step}>
+            <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
+              {glyph === 'brain' ? (
+                <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
+              ) : (
+                <Ionicons name={glyph} size={26} color={palette.accent} />
+              )}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>
+                {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
+              </Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </>
   );
 }
 

@@ -16,7 +16,6 @@ import {
   isAssessmentEnabled,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
   bestListRunOptions,
@@ -28,11 +27,9 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
-  calculateAverageScore,
-  calculateBestScore,
   cellLook,
   continueStateOf,
   endMemorize,
@@ -131,7 +128,6 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
 
   const { start, continueRun } = trackedStarts(game, track, EVENTS);
   const leave = () => game.leave();
-  const resumeRun = game.resume;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -146,8 +142,6 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
         ns="visualMemoryScreen"
         icon="eye"
         score={state.score}
-        best={calculateBestScore(list)}
-        average={calculateAverageScore(list)}
         records={list}
         shown={5}
         onLeave={leave}
@@ -221,13 +215,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
       >
         {geometry.cell > 0 ? <View style={[styles.grid, { width: geometry.side, gap: CELL_GAP }]}>{rows}</View> : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('visualMemoryScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('visualMemoryScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }
