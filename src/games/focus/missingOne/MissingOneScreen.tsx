@@ -15,7 +15,6 @@ import {
   isRecord,
   mathRandom,
   prependCapped,
-  RunPause,
   useGameRun,
   type DifficultyLevel,
   type GameClock,
@@ -25,7 +24,7 @@ import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
+import { FinishedFrame, GameRunPause, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {
   CELL_GAP,
   LEVEL_COUNT,
@@ -258,7 +257,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
           <Text style={[styles.points, { color: palette.green }]}>{`+${run.lastPoints}`}</Text>
         </View>
       )}
-      <RunPause visible={game.isPaused} title={t('missingOne.game.paused')} onResume={game.resume} onRestart={game.restart} onExit={() => game.leave('pause_quit')} />
+      <GameRunPause game={game} title={t('missingOne.game.paused')} />
     </Screen>
   );
 }

@@ -18,7 +18,6 @@ import {
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
-  RunPause,
   useGameRun,
   type DifficultyLevel,
   type GameExitReason,
@@ -28,7 +27,7 @@ import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatRow, styles as shared } from '../../framework/views';
+import { FinishedFrame, GameRunPause, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatRow, styles as shared } from '../../framework/views';
 import {
   CLOCK_WARNING_SECONDS,
   COLOR_REACTION_COLORS,
@@ -299,7 +298,7 @@ export default function ColorReactionScreen({ onBack, onComplete, assessmentCont
           </Pressable>
         </View>
       )}
-      <RunPause visible={game.isPaused} title={t('colorReaction.game.paused')} onResume={game.resume} onRestart={game.restart} onExit={() => game.leave('pause_quit')} />
+      <GameRunPause game={game} title={t('colorReaction.game.paused')} />
     </Screen>
   );
 }
