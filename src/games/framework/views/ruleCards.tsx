@@ -253,3 +253,20 @@ const styles = StyleSheet.create({
   scoreBadge: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, borderWidth: 2, borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xs },
   scoreText: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
+
+type RuleRun<R> = { state: { score: number }; records: readonly R[]; hasContinue: boolean; leave: () => void };
+type RuleStarts = { start: (from: 'intro' | 'result') => void; continueRun: () => void };
+
+/** The rule-card start view's exits from the run: back, start, and continue while an entry is offered. */
+export function ruleStartProps<R>(game: RuleRun<R>, starts: RuleStarts, look?: Omit<StartCompanionAction, 'label' | 'onPress'>) {
+  return {
+    onBack: () => game.leave(),
+    onStart: () => starts.start('intro'),
+    continueOffer: game.hasContinue ? { onPress: starts.continueRun, look } : undefined,
+  };
+}
+
+/** The ranked result card's figures and exits from the run. */
+export function rankedResultProps<R>(game: RuleRun<R>, starts: RuleStarts) {
+  return { score: game.state.score, records: game.records, onLeave: () => game.leave(), onAgain: () => starts.start('result') };
+}

@@ -13,20 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
+  bestListRunOptions,
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   hiddenWhile,
+  hostOptions,
   isAssessmentEnabled,
+  levelStep,
   mathRandom,
   PENDING_STEP,
   saveGameContinueProgress,
-  shouldShowGameContinueAction,
-  bestListRunOptions,
   trackedStarts,
-  levelStep,
   useGameRun,
   useRunDeadline,
-  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -57,7 +56,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, RuleStartCard } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -129,7 +128,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
     onResumed: () => game.update(resume),
   });
   const { state, update } = game;
-  const ranking = game.records;
 
   // Mount (and a switch of assessment mode): the difficulty preference.
   useEffect(() => {
@@ -152,8 +150,8 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
   useRunDeadline(game, DISPLAY, isShowing, () => game.stateRef.current.displayRemainingMs, () => update(endDisplay), [state.numberPositions]);
 
-  const { start, continueRun } = trackedStarts(game, track, EVENTS);
-  const leave = () => game.leave();
+  const starts = trackedStarts(game, track, EVENTS);
+  const { start } = starts;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -173,20 +171,10 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const play = isDark ? CHIMPANZEE_PLAY.dark : CHIMPANZEE_PLAY.light;
 
   if (state.phase === 'result') {
-    return (
-      <RankedFinishedCard
-        ns="chimpanzeeTestScreen"
-        icon="bulb"
-        score={state.score}
-        records={ranking}
-        shown={10}
-        sectionKey="ranking"
-        emptyKey="empty"
-        onLeave={leave}
-        onAgain={() => start('result')}
-      />
-    );
+    const ranked = rankedResultProps(game, starts);
+    return <RankedFinishedCard ns="chimpanzeeTestScreen" icon="bulb" shown={10} sectionKey="ranking" emptyKey="empty" {...ranked} />;
   }
+
 
   if (state.phase === 'intro') {
     const difficulty = difficultyOf(state.difficultyKey);
@@ -198,9 +186,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           looks={GRID_RULE_LOOKS}
           palette={introPalette}
           statusBar={isDark ? 'light' : 'dark'}
-          onBack={leave}
-          onStart={() => start('intro')}
-          continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
+          {...ruleStartProps(game, starts)}
         >
           <Pressable
             onPress={isAssessed ? undefined : () => setDialogOpen(true)}

@@ -19,16 +19,16 @@ import {
   formatRecordDate,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   isRecord,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
-  hostOptions,
   useGameRun,
-  type GameRun,
   type DifficultyLevel,
   type GameHistoryRecord,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
@@ -37,8 +37,10 @@ import {
   FinishedButton,
   FooterFinishedCard,
   FooterStartCard,
+  namedFigures,
   GameRunPause,
   RecordsCard,
+  runFooter,
   scoreSummary,
   STEP_LABELS,
   type FinishedViewProps,
@@ -170,7 +172,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldOfferContinue(game.hasContinue, isAssessed);
+    const continueLabel = shouldOfferContinue(game.hasContinue, isAssessed) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -179,14 +181,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         onBack={() => leave()}
         title={t('idiomChain.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-        footer={{
-          bottomInset: insets.bottom,
-          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: game.continueRun,
-          startLabel: t('idiomChain.tutorial.startBtn'),
-          startFill: palette.accent,
-          onStart: () => void game.begin(),
-        }}
+        footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('idiomChain.tutorial.startBtn'), startFill: palette.accent })}
       >
         <ChainSteps palette={palette} />
       </FooterStartCard>
@@ -307,13 +302,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
     chainCount,
   );
   const recent = records.slice(0, RECENT_ROWS);
-  const figures = (
-    [
-      ['chainCount', chainCount],
-      ['bestChain', best],
-      ['avgChain', avg],
-    ] as const
-  ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
+  const figures = namedFigures(t, 'idiomChain', 'chain', [['chainCount', chainCount], ['bestChain', best], ['avgChain', avg]]);
   return (
     <FooterFinishedCard
       palette={palette}

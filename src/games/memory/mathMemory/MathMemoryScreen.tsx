@@ -14,15 +14,15 @@ import {
   formatCountdown,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
-  type GameRun,
   type DifficultyLevel,
   type GameExitReason,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

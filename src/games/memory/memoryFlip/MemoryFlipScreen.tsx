@@ -10,11 +10,11 @@ import {
   bestOf,
   createGameHistory,
   formatCountdown,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
   type GameRun,
   type GameScreenProps,
@@ -22,6 +22,7 @@ import {
 import { useGameShare } from '../../framework/share';
 import {
   FinishedFrame,
+  GameRunPause,
   Glyph,
   IconButton,
   paletteFor,
@@ -33,7 +34,6 @@ import {
   StatRow,
   styles as shared,
   SUBMIT_DEFAULT,
-  GameRunPause,
 } from '../../framework/views';
 import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {

@@ -19,12 +19,12 @@ import {
   DEFAULT_DIFFICULTY,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   isRecord,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
   useRunDeadline,
   type DifficultyLevel,
@@ -38,7 +38,9 @@ import {
   FinishedButton,
   FooterFinishedCard,
   FooterStartCard,
+  namedFigures,
   RecordsCard,
+  runFooter,
   scoreSummary,
   STEP_LABELS,
   type FinishedViewProps,
@@ -188,7 +190,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
+    const continueLabel = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -198,14 +200,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         onBack={leaveGame}
         title={t('memoryMaze.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />}
-        footer={{
-          bottomInset: insets.bottom,
-          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: game.continueRun,
-          startLabel: t('memoryMaze.tutorial.startBtn'),
-          startFill: palette.button,
-          onStart: () => void game.begin(),
-        }}
+        footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('memoryMaze.tutorial.startBtn'), startFill: palette.button })}
       >
         <MazeSteps palette={palette} />
       </FooterStartCard>
@@ -358,13 +353,7 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
     if (parts.kind === 'date') return t('memoryMaze.finished.dateFormat', { month: parts.month, day: parts.day });
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
-  const figures = (
-    [
-      ['currentScore', run.totalScore],
-      ['highScore', best],
-      ['avgScore', avg],
-    ] as const
-  ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
+  const figures = namedFigures(t, 'memoryMaze', 'maze', [['currentScore', run.totalScore], ['highScore', best], ['avgScore', avg]]);
   return (
     <FooterFinishedCard
       palette={palette}
