@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // Screen tests render whole game screens; on a loaded machine the first test of a file also
   // pays for module loading, which can pass the default 5 s.
   testTimeout: 30000,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
@@ -30,17 +30,23 @@ function Pager(props: { onIndexChange: jest.Mock; onSkip: jest.Mock; onFinish: j
 async function renderPager(start = 0) {
   const handlers = { onIndexChange: jest.fn(), onSkip: jest.fn(), onFinish: jest.fn() };
   render(<Pager {...handlers} start={start} />, { wrapper: DialogTestProviders });
-  await waitFor(() => expect(screen.getByRole('header', { name: en(ONBOARDING_PAGES[0].titleKey) })).toBeTruthy());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
+  });
+  expect(screen.getByRole('header', { name: en(ONBOARDING_PAGES[0].titleKey) })).toBeTruthy();
   return handlers;
 }
 
-// The list renders the cells a scroll brings into view in a batch 50 ms later; it lands inside act.
+// The list renders its cells in batches 50 ms apart; on fake timers every batch lands inside act.
 const LIST_BATCH_MS = 60;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const swipeTo = (x: number) =>
   act(async () => {
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
-    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
 const arrows = () => screen.UNSAFE_queryAllByProps({ name: 'arrow-forward' });
 

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '../../services/testing/captureLog';
 import { bestN, createGameHistory, historyWritesIdle, prependCapped, prependUnique, sortedByTime } from './history';
 import type { GameHistoryRecord } from './types';
+
+// Store failures provoked here are logged by the storage module, whose tests check the lines.
+captureLog();
 
 const KEY = 'testGameHistory';
 const stored = async (key = KEY) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');

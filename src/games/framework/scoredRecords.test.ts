@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '../../services/testing/captureLog';
 import { createGameHistory } from './history';
 import { insertRanked, rankedByScore, rankRecords, type RankedRecord } from './scoredRecords';
+
+// Store failures provoked here are logged by the storage module, whose tests check the lines.
+captureLog();
 
 type Rec = RankedRecord & { tag: string };
 const rec = (score: number, createdAt: number, tag = `${score}@${createdAt}`): Rec => ({ score, createdAt, tag });

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '../../services/testing/captureLog';
 import { createStoredRecord } from './storedRecord';
+
+// Store failures provoked here are logged by the storage module, whose tests check the lines.
+captureLog();
 
 const KEY = 'testBestTimes';
 type Bests = Record<string, number>;

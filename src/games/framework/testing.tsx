@@ -95,12 +95,20 @@ export function fakeAppState() {
  * Each test of the file starts with fake timers, an empty store and a captured back key, and
  * ends with real timers and every spy restored. Call once at the top of a test file.
  */
+const NO_SHARE_TEXTS = JSON.stringify({ code: '0', obj: [{ key: 'game_share_configs', value: '{}' }] });
+
 export function prepareScreenTests(): { readonly back: FakeBackKey } {
   let back: FakeBackKey = { press: () => false };
   beforeEach(async () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();
     back = fakeBackKey();
+    // No screen test reaches a network: every request gets a share-text parameter with no
+    // entries, so the screens use their built-in share texts. A plain reply, since undici's
+    // body streams wait on timers, which are fake here.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => ({ ok: true, status: 200, text: async () => NO_SHARE_TEXTS }) as Response,
+    );
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -9,7 +9,7 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 // Loaded on first use: their native halves throw when missing (tests, builds without them),
 // and importing this layer must not.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a lazy require is what defers loading them */
 const fileSystem = () => require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
 const intents = () => require('expo-intent-launcher') as typeof import('expo-intent-launcher');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -16,13 +16,18 @@ export const UNNAMED_EVENT = 'unnamed_event';
 export type ClickEvent = { user: { id: number }; clickFrom: string };
 
 // U+FFFD marks bytes lost in decoding; control characters break the server's text columns.
-// eslint-disable-next-line no-control-regex
-const DROPPED_CHARACTERS = /[\uFFFD\u0000-\u001F\u007F]/g;
+const isDropped = (code: number) => code <= 0x1f || code === 0x7f || code === 0xfffd;
+
+function withoutDroppedCharacters(text: string): string {
+  return Array.from(text)
+    .filter((ch) => !isDropped(ch.codePointAt(0) ?? 0))
+    .join('');
+}
 
 export function cleanEventName(name: unknown): string {
   const trimmed = (name == null ? '' : String(name)).trim();
   if (trimmed === '') return UNNAMED_EVENT;
-  return trimmed.replace(DROPPED_CHARACTERS, '').trim() || UNNAMED_EVENT;
+  return withoutDroppedCharacters(trimmed).trim() || UNNAMED_EVENT;
 }
 
 /** A number is sent as given; text is read as a decimal integer; anything else is 0. */

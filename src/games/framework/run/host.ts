@@ -41,7 +41,6 @@ export function useRunDeadline<S, R>(
     if (!active) return undefined;
     deadline.start(name, Math.max(0, latest.current.ms()), () => latest.current.onDue(), latest.current.options);
     return () => deadline.cancel(name);
-    // The callers name what restarts the deadline; a new callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers name what restarts the deadline; a new callback alone does not
   }, [active, name, deadline, latest, game.runId, ...restartOn]);
 }

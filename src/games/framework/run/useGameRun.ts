@@ -210,8 +210,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
         onTick: setShownSeconds,
         onExpire: () => finishRef.current((s) => (opts.current.onTimeUp ? opts.current.onTimeUp(s) : s)),
       }),
-    // The clock's mode is fixed for the life of a screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock's mode is fixed for the life of a screen
     [],
   );
 

@@ -49,8 +49,14 @@ function useInteractionsDone(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let active = true;
-    const timer = setTimeout(() => active && setDone(true), INTERACTIONS_FALLBACK_MS);
-    void interactions.waitForInteractions().then(() => active && setDone(true));
+    // Whichever comes first ends the wait; the other then does nothing.
+    const finish = () => {
+      clearTimeout(timer);
+      if (active) setDone(true);
+      active = false;
+    };
+    const timer = setTimeout(finish, INTERACTIONS_FALLBACK_MS);
+    void interactions.waitForInteractions().then(finish);
     return () => {
       active = false;
       clearTimeout(timer);

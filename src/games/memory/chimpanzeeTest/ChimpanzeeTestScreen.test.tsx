@@ -124,7 +124,9 @@ describe('pause and the app leaving the foreground', () => {
     act(() => jest.advanceTimersByTime(2000));
     for (const n of [1, 2, 3, 4]) tapCell(cells.get(n)!);
     act(() => jest.advanceTimersByTime(200));
-    expect(back.press()).toBe(true); // leaves from play
+    act(() => {
+      expect(back.press()).toBe(true); // leaves from play
+    });
     await settle();
     const entry = await getGameContinueProgress<ChimpanzeeContinueState>('chimpanzeeTest:medium');
     expect(entry?.state).toMatchObject({ phase: 'memorize', level: 5, score: 10, clickedPositions: [], remainingMs: 2000 });
