@@ -53,55 +53,31 @@ describe('taps', () => {
     expect(run(s, { type: 'tap', id: targets(s)[0] })).toBe(s);
   });
 
-  test('a selected ball, an unknown id, a decided round and a paused game ignore the tap', () => {
+  test('a selected ball, an unknown id, and a decided round ignore the tap', () => {
     const s = toSelection(started(6));
     const [a] = targets(s);
     const once = run(s, { type: 'tap', id: a });
     expect(once.round.isRoundComplete).toBe(false);
     expect(run(once, { type: 'tap', id: a })).toBe(once);
     expect(run(once, { type: 'tap', id: 'nope' })).toBe(once);
-    const paused = run(once, { type: 'pause', remainderMs: null });
-    expect(run(paused, { type: 'tap', id: targets(s)[1] })).toBe(paused);
     const done = winRound(s);
     expect(run(done, { type: 'tap', id: distractor(done) })).toBe(done);
     expect(done.successes).toEqual([true]);
   });
 });
 
-describe('pause', () => {
-  test.each([
-    ['memorize', 0, 700, 700],
-    ['tracking', 1, 1234, 1234],
-    ['masking', 2, 100, 100],
-    ['memorize without a deadline', 0, null, 2000],
-  ] as const)('in %s the resumed timer runs what was left', (_, steps, remainderMs, expected) => {
-    let s = started();
-    for (const p of (['memorize', 'tracking'] as const).slice(0, steps)) s = run(s, { type: 'phaseEnd', phase: p });
-    const paused = run(s, { type: 'pause', remainderMs });
-    expect(phaseTimer(paused)).toBeNull();
-    expect(phaseTimer(run(paused, { type: 'resume' }))?.ms).toBe(expected);
-  });
+test('a phase end only from its own phase; selection arms no timer', () => {
+  const s = started();
+  expect(run(s, { type: 'phaseEnd', phase: 'tracking' })).toBe(s);
+  expect(phaseTimer(run(s, { type: 'phaseEnd', phase: 'memorize' }))).toEqual({ phase: 'tracking', ms: 5000 });
+  expect(phaseTimer(toSelection(s))).toBeNull();
+});
 
-  test('a timer firing while inactive pauses with 0 left, so resuming ends the phase at once', () => {
-    const s = run(started(), { type: 'pause', remainderMs: 0 }, { type: 'resume' });
-    expect(phaseTimer(s)).toEqual({ phase: 'memorize', ms: 0 });
-    expect(phaseTimer(run(s, { type: 'phaseEnd', phase: 'memorize' }))).toEqual({ phase: 'tracking', ms: 5000 });
-  });
-
-  test('paused, a phase end, a frame and the next round do nothing; in selection resume arms no timer', () => {
-    const sel = toSelection(started());
-    const paused = run(sel, { type: 'pause', remainderMs: null });
-    expect(phaseTimer(run(paused, { type: 'resume' }))).toBeNull();
-    const p2 = run(started(), { type: 'pause', remainderMs: 500 });
-    expect(run(p2, { type: 'phaseEnd', phase: 'memorize' }, { type: 'frame', dt: 0.016 })).toBe(p2);
-    const decided = run(winRound(started()), { type: 'pause', remainderMs: null });
-    expect(run(decided, { type: 'nextRound', rng })).toBe(decided);
-  });
-
-  test('once the level is over a pause does nothing', () => {
-    const over = playLevel(started());
-    expect(run(over, { type: 'pause', remainderMs: null })).toBe(over);
-  });
+test('the next round waits for the round to be decided and stops at the last', () => {
+  const s = toSelection(started());
+  expect(run(s, { type: 'nextRound', rng })).toBe(s);
+  const over = playLevel(started());
+  expect(run(over, { type: 'nextRound', rng })).toBe(over);
 });
 
 test('frames move the targets alone in memorize and nothing in masking', () => {

@@ -1,7 +1,7 @@
 /**
- * One level's play-through as a reducer: rounds, phases, taps, pause and restart. Time lives
- * with the caller's game clock: the phase timers are the caller's deadlines, armed from
- * `phaseTimer(state)`, and `pauseRemainder` tells what a pause keeps.
+ * One level's play-through as a reducer: rounds, phases, taps, frames and restart. Time and
+ * pausing live with the run hook: the phase timer is its deadline, armed from `phaseTimer`,
+ * which keeps its remainder over a pause.
  */
 import type { Rng } from '../../framework/rng';
 import { MAX_STEP_SECONDS, ROLLING_BALL_ROUNDS_PER_LEVEL, TARGET_BALL_COUNT, type RollingBallPhase } from './constants';
@@ -35,9 +35,6 @@ export type LevelRunState = {
   successes: boolean[];
   scores: number[];
   maxima: number[];
-  paused: boolean;
-  /** Time kept by the pause, ms; the resumed phase timer runs this long. */
-  pausedRemainderMs: number | null;
   /** Bumped by each play-through, so a report is tied to the one that ended. */
   playThrough: number;
 };
@@ -48,10 +45,7 @@ export type LevelRunEvent =
   | { type: 'phaseEnd'; phase: RollingBallPhase }
   | { type: 'tap'; id: string }
   | { type: 'nextRound'; rng: Rng }
-  | { type: 'restart'; rng: Rng }
-  /** `remainderMs`: deadline − now on the game clock, or null when no phase timer is armed. */
-  | { type: 'pause'; remainderMs: number | null }
-  | { type: 'resume' };
+  | { type: 'restart'; rng: Rng };
 
 const hasSize = (s: ArenaSize) => s.width > 0 && s.height > 0;
 
@@ -69,8 +63,6 @@ function startRound(state: LevelRunState, roundIndex: number, rng: Rng): LevelRu
   return {
     ...state,
     roundIndex,
-    paused: false,
-    pausedRemainderMs: null,
     round: { phase: 'memorize', balls: spawn(d, state.round.arenaSize, rng), targetCount: d.targetCount, arenaSize: state.round.arenaSize, isRoundComplete: false, resultStatus: 'playing' },
   };
 }
@@ -84,8 +76,6 @@ export function createLevelRun(levelNumber: number, totalRounds = ROLLING_BALL_R
     successes: [],
     scores: [],
     maxima: [],
-    paused: false,
-    pausedRemainderMs: null,
     playThrough: 0,
   };
 }
@@ -94,7 +84,7 @@ export const isLevelOver = (s: LevelRunState) => s.successes.length >= s.totalRo
 export const foundTargets = (r: RollingBallRoundState) => r.balls.filter((b) => b.selected && b.role === 'target').length;
 export const isRoundRecorded = (s: LevelRunState) => s.round.isRoundComplete && s.successes.length === s.roundIndex + 1;
 /** The loop moves balls only in these states. */
-export const isMoving = (s: LevelRunState) => !s.paused && hasSize(s.round.arenaSize) && !s.round.isRoundComplete && (s.round.phase === 'memorize' || s.round.phase === 'tracking');
+export const isMoving = (s: LevelRunState) => hasSize(s.round.arenaSize) && !s.round.isRoundComplete && (s.round.phase === 'memorize' || s.round.phase === 'tracking');
 
 function phaseDuration(d: RollingBallRoundDifficulty, phase: RollingBallPhase): number {
   if (phase === 'memorize') return d.memorizeDurationMs;
@@ -102,11 +92,11 @@ function phaseDuration(d: RollingBallRoundDifficulty, phase: RollingBallPhase): 
   return phase === 'masking' ? d.maskingDurationMs : 0;
 }
 
-/** The phase timer the state wants armed, or null (paused, decided, selection, nothing spawned). */
+/** The phase timer the state wants armed, or null (decided, selection, nothing spawned). */
 export function phaseTimer(s: LevelRunState): { phase: RollingBallPhase; ms: number } | null {
   const { round } = s;
-  if (s.paused || round.isRoundComplete || round.phase === 'selection' || !hasSize(round.arenaSize) || round.balls.length === 0) return null;
-  return { phase: round.phase, ms: Math.max(0, s.pausedRemainderMs ?? phaseDuration(roundDifficulty(s), round.phase)) };
+  if (round.isRoundComplete || round.phase === 'selection' || !hasSize(round.arenaSize) || round.balls.length === 0) return null;
+  return { phase: round.phase, ms: phaseDuration(roundDifficulty(s), round.phase) };
 }
 
 export function levelResult(s: LevelRunState): RollingBallLevelResult {
@@ -119,7 +109,7 @@ const NEXT_PHASE: Partial<Record<RollingBallPhase, RollingBallPhase>> = { memori
 
 function tap(s: LevelRunState, id: string): LevelRunState {
   const { round } = s;
-  if (s.paused || round.phase !== 'selection' || round.isRoundComplete) return s;
+  if (round.phase !== 'selection' || round.isRoundComplete) return s;
   const ball = round.balls.find((b) => b.id === id);
   if (!ball || ball.selected) return s;
   const balls = round.balls.map((b) => (b.id === id ? { ...b, selected: true } : b));
@@ -149,22 +139,15 @@ export function levelRunReducer(s: LevelRunState, e: LevelRunEvent): LevelRunSta
     }
     case 'phaseEnd': {
       const to = NEXT_PHASE[e.phase];
-      if (!to || s.paused || s.round.isRoundComplete || s.round.phase !== e.phase || s.round.balls.length === 0) return s;
-      return { ...s, pausedRemainderMs: null, round: { ...s.round, phase: to } };
+      if (!to || s.round.isRoundComplete || s.round.phase !== e.phase || s.round.balls.length === 0) return s;
+      return { ...s, round: { ...s.round, phase: to } };
     }
     case 'tap':
       return tap(s, e.id);
     case 'nextRound':
-      if (s.paused || !isRoundRecorded(s) || isLevelOver(s)) return s;
+      if (!isRoundRecorded(s) || isLevelOver(s)) return s;
       return startRound(s, Math.min(s.roundIndex + 1, s.totalRounds - 1), e.rng);
     case 'restart':
       return startRound({ ...s, successes: [], scores: [], maxima: [], playThrough: s.playThrough + 1 }, 0, e.rng);
-    case 'pause': {
-      if (isLevelOver(s) || s.paused) return s;
-      const full = s.round.phase === 'selection' ? 0 : phaseDuration(roundDifficulty(s), s.round.phase);
-      return { ...s, paused: true, pausedRemainderMs: e.remainderMs === null ? full : Math.max(0, e.remainderMs) };
-    }
-    case 'resume':
-      return s.paused ? { ...s, paused: false } : s;
   }
 }
