@@ -80,7 +80,7 @@ export const SCREENS: ScreenMap = {
   DontTapWhite: lazy(() => import('../../games/reaction/dontTapWhite/DontTapWhiteScreen')),
   ChimpanzeeTest: lazy(() => import('../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen')),
   LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
-  RollingBall: RoutePlaceholder,
+  RollingBall: lazy(() => import('../../games/focus/rollingBall/RollingBallScreen')),
 
   HistoricalPK: RoutePlaceholder,
   PKTeamFormation: RoutePlaceholder,
