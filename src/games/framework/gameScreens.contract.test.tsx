@@ -28,6 +28,7 @@ import VisualMemoryScreen from '../memory/visualMemory/VisualMemoryScreen';
 import WordMemoryScreen from '../memory/wordMemory/WordMemoryScreen';
 import BlockStackScreen from '../focus/blockStack/BlockStackScreen';
 import MissingOneScreen from '../focus/missingOne/MissingOneScreen';
+import RollingBallScreen from '../focus/rollingBall/RollingBallScreen';
 import SchulteScreen from '../focus/schulte/SchulteScreen';
 import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
 import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
@@ -88,6 +89,17 @@ type GameRow = {
   backOnStart?: 'host' | 'leaves';
   leavesToHost?: boolean;
 };
+
+/** A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. */
+function fiveRoundsOfTargets() {
+  for (let round = 0; round < 5; round++) {
+    layout();
+    advanceInSteps(12_000, 250);
+    const left = Number(screen.getByTestId('rolling-ball-pending').props.children);
+    for (let i = 0; i < left; i++) fireEvent.press(screen.getByTestId(`rolling-ball-${i}`));
+    advanceInSteps(1000, 250);
+  }
+}
 
 /** The reaction test's three rounds: every wait is under 5 s, then a press and the result's 1.5 s. */
 function threeReactions() {
@@ -202,6 +214,20 @@ const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     backOnStart: 'leaves',
     end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'rolling ball',
+    Screen: RollingBallScreen,
+    historyKey: 'rollingBall.levelRecords.v1',
+    continueKey: null,
+    // A level starts from the level select; its own store, no continue entry.
+    afterStart: () => {
+      press('Level 1');
+      layout();
+    },
+    leave: { buttons: ['Paused', 'Exit Training'] },
+    leavesToHost: false,
+    end: fiveRoundsOfTargets,
   },
   {
     game: 'colour reaction',
