@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, mathRandom, prependCapped, useGameRun, type GameScreenProps } from '../../framework';
-import { GameRunPause, WideButton } from '../../framework/views';
+import { GameRunPause, hiddenWhile, WideButton } from '../../framework/views';
 import { BallSprite } from './BallSprite';
 import { ROLLING_BALL_ROUNDS_PER_LEVEL } from './constants';
 import {
@@ -161,8 +161,7 @@ export function RollingBallGameScreen({
       <View
         style={[styles.arena, { top: topHeight, bottom: insets.bottom }]}
         onLayout={onLayout}
-        accessibilityElementsHidden={paused}
-        importantForAccessibility={paused ? 'no-hide-descendants' : 'auto'}
+        {...hiddenWhile(paused)}
         testID="rolling-ball-arena"
       >
         {shown.map((ball, i) => (
@@ -178,7 +177,7 @@ export function RollingBallGameScreen({
           />
         ))}
       </View>
-      <View style={[styles.top, { height: topHeight, paddingTop: insets.top }]} accessibilityElementsHidden={paused} importantForAccessibility={paused ? 'no-hide-descendants' : 'auto'}>
+      <View style={[styles.top, { height: topHeight, paddingTop: insets.top }]} {...hiddenWhile(paused)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('rollingBallScreen.pause.title')}
