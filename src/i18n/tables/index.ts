@@ -43,6 +43,7 @@ import { comprehensiveTrainingGames } from './comprehensiveTrainingGames';
 import { chimpanzeeTestScreen } from './chimpanzeeTestScreen';
 import { visualMemoryScreen } from './visualMemoryScreen';
 import { markTraceScreen } from './markTraceScreen';
+import { shadowFind } from './shadowFind';
 import { speedReaction } from './speedReaction';
 import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
@@ -100,6 +101,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
+  shadowFind,
   speedReaction,
   schulte,
   missingOne,
