@@ -19,7 +19,9 @@ async function openLevel(page: Page, level: number, pageClock = true) {
   if (pageClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: '开始挑战' }).click();
   await page.getByRole('button', { name: `关卡 ${level}`, exact: true }).click();
-  await expect(page.getByTestId('rolling-ball-pending')).toBeVisible();
+  // The arena reports its size on the next frames; its report spawns the balls.
+  if (pageClock) await page.clock.runFor(20);
+  await expect(page.getByTestId('rolling-ball-0')).toBeAttached();
 }
 
 /** Up to the selection, then every target: the first ids of the round. */
@@ -50,8 +52,9 @@ for (const [name, best, expectWrite] of [
 
     const arena = (await page.getByTestId('rolling-ball-arena').boundingBox())!;
     const ball = (await page.getByTestId('rolling-ball-0').boundingBox())!;
-    expect(ball.x + ball.width / 2 - arena.x).toBeCloseTo(0.2 * arena.width, 0);
-    expect(ball.y + ball.height / 2 - arena.y).toBeCloseTo(0.34 * arena.height, 0);
+    // At most one frame of motion (2 px) may have run.
+    expect(Math.abs(ball.x + ball.width / 2 - arena.x - 0.2 * arena.width)).toBeLessThan(3);
+    expect(Math.abs(ball.y + ball.height / 2 - arena.y - 0.34 * arena.height)).toBeLessThan(3);
 
     for (let round = 0; round < 5; round++) {
       await winRound(page);
