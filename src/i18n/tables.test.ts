@@ -94,6 +94,12 @@ describe('namespaces', () => {
   });
 });
 
+test('the three reaction games hold 121 keys in Chinese and English, 112 in the smaller tables', () => {
+  const games = ['colorReaction', 'speedReaction', 'shadowFind'].map((name) => NAMESPACES.find((ns) => ns.name === name));
+  const total = (lang: LanguageCode) => games.reduce((sum, ns) => sum + (ns ? keysOf(ns, lang).length : 0), 0);
+  expect(COUNT_ORDER.map(total)).toEqual(COUNT_ORDER.map((lang) => (SMALLER.includes(lang) ? 112 : 121)));
+});
+
 describe('coverage across languages', () => {
   const sorted = (s: Set<string>) => [...s].sort();
   const expectedPresent = (keys: readonly string[]) => keys.filter((k) => present.has(namespaceOf(k))).sort();

@@ -26,6 +26,7 @@ export const STORAGE_KEYS = {
   SCHULTE_HISTORY: 'schulteHistory',
   MISSING_ONE_HISTORY: 'missingOneHistory',
   ROLLING_BALL_HISTORY: 'rollingBall.levelRecords.v1',
+  ROLLING_BALL_LEVEL_PROGRESS: 'rollingBall.levelProgress.v1',
   BLOCK_STACK_HISTORY: 'blockStackHistory',
   COLOR_REACTION_HISTORY: 'colorReactionHistory',
   SHADOW_FIND_HISTORY: 'shadowFindHistory',
@@ -106,6 +107,7 @@ export const OWNER_NAMED_KEYS = [
   'visualMemory.leaderboard.v1',
   'markTrace.scoreHistory.v1',
   'chimpanzeeTest.difficulty.v1',
+  'dontTapWhite.difficulty.v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */

@@ -10,16 +10,23 @@ export type RecordDateKeys = string | { today: string; yesterday: string };
 
 /**
  * Date text of a history row: "<today> 09:05", "<yesterday> 09:05" or "3/7 09:05", by the
- * local calendar date; "" for a time no date can hold.
+ * local calendar date; "" for a time no date can hold. `older` replaces the text of dates before
+ * yesterday.
  */
-export function formatRecordDate(time: number, t: Translate, keys: RecordDateKeys, now: number = Date.now()): string {
+export function formatRecordDate(
+  time: number,
+  t: Translate,
+  keys: RecordDateKeys,
+  now: number = Date.now(),
+  older?: (time: number) => string,
+): string {
   if (!isValidTime(time)) return '';
   const { today, yesterday } =
     typeof keys === 'string' ? { today: `${keys}.finished.today`, yesterday: `${keys}.finished.yesterday` } : keys;
   const clock = format(time, 'HH:mm');
   if (isToday(time, now)) return `${t(today)} ${clock}`;
   if (isYesterday(time, now)) return `${t(yesterday)} ${clock}`;
-  return `${format(time, 'M/d')} ${clock}`;
+  return older ? older(time) : `${format(time, 'M/d')} ${clock}`;
 }
 
 /** "m:ss" of whole seconds (75 → 1:15, 9 → 0:09); negatives and fractions clamp down. */

@@ -12,7 +12,8 @@
  * pressed in turn (the pause dialog's exit); one that takes the back key on its start view too
  * says so (`backOnStart: 'leaves'`); one that keeps its run in a store of its own and goes back
  * to its start view when left (`leftTo: 'startView'`) is continued from that store; `finishes`
- * gives what an end leaves where it is not one record, one session and one submission.
+ * gives what an end leaves where it is not one record, one session and one submission; a game
+ * whose start view asks for more after its start button says what (`afterStart`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -41,6 +42,13 @@ import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
 import { shuffleWalk } from '../logic/slidingPuzzle/engine';
 import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
 import { getGameDifficultyProfile } from './difficultyProfiles';
+import BlockStackScreen from '../focus/blockStack/BlockStackScreen';
+import MissingOneScreen from '../focus/missingOne/MissingOneScreen';
+import RollingBallScreen from '../focus/rollingBall/RollingBallScreen';
+import SchulteScreen from '../focus/schulte/SchulteScreen';
+import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
+import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
+import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { dayKeyOf } from './dayKeys';
 import { historyWritesIdle } from './history';
@@ -50,6 +58,22 @@ import type { GameScreenProps } from './types';
 jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+// The motion layer as drawn: the swing alternates between its two edges at each stop, so block
+// stack's second drop misses; segments never end by themselves.
+jest.mock('../../platform/motion', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  let edge = 80;
+  const layer = (handle: object) =>
+    forwardRef(function FakeMotion(props: { children: unknown }, ref: unknown) {
+      useImperativeHandle(ref, () => handle);
+      return <View>{props.children as never}</View>;
+    });
+  return {
+    SwingView: layer({ start: () => undefined, stop: async () => (edge = -edge) }),
+    SegmentView: layer({ start: () => undefined, stop: () => undefined }),
+  };
+});
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -77,6 +101,7 @@ type GameRow = {
   end: () => void;
   countsSession?: boolean;
   startLabel?: string;
+  afterStart?: () => void;
   continueLabel?: string;
   backOnStart?: 'passes' | 'leaves';
   leftTo?: 'host' | 'startView';
@@ -138,6 +163,26 @@ function sudokuBoard(): number[][] {
       return digits.length === 1 ? Number(digits[0].props.children) : 0;
     }),
   );
+}
+
+/** A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. */
+function fiveRoundsOfTargets() {
+  for (let round = 0; round < 5; round++) {
+    layout();
+    advanceInSteps(12_000, 250);
+    const left = Number(screen.getByTestId('rolling-ball-pending').props.children);
+    for (let i = 0; i < left; i++) fireEvent.press(screen.getByTestId(`rolling-ball-${i}`));
+    advanceInSteps(1000, 250);
+  }
+}
+
+/** The reaction test's three rounds: every wait is under 5 s, then a press and the result's 1.5 s. */
+function threeReactions() {
+  for (let round = 0; round < 3; round++) {
+    advanceInSteps(5000);
+    fireEvent.press(screen.getByTestId('speedReaction-button'));
+    advanceInSteps(1500);
+  }
 }
 
 const GAME_ROWS: GameRow[] = [
@@ -228,6 +273,82 @@ const GAME_ROWS: GameRow[] = [
       const wrong = cellsLabelled(/^Cell (\d+), not selected$/).find((c) => !targets.includes(c))!;
       press(`Cell ${wrong}, not selected`);
       advanceInSteps(1500);
+    },
+  },
+  {
+    game: 'schulte',
+    Screen: SchulteScreen,
+    historyKey: 'schulteHistory',
+    continueKey: 'schulte:normal',
+    leave: 'backKey',
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'missing one',
+    Screen: MissingOneScreen,
+    historyKey: 'missingOneHistory',
+    continueKey: 'missingOne:normal',
+    leave: 'backKey',
+    backOnStart: 'leaves',
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'rolling ball',
+    Screen: RollingBallScreen,
+    historyKey: 'rollingBall.levelRecords.v1',
+    continueKey: null,
+    // A level starts from the level select; its own store, no continue entry.
+    afterStart: () => {
+      press('Level 1');
+      layout();
+    },
+    leave: ['Paused', 'Exit Training'],
+    leftTo: 'startView',
+    end: fiveRoundsOfTargets,
+  },
+  {
+    game: 'colour reaction',
+    Screen: ColorReactionScreen,
+    historyKey: 'colorReactionHistory',
+    continueKey: null,
+    afterStart: () => press('Start'),
+    leave: ['Paused', 'Exit Training'],
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'speed reaction',
+    Screen: SpeedReactionScreen,
+    historyKey: 'speedReactionHistory',
+    continueKey: null,
+    leave: ['Paused', 'Exit Training'],
+    end: threeReactions,
+  },
+  {
+    game: 'block stack',
+    Screen: BlockStackScreen,
+    historyKey: 'blockStackHistory',
+    continueKey: null,
+    leave: ['Paused', 'Quit'],
+    finishes: { records: 1, sessions: 1, submissions: 0 },
+    // The second drop lands 160 from the first and misses.
+    end: () => {
+      fireEvent.press(screen.getByTestId('blockStack-area'));
+      fireEvent.press(screen.getByTestId('blockStack-area'));
+    },
+  },
+  {
+    game: "don't tap white",
+    Screen: DontTapWhiteScreen,
+    historyKey: 'dontTapWhite.scoreHistory.v1',
+    continueKey: null,
+    startLabel: 'Start',
+    leave: ['Paused', 'Back'],
+    leftTo: 'startView',
+    finishes: { records: 1, sessions: 1, submissions: 0 },
+    play: layout,
+    end: () => {
+      layout();
+      advanceInSteps(64_000, 500);
     },
   },
   {
@@ -401,6 +522,8 @@ const startLabel = (row: GameRow) => row.startLabel ?? 'Start Challenge';
 async function start(row: GameRow) {
   press(startLabel(row));
   await settle(row.historyKey);
+  row.afterStart?.();
+  await settle(row.historyKey);
   expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
 }
 
@@ -410,6 +533,7 @@ async function runOnce(row: GameRow) {
   await mount(row);
   await start(row);
   row.end();
+  await act(async () => undefined);
   await settle(row.historyKey);
   advanceInSteps(5000, 1000);
   await settle(row.historyKey);
@@ -438,6 +562,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
     } else if (row.leave === 'backArrow') {
       press('Back');
     } else {
+      await act(async () => undefined);
       row.leave.forEach(press);
     }
     await settle(row.historyKey);

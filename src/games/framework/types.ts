@@ -3,8 +3,8 @@
 /** Why a running game was left; none when it is left from its start or result view. */
 export type GameExitReason = 'pause_quit' | 'back_button' | 'system_back';
 
-/** What a game hands to `onComplete`: at least `score`, plus the game's own fields. */
-export type GameCompletionResult = { score: number; [field: string]: unknown };
+/** What a game hands to `onComplete`: most give `score`; the reaction test gives only its two times. */
+export type GameCompletionResult = { score?: number; [field: string]: unknown };
 
 /** Given by a training plan run or the brain-age test; only `enabled` true changes a game. */
 export type AssessmentContext = {

@@ -43,6 +43,7 @@ import { comprehensiveTrainingGames } from './comprehensiveTrainingGames';
 import { chimpanzeeTestScreen } from './chimpanzeeTestScreen';
 import { visualMemoryScreen } from './visualMemoryScreen';
 import { markTraceScreen } from './markTraceScreen';
+import { shadowFind } from './shadowFind';
 import { speedReaction } from './speedReaction';
 import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
@@ -61,6 +62,12 @@ import { logicBalance } from './logicBalance';
 import { brainReport } from './brainReport';
 import { brainHistory } from './brainHistory';
 import { leaderboard } from './leaderboard';
+import { schulte } from './schulte';
+import { missingOne } from './missingOne';
+import { colorReaction } from './colorReaction';
+import { blockStack } from './blockStack';
+import { dontTapWhiteScreen } from './dontTapWhiteScreen';
+import { rollingBallScreen } from './rollingBallScreen';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -120,5 +127,12 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,
+  shadowFind,
   speedReaction,
+  schulte,
+  missingOne,
+  colorReaction,
+  blockStack,
+  dontTapWhiteScreen,
+  rollingBallScreen,
 ];

@@ -24,7 +24,7 @@ export type BestListRun<S, R> = {
   events: RunEvents;
 };
 
-export function bestListRunOptions<S extends { score: number }, R extends GameCompletionResult>(
+export function bestListRunOptions<S extends { score: number }, R extends GameCompletionResult & { score: number }>(
   o: BestListRun<S, R>,
 ): Pick<
   GameRunOptions<S, R>,

@@ -139,7 +139,8 @@ export const RECENT_ROWS = 5;
 
 /**
  * The first five records of the list, the first set off; "no records" when there are none. A row
- * shows the record's score unless the game says what it shows (`rowValue`).
+ * shows the record's score unless the game says what it shows (`rowValue`); `date` replaces the
+ * row's date text where a game writes its own.
  */
 export function RecentRecords<R extends GameHistoryRecord>({
   ns,
@@ -148,6 +149,7 @@ export function RecentRecords<R extends GameHistoryRecord>({
   maxHeight,
   scoreUnit = '',
   rowValue,
+  date,
 }: {
   ns: string;
   records: readonly R[];
@@ -157,6 +159,7 @@ export function RecentRecords<R extends GameHistoryRecord>({
   scoreUnit?: string;
   /** What a row shows, when not the score. */
   rowValue?: (record: R) => string;
+  date?: (time: number) => string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -177,7 +180,7 @@ export function RecentRecords<R extends GameHistoryRecord>({
               style={[styles.recordRow, i === 0 && { backgroundColor: palette.highlight, borderColor: palette.primary }]}
             >
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
-                {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
+                {typeof r.timestamp === 'number' ? (date ? date(r.timestamp) : formatRecordDate(r.timestamp, t, ns)) : ''}
               </Text>
               <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{rowValue ? rowValue(r) : `${r.score ?? 0}${scoreUnit}`}</Text>
             </View>
@@ -277,11 +280,15 @@ type FinishedFrameProps = {
   shareCard: { gameName: string; scoreLevel: number; mainScore: string };
   /** Below the share button. */
   submit: { label: string; onPress: () => void } | null;
+  /** The share button's label where a game takes it from its texts (default the fixed `SHARE_LABEL`). */
+  shareLabel?: string;
+  /** Buttons below the share and submit buttons. */
+  actions?: ReactNode;
   children: ReactNode;
 };
 
 /** The finished view around a game's own figures: header, share and submit buttons, share card. */
-export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, children }: FinishedFrameProps) {
+export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, shareLabel = SHARE_LABEL, actions, children }: FinishedFrameProps) {
   const { t } = useTranslation();
   const shareConfig = share?.shareConfig ?? null;
   return (
@@ -293,8 +300,9 @@ export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, 
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {children}
-        {share && shareConfig && <WideButton label={SHARE_LABEL} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
+        {share && shareConfig && <WideButton label={shareLabel} onPress={share.openShareCard} palette={palette} fill={palette.mint} icon="share-social-outline" />}
         {submit && <WideButton label={submit.label} onPress={submit.onPress} palette={palette} fill={palette.primary} />}
+        {actions}
       </ScrollView>
       <RunShareCard share={share} {...shareCard} />
     </Screen>

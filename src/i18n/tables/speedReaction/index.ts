@@ -6,7 +6,6 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { zh } from './zh';
 
-/** Texts of the reaction test; for now only the two result buttons the memory games share. */
 export const speedReaction: NamespaceDef = {
   name: 'speedReaction',
   tables: { zh, en, ja, ko, de, fr },

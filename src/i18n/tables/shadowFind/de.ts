@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'shadowFind.title': "Schattensuche",
+  'shadowFind.tutorial.title': "So wird gespielt",
+  'shadowFind.tutorial.step1Title': "Ziel ansehen",
+  'shadowFind.tutorial.step2Title': "Schatten vergleichen",
+  'shadowFind.tutorial.step3Title': "Schatten antippen",
+  'shadowFind.tutorial.startBtn': "Challenge starten",
+  'shadowFind.game.score': "Punkte",
+  'shadowFind.game.timeLeft': "Restzeit",
+  'shadowFind.game.timeUnit': "s",
+  'shadowFind.game.reset': "Zurücksetzen",
+  'shadowFind.game.hint': "Tipp",
+  'shadowFind.game.correct': "Richtig!",
+  'shadowFind.game.wrong': "Nochmal~",
+  'shadowFind.game.mascotSpeech': "Schau dir die Form genau an!",
+  'shadowFind.game.levelUp': "Level {{level}}",
+  'shadowFind.game.paused': "Pausiert",
+  'shadowFind.game.resume': "Weiter",
+  'shadowFind.game.quit': "Beenden",
+  'shadowFind.finished.title': "Zeit abgelaufen!",
+  'shadowFind.finished.score': "Punkte",
+  'shadowFind.finished.bestScore': "Bestwert",
+  'shadowFind.finished.avgScore': "Durchschnitt",
+  'shadowFind.finished.recentRecords': "Letzte Ergebnisse",
+  'shadowFind.finished.lastN': "Letzte {{n}}",
+  'shadowFind.finished.noRecords': "Noch keine Ergebnisse",
+  'shadowFind.finished.backToTraining': "Training",
+  'shadowFind.finished.playAgain': "Nochmal spielen",
+  'shadowFind.finished.today': "Heute",
+  'shadowFind.finished.yesterday': "Gestern",
+};

@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'shadowFind.title': "Trouve l'ombre",
+  'shadowFind.tutorial.title': "Comment jouer",
+  'shadowFind.tutorial.step1Title': "Observer la cible",
+  'shadowFind.tutorial.step2Title': "Comparer les ombres",
+  'shadowFind.tutorial.step3Title': "Toucher l'ombre",
+  'shadowFind.tutorial.startBtn': "Commencer le défi",
+  'shadowFind.game.score': "Score",
+  'shadowFind.game.timeLeft': "Temps restant",
+  'shadowFind.game.timeUnit': "s",
+  'shadowFind.game.reset': "Réinitialiser",
+  'shadowFind.game.hint': "Indice",
+  'shadowFind.game.correct': "Correct !",
+  'shadowFind.game.wrong': "Encore~",
+  'shadowFind.game.mascotSpeech': "Regarde bien sa forme !",
+  'shadowFind.game.levelUp': "Niveau {{level}}",
+  'shadowFind.game.paused': "En pause",
+  'shadowFind.game.resume': "Reprendre",
+  'shadowFind.game.quit': "Quitter",
+  'shadowFind.finished.title': "Temps écoulé !",
+  'shadowFind.finished.score': "Score",
+  'shadowFind.finished.bestScore': "Meilleur",
+  'shadowFind.finished.avgScore': "Moyenne",
+  'shadowFind.finished.recentRecords': "Derniers résultats",
+  'shadowFind.finished.lastN': "{{n}} derniers",
+  'shadowFind.finished.noRecords': "Aucun résultat",
+  'shadowFind.finished.backToTraining': "Entraînement",
+  'shadowFind.finished.playAgain': "Rejouer",
+  'shadowFind.finished.today': "Aujourd'hui",
+  'shadowFind.finished.yesterday': "Hier",
+};

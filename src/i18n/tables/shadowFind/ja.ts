@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'shadowFind.title': "影さがし",
+  'shadowFind.tutorial.title': "遊び方",
+  'shadowFind.tutorial.step1Title': "目標を見る",
+  'shadowFind.tutorial.step2Title': "影を比べる",
+  'shadowFind.tutorial.step3Title': "影をタップ",
+  'shadowFind.tutorial.startBtn': "チャレンジ開始",
+  'shadowFind.game.score': "スコア",
+  'shadowFind.game.timeLeft': "残り時間",
+  'shadowFind.game.timeUnit': "秒",
+  'shadowFind.game.reset': "リセット",
+  'shadowFind.game.hint': "ヒント",
+  'shadowFind.game.correct': "正解！",
+  'shadowFind.game.wrong': "もう一度~",
+  'shadowFind.game.mascotSpeech': "形をよく見てね！",
+  'shadowFind.game.levelUp': "レベル {{level}}",
+  'shadowFind.game.paused': "一時停止",
+  'shadowFind.game.resume': "再開",
+  'shadowFind.game.quit': "終了",
+  'shadowFind.finished.title': "時間切れ！",
+  'shadowFind.finished.score': "スコア",
+  'shadowFind.finished.bestScore': "ベスト",
+  'shadowFind.finished.avgScore': "平均",
+  'shadowFind.finished.recentRecords': "最近の記録",
+  'shadowFind.finished.lastN': "直近{{n}}回",
+  'shadowFind.finished.noRecords': "記録はまだありません",
+  'shadowFind.finished.backToTraining': "トレーニングへ",
+  'shadowFind.finished.playAgain': "もう一度",
+  'shadowFind.finished.today': "今日",
+  'shadowFind.finished.yesterday': "昨日",
+};

@@ -1,0 +1,35 @@
+import type { Texts } from '../../types';
+import type { ZH_EN_ONLY } from './coverage';
+import type { zh } from './zh';
+
+export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
+  'shadowFind.title': "그림자 찾기",
+  'shadowFind.tutorial.title': "게임 방법",
+  'shadowFind.tutorial.step1Title': "목표 보기",
+  'shadowFind.tutorial.step2Title': "그림자 비교",
+  'shadowFind.tutorial.step3Title': "그림자 탭",
+  'shadowFind.tutorial.startBtn': "도전 시작",
+  'shadowFind.game.score': "점수",
+  'shadowFind.game.timeLeft': "남은 시간",
+  'shadowFind.game.timeUnit': "초",
+  'shadowFind.game.reset': "초기화",
+  'shadowFind.game.hint': "힌트",
+  'shadowFind.game.correct': "정답!",
+  'shadowFind.game.wrong': "다시 해 봐요~",
+  'shadowFind.game.mascotSpeech': "모양을 잘 보세요!",
+  'shadowFind.game.levelUp': "{{level}}단계",
+  'shadowFind.game.paused': "일시 정지",
+  'shadowFind.game.resume': "계속",
+  'shadowFind.game.quit': "나가기",
+  'shadowFind.finished.title': "시간 종료!",
+  'shadowFind.finished.score': "점수",
+  'shadowFind.finished.bestScore': "최고",
+  'shadowFind.finished.avgScore': "평균",
+  'shadowFind.finished.recentRecords': "최근 기록",
+  'shadowFind.finished.lastN': "최근 {{n}}회",
+  'shadowFind.finished.noRecords': "아직 기록이 없습니다",
+  'shadowFind.finished.backToTraining': "훈련으로",
+  'shadowFind.finished.playAgain': "다시 하기",
+  'shadowFind.finished.today': "오늘",
+  'shadowFind.finished.yesterday': "어제",
+};
