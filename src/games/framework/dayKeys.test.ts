@@ -1,6 +1,6 @@
 import { calcStreak, type TrainingRecords } from './trainingRecords';
 import { getTodayKey, isYesterday, weekDayKeys, yesterdayKey } from './dayKeys';
-import { formatCountdown, formatRecordDate } from './format';
+import { formatClock, formatCountdown, formatRecordDate } from './format';
 
 // Runs with TZ=Europe/Berlin: summer time starts 2026-03-29 (23 hours) and ends 2026-10-25 (25 hours).
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -97,6 +97,18 @@ test.each([
   [Number.NaN, '0:00'],
 ])('formatCountdown(%p) is %s', (seconds, text) => {
   expect(formatCountdown(seconds)).toBe(text);
+});
+
+test.each([
+  [65, '01:05'],
+  [15, '00:15'],
+  [0, '00:00'],
+  [6000, '100:00'],
+  [59.9, '00:59'],
+  [-3, '00:00'],
+  [Number.NaN, '00:00'],
+])('formatClock(%p) is %s', (seconds, text) => {
+  expect(formatClock(seconds)).toBe(text);
 });
 
 test('formatRecordDate also takes the two keys themselves', () => {

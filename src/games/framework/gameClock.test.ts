@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { createGameClock } from './gameClock';
-import { planLeave } from './runSteps';
+import { planLeave } from './run/leave';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -148,3 +148,48 @@ describe('add rules', () => {
     expect(rule(list, { score: 3, id: 'y' })).toEqual([{ score: 3, id: 'y' }, { score: 1, id: 'x' }]);
   });
 });
+
+describe('a record built inside its write', () => {
+  test('the builder runs for the screen list at once and again when the queued write runs', async () => {
+    jest.useFakeTimers({ now: 1000 });
+    const history = createGameHistory<{ at: number }>({ key: KEY, add: prependCapped(5) });
+    const first = history.append([], (now) => ({ at: now }));
+    jest.setSystemTime(5000);
+    const second = history.append(first.list, (now) => ({ at: now }));
+    expect(first.record).toEqual({ at: 1000 });
+    expect(second.list).toEqual([{ at: 5000 }, { at: 1000 }]);
+    jest.setSystemTime(9000);
+    await Promise.all([first.stored, second.stored]);
+    // Both writes ran after the clock moved on: each record carries the moment its write ran.
+    expect(await stored()).toEqual([{ at: 9000 }, { at: 9000 }]);
+    jest.useRealTimers();
+  });
+});
+
+describe('write-back on load', () => {
+  const history = createGameHistory<{ score: number }>({
+    key: KEY,
+    parse: (e) => (typeof (e as { score?: unknown }).score === 'number' ? (e as { score: number }) : null),
+    add: prependCapped(3),
+    writeBack: (list) => list.slice(0, 3),
+  });
+
+  test.each([
+    ['a list the clean-up changes is written back', [{ score: 1 }, { bad: true }, { score: 2 }], true, [{ score: 1 }, { score: 2 }]],
+    ['a list it leaves as it is is not written', [{ score: 1 }, { score: 2 }], false, [{ score: 1 }, { score: 2 }]],
+  ])('%s', async (_name, list, written, expected) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(list));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    expect(await history.load()).toEqual(expected);
+    expect(setItem).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(await stored()).toEqual(written ? expected : list);
+  });
+
+  test('a failing store loads as null and writes nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError());
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    expect(await history.load()).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

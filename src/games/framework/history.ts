@@ -4,7 +4,7 @@
  * list changes at once; the store write is queued per key and re-reads the list first, so two
  * runs never drop each other's record.
  */
-import { readJsonResult, writeJson } from '../../services/storage';
+import { getStringResult, parseJson, writeJson } from '../../services/storage';
 import { isRecord, listOf } from './coerce';
 import { createKeyedQueues } from './queue';
 import type { GameHistoryRecord } from './types';
@@ -18,10 +18,21 @@ export type GameHistoryConfig<R> = {
   legacyKey?: string;
   /** Gives the record, or null to drop the element. */
   parse?: (element: unknown) => R | null;
+  /** Reads a whole stored text in place of `parse` (any text, never throws). */
+  parseList?: (text: string) => R[];
   add: HistoryAddRule<R>;
+  /** Converts the legacy list; a load that finds only the legacy list then stores the converted one under `key`. */
+  fromLegacy?: (list: R[]) => R[];
+  /** A list-level clean-up applied on read, written back (on the key's queue) when the cleaned text differs from the stored text. */
+  writeBack?: (list: R[]) => R[];
 };
 
+/** A finished record, or a builder called with the moment (epoch ms) at which it is made. */
+export type RecordOrBuilder<R> = R | ((now: number) => R);
+
 export type HistoryAppend<R> = {
+  /** The record as the screen's list holds it. */
+  record: R;
   /** The screen's new list, at once. */
   list: R[];
   /** True once the store holds the record; false when the write failed or was skipped. */
@@ -33,7 +44,13 @@ export type GameHistory<R> = {
   read(): Promise<R[]>;
   /** Null when the store failed (a game that must not write over it checks this). */
   readOrNull(): Promise<R[] | null>;
-  append(current: readonly R[], record: R): HistoryAppend<R>;
+  /** `readOrNull` plus the write-backs of `fromLegacy` and `writeBack`, in the key's queue. */
+  load(): Promise<R[] | null>;
+  /**
+   * Adds a record: the screen's list at once, the store's list in the key's queue. A builder is
+   * called for each: the write's record carries the moment its write runs.
+   */
+  append(current: readonly R[], record: RecordOrBuilder<R>): HistoryAppend<R>;
   /** Resolves once this key's queued writes have ended. */
   idle(): Promise<void>;
 };
@@ -81,38 +98,65 @@ export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConf
   const parse = config.parse ?? parseHistoryObject<R>;
   const queue = queues.forKey(config.key);
 
-  async function readKey(key: string): Promise<{ status: 'list'; list: R[] } | { status: 'absent' } | { status: 'error' }> {
-    const r = await readJsonResult(key);
+  type Read = { status: 'list'; list: R[]; text: string } | { status: 'absent' } | { status: 'error' };
+
+  async function readKey(key: string): Promise<Read> {
+    const r = await getStringResult(key);
     if (r.status === 'error') return { status: 'error' };
-    if (r.status === 'absent') return { status: 'absent' };
-    return { status: 'list', list: r.status === 'ok' ? listOf(r.value, parse) : [] };
+    if (r.value == null) return { status: 'absent' };
+    const list = config.parseList ? config.parseList(r.value) : listOf(parseJson(r.value), parse);
+    return { status: 'list', list, text: r.value };
+  }
+
+  /** The list as the store holds it after conversion and clean-up, and the write it calls for. */
+  async function readStored(): Promise<{ list: R[]; write: boolean } | null> {
+    const main = await readKey(config.key);
+    if (main.status === 'error') return null;
+    if (main.status === 'list') {
+      if (!config.writeBack) return { list: main.list, write: false };
+      const cleaned = config.writeBack(main.list);
+      return { list: cleaned, write: JSON.stringify(cleaned) !== main.text };
+    }
+    if (!config.legacyKey) return { list: [], write: false };
+    const legacy = await readKey(config.legacyKey);
+    if (legacy.status === 'error') return null;
+    if (legacy.status === 'absent') return { list: [], write: false };
+    const converted = config.fromLegacy ? config.fromLegacy(legacy.list) : legacy.list;
+    const cleaned = config.writeBack ? config.writeBack(converted) : converted;
+    return { list: cleaned, write: config.fromLegacy !== undefined };
   }
 
   async function readOrNull(): Promise<R[] | null> {
-    const main = await readKey(config.key);
-    if (main.status === 'error') return null;
-    if (main.status === 'list') return main.list;
-    if (!config.legacyKey) return [];
-    const legacy = await readKey(config.legacyKey);
-    if (legacy.status === 'error') return null;
-    return legacy.status === 'list' ? legacy.list : [];
+    return (await readStored())?.list ?? null;
   }
 
   return {
     readOrNull,
+    load() {
+      return queue
+        .run(async () => {
+          const stored = await readStored();
+          if (!stored) return null;
+          if (stored.write) await writeJson(config.key, stored.list);
+          return stored.list;
+        })
+        .catch(() => null);
+    },
     async read() {
       return (await readOrNull()) ?? [];
     },
-    append(current, record) {
+    append(current, recordOrBuilder) {
+      const make = (): R => (typeof recordOrBuilder === 'function' ? (recordOrBuilder as (now: number) => R)(Date.now()) : recordOrBuilder);
+      const record = make();
       const list = config.add(current, record);
       const stored = queue
         .run(async () => {
           const latest = await readOrNull();
           if (latest === null) return false;
-          return writeJson(config.key, config.add(latest, record));
+          return writeJson(config.key, config.add(latest, typeof recordOrBuilder === 'function' ? make() : record));
         })
         .catch(() => false);
-      return { list, stored };
+      return { record, list, stored };
     },
     idle: () => queue.idle(),
   };

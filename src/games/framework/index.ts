@@ -1,10 +1,8 @@
 /**
- * What a game screen imports from the framework. A screen keeps its engine state itself and
- * wires these: `useTraining().recordSession`, one `createGameHistory` per game (module level),
- * the difficulty preference or selector, the continue entry, `useGameClock` for the run clock,
- * `useHardwareBackInPlay`, `GamePauseModal`, and `planLeave` / `finishRun` for leaving and ending;
- * or the run kit (engine state with deadlines, app-state and back-key watches, the record list,
- * the continue offer and the standard pause dialog).
+ * What a game screen imports from the framework: the run hook `useGameRun` (phase, clock and
+ * deadlines, pending step, pause, back key, background, continue entry, finish), one
+ * `createGameHistory` per game (module level), the difficulty preference or selector and the
+ * pause dialog; the views come from `./views`. See src/games/README.md.
  */
 export * from './types';
 export * from './rng';
@@ -18,12 +16,12 @@ export * from './difficulty';
 export * from './difficultyProfiles';
 export * from './continueProgress';
 export * from './history';
+export * from './storedRecord';
+export * from './scoredRecords';
 export * from './gameClock';
-export * from './runSteps';
-export * from './hooks';
-export * from './runKit';
-export * from './storedRunState';
-export * from './engineState';
+export * from './run';
+export { useLatest } from './hooks';
+export { RunPause, hiddenWhile } from './views/pause';
 export * from './progressiveScore';
 export { GamePauseModal, type GamePauseAction, type GamePauseActionType, type GamePauseModalProps } from './GamePauseModal';
 export { GameTutorialStartButton, type GameTutorialStartButtonProps, type StartCompanionAction } from './GameTutorialStartButton';

@@ -19,3 +19,26 @@ export function seededRng(seed: number): Rng {
 export function randomInt(rng: Rng, min: number, max: number): number {
   return min + Math.floor(rng() * (max - min + 1));
 }
+
+/** Fisher-Yates from the end; a new list, the input is left as it is. */
+export function shuffle<T>(items: readonly T[], rng: Rng = mathRandom): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i >= 1; i--) {
+    const j = Math.floor(rng() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+type Scored = { readonly score: number };
+
+/** The highest score of the records, never below 0. */
+export function bestOf(records: readonly Scored[]): number {
+  return records.reduce((best, r) => Math.max(best, r.score), 0);
+}
+
+/** The mean score rounded half up (-7.5 gives -7); 0 for an empty list. */
+export function averageOf(records: readonly Scored[]): number {
+  if (records.length === 0) return 0;
+  return Math.round(records.reduce((sum, r) => sum + r.score, 0) / records.length);
+}

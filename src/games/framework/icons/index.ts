@@ -1,24 +1,6 @@
 export type { GameIconProps } from './iconKit';
-export {
-  ColorReactionIcon,
-  ColorSortIcon,
-  GrivixCalculationIcon,
-  IdiomChainIcon,
-  LogicPuzzleIcon,
-  MathMemoryIcon,
-  MemoryFlipIcon,
-  MemoryMazeIcon,
-  SchulteIcon,
-  ShadowFindIcon,
-} from './gameIconsA';
-export {
-  FillBlockIcon,
-  MissingOneIcon,
-  RobotFactoryIcon,
-  SlidingPuzzleIcon,
-  SpeedMathIcon,
-  SpeedReactionIcon,
-  SudokuIcon,
-  TwentyFourPointIcon,
-  WordMemoryIcon,
-} from './gameIconsB';
+export { IdiomChainIcon, MathMemoryIcon, MemoryFlipIcon, MemoryMazeIcon, WordMemoryIcon } from './memoryIcons';
+export { ColorSortIcon, FillBlockIcon, LogicPuzzleIcon, RobotFactoryIcon, SlidingPuzzleIcon, SudokuIcon } from './logicIcons';
+export { MissingOneIcon, SchulteIcon } from './focusIcons';
+export { ColorReactionIcon, ShadowFindIcon, SpeedReactionIcon } from './reactionIcons';
+export { GrivixCalculationIcon, SpeedMathIcon, TwentyFourPointIcon } from './calculationIcons';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '../../../app/theme';
 import { CHIMPANZEE_DIFFICULTIES, type ChimpanzeeDifficultyKey } from './constants';
 import { difficultyOf, isChimpanzeeDifficultyKey } from './engine';
-import type { IntroPalette } from './playKit';
+import type { IntroPalette } from '../../framework/views';
 
 export function ChimpanzeeDifficultyDialog({
   visible,
@@ -52,7 +52,7 @@ export function ChimpanzeeDifficultyDialog({
                   accessibilityState={{ checked: isSelected }}
                   style={[styles.row, { borderColor: isSelected ? d.accentColor : palette.border }]}
                 >
-                  <Ionicons name={isSelected ? 'radio-button-on' : 'radio-button-off'} size={22} color={isSelected ? d.accentColor : palette.subtle} />
+                  <Ionicons name={isSelected ? 'radio-button-on' : 'radio-button-off'} size={22} color={isSelected ? d.accentColor : palette.textSub} />
                   <Text style={[styles.rowText, { color: palette.text }]}>
                     {t('chimpanzeeTestScreen.difficulty.grid', { difficulty: t(d.labelKey), grid: d.gridSize })}
                   </Text>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
-import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from './playTesting';
+import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../../framework/runTesting';
 import ChimpanzeeTestScreen from './ChimpanzeeTestScreen';
 import type { ChimpanzeeContinueState } from './engine';
 import { chimpanzeeHistory } from './history';

@@ -5,30 +5,30 @@
  */
 import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
-import { useLatest } from '../../framework/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  PENDING_STEP,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useDeadline,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  bestListRunOptions,
+  trackedStarts,
+  levelStep,
+  useGameRun,
+  useRunDeadline,
+  hostOptions,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/GameResultScreen';
@@ -41,7 +41,7 @@ import {
   chimpanzeeGridGeometry,
   difficultyOf,
   endDisplay,
-  finishRun,
+  endRun,
   hasClearedLevel,
   initialChimpanzeeState,
   isCellPressable,
@@ -56,8 +56,9 @@ import {
   type ChimpanzeeScoreRecord,
   type ChimpanzeeState,
 } from './engine';
+import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from './playKit';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
 import { calculateAverageScore, calculateBestScore } from './utils';
 
 const GAME_KEY = 'chimpanzeeTest';
@@ -75,179 +76,108 @@ const EVENTS = {
   again: '黑猩猩测试-点击再试一次',
 } as const;
 
-const PLAY_LIGHT = { panel: '#E3F2FD', ink: '#1F3A5F', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#FFFFFF' };
-const PLAY_DARK = { panel: '#16243A', ink: '#E2E8F0', cell: '#3B9DD9', correct: '#4CAF50', wrong: '#E74C3C', card: '#1E2A40' };
 const CELL_GAP = 2;
+const DISPLAY = 'display';
 
-type StartFrom = 'intro' | 'result' | 'pause';
 
-export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function ChimpanzeeTestScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const language = i18n.resolvedLanguage ?? i18n.language;
 
-  const [state, stateRef, setState] = useEngineState<ChimpanzeeState>(() =>
-    initialChimpanzeeState(inAssessment ? ASSESSMENT_DIFFICULTY : 'medium'),
-  );
-  const { list: ranking, listRef: rankingRef, keep } = useRecordList<ChimpanzeeScoreRecord>({
-    gameKey: GAME_KEY,
-    load: chimpanzeeHistory.load,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
+  const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(isAssessed ? ASSESSMENT_DIFFICULTY : 'medium');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const displayDeadline = useRef(0);
-  const stepDeadline = useRef(0);
-
-  const progressKey = buildDifficultyScopedProgressKey(GAME_KEY, state.difficultyKey);
   const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
+
+  /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
+  const saveProgress = (s: ChimpanzeeState) => {
+    if (isAssessed) return;
+    const plan = planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom);
+    if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
+    if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
+  };
+
+  // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
+  // are frozen and the run is saved at once.
+  const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    initial: () => initialChimpanzeeState(difficultyKey),
+    start: (previous) => startRun(previous, mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficultyKey),
+    accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
+    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+    // A pending end of run ends now; a pause already saved its entry.
+    mustFinishOnLeave: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
+    finishOnLeave: endRun,
+    save: (s) => {
+      if (s.phase !== 'paused') saveProgress(s);
+      return null;
+    },
+    // The pending step (next level or end of run), frozen like the display.
+    pendingStep: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
+    pendingPause: 'keep',
+    onPaused: () => {
+      const s = game.stateRef.current;
+      saveProgress(s);
+      game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
+    },
+    onResumed: () => game.update(resume),
+  });
+  const { state, update } = game;
+  const ranking = game.records;
 
   // Mount (and a switch of assessment mode): the difficulty preference.
   useEffect(() => {
     let cancelled = false;
-    if (inAssessment) {
-      if (stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: ASSESSMENT_DIFFICULTY });
-    } else {
+    const apply = (key: ChimpanzeeDifficultyKey) => {
+      setDifficultyKey(key);
+      update((s) => (s.phase === 'intro' ? { ...s, difficultyKey: key } : s));
+    };
+    if (isAssessed) apply(ASSESSMENT_DIFFICULTY);
+    else
       void loadChimpanzeeDifficulty().then((key) => {
-        if (!cancelled && key && stateRef.current.phase === 'intro') setState({ ...stateRef.current, difficultyKey: key });
+        if (!cancelled && key && game.stateRef.current.phase === 'intro') apply(key);
       });
-    }
     return () => {
       cancelled = true;
     };
-  }, [inAssessment, setState, stateRef]);
+  }, [isAssessed, update, game.stateRef]);
 
-  // The continue offer follows the applied difficulty.
-  const [hasContinue, setHasContinue] = useContinueOffer(
-    progressKey,
-    inAssessment,
-    (saved) => isValidContinueState(saved) && saved.difficultyKey === stateRef.current.difficultyKey,
-  );
+  // The display deadline: started with the time left whenever "memorize" begins or is continued.
+  const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
+  useRunDeadline(game, DISPLAY, isShowing, () => game.stateRef.current.displayRemainingMs, () => update(endDisplay), [state.numberPositions]);
 
-  const finish = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'intro' || s.phase === 'result') return;
-    const done = finishRun(s);
-    setState(done);
-    void track(EVENTS.finished);
-    void clearGameContinueProgress(keyOf(s));
-    setHasContinue(false);
-    const record = buildRecord(done, Date.now());
-    keep(record, chimpanzeeHistory.add(rankingRef.current, record).list);
-  }, [keep, rankingRef, setHasContinue, setState, stateRef, track]);
-
-  const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
-
-  /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
-  const saveProgress = useCallback(
-    (s: ChimpanzeeState) => {
-      if (inAssessment) return 'none' as const;
-      const plan = planSave(s, msLeft(displayDeadline.current), mathRandom);
-      if (plan.kind === 'save') void saveGameContinueProgress(keyOf(s), plan.state.level, plan.state);
-      if (plan.kind === 'finish') void clearGameContinueProgress(keyOf(s));
-      return plan.kind;
-    },
-    [inAssessment],
-  );
-
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'memorize' && s.phase !== 'recall') return;
-    saveProgress(s);
-    setState(pause(s, msLeft(displayDeadline.current), msLeft(stepDeadline.current)));
-  }, [saveProgress, setState, stateRef]);
-
-  const isActive = useAppActivity(pauseNow);
-
-  // Timer callbacks read the latest actions, so a new callback prop never restarts a deadline.
-  const timerActions = useLatest({ finish, pauseNow, isActive });
-
-  // The display deadline: restarted with the time left whenever "memorize" begins or resumes.
-  useDeadline(
-    state.phase === 'memorize' ? Math.max(0, state.displayRemainingMs) : null,
-    displayDeadline,
-    () => {
-      if (timerActions.current.isActive()) setState(endDisplay(stateRef.current));
-      else timerActions.current.pauseNow();
-    },
-    [state.phase, state.numberPositions, state.displayRemainingMs, setState, stateRef, timerActions],
-  );
-
-  // The pending step (next level or end of run), frozen like the display.
-  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' ? state.pending : null;
-  useDeadline(
-    step?.remainingMs ?? null,
-    stepDeadline,
-    () => {
-      if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step?.step === 'finish') timerActions.current.finish();
-      else setState(runNextLevel(stateRef.current, mathRandom));
-    },
-    [state.pending, state.phase, setState, stateRef, timerActions],
-  );
-
-  const start = useCallback(
-    (from: StartFrom) => {
-      const s = stateRef.current;
-      void clearGameContinueProgress(keyOf(s));
-      setHasContinue(false);
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      setState(startRun(s, mathRandom));
-    },
-    [setState, stateRef, track],
-  );
-
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(progressKey);
-    const saved = entry?.state;
-    if (!isValidContinueState(saved) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    setHasContinue(false);
-    setState(restoreRun(stateRef.current, saved));
-  }, [progressKey, setState, stateRef, track]);
-
-  const leave = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'memorize' || s.phase === 'recall' || s.phase === 'paused') {
-      // A pending end of run ends now; a pause already saved its entry.
-      const plan = planSave(s, msLeft(displayDeadline.current), mathRandom);
-      if (plan.kind === 'finish') finish();
-      else if (s.phase !== 'paused') saveProgress(s);
-    }
-    void track(EVENTS.back);
-    onBack();
-  }, [finish, onBack, saveProgress, stateRef, track]);
-
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
-
-  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
-    const before = stateRef.current;
-    const after = tapCell(before, cell);
-    if (after === before) return;
-    setState(after);
-    if (hasClearedLevel(after)) void track(EVENTS.cleared);
+    const before = game.stateRef.current;
+    const after = update((s) => tapCell(s, cell));
+    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
   };
 
   const confirmDifficulty = (key: ChimpanzeeDifficultyKey) => {
     setDialogOpen(false);
-    setState({ ...stateRef.current, difficultyKey: key });
+    setDifficultyKey(key);
+    update((s) => ({ ...s, difficultyKey: key }));
     void saveChimpanzeeDifficulty(key);
   };
 
   const introPalette = isDark ? INTRO_DARK : INTRO_LIGHT;
-  const play = isDark ? PLAY_DARK : PLAY_LIGHT;
+  const play = isDark ? CHIMPANZEE_PLAY.dark : CHIMPANZEE_PLAY.light;
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="chimpanzeeTestScreen"
         icon="bulb"
         score={state.score}
@@ -268,26 +198,26 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
     const difficultyText = t('chimpanzeeTestScreen.currentDifficulty', { difficulty: t(difficulty.labelKey) });
     return (
       <>
-        <RunIntro
+        <RuleStartCard
           ns="chimpanzeeTestScreen"
           looks={GRID_RULE_LOOKS}
           palette={introPalette}
           statusBar={isDark ? 'light' : 'dark'}
           onBack={leave}
           onStart={() => start('intro')}
-          continueOffer={shouldShowGameContinueAction(hasContinue, false, assessmentContext) ? { onPress: () => void continueRun() } : undefined}
+          continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
         >
           <Pressable
-            onPress={inAssessment ? undefined : () => setDialogOpen(true)}
-            disabled={inAssessment}
+            onPress={isAssessed ? undefined : () => setDialogOpen(true)}
+            disabled={isAssessed}
             accessibilityRole="button"
             accessibilityLabel={t('chimpanzeeTestScreen.actions.difficulty')}
             style={[styles.difficultyLine, { borderColor: introPalette.border, backgroundColor: introPalette.card }]}
           >
             <Text style={[styles.difficultyText, { color: introPalette.text }]}>{difficultyText}</Text>
-            {inAssessment ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
+            {isAssessed ? null : <Ionicons name="settings-outline" size={20} color={introPalette.text} />}
           </Pressable>
-        </RunIntro>
+        </RuleStartCard>
         <ChimpanzeeDifficultyDialog
           visible={dialogOpen}
           applied={state.difficultyKey}
@@ -322,18 +252,18 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: play.panel, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View {...hidden}>
-        <PlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.ink} />
+        <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.text} />
         <View
           accessibilityLiveRegion="polite"
           accessible
           accessibilityLabel={`${levelText}. ${promptText}`}
-          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.ink }]}
+          style={[styles.prompt, { backgroundColor: play.card, borderColor: play.text }]}
         >
-          <Text style={[styles.promptLevel, { color: play.ink }]}>{levelText}</Text>
-          <Text style={[styles.promptText, { color: play.ink }]}>{promptText}</Text>
+          <Text style={[styles.promptLevel, { color: play.text }]}>{levelText}</Text>
+          <Text style={[styles.promptText, { color: play.text }]}>{promptText}</Text>
         </View>
       </View>
       <View
@@ -350,7 +280,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
                   if (cell >= cellCount) return null;
                   const look = cellLook(state, cell);
                   const pressable = isCellPressable(state, cell);
-                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.correct : look === 'wrong' ? play.wrong : play.cell;
+                  const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.green : look === 'wrong' ? play.red : play.accentBlue;
                   return (
                     <Pressable
                       key={cell}
@@ -362,7 +292,7 @@ export default function ChimpanzeeTestScreen({ onBack, onComplete, assessmentCon
                       style={{ width: geometry.cell, height: geometry.cell, borderRadius: geometry.radius, backgroundColor: fill }}
                     >
                       {look === 'number' ? (
-                        <Text style={[styles.number, { fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
+                        <Text style={[styles.number, { color: play.onFill, fontSize: geometry.fontSize, lineHeight: geometry.cell }]}>
                           {state.numberPositions.indexOf(cell) + 1}
                         </Text>
                       ) : null}
@@ -403,5 +333,5 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },
-  number: { color: '#FFFFFF', fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  number: { fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
  * Times come in as remaining milliseconds measured by the screen; randomness as an `Rng`.
  */
 import type { Rng } from '../../framework/rng';
-import { parseScoredElements, rankRecords } from './ranking';
+import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
 import {
   CHIMPANZEE_DIFFICULTIES,
   CHIMPANZEE_DISPLAY_DURATION_MS,
@@ -172,7 +172,7 @@ export function resume(state: ChimpanzeeState): ChimpanzeeState {
   return { ...state, phase: state.pausedFrom ?? 'recall', pausedFrom: null };
 }
 
-export function finishRun(state: ChimpanzeeState): ChimpanzeeState {
+export function endRun(state: ChimpanzeeState): ChimpanzeeState {
   return { ...state, phase: 'result', pausedFrom: null, inputLocked: false, pending: null };
 }
 

@@ -1,5 +1,6 @@
 /** The chimpanzee test's stored ranking and difficulty preference. */
 import { getStringResult, setString } from '../../../services/storage';
+import { createGameHistory, rankedByScore, rankRecords } from '../../framework';
 import {
   CHIMPANZEE_DIFFICULTY_STORAGE_KEY,
   CHIMPANZEE_HISTORY_LIMIT,
@@ -8,15 +9,14 @@ import {
   type ChimpanzeeDifficultyKey,
 } from './constants';
 import { isChimpanzeeDifficultyKey, migrateLegacyRecord, parseScoreRecords, type ChimpanzeeScoreRecord } from './engine';
-import { createRankedHistory } from './ranking';
 
-export const chimpanzeeHistory = createRankedHistory<ChimpanzeeScoreRecord>({
+/** Built once from the older list (scored in cleared rounds) while the new key holds nothing. */
+export const chimpanzeeHistory = createGameHistory<ChimpanzeeScoreRecord>({
   key: CHIMPANZEE_HISTORY_STORAGE_KEY,
   legacyKey: CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY,
-  limit: CHIMPANZEE_HISTORY_LIMIT,
-  parse: parseScoreRecords,
-  migrate: migrateLegacyRecord,
-  writesBackCurrent: false,
+  parseList: (text) => parseScoreRecords(text, Date.now()),
+  add: rankedByScore(CHIMPANZEE_HISTORY_LIMIT),
+  fromLegacy: (list) => rankRecords(list.map(migrateLegacyRecord), CHIMPANZEE_HISTORY_LIMIT),
 });
 
 /** The stored difficulty when it is exactly one of the three keys; null otherwise or on failure. */

@@ -1,20 +1,7 @@
-/**
- * Pure helpers of the chimpanzee test; visual memory and mark trace re-export the shuffle and
- * the best and average scores from here.
- */
-import { mathRandom, type Rng } from '../../framework/rng';
+/** Pure helpers of the chimpanzee test. The shuffle and the best and average are the framework's. */
+import { averageOf, bestOf, mathRandom, shuffle, type Rng } from '../../framework/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
 import type { ChimpanzeeDifficulty } from './constants';
-
-/** Fisher-Yates from the end; a new list, the input is left as it is. */
-export function shuffleItems<T>(items: readonly T[], rng: Rng = mathRandom): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i >= 1; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 function wholeNonNegative(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
@@ -29,7 +16,7 @@ export function calculateChimpanzeeGridCapacity(gridSize: number): number {
 export function createNumberPositions(capacity: number, count: number, rng: Rng = mathRandom): number[] {
   const n = wholeNonNegative(capacity);
   const k = Number.isFinite(count) ? Math.min(n, Math.max(0, Math.floor(count))) : 0;
-  return shuffleItems(Array.from({ length: n }, (_, i) => i), rng).slice(0, k);
+  return shuffle(Array.from({ length: n }, (_, i) => i), rng).slice(0, k);
 }
 
 /** The row of `key`, else "medium", else the first row; undefined for an empty list. */
@@ -40,15 +27,4 @@ export function getDifficultyByKey(difficulties: readonly ChimpanzeeDifficulty[]
 export const calculateChimpanzeeRoundReward = calculateProgressiveRoundReward;
 export const calculateChimpanzeeTotalScore = calculateProgressiveTotalScore;
 
-type Scored = { readonly score: number };
-
-/** Never below 0. */
-export function calculateBestScore(records: readonly Scored[]): number {
-  return records.reduce((best, r) => Math.max(best, r.score), 0);
-}
-
-/** The mean rounded half up (-7.5 gives -7); 0 for an empty list. */
-export function calculateAverageScore(records: readonly Scored[]): number {
-  if (records.length === 0) return 0;
-  return Math.round(records.reduce((sum, r) => sum + r.score, 0) / records.length);
-}
+export { shuffle as shuffleItems, bestOf as calculateBestScore, averageOf as calculateAverageScore };

@@ -4,21 +4,17 @@
  * reads the newest history record.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
-import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
   createGameHistory,
-  createOnceGuard,
   DEFAULT_DIFFICULTY,
-  finishRun,
   formatCountdown,
   formatRecordDate,
   GameDifficultySelector,
@@ -29,21 +25,14 @@ import {
   mathRandom,
   prependCapped,
   RunPause,
-  saveGameContinueProgress,
-  useContinueEntry,
-  useGameClock,
-  useGameRecords,
-  useHardwareBackInPlay,
-  useLatest,
-  useTraining,
+  hostOptions,
+  useGameRun,
   type DifficultyLevel,
-  type GameExitReason,
   type GameHistoryRecord,
   type GameScreenProps,
-  type Rng,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -81,69 +70,63 @@ const SUBMIT_DEFAULT = '立即提交';
 const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 const SECOND = 1000;
 
-type Action =
-  | { type: 'run'; state: IdiomChainState | null }
-  | { type: 'pick'; ch: string }
-  | { type: 'delete' }
-  | { type: 'hint' }
-  | { type: 'resolve'; profile: IdiomChainProfile; rng: Rng }
-  | { type: 'sync'; ms: number }
-  | { type: 'pause' }
-  | { type: 'resume' }
-  | { type: 'profile'; profile: IdiomChainProfile };
-
-function reducer(s: IdiomChainState | null, a: Action): IdiomChainState | null {
-  if (a.type === 'run') return a.state;
-  if (!s) return s;
-  switch (a.type) {
-    case 'pick':
-      return pickChar(s, a.ch);
-    case 'delete':
-      return deleteLast(s);
-    case 'hint':
-      return takeHint(s);
-    case 'resolve':
-      return resolveFeedback(s, a.profile, a.rng);
-    case 'sync':
-      return syncClock(s, a.ms);
-    case 'pause':
-      return pause(s);
-    case 'resume':
-      return resume(s);
-    case 'profile':
-      return applyProfile(s, a.profile);
-  }
-}
-
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function IdiomChainScreen(props: GameScreenProps) {
+  const { assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
   const insets = useSafeAreaInsets();
-  const { recordSession } = useTraining();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(guidedRun ? '脑龄评估-成语接龙-进入测试界面' : '成语接龙-进入训练页面');
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
   const profile = getGameDifficultyProfile('idiom_chain', level) as IdiomChainProfile;
-  const progressKey = buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level);
-
-  const [run, dispatch] = useReducer(reducer, null);
-  const { records, append: appendRecord } = useGameRecords(history);
-  const [entry, setEntry] = useContinueEntry(progressKey);
-  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
-
-  const runRef = useLatest(run);
-  const profileRef = useLatest(profile);
-  const keyRef = useLatest(progressKey);
-  const onBackRef = useLatest(onBack);
-  const guard = useRef(createOnceGuard()).current;
   const levelReportedRef = useRef(false);
+  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
+  /** The clock's reading taken into the state. */
+  const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
-  const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
+  const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+    ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
+    gameKey: IDIOM_CHAIN_GAME_KEY,
+    initial: () => null,
+    start: () => startRun(profile, mathRandom),
+    isOver: (st) => st?.phase === 'finished',
+    continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
+    // Shown whenever an entry exists outside an assessment, guided runs included.
+    offerContinue: !isAssessed,
+    restore: (entry) => {
+      const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
+      return { state: st, clockMs: st.leftMs };
+    },
+    save: (st, time) => {
+      const current = synced(st, time.clockMs);
+      return current ? toContinueState(current) : null;
+    },
+    // Under a second left: saving would add time, so the run ends here.
+    mustFinishOnLeave: (st, time) => {
+      const current = synced(st, time.clockMs);
+      return current ? mustFinishOnLeave(current) : false;
+    },
+    finishOnLeave: (st) => (st ? syncClock(st, 0) : st),
+    clock: { startMs: (st) => st?.leftMs ?? 0 },
+    onTimeUp: (st) => (st ? syncClock(st, 0) : st),
+    // The feedback pause; a right answer then moves on, a wrong one clears the picks. It runs on behind the pause dialog.
+    pendingStep: (st) => {
+      const ms = st && st.feedback ? feedbackDelayMs(st) : null;
+      if (!st || ms === null) return null;
+      return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
+    },
+    pendingPause: 'runOn',
+    history,
+    record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
+    rawResult: (st) => (st ? result(st).chainCount : 0),
+    reasonToHost: true,
+  });
+  const run = game.state;
+  const { clock, update } = game;
 
   // The stored preference, also when it arrives after a run has started.
   useEffect(() => {
@@ -160,109 +143,27 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
 
   // A level that arrives mid-run caps the clock at its duration.
   useEffect(() => {
-    const s = runRef.current;
-    if (!s || s.phase !== 'playing') return;
+    const st = game.stateRef.current;
+    if (!st || st.phase !== 'playing') return;
     const cap = profile.gameDuration * SECOND;
     if (clock.remainingMs() > cap) clock.adjust(cap - clock.remainingMs());
-    dispatch({ type: 'profile', profile });
-  }, [profile, clock, runRef]);
-
-  useEffect(() => {
-    if (clock.status() === 'running') dispatch({ type: 'sync', ms: clock.remainingMs() });
-  }, [shownSeconds, clock]);
-
-  // The feedback pause; a right answer then moves on, a wrong one clears the picks.
-  const feedback = run?.feedback ?? null;
-  const chainedCount = run?.chainedIdioms.length;
-  useEffect(() => {
-    const s = runRef.current;
-    if (!s || !feedback) return;
-    const delay = feedbackDelayMs(s);
-    if (delay === null) return;
-    const id = setTimeout(() => dispatch({ type: 'resolve', profile: profileRef.current, rng: mathRandom }), delay);
-    return () => clearTimeout(id);
-  }, [feedback, chainedCount, runRef, profileRef]);
-
-  const finish = useCallback(
-    (final: IdiomChainState) => {
-      const { chainCount } = result(final);
-      void finishRun({
-        guard,
-        stopTimers: () => clock.stop(),
-        recordSession: () => recordSession(),
-        clearBeforeRecord: true,
-        clearProgress: () => {
-          setEntry(null);
-          return clearGameContinueProgress(keyRef.current);
-        },
-        showResult: () => dispatch({ type: 'run', state: final }),
-        saveRecord: () => appendRecord({ timestamp: Date.now(), chainCount }),
-        gameKey: IDIOM_CHAIN_GAME_KEY,
-        rawResult: chainCount,
-      });
-    },
-    [guard, clock, recordSession, keyRef, setEntry, appendRecord],
-  );
-
-  const phase = run?.phase ?? 'tutorial';
-  useEffect(() => {
-    const s = runRef.current;
-    if (s?.phase === 'finished') finish(s);
-  }, [phase, finish, runRef]);
-
-  const begin = (restore?: ReturnType<typeof fromContinueState>) => {
-    guard.reset();
-    const s = startRun(profileRef.current, mathRandom, restore);
-    dispatch({ type: 'run', state: s });
-    clock.start(s.leftMs);
-  };
-
-  const handleStart = async () => {
-    await clearGameContinueProgress(keyRef.current);
-    setEntry(null);
-    begin();
-  };
-
-  const handleContinue = () => {
-    if (entry) begin(fromContinueState(entry.state, profileRef.current));
-  };
+    update((x) => (x ? applyProfile(x, profile) : x));
+  }, [profile, clock, game.stateRef, update]);
 
   const handlePause = () => {
-    const s = runRef.current;
-    if (!s || s.phase !== 'playing' || s.isPaused) return;
+    const st = game.stateRef.current;
+    if (!st || st.phase !== 'playing' || game.isPaused) return;
     // The clock keeps the exact milliseconds left, so pausing never adds time.
-    clock.pause();
-    dispatch({ type: 'pause' });
+    game.pause();
+    update((x) => (x ? pause(x) : x));
   };
 
   const handleResume = () => {
-    dispatch({ type: 'resume' });
-    clock.resume();
+    update((x) => (x ? resume(x) : x));
+    game.resume();
   };
 
-  const handleRestart = () => {
-    void clearGameContinueProgress(keyRef.current);
-    setEntry(null);
-    begin();
-  };
-
-  const leave = (reason: GameExitReason) => {
-    const s = runRef.current;
-    if (s && s.phase === 'playing') {
-      const current = syncClock(s, clock.remainingMs());
-      clock.stop();
-      if (mustFinishOnLeave(current)) {
-        // Under a second left: saving would add time, so the run ends here.
-        finish(syncClock(current, 0));
-      } else {
-        const saved = toContinueState(current);
-        if (saved) void saveGameContinueProgress(keyRef.current, saved.level, saved.state);
-      }
-    }
-    onBackRef.current(reason);
-  };
-
-  useHardwareBackInPlay(phase === 'playing' && !run?.isPaused, () => leave('system_back'));
+  const leave = game.leave;
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => {
     levelReportedRef.current = true;
@@ -270,23 +171,23 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
   }, []);
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
-  if (!run) {
-    const showContinue = shouldOfferContinue(entry !== null, isAssessment);
+  if (game.phase === 'tutorial' || !run) {
+    const showContinue = shouldOfferContinue(game.hasContinue, isAssessed);
     return (
-      <TutorialFrame
+      <FooterStartCard
         palette={palette}
         pad={pad}
         backLabel={t('common.back')}
-        onBack={() => onBackRef.current()}
+        onBack={() => leave()}
         title={t('idiomChain.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         footer={{
           bottomInset: insets.bottom,
           continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: handleContinue,
+          onContinue: game.continueRun,
           startLabel: t('idiomChain.tutorial.startBtn'),
           startFill: palette.accent,
-          onStart: () => void handleStart(),
+          onStart: () => void game.begin(),
         }}
       >
         {STEP_LABELS.map((label, i) => {
@@ -294,14 +195,14 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           return (
             <View key={label} style={styles.step}>
               <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
-              <Text style={[styles.stepTitle, { color: palette.ink }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
                 {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
               </Text>
             </View>
           );
         })}
-      </TutorialFrame>
+      </FooterStartCard>
     );
   }
 
@@ -309,28 +210,28 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
     return (
       <FinishedView
         chainCount={run.chainCount}
-        records={records}
+        records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
-        onBack={() => onBackRef.current()}
+        onBack={() => leave()}
       >
-        <RunShareCard share={isAssessment ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
+        <RunShareCard share={isAssessed ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
       </FinishedView>
     );
   }
 
-  const seconds = clock.status() === 'idle' ? secondsLeft(run) : shownSeconds;
+  const seconds = clock.status() === 'idle' ? secondsLeft(run) : game.shownSeconds;
   const warning = seconds <= WARNING_SECONDS;
   const feedbackText = run.feedback ? t(`idiomChain.game.${run.feedback}`) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <View style={styles.header}>
         <View style={styles.headerSide} />
-        <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('idiomChain.title')}</Text>
+        <Text style={[styles.headerTitle, { color: palette.text }]}>{t('idiomChain.title')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.paused')}
@@ -338,57 +239,57 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
           hitSlop={12}
           style={styles.headerSide}
         >
-          <Ionicons name="pause-circle" size={32} color={palette.ink} />
+          <Ionicons name="pause-circle" size={32} color={palette.text} />
         </Pressable>
       </View>
       <View style={styles.cards}>
         <View
           style={[
             styles.statCard,
-            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.outline },
+            { backgroundColor: palette.card, borderColor: warning ? palette.warning : palette.border },
           ]}
         >
-          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.ink }]}>
+          <Text testID="chain-clock" style={[styles.statValue, { color: warning ? palette.warning : palette.text }]}>
             {formatCountdown(seconds)}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.timeLeft')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.timeLeft')}</Text>
         </View>
-        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Text testID="chain-score" style={[styles.statValue, { color: palette.ink }]}>
+        <View style={[styles.statCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Text testID="chain-score" style={[styles.statValue, { color: palette.text }]}>
             {run.chainCount}
           </Text>
-          <Text style={[styles.statLabel, { color: palette.inkSoft }]}>{t('idiomChain.game.chainCount')}</Text>
+          <Text style={[styles.statLabel, { color: palette.textSub }]}>{t('idiomChain.game.chainCount')}</Text>
         </View>
       </View>
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
-      <CharGrid state={run} palette={palette} onPick={(ch) => dispatch({ type: 'pick', ch })} />
+      <CharGrid state={run} palette={palette} onPick={(ch) => update((x) => (x ? pickChar(x, ch) : x))} />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.hint')}
           accessibilityState={{ disabled: run.hintUsed }}
           disabled={run.hintUsed}
-          onPress={() => dispatch({ type: 'hint' })}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }, run.hintUsed && styles.hintUsed]}
+          onPress={() => update((x) => (x ? takeHint(x) : x))}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, run.hintUsed && styles.hintUsed]}
         >
           <Ionicons name="bulb" size={20} color={palette.accent} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.hint')}</Text>
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.hint')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.deleteLast')}
-          onPress={() => dispatch({ type: 'delete' })}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+          onPress={() => update((x) => (x ? deleteLast(x) : x))}
+          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <Ionicons name="backspace-outline" size={20} color={palette.ink} />
-          <Text style={[styles.actionText, { color: palette.ink }]}>{t('idiomChain.game.deleteLast')}</Text>
+          <Ionicons name="backspace-outline" size={20} color={palette.text} />
+          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
         </Pressable>
       </View>
       <RunPause
-        visible={run.isPaused}
+        visible={game.isPaused}
         title={t('idiomChain.game.paused')}
         onResume={handleResume}
-        onRestart={handleRestart}
+        onRestart={game.restart}
         onExit={() => leave('pause_quit')}
       />
     </View>
@@ -397,7 +298,7 @@ export default function IdiomChainScreen({ onBack, assessmentContext, guidedRun 
 
 type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
-function FinishedView({ chainCount, records, palette, pad, isAssessment, canShare, onShare, onBack, children }: FinishedProps) {
+function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.chainCount)),
@@ -412,11 +313,11 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
   return (
-    <FinishedLayout
+    <FooterFinishedCard
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('idiomChain.finished.title')}
       overlay={children}
     >
@@ -438,26 +339,26 @@ function FinishedView({ chainCount, records, palette, pad, isAssessment, canShar
           <View
             key={`${num(r.timestamp)}-${i}`}
             testID={`chain-record-${i}`}
-            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.outline, borderWidth: 2 }]}
+            style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubbles.lemon, borderColor: palette.border, borderWidth: 2 }]}
           >
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
-            <Text style={[styles.recordValue, { color: palette.ink }]}>{num(r.chainCount)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{formatRecordDate(num(r.timestamp), t, 'idiomChain')}</Text>
+            <Text style={[styles.recordValue, { color: palette.text }]}>{num(r.chainCount)}</Text>
           </View>
         ))}
       />
-      {isAssessment ? (
+      {isAssessed ? (
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}
-          ink="#FFFFFF"
-          outline={palette.outline}
+          ink={palette.onFill}
+          outline={palette.border}
           onPress={onBack}
           style={styles.finishedButton}
         />
       ) : canShare ? (
-        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
       ) : null}
-    </FinishedLayout>
+    </FooterFinishedCard>
   );
 }
 

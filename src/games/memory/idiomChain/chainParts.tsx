@@ -2,15 +2,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { WARM_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
 import { ANSWER_LENGTH, type BubbleBgKey } from './constants';
 import { isKeyDisabled, targetIdiom, type ChainedIdiom, type IdiomChainState } from './engine';
 
-export type ChainPalette = {
-  background: string;
-  card: string;
-  ink: string;
-  inkSoft: string;
-  outline: string;
+/** The game's look: the kit's palette plus the colours of its own parts. */
+export type ChainPalette = GamePalette & {
   key: string;
   accent: string;
   warning: string;
@@ -19,22 +16,24 @@ export type ChainPalette = {
 
 export const CHAIN_PALETTES: { light: ChainPalette; dark: ChainPalette } = {
   light: {
-    background: '#FFF8EE',
+    ...WARM_LIGHT,
+    bg: '#FFF8EE',
     card: '#FFFFFF',
-    ink: '#3D3D3D',
-    inkSoft: '#7A7A7A',
-    outline: '#4A4A4A',
+    text: '#3D3D3D',
+    textSub: '#7A7A7A',
+    border: '#4A4A4A',
     key: '#FFFFFF',
     accent: '#FF9F43',
     warning: '#F44336',
     bubbles: { mint: '#C8F0DF', lemon: '#FFF3B0', peach: '#FFD6C2', berry: '#E9D4FF' },
   },
   dark: {
-    background: '#151923',
+    ...WARM_DARK,
+    bg: '#151923',
     card: '#222838',
-    ink: '#F1F1F1',
-    inkSoft: '#A3A9B8',
-    outline: '#5B6375',
+    text: '#F1F1F1',
+    textSub: '#A3A9B8',
+    border: '#5B6375',
     key: '#2A3142',
     accent: '#FFB46B',
     warning: '#FF6B6B',
@@ -50,8 +49,8 @@ const SCROLL_DELAY_MS = 100;
 function Bubble({ idiom, palette }: { idiom: ChainedIdiom; palette: ChainPalette }) {
   return (
     <View style={[styles.bubbleRow, idiom.side === 'right' && styles.bubbleRowRight]}>
-      <View testID="chain-bubble" style={[styles.bubble, { backgroundColor: palette.bubbles[idiom.bgKey], borderColor: palette.outline }]}>
-        <Text style={[styles.bubbleText, { color: palette.ink }]}>{idiom.text}</Text>
+      <View testID="chain-bubble" style={[styles.bubble, { backgroundColor: palette.bubbles[idiom.bgKey], borderColor: palette.border }]}>
+        <Text style={[styles.bubbleText, { color: palette.text }]}>{idiom.text}</Text>
       </View>
     </View>
   );
@@ -79,7 +78,7 @@ export function ChainColumn({ state, palette, feedbackText }: ColumnProps) {
       ))}
       <View style={[styles.bubbleRow, onRight && styles.bubbleRowRight]}>
         <View style={[styles.bubble, styles.current, { borderColor: palette.accent, backgroundColor: palette.card }]}>
-          <Text testID="chain-answer" style={[styles.bubbleText, { color: palette.ink }]}>
+          <Text testID="chain-answer" style={[styles.bubbleText, { color: palette.text }]}>
             {slots.join('')}
             {'○'.repeat(Math.max(0, missing))}
           </Text>
@@ -115,12 +114,12 @@ export function CharGrid({ state, palette, onPick }: GridProps) {
                 onPress={() => onPick(ch)}
                 style={({ pressed }) => [
                   styles.key,
-                  { backgroundColor: palette.key, borderColor: palette.outline },
+                  { backgroundColor: palette.key, borderColor: palette.border },
                   picked && styles.picked,
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={[styles.keyText, { color: palette.ink }]}>{ch}</Text>
+                <Text style={[styles.keyText, { color: palette.text }]}>{ch}</Text>
               </Pressable>
             );
           })}

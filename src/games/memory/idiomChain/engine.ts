@@ -1,5 +1,5 @@
 import { savedSecondsOf } from '../../framework/gameClock';
-import type { Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../framework/rng';
 import {
   ANSWER_LENGTH,
   BUBBLE_BG_KEYS,
@@ -51,14 +51,6 @@ export type IdiomChainResult = { chainCount: number };
 const CHAIN_COUNT = IDIOM_CHAINS.length;
 const CHAIN_LENGTH = IDIOM_CHAINS[0].length;
 
-function shuffleInPlace<T>(items: T[], rng: Rng): T[] {
-  for (let i = items.length - 1; i >= 1; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [items[i], items[j]] = [items[j], items[i]];
-  }
-  return items;
-}
-
 /** The characters to pick for an idiom: all after its first, in order. */
 export function answerChars(idiom: string): string[] {
   return idiom.slice(1).split('');
@@ -73,7 +65,7 @@ export function generateCharGrid(idiom: string, gridCount: number, rng: Rng): st
     const [ch] = candidates.splice(Math.floor(rng() * candidates.length), 1);
     keys.push(ch);
   }
-  return shuffleInPlace(keys, rng);
+  return shuffle(keys, rng);
 }
 
 /** Sides alternate from the left and colours cycle, both by position in the list. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { englishText } from '../../../i18n/testing';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
-import { mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../chimpanzeeTest/playTesting';
+import { mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../../framework/runTesting';
 import { MARK_TRACE_SYMBOLS } from './constants';
 import type { MarkTraceContinueState } from './engine';
 import { markTraceHistory } from './history';

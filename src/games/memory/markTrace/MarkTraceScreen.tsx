@@ -5,37 +5,29 @@
  * next-step timers.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
 import {
-  clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  bestListRunOptions,
+  trackedStarts,
+  useGameRun,
+  hostOptions,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro, type RuleLook } from '../chimpanzeeTest/playKit';
-import {
-  MARK_TRACE_DURATION_SECONDS,
-  MARK_TRACE_FEEDBACK_MS,
-  MARK_TRACE_NEXT_STEP_MS,
-  MARK_TRACE_POLL_MS,
-  MARK_TRACE_PROGRESS_KEY,
-} from './constants';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
+import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
   buildRecord,
@@ -43,7 +35,7 @@ import {
   calculateBestScore,
   clearFeedback,
   continueStateOf,
-  finishRun,
+  endRun,
   initialMarkTraceState,
   isValidContinueState,
   pause,
@@ -55,7 +47,8 @@ import {
   type MarkTraceScoreRecord,
   type MarkTraceState,
 } from './engine';
-import { addMarkTraceRecord, loadMarkTraceHistory } from './history';
+import { markTraceHistory } from './history';
+import { MARK_TRACE_CARD_BORDER, MARK_TRACE_PLAY } from './palette';
 import { SYMBOL_CARD_COLOR, SymbolShape } from './SymbolShape';
 
 const GAME_KEY = 'markTrace';
@@ -71,156 +64,86 @@ const EVENTS = {
   finished: '标记溯源-挑战结束',
 } as const;
 
-const CARD_BORDER = '#D4A574';
-const PLAY = { light: { page: '#FFF4E0', ink: '#4A3520' }, dark: { page: '#1F1A14', ink: '#F5F0E8' } } as const;
 const LOW_SECONDS = 10;
 
-type StartFrom = 'intro' | 'result' | 'pause';
 
-export default function MarkTraceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function MarkTraceScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [state, stateRef, setState] = useEngineState<MarkTraceState>(() => initialMarkTraceState(mathRandom));
-  const { list: history, listRef: historyRef, keep } = useRecordList<MarkTraceScoreRecord>({
-    gameKey: GAME_KEY,
-    load: loadMarkTraceHistory,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
-  const [hasContinue, setHasContinue] = useContinueOffer(MARK_TRACE_PROGRESS_KEY, inAssessment, isValidContinueState);
-  const [shownSeconds, setShownSeconds] = useState(MARK_TRACE_DURATION_SECONDS);
-  const deadline = useRef(0);
-  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelQuestionTimers = useCallback(() => {
-    if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    if (nextTimer.current) clearTimeout(nextTimer.current);
-    feedbackTimer.current = null;
-    nextTimer.current = null;
-  }, []);
-  const cancelNextStep = () => {
-    if (nextTimer.current) clearTimeout(nextTimer.current);
-    nextTimer.current = null;
+  const entryOf = (s: MarkTraceState, leftMs: number) => {
+    if (isAssessed) return null;
+    const saved = continueStateOf(s, leftMs);
+    return saved ? { level: saved.level, state: saved } : null;
   };
-  const countdownLeft = () => Math.max(0, deadline.current - Date.now());
 
-  useEffect(() => cancelQuestionTimers, [cancelQuestionTimers]);
-
-  const saveProgress = useCallback(
-    (s: MarkTraceState) => {
-      if (inAssessment) return;
-      const saved = continueStateOf(s, countdownLeft());
-      if (saved) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, saved.level, saved);
+  // The 60 s countdown is the run clock, started by "remembered". A pause (button, back key or
+  // the app leaving the foreground) applies a step due after an answer at once, so the pause and
+  // the saved entry show it.
+  const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    initial: () => initialMarkTraceState(mathRandom),
+    start: () => startRun(mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: MARK_TRACE_PROGRESS_KEY,
+    accepts: (entry) => isValidContinueState(entry.state),
+    restore: (entry) =>
+      isValidContinueState(entry.state)
+        ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
+        : null,
+    mustFinishOnLeave: () => false,
+    save: (s, time) => entryOf(s, time.clockMs),
+    onTimeUp: endRun,
+    pendingStep: (s) =>
+      s.nextStepPending && s.phase === 'playing'
+        ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
+        : null,
+    pendingPause: 'apply',
+    onPaused: () => {
+      const left = game.clock.remainingMs();
+      const paused = pause(game.stateRef.current, left, mathRandom);
+      const entry = entryOf(paused, left);
+      if (entry) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, entry.level, entry.state);
+      game.update(() => paused);
     },
-    [inAssessment],
-  );
+    onResumed: () => game.update(resume),
+  });
+  const { state, update, clock } = game;
+  const history = game.records;
 
-  const endRun = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'result' || s.phase === 'intro') return;
-    cancelQuestionTimers();
-    void track(EVENTS.finished);
-    const done = finishRun(s);
-    setState(done);
-    setShownSeconds(0);
-    void clearGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-    setHasContinue(false);
-    const record = buildRecord(done, Date.now());
-    keep(record, addMarkTraceRecord(historyRef.current, record).list);
-  }, [cancelQuestionTimers, historyRef, keep, setHasContinue, setState, stateRef, track]);
-
-  /** A step due after an answer comes at once, so the pause and the saved entry show it. */
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'remember' && s.phase !== 'playing') return;
-    cancelNextStep();
-    const paused = pause(s, countdownLeft(), mathRandom);
-    saveProgress(paused);
-    setState(paused);
-  }, [saveProgress, setState, stateRef]);
-
-  useAppActivity(pauseNow);
-
-  // The countdown: a deadline polled every 100 ms while a started run is in play.
-  const endRunRef = useRef(endRun);
-  endRunRef.current = endRun;
-  const isRunning = (state.phase === 'remember' || state.phase === 'playing') && state.timerStarted;
+  // The countdown starts with the first "remembered" of a run.
   useEffect(() => {
-    if (!isRunning) return undefined;
-    deadline.current = Date.now() + Math.max(0, stateRef.current.remainingMs);
-    const id = setInterval(() => {
-      const left = deadline.current - Date.now();
-      if (left <= 0) endRunRef.current();
-      else setShownSeconds(Math.ceil(left / 1000));
-    }, MARK_TRACE_POLL_MS);
-    return () => clearInterval(id);
-  }, [isRunning, stateRef]);
+    if (!game.inPlay || !state.timerStarted) return;
+    const status = clock.status();
+    if (status === 'idle' || status === 'stopped') clock.start(game.stateRef.current.remainingMs);
+  }, [game.inPlay, state.timerStarted, game.runId, clock, game.stateRef]);
 
-  const start = useCallback(
-    (from: StartFrom) => {
-      void clearGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-      setHasContinue(false);
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      cancelQuestionTimers();
-      setShownSeconds(MARK_TRACE_DURATION_SECONDS);
-      setState(startRun(mathRandom));
-    },
-    [cancelQuestionTimers, setState, track],
-  );
+  const clockRuns = clock.status() === 'running' || clock.status() === 'paused';
+  const shownSeconds = clockRuns ? game.shownSeconds : Math.ceil(state.remainingMs / 1000);
 
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(MARK_TRACE_PROGRESS_KEY);
-    if (!isValidContinueState(entry?.state) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    cancelQuestionTimers();
-    setHasContinue(false);
-    setShownSeconds(Math.ceil(entry.state.remainingMs / 1000));
-    setState(restoreRun(entry.state));
-  }, [cancelQuestionTimers, setState, stateRef, track]);
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
-  const leave = useCallback(() => {
-    const s = stateRef.current;
-    cancelQuestionTimers();
-    saveProgress(s.phase === 'paused' ? s : settle(s, mathRandom));
-    void track(EVENTS.back);
-    onBack();
-  }, [cancelQuestionTimers, onBack, saveProgress, stateRef, track]);
-
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
-
-  useRunBackKey(() => stateRef.current.phase, ['remember', 'playing'], resumeRun, leave);
-
-  const handleRemembered = () => setState(remembered(stateRef.current, mathRandom));
+  const handleRemembered = () => update((s) => remembered(s, mathRandom));
 
   const handleAnswer = (key: string) => {
-    const before = stateRef.current;
-    const after = answer(before, key);
+    const before = game.stateRef.current;
+    const after = update((s) => answer(s, key));
     if (after === before) return;
-    setState(after);
-    if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    feedbackTimer.current = setTimeout(() => {
-      feedbackTimer.current = null;
-      setState(clearFeedback(stateRef.current));
-    }, MARK_TRACE_FEEDBACK_MS);
-    cancelNextStep();
-    nextTimer.current = setTimeout(() => {
-      nextTimer.current = null;
-      const s = stateRef.current;
-      // Only the answered step moves on; a finish or a pause has settled it already.
-      if (s.nextStepPending && s.phase === 'playing') setState(settle(s, mathRandom));
-    }, MARK_TRACE_NEXT_STEP_MS);
+    // The answer's mark shows for a moment, also behind the pause dialog.
+    game.deadline.start('feedback', MARK_TRACE_FEEDBACK_MS, () => update(clearFeedback), { pause: 'runOn' });
   };
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="markTraceScreen"
         icon="shapes"
         score={state.score}
@@ -236,7 +159,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 
   if (state.phase === 'intro') {
     return (
-      <RunIntro
+      <RuleStartCard
         ns="markTraceScreen"
         looks={RULE_LOOKS}
         palette={isDark ? INTRO_DARK : INTRO_LIGHT}
@@ -244,8 +167,8 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         onBack={leave}
         onStart={() => start('intro')}
         continueOffer={
-          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', borderColor: '#4A4A4A', foregroundColor: '#2C3E50' } }
+          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, borderColor: INTRO_LIGHT.border, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
@@ -255,25 +178,25 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
   // Play view; while paused it shows the phase it resumes to.
   const isPaused = state.phase === 'paused';
   const showsOptions = state.previous !== null;
-  const palette = isDark ? PLAY.dark : PLAY.light;
+  const palette = isDark ? MARK_TRACE_PLAY.dark : MARK_TRACE_PLAY.light;
   const hidden = hiddenWhile(isPaused);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.page, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={styles.play} {...hidden}>
-        <PlayHeader
+        <ScorePlayHeader
           pauseLabel={t('markTraceScreen.pause.title')}
           onPause={pauseNow}
           score={String(state.score)}
-          ink={palette.ink}
+          ink={palette.text}
           center={
-            <View style={[styles.countdown, { borderColor: palette.ink }]}>
-              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? '#FF3B30' : palette.ink }]}>{shownSeconds}</Text>
+            <View style={[styles.countdown, { borderColor: palette.text }]}>
+              <Text style={[styles.countdownText, { color: shownSeconds <= LOW_SECONDS ? palette.red : palette.text }]}>{shownSeconds}</Text>
             </View>
           }
         />
-        <Text style={[styles.prompt, { color: palette.ink }]}>
+        <Text style={[styles.prompt, { color: palette.text }]}>
           {t(showsOptions ? 'markTraceScreen.game.selectPrevious' : 'markTraceScreen.game.remember')}
         </Text>
         <View style={styles.cardArea}>
@@ -282,7 +205,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
           </View>
           {state.feedback ? (
             <View pointerEvents="none" style={styles.feedback}>
-              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? '#34C759' : '#FF3B30' }]}>
+              <Text style={[styles.feedbackMark, { color: state.feedback === 'correct' ? palette.green : palette.red }]}>
                 {state.feedback === 'correct' ? '✓' : '×'}
               </Text>
             </View>
@@ -290,7 +213,7 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
         </View>
         {showsOptions ? (
           <>
-            <Text style={[styles.hint, { color: palette.ink }]}>{t('markTraceScreen.game.optionHint')}</Text>
+            <Text style={[styles.hint, { color: palette.text }]}>{t('markTraceScreen.game.optionHint')}</Text>
             <View style={styles.options}>
               {state.options.map((option) => (
                 <Pressable
@@ -337,12 +260,12 @@ export default function MarkTraceScreen({ onBack, onComplete, assessmentContext 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   play: { flex: 1 },
-  questionBadge: { position: 'absolute', top: -6, right: -6, color: '#FF3B30', fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
+  questionBadge: { position: 'absolute', top: -6, right: -6, color: MARK_TRACE_PLAY.light.red, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.lg },
   countdown: { width: 56, height: 56, borderRadius: RADIUS.pill, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   countdownText: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold },
   prompt: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
   cardArea: { alignItems: 'center', justifyContent: 'center', marginVertical: SPACE.xl },
-  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: SYMBOL_CARD_COLOR, borderColor: MARK_TRACE_CARD_BORDER, borderWidth: 3, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
   memoryCard: { width: 160, height: 200 },
   feedback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   feedbackMark: { fontSize: 120, fontWeight: FONT_WEIGHT.bold },
@@ -353,18 +276,18 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.94 }] },
   remembered: {
     alignSelf: 'center',
-    backgroundColor: '#FF7E47',
-    borderColor: '#4A4A4A',
+    backgroundColor: INTRO_LIGHT.primary,
+    borderColor: INTRO_LIGHT.border,
     borderWidth: 2,
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACE.xxl,
     paddingVertical: SPACE.md,
   },
-  rememberedText: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
+  rememberedText: { color: INTRO_LIGHT.onFill, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
 
 const RULE_LOOKS: readonly RuleLook[] = [
-  { icon: 'albums-outline', tint: '#FFE0D3' },
-  { icon: 'swap-horizontal-outline', tint: '#E2F6F1', badge: <Text style={styles.questionBadge}>?</Text> },
-  { icon: 'hand-left-outline', tint: '#FFF9C4' },
+  { icon: 'albums-outline', tint: INTRO_LIGHT.peach },
+  { icon: 'swap-horizontal-outline', tint: INTRO_LIGHT.mint, badge: <Text style={styles.questionBadge}>?</Text> },
+  { icon: 'hand-left-outline', tint: INTRO_LIGHT.lemon },
 ];

@@ -23,8 +23,6 @@ export const MARK_TRACE_DIFFICULTY_KEY = 'easy';
 export const MARK_TRACE_FEEDBACK_MS = 420;
 /** Wait after an answer before the next step. */
 export const MARK_TRACE_NEXT_STEP_MS = 800;
-/** The countdown is polled, not ticked, so the display never drifts. */
-export const MARK_TRACE_POLL_MS = 100;
 
 const symbol = (key: string, color: string): MarkTraceSymbol => ({ key, labelKey: `markTraceScreen.symbols.${key}`, color });
 

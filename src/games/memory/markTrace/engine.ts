@@ -5,8 +5,8 @@
  */
 import { mathRandom, type Rng } from '../../framework/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
-import { parseScoredElements, rankRecords } from '../chimpanzeeTest/ranking';
-import { shuffleItems } from '../chimpanzeeTest/utils';
+import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
+import { averageOf, bestOf, shuffle } from '../../framework/rng';
 import {
   MARK_TRACE_DIFFICULTY_KEY,
   MARK_TRACE_DURATION_MS,
@@ -16,7 +16,7 @@ import {
   type MarkTraceSymbol,
 } from './constants';
 
-export { calculateAverageScore, calculateBestScore, shuffleItems } from '../chimpanzeeTest/utils';
+export { averageOf as calculateAverageScore, bestOf as calculateBestScore, shuffle as shuffleItems };
 
 /** The n-th right answer of a run earns 10 × n. */
 export const calculateMarkTraceRoundReward = calculateProgressiveRoundReward;
@@ -25,16 +25,16 @@ export const calculateMarkTraceTotalScore = calculateProgressiveTotalScore;
 /** Never the mark with `excludeKey` when one is given. */
 export function getRandomSymbol(excludeKey?: string | null, rng: Rng = mathRandom): MarkTraceSymbol {
   const candidates = excludeKey ? MARK_TRACE_SYMBOLS.filter((s) => s.key !== excludeKey) : MARK_TRACE_SYMBOLS;
-  return shuffleItems(candidates, rng)[0] ?? MARK_TRACE_SYMBOLS[0];
+  return shuffle(candidates, rng)[0] ?? MARK_TRACE_SYMBOLS[0];
 }
 
 /** Three different marks in random order, exactly one of them the answer. */
 export function createOptions(answer: MarkTraceSymbol, rng: Rng = mathRandom): MarkTraceSymbol[] {
-  const others = shuffleItems(
+  const others = shuffle(
     MARK_TRACE_SYMBOLS.filter((s) => s.key !== answer.key),
     rng,
   ).slice(0, MARK_TRACE_OPTION_COUNT - 1);
-  return shuffleItems([answer, ...others], rng);
+  return shuffle([answer, ...others], rng);
 }
 
 export function symbolByKey(key: unknown): MarkTraceSymbol | undefined {
@@ -191,7 +191,7 @@ export function resume(state: MarkTraceState): MarkTraceState {
   return { ...state, phase: state.previous ? 'playing' : 'remember' };
 }
 
-export function finishRun(state: MarkTraceState): MarkTraceState {
+export function endRun(state: MarkTraceState): MarkTraceState {
   return { ...state, phase: 'result', optionsLocked: false, feedback: null, nextStepPending: false, remainingMs: 0 };
 }
 

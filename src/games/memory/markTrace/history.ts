@@ -1,15 +1,16 @@
 /** Mark trace's stored best-ten list. */
-import { createRankedHistory } from '../chimpanzeeTest/ranking';
+import { createGameHistory, rankedByScore, rankRecords } from '../../framework';
 import { MARK_TRACE_HISTORY_LIMIT, MARK_TRACE_HISTORY_STORAGE_KEY, MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY } from './constants';
 import { migrateLegacyRecord, parseScoreRecords, type MarkTraceScoreRecord } from './engine';
 
-export const markTraceHistory = createRankedHistory<MarkTraceScoreRecord>({
+/** Built once from the older list while the new key holds nothing; a load writes back the normalised list. */
+export const markTraceHistory = createGameHistory<MarkTraceScoreRecord>({
   key: MARK_TRACE_HISTORY_STORAGE_KEY,
   legacyKey: MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY,
-  limit: MARK_TRACE_HISTORY_LIMIT,
-  parse: parseScoreRecords,
-  migrate: migrateLegacyRecord,
-  writesBackCurrent: true,
+  parseList: (text) => parseScoreRecords(text, Date.now()),
+  add: rankedByScore(MARK_TRACE_HISTORY_LIMIT),
+  fromLegacy: (list) => rankRecords(list.map(migrateLegacyRecord), MARK_TRACE_HISTORY_LIMIT),
+  writeBack: (list) => list,
 });
 
 /** Reads, migrates and normalises the stored list; null when the store failed. */
@@ -19,5 +20,5 @@ export function loadMarkTraceHistory(): Promise<MarkTraceScoreRecord[] | null> {
 
 /** The new top-ten list at once; its write runs behind. */
 export function addMarkTraceRecord(list: readonly MarkTraceScoreRecord[], record: MarkTraceScoreRecord) {
-  return markTraceHistory.add(list, record);
+  return markTraceHistory.append(list, record);
 }

@@ -5,16 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
-import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
   buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
   createGameHistory,
-  createOnceGuard,
   DEFAULT_DIFFICULTY,
-  finishRun,
   formatCountdown,
   GameDifficultySelector,
   getGameDifficultyProfile,
@@ -22,21 +18,15 @@ import {
   mathRandom,
   prependCapped,
   RunPause,
-  saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useContinueEntry,
-  useEngineState,
-  useEngineStep,
-  useGameClock,
-  useGameRecords,
-  useHardwareBackInPlay,
-  useTimeoutSlot,
-  useTraining,
+  hostOptions,
+  useGameRun,
   type DifficultyLevel,
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
+import { FinishedFrame, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
 import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -44,7 +34,6 @@ import {
   continueRun,
   countdownStep,
   fromContinueState,
-  mustFinishOnLeave,
   pause,
   pressDigit,
   result,
@@ -57,19 +46,6 @@ import {
   toContinueState,
   type MathMemoryState,
 } from './engine';
-import {
-  FinishedFrame,
-  HeaderSpace,
-  IconButton,
-  paletteFor,
-  RecentRecords,
-  Screen,
-  StatBox,
-  styles as shared,
-  TutorialFrame,
-  WideButton,
-  type MemoryPalette,
-} from '../shared/memoryViews';
 
 type HistoryRecord = { timestamp: number; score: number };
 
@@ -80,78 +56,19 @@ const GUIDED_PAGE_EVENT = '脑龄评估-数学记忆-进入测试界面';
 
 const KEYPAD: readonly (number | null)[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, null, 0, null];
 
-type Phase = 'tutorial' | 'playing' | 'finished';
-
-export default function MathMemoryScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MathMemoryScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const { userData } = useUser();
-  const { recordSession } = useTraining();
   const share = useGameShare({ gameKey: MATH_MEMORY_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT);
 
   const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
   const profile = getGameDifficultyProfile('math_memory', difficulty);
-  const progressKey = buildDifficultyScopedProgressKey(MATH_MEMORY_GAME_KEY, difficulty);
-
-  const [phase, setPhase] = useState<Phase>('tutorial');
-  const [run, runRef, setRun] = useEngineState<MathMemoryState>(() => startRun(profile));
-  const update = useEngineStep(runRef, setRun);
-  const [isPauseOpen, setPauseOpen] = useState(false);
-  const [entry, setEntry] = useContinueEntry(progressKey);
-  const { records, append: appendRecord } = useGameRecords(history);
-  const [runId, setRunId] = useState(0);
-  const guard = useRef(createOnceGuard()).current;
   const exitSent = useRef(false);
-  const roundTimer = useTimeoutSlot();
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
-  const keyRef = useRef(progressKey);
-  keyRef.current = progressKey;
-
-  const clearRoundTimer = roundTimer.clear;
-
-  const finish = () => {
-    void finishRun({
-      guard,
-      stopTimers: () => {
-        clock.stop();
-        clearRoundTimer();
-      },
-      recordSession: () => recordSession(),
-      showResult: () => {
-        update((s) => syncClock(s, 0));
-        setPauseOpen(false);
-        setPhase('finished');
-      },
-      saveRecord: () => appendRecord({ timestamp: Date.now(), score: runRef.current.score }),
-      clearProgress: () => clearGameContinueProgress(keyRef.current),
-      gameKey: MATH_MEMORY_GAME_KEY,
-      rawResult: runRef.current.score,
-    });
-  };
-  const { clock, shownSeconds } = useGameClock({ onExpire: finish });
-
-  // The start countdown: one step a second; the last one starts the clock and the first round.
-  useEffect(() => {
-    if (phase !== 'playing' || run.countdown <= 0) return undefined;
-    const id = setTimeout(() => {
-      const next = update((s) => countdownStep(s, mathRandom));
-      if (next.countdown === 0) clock.start(profileRef.current.gameDuration * 1000);
-    }, COUNTDOWN_STEP_MS);
-    return () => clearTimeout(id);
-  }, [phase, run.countdown, runId, update, clock]);
-
-  // The round's own steps; they run on behind the pause dialog.
-  const delay = phase === 'playing' ? roundStepDelayMs(run, profile) : null;
-  useEffect(() => {
-    if (delay === null) return undefined;
-    roundTimer.start(() => update((s) => advanceRound(s, profileRef.current, mathRandom)), delay);
-    return roundTimer.clear;
-  }, [delay, run.roundPhase, run.target, run.pendingOutcome, runId, update, roundTimer]);
 
   const sendExitEvent = (reason: GameExitReason, digits: number) => {
     if (!isAssessed || exitSent.current) return;
@@ -159,133 +76,113 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
     void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userData.id ?? '0').catch(() => undefined);
   };
 
-  const beginFresh = () => {
-    clearRoundTimer();
-    clock.stop();
-    guard.reset();
-    update(() => startRun(profileRef.current));
-    setRunId((n) => n + 1);
-    setPauseOpen(false);
-    setPhase('playing');
-  };
+  const game = useGameRun<MathMemoryState, HistoryRecord>({
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    gameKey: MATH_MEMORY_GAME_KEY,
+    initial: () => startRun(profile),
+    start: () => startRun(profile),
+    continueKey: buildDifficultyScopedProgressKey(MATH_MEMORY_GAME_KEY, difficulty),
+    restore: (entry) => {
+      const progress = fromContinueState(entry.state, profile);
+      return { state: continueRun(progress, profile, mathRandom), clockMs: progress.timeLeft * 1000 };
+    },
+    save: (s, time) => toContinueState(syncClock(s, time.clockMs), profile),
+    onTimeUp: (s) => syncClock(s, 0),
+    // The round's own steps; they run on behind the pause dialog.
+    pendingStep: (s) => {
+      const ms = roundStepDelayMs(s, profile);
+      if (ms === null) return null;
+      return {
+        key: `${s.roundPhase}:${s.target}:${s.pendingOutcome ?? ''}`,
+        ms,
+        apply: (x) => advanceRound(x, profile, mathRandom),
+        settle: (x) => settlePending(x, profile),
+      };
+    },
+    pendingPause: 'runOn',
+    history,
+    record: (s) => ({ timestamp: Date.now(), score: s.score }),
+    rawResult: (s) => s.score,
+    completion: result,
+    backKey: { playing: 'leave', paused: 'pass' },
+    onLeave: (reason, s, from) => sendExitEvent(reason, from === 'tutorial' ? profile.initDigits : Math.max(1, s.digits)),
+  });
+  const { state: run, update, clock } = game;
 
-  const onStart = async () => {
-    await clearGameContinueProgress(progressKey);
-    setEntry(null);
-    beginFresh();
-  };
-
-  const onContinue = () => {
-    if (!entry) return;
-    clearRoundTimer();
-    const progress = fromContinueState(entry.state, profile);
-    guard.reset();
-    update(() => continueRun(progress, profile, mathRandom));
-    setRunId((n) => n + 1);
-    setPauseOpen(false);
-    setPhase('playing');
-    clock.start(progress.timeLeft * 1000);
-  };
+  // The start countdown: one step a second; the last one starts the clock and the first round.
+  useEffect(() => {
+    if (!game.inPlay || run.countdown <= 0) return undefined;
+    const id = setTimeout(() => {
+      const next = update((s) => countdownStep(s, mathRandom));
+      if (next.countdown === 0) clock.start(profile.gameDuration * 1000);
+    }, COUNTDOWN_STEP_MS);
+    return () => clearTimeout(id);
+  }, [game.inPlay, run.countdown, game.runId, update, clock, profile.gameDuration]);
 
   const onPause = () => {
-    clock.pause();
+    game.pause();
     update(pause);
-    setPauseOpen(true);
   };
 
   const onResume = () => {
-    setPauseOpen(false);
     update(resume);
-    clock.resume();
-  };
-
-  const onRestart = () => {
-    void clearGameContinueProgress(progressKey);
-    setEntry(null);
-    beginFresh();
-  };
-
-  /** Leaving in play saves the run with a waiting answer applied; under a second left it finishes. */
-  const leaveInPlay = (reason: GameExitReason) => {
-    setPauseOpen(false);
-    const current = syncClock(runRef.current, clock.remainingMs());
-    const settled = settlePending(current, profileRef.current);
-    if (mustFinishOnLeave(current)) {
-      update(() => settled);
-      clock.expire();
-    } else {
-      clearRoundTimer();
-      clock.stop();
-      const plan = toContinueState(current, profileRef.current);
-      if (plan) void saveGameContinueProgress(keyRef.current, plan.level, plan.state);
-    }
-    sendExitEvent(reason, Math.max(1, settled.digits));
-    onBack();
-  };
-
-  useHardwareBackInPlay(phase === 'playing' && !isPauseOpen, () => leaveInPlay('system_back'));
-
-  const leaveFromView = () => {
-    clearRoundTimer();
-    clock.stop();
-    sendExitEvent('back_button', phase === 'tutorial' ? profile.initDigits : runRef.current.digits);
-    onBack();
+    game.resume();
   };
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
 
-  if (phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(entry !== null, guidedRun, assessmentContext);
+  if (game.phase === 'tutorial') {
+    const canContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <TutorialFrame palette={palette} onBack={leaveFromView} ns="mathMemory" icons={['eye-outline', 'timer-outline', 'keypad-outline']}>
-        {!guidedRun && <GameDifficultySelector gameType={MATH_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-        <WideButton label={t('mathMemory.tutorial.startBtn')} onPress={() => void onStart()} palette={palette} fill={palette.primary} icon="play" />
-        <View style={!canContinue && shared.invisible} pointerEvents={canContinue ? 'auto' : 'none'} accessibilityElementsHidden={!canContinue}>
-          {canContinue ? (
-            <WideButton label={t('brainTest.continueChallenge')} onPress={onContinue} palette={palette} fill={palette.mint} icon="refresh" />
-          ) : (
-            <View style={[shared.wide, { borderColor: 'transparent' }]}>
-              <Text style={shared.wideText}> </Text>
-            </View>
-          )}
-        </View>
-      </TutorialFrame>
+      <StartCard
+        palette={palette}
+        onBack={() => game.leave('back_button')}
+        ns="mathMemory"
+        icons={['eye-outline', 'timer-outline', 'keypad-outline']}
+        difficulty={!guidedRun && <GameDifficultySelector gameType={MATH_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        startLabel={t('mathMemory.tutorial.startBtn')}
+        onStart={() => void game.begin()}
+        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
+      />
     );
   }
 
-  if (phase === 'finished') {
-    const best = records.length > 0 ? Math.max(...records.map((r) => r.score)) : run.score;
+  if (game.phase === 'finished') {
+    const best = game.records.length > 0 ? Math.max(...game.records.map((r) => r.score)) : run.score;
     return (
       <FinishedFrame
         palette={palette}
-        onBack={isAssessed ? null : leaveFromView}
+        onBack={isAssessed ? null : () => game.leave('back_button')}
         share={isAssessed ? null : share}
         shareCard={{ gameName: t('mathMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={onComplete ? { label: t('mathMemory.finished.submitResult'), onPress: () => onComplete(result(run)) } : null}
+        submit={onComplete ? { label: t('mathMemory.finished.submitResult'), onPress: game.handOver } : null}
       >
         <Text style={[shared.title, { color: palette.text }]}>{t('mathMemory.finished.title')}</Text>
-        <View style={shared.statRow}>
-          <StatBox label={t('mathMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
-          <StatBox label={t('mathMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
-          <StatBox label={t('mathMemory.finished.accuracy')} value={`${accuracyPercent(run)}%`} palette={palette} fill={palette.peach} />
-        </View>
-        <RecentRecords ns="mathMemory" records={records} palette={palette} />
+        <StatRow
+          palette={palette}
+          figures={[
+            { label: t('mathMemory.finished.score'), value: String(run.score), fill: palette.lemon },
+            { label: t('mathMemory.finished.bestScore'), value: String(best), fill: palette.mint },
+            { label: t('mathMemory.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
+          ]}
+        />
+        <RecentRecords ns="mathMemory" records={game.records} palette={palette} />
       </FinishedFrame>
     );
   }
 
   const isCountingDown = run.countdown > 0;
-  const seconds = isCountingDown ? profile.gameDuration : shownSeconds;
+  const seconds = isCountingDown ? profile.gameDuration : game.shownSeconds;
   const isWarning = !isCountingDown && seconds <= WARNING_SECONDS;
   const canType = run.roundPhase === 'input' && !isCountingDown;
 
   return (
     <Screen palette={palette}>
-      <View style={shared.header}>
-        <HeaderSpace />
-        <Text style={[shared.headerTitle, { color: palette.text }]}>{t('mathMemory.title')}</Text>
-        <IconButton icon="pause" label={t('mathMemory.game.paused')} onPress={onPause} palette={palette} />
-      </View>
+      <PlayHeader
+        palette={palette}
+        title={t('mathMemory.title')}
+        right={<IconButton icon="pause" label={t('mathMemory.game.paused')} onPress={onPause} palette={palette} />}
+      />
       <ScrollView contentContainerStyle={shared.scroll}>
         <View style={shared.statRow}>
           <StatBox
@@ -324,18 +221,12 @@ export default function MathMemoryScreen({ onBack, onComplete, assessmentContext
           </View>
         </View>
       )}
-      <RunPause
-        visible={isPauseOpen}
-        title={t('mathMemory.game.paused')}
-        onResume={onResume}
-        onRestart={onRestart}
-        onExit={() => leaveInPlay('pause_quit')}
-      />
+      <RunPause visible={game.isPaused} title={t('mathMemory.game.paused')} onResume={onResume} onRestart={game.restart} onExit={() => game.leave('pause_quit')} />
     </Screen>
   );
 }
 
-function DisplayBox({ run, initDigits, palette }: { run: MathMemoryState; initDigits: number; palette: MemoryPalette }) {
+function DisplayBox({ run, initDigits, palette }: { run: MathMemoryState; initDigits: number; palette: GamePalette }) {
   const { t } = useTranslation();
   const box = (label: string | null, content: ReactNode, fill = palette.card) => (
     <View style={[styles.display, { backgroundColor: fill, borderColor: palette.border }]}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph, type MemoryPalette } from '../shared/memoryViews';
+import { Glyph, type GamePalette } from '../../framework/views';
 import { FLIP_MS, MEMORY_FLIP_BG_COLORS } from './constants';
 import type { MemoryFlipCard } from './engine';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -13,7 +13,7 @@ export type FlipCardProps = {
   position: number;
   onPress: (position: number) => void;
   disabled: boolean;
-  palette: MemoryPalette;
+  palette: GamePalette;
   isDark: boolean;
   cardSize: number;
   glyphSize: number;

@@ -5,43 +5,34 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
 import { tagged } from '../../../services/log';
-import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
   createGameHistory,
-  createOnceGuard,
   DEFAULT_DIFFICULTY,
-  finishRun,
   GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   isRecord,
   mathRandom,
   prependCapped,
-  saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useContinueEntry,
-  useGameClock,
-  useGameRecords,
-  useHardwareBackInPlay,
-  useLatest,
-  useTraining,
+  hostOptions,
+  useGameRun,
+  useRunDeadline,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
-  type Rng,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FinishedLayout, type FinishedViewProps, RecordsCard, scoreSummary, TutorialFrame } from '../shared/runViews';
+import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -62,7 +53,6 @@ import {
   tapTile,
   toContinueState,
   fromContinueState,
-  type MemoryMazeProgressState,
   type MemoryMazeState,
 } from './engine';
 import { MAZE_PALETTES, MazeDoodles, MazeGrid, type MazePalette } from './mazeParts';
@@ -82,222 +72,130 @@ const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
 const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
-type Action =
-  | { type: 'run'; state: MemoryMazeState | null }
-  | { type: 'endShowing' }
-  | { type: 'tap'; row: number; col: number }
-  | { type: 'clearWrong' }
-  | { type: 'endHint' }
-  | { type: 'sync'; ms: number }
-  | { type: 'reset'; profile: MemoryMazeProfile; rng: Rng }
-  | { type: 'advance'; profile: MemoryMazeProfile; rng: Rng };
-
-function reducer(s: MemoryMazeState | null, a: Action): MemoryMazeState | null {
-  if (a.type === 'run') return a.state;
-  if (!s) return s;
-  switch (a.type) {
-    case 'endShowing':
-      return endShowing(s);
-    case 'tap':
-      return tapTile(s, a.row, a.col);
-    case 'clearWrong':
-      return clearWrongMark(s);
-    case 'endHint':
-      return endHint(s);
-    case 'sync':
-      return syncClock(s, a.ms);
-    case 'reset':
-      return resetLevel(s, a.profile, a.rng);
-    case 'advance':
-      return advanceLevel(s, a.profile, a.rng);
-  }
-}
-
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const reportUnreadableHistory = () => logger.error('加载记忆迷宫历史记录失败:', new Error('history read failed'));
+const reportRecordWrite = (stored: boolean) => {
+  if (!stored) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
+};
 
-type ContinueOffer = { level: number; progress: MemoryMazeProgressState };
-
-export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function MemoryMazeScreen(props: GameScreenProps) {
+  const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const { recordSession } = useTraining();
-  const isAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(guidedRun ? '脑龄评估-记忆迷宫-进入测试界面' : '记忆迷宫-进入训练页面');
+  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
   const profile = getGameDifficultyProfile('memory_maze', level) as MemoryMazeProfile;
-  const progressKey = buildDifficultyScopedProgressKey(MEMORY_MAZE_GAME_KEY, level);
+  /** The level clock's reading taken into the state, while it runs. */
+  const synced = (s: MemoryMazeState, ms: number) => (s.phase === 'playing' ? syncClock(s, ms) : s);
 
-  const [run, dispatch] = useReducer(reducer, null);
-  const { records, append: appendRecord } = useGameRecords(history, reportUnreadableHistory);
-  const [offer, setOffer] = useContinueEntry<ContinueOffer>(progressKey, (entry) => fromContinueState(entry.level, entry.state, profileRef.current));
-  const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
-
-  const runRef = useLatest(run);
-  const profileRef = useLatest(profile);
-  const keyRef = useLatest(progressKey);
-  const guard = useRef(createOnceGuard()).current;
-  // Set while leaving: the timers that are still pending do nothing more.
-  const leavingRef = useRef(false);
-  const onBackRef = useLatest(onBack);
-
-  const { clock, shownSeconds } = useGameClock({ onExpire: () => dispatch({ type: 'sync', ms: 0 }) });
-
-  const phase = run?.phase ?? 'tutorial';
+  // No pause: the playing view's back arrow saves the run for later, and `onBack` waits for that.
+  const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
+    ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
+    gameKey: MEMORY_MAZE_GAME_KEY,
+    initial: () => null,
+    start: () => startRun(1, profile, mathRandom),
+    isOver: (s) => s?.phase === 'finished',
+    continueKey: buildDifficultyScopedProgressKey(MEMORY_MAZE_GAME_KEY, level),
+    accepts: (entry) => fromContinueState(entry.level, entry.state, profile) !== null,
+    restore: (entry) => {
+      const offer = fromContinueState(entry.level, entry.state, profile);
+      return offer ? { state: startRun(offer.level, profile, mathRandom, offer.progress) } : null;
+    },
+    save: (s, time) => (s ? toContinueState(synced(s, time.clockMs)) : null),
+    // Under a second left: saving would add time, so the run ends here.
+    mustFinishOnLeave: (s, time) => (s ? mustFinishOnLeave(synced(s, time.clockMs)) : false),
+    finishOnLeave: (s) => (s ? syncClock(s, 0) : s),
+    awaitSaveOnLeave: true,
+    onTimeUp: (s) => (s ? syncClock(s, 0) : s),
+    // The show time and the level advance; a reset draws a new path, whose show time starts again.
+    pendingStep: (s) => {
+      const ms = s ? phaseStepDelayMs(s) : null;
+      if (!s || ms === null) return null;
+      return {
+        key: `${s.phase}:${s.path}`,
+        ms,
+        apply: (x) => (x === null ? x : x.phase === 'showing' ? endShowing(x) : advanceLevel(x, profile, mathRandom)),
+        settle: (x) => x,
+      };
+    },
+    history,
+    onHistoryUnreadable: reportUnreadableHistory,
+    onRecordWritten: reportRecordWrite,
+    record: (s) => {
+      const { score, level: reached } = s ? result(s) : { score: 0, level: 1 };
+      return { timestamp: Date.now(), score, level: reached };
+    },
+    rawResult: (s) => (s ? result(s).score : 0),
+  });
+  const run = game.state;
+  const { clock, update } = game;
+  const enginePhase = run?.phase ?? 'tutorial';
   const pathId = run?.path;
-
-  // Show timer and level-advance timer.
-  useEffect(() => {
-    if (!run) return;
-    const delay = phaseStepDelayMs(run);
-    if (delay === null) return;
-    const id = setTimeout(() => {
-      if (leavingRef.current) return;
-      if (run.phase === 'showing') dispatch({ type: 'endShowing' });
-      else dispatch({ type: 'advance', profile: profileRef.current, rng: mathRandom });
-    }, delay);
-    return () => clearTimeout(id);
-    // A reset draws a new path in the same phase: its show time starts again.
-  }, [phase, pathId]);
 
   // The level clock runs only in "playing"; it is set from the level's seconds when play begins.
   useEffect(() => {
-    if (phase !== 'playing' || !runRef.current) return;
-    clock.start(runRef.current.leftMs);
+    if (enginePhase !== 'playing' || !game.stateRef.current) return undefined;
+    clock.start(game.stateRef.current.leftMs);
     return () => clock.stop();
-  }, [phase, pathId, clock, runRef]);
-
-  // Each second shown on the clock is taken into the run's state.
-  useEffect(() => {
-    if (clock.status() === 'running') dispatch({ type: 'sync', ms: clock.remainingMs() });
-  }, [shownSeconds, clock]);
+  }, [enginePhase, pathId, clock, game.stateRef]);
 
   const wrongTile = run?.wrongTile ?? null;
-  useEffect(() => {
-    if (!wrongTile) return;
-    const id = setTimeout(() => dispatch({ type: 'clearWrong' }), WRONG_MARK_MS);
-    return () => clearTimeout(id);
-  }, [wrongTile]);
-
+  useRunDeadline(game, 'wrongMark', wrongTile !== null, () => WRONG_MARK_MS, () => update((s) => (s ? clearWrongMark(s) : s)), [wrongTile]);
   const hintShowing = run?.isHintShowing ?? false;
-  useEffect(() => {
-    if (!hintShowing) return;
-    const id = setTimeout(() => dispatch({ type: 'endHint' }), HINT_MS);
-    return () => clearTimeout(id);
-  }, [hintShowing]);
+  useRunDeadline(game, 'hint', hintShowing, () => HINT_MS, () => update((s) => (s ? endHint(s) : s)), []);
 
-  const finish = useCallback(
-    (final: MemoryMazeState) => {
-      const { score, level: reached } = result(final);
-      void finishRun({
-        guard,
-        stopTimers: () => clock.stop(),
-        recordSession: () => recordSession(),
-        showResult: () => dispatch({ type: 'run', state: final }),
-        saveRecord: async () => {
-          const ok = await appendRecord({ timestamp: Date.now(), score, level: reached });
-          if (!ok) logger.error('保存记忆迷宫记录失败:', new Error('history write failed'));
-          return ok;
-        },
-        clearProgress: () => clearGameContinueProgress(keyRef.current),
-        gameKey: MEMORY_MAZE_GAME_KEY,
-        rawResult: score,
-      });
+  const isLive = game.phase === 'playing';
+  const handleTilePress = useCallback(
+    (row: number, col: number) => {
+      if (isLive) update((s) => (s ? tapTile(s, row, col) : s));
     },
-    [guard, clock, recordSession, keyRef, appendRecord],
+    [isLive, update],
   );
 
-  // The countdown ran out: the run finishes once.
-  useEffect(() => {
-    if (run?.phase === 'finished') finish(run);
-  }, [phase]);
-
-  const begin = (startLevel: number, progress?: MemoryMazeProgressState) => {
-    guard.reset();
-    leavingRef.current = false;
-    dispatch({ type: 'run', state: startRun(startLevel, profileRef.current, mathRandom, progress) });
-  };
-
-  const handleTutorialStart = async () => {
-    const key = keyRef.current;
-    await clearGameContinueProgress(key);
-    setOffer(null);
-    begin(1);
-  };
-
-  const handleTutorialContinue = () => {
-    if (offer) begin(offer.level, offer.progress);
-  };
-
-  const handleTilePress = useCallback((row: number, col: number) => {
-    if (!leavingRef.current) dispatch({ type: 'tap', row, col });
-  }, []);
-
   const handleHint = () => {
-    const s = runRef.current;
-    if (!s || leavingRef.current || s.phase !== 'playing' || s.isHintShowing) return;
+    const s = game.stateRef.current;
+    if (!s || !isLive || s.phase !== 'playing' || s.isHintShowing) return;
     const current = syncClock(s, clock.remainingMs());
     const next = showHint(current);
     clock.adjust(next.leftMs - current.leftMs);
-    dispatch({ type: 'run', state: next.phase === 'playing' ? { ...next, leftMs: clock.remainingMs() } : next });
+    update(() => (next.phase === 'playing' ? { ...next, leftMs: clock.remainingMs() } : next));
   };
 
   const handleReset = () => {
-    if (!leavingRef.current) dispatch({ type: 'reset', profile: profileRef.current, rng: mathRandom });
+    if (isLive) update((s) => (s ? resetLevel(s, profile, mathRandom) : s));
   };
 
-  const leaveGame = async () => {
-    if (leavingRef.current) return;
-    const s = runRef.current;
-    if (!s || s.phase === 'finished') {
-      onBackRef.current();
-      return;
-    }
-    leavingRef.current = true;
-    clock.stop();
-    const current = s.phase === 'playing' ? syncClock(s, clock.remainingMs()) : s;
-    if (mustFinishOnLeave(current)) {
-      // Under a second left: saving would add time, so the run ends here.
-      const final = syncClock(current, 0);
-      finish(final);
-    } else {
-      const saved = toContinueState(current);
-      if (saved) await saveGameContinueProgress(keyRef.current, saved.level, saved.state);
-    }
-    onBackRef.current();
-  };
-
-  const inPlay = phase === 'showing' || phase === 'playing' || phase === 'success';
-  useHardwareBackInPlay(inPlay, () => void leaveGame());
+  const leaveGame = () => game.leave();
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
 
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
-  if (!run) {
-    const showContinue = shouldShowGameContinueAction(offer !== null, guidedRun, assessmentContext);
+  if (game.phase === 'tutorial' || !run) {
+    const showContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <TutorialFrame
+      <FooterStartCard
         palette={palette}
         pad={pad}
         decoration={<MazeDoodles color={palette.doodle} />}
         backLabel={t('common.back')}
-        onBack={() => onBackRef.current()}
+        onBack={leaveGame}
         title={t('memoryMaze.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />}
         footer={{
           bottomInset: insets.bottom,
           continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: handleTutorialContinue,
+          onContinue: game.continueRun,
           startLabel: t('memoryMaze.tutorial.startBtn'),
           startFill: palette.button,
-          onStart: () => void handleTutorialStart(),
+          onStart: () => void game.begin(),
         }}
       >
         {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
@@ -314,17 +212,17 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
               </View>
               <View style={styles.stepText}>
                 <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.ink }]}>
+                <Text style={[styles.stepTitle, { color: palette.text }]}>
                   {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
                 </Text>
-                <Text style={[styles.stepDesc, { color: palette.inkSoft }]}>
+                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
                   {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
                 </Text>
               </View>
             </View>
           );
         })}
-      </TutorialFrame>
+      </FooterStartCard>
     );
   }
 
@@ -332,17 +230,17 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
     return (
       <FinishedView
         run={run}
-        records={records}
+        records={game.records}
         palette={palette}
         pad={pad}
-        isAssessment={isAssessment}
-        canShare={!isAssessment && share.shareConfig !== null}
+        isAssessed={isAssessed}
+        canShare={!isAssessed && share.shareConfig !== null}
         onShare={share.openShareCard}
-        onBack={() => onBackRef.current()}
+        onBack={leaveGame}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
       >
         <RunShareCard
-          share={isAssessment ? null : share}
+          share={isAssessed ? null : share}
           gameName={t('memoryMaze.title')}
           scoreLevel={shareScoreLevel(run.level)}
           mainScore={String(run.totalScore)}
@@ -357,21 +255,21 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
       : run.phase === 'showing' || run.isHintShowing
         ? t('memoryMaze.speech.showing')
         : t('memoryMaze.speech.playing');
-  const seconds = run.phase === 'playing' && clock.status() === 'running' ? shownSeconds : secondsLeft(run);
+  const seconds = run.phase === 'playing' && clock.status() === 'running' ? game.shownSeconds : secondsLeft(run);
   const actionsOff = run.phase === 'success';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }, pad]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
       <MazeDoodles color={palette.doodle} withCap />
       <View style={styles.header}>
-        <BackArrow label={t('common.back')} color={palette.ink} onPress={() => void leaveGame()} />
+        <BackArrow label={t('common.back')} color={palette.text} onPress={leaveGame} />
         <View style={styles.headerMiddle}>
           <Text style={[styles.levelLine, { color: palette.accent }]}>{t('memoryMaze.level', { level: run.level })}</Text>
-          <Text style={[styles.headerTitle, { color: palette.ink }]}>{t('memoryMaze.title')}</Text>
+          <Text style={[styles.headerTitle, { color: palette.text }]}>{t('memoryMaze.title')}</Text>
         </View>
-        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.outline }]}>
-          <Ionicons name="time-outline" size={16} color={palette.ink} />
-          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.ink }]}>
+        <View style={[styles.timer, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <Ionicons name="time-outline" size={16} color={palette.text} />
+          <Text testID="maze-countdown" style={[styles.timerText, { color: palette.text }]}>
             {formatTime(seconds)}
           </Text>
         </View>
@@ -379,7 +277,7 @@ export default function MemoryMazeScreen({ onBack, onComplete, assessmentContext
       <View style={styles.mascotRow}>
         <MaterialCommunityIcons name="brain" size={40} color={palette.accent} />
         <View style={[styles.bubble, { backgroundColor: palette.bubble }]}>
-          <Text style={[styles.bubbleText, { color: palette.ink }]}>{speech}</Text>
+          <Text style={[styles.bubbleText, { color: palette.text }]}>{speech}</Text>
         </View>
       </View>
       <MazeGrid
@@ -418,17 +316,17 @@ function ActionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.outline }]}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <Ionicons name={icon} size={20} color={palette.ink} />
-      <Text style={[styles.actionText, { color: palette.ink }]}>{label}</Text>
+      <Ionicons name={icon} size={20} color={palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );
 }
 
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessment, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => num(r.score)),
@@ -449,11 +347,11 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
     ] as const
   ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
   return (
-    <FinishedLayout
+    <FooterFinishedCard
       palette={palette}
       pad={pad}
       backLabel={t('common.back')}
-      onBack={isAssessment ? null : onBack}
+      onBack={isAssessed ? null : onBack}
       title={t('memoryMaze.finished.timeUp')}
       contentStyle={styles.finishedContent}
       overlay={children}
@@ -474,30 +372,30 @@ function FinishedView({ run, records, palette, pad, isAssessment, canShare, onSh
         emptyText={t('memoryMaze.finished.noRecords')}
         rows={recent.map((r, i) => (
           <View key={`${num(r.timestamp)}-${i}`} testID={`maze-record-${i}`} style={[styles.recordRow, i === 0 && { backgroundColor: palette.bubble }]}>
-            <Text style={[styles.recordDate, { color: palette.inkSoft }]}>{dateText(num(r.timestamp))}</Text>
-            <Text style={[styles.recordLevel, { color: palette.ink }]}>{`Lv.${num(r.level)}`}</Text>
-            <Text style={[styles.recordScore, { color: palette.ink }]}>{num(r.score)}</Text>
+            <Text style={[styles.recordDate, { color: palette.textSub }]}>{dateText(num(r.timestamp))}</Text>
+            <Text style={[styles.recordLevel, { color: palette.text }]}>{`Lv.${num(r.level)}`}</Text>
+            <Text style={[styles.recordScore, { color: palette.text }]}>{num(r.score)}</Text>
           </View>
         ))}
       />
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.ink} outline={palette.outline} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
               label={t('memoryMaze.finished.submitResult')}
               fill={palette.button}
-              ink="#FFFFFF"
-              outline={palette.outline}
+              ink={palette.onFill}
+              outline={palette.border}
               onPress={onSubmit}
               style={styles.finishedButton}
             />
           ) : null}
         </View>
       ) : null}
-    </FinishedLayout>
+    </FooterFinishedCard>
   );
 }
 

@@ -1,5 +1,6 @@
 import { startOfDay, subDays } from 'date-fns';
 
+import { formatClock } from '../../framework/format';
 import { savedSecondsOf } from '../../framework/gameClock';
 
 import {
@@ -256,6 +257,5 @@ export function recordDateParts(timestamp: number, now: number): RecordDateParts
 
 /** The countdown text: minutes and seconds, each at least two digits (15 s → 00:15). */
 export function formatTime(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+  return formatClock(seconds);
 }

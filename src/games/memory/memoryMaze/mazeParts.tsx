@@ -4,15 +4,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { WARM_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
 import { TILE_COLORS } from './constants';
 import { gridLayout, tileLook, type MemoryMazeState, type TileLook } from './engine';
 
-export type MazePalette = {
-  background: string;
-  card: string;
-  ink: string;
-  inkSoft: string;
-  outline: string;
+/** The game's look: the kit's palette plus the colours of its own parts. */
+export type MazePalette = GamePalette & {
   frame: string;
   bubble: string;
   accent: string;
@@ -23,11 +20,12 @@ export type MazePalette = {
 
 export const MAZE_PALETTES: { light: MazePalette; dark: MazePalette } = {
   light: {
-    background: '#FFF8EC',
+    ...WARM_LIGHT,
+    bg: '#FFF8EC',
     card: '#FFFFFF',
-    ink: '#3D3D3D',
-    inkSoft: '#7A7A7A',
-    outline: '#4A4A4A',
+    text: '#3D3D3D',
+    textSub: '#7A7A7A',
+    border: '#4A4A4A',
     frame: '#FFFDF7',
     bubble: '#E8F4FF',
     accent: '#FF9F43',
@@ -36,11 +34,12 @@ export const MAZE_PALETTES: { light: MazePalette; dark: MazePalette } = {
     plainTile: TILE_COLORS.plainLight,
   },
   dark: {
-    background: '#151923',
+    ...WARM_DARK,
+    bg: '#151923',
     card: '#222838',
-    ink: '#F1F1F1',
-    inkSoft: '#A3A9B8',
-    outline: '#5B6375',
+    text: '#F1F1F1',
+    textSub: '#A3A9B8',
+    border: '#5B6375',
     frame: '#1C2130',
     bubble: '#2B3550',
     accent: '#FFB46B',
@@ -218,11 +217,11 @@ export function MazeGrid({ state, windowWidth, palette, entranceLabel, exitLabel
     <View style={{ width: gridWidth + FRAME_INSET }}>
       <View style={styles.markRow}>
         <Ionicons name="flag" size={16} color={palette.accent} />
-        <Text style={[styles.mark, { color: palette.ink }]}>{entranceLabel}</Text>
+        <Text style={[styles.mark, { color: palette.text }]}>{entranceLabel}</Text>
       </View>
-      <View style={[styles.frame, { width: gridWidth + FRAME_INSET, backgroundColor: palette.frame, borderColor: palette.outline, gap }]}>{rows}</View>
+      <View style={[styles.frame, { width: gridWidth + FRAME_INSET, backgroundColor: palette.frame, borderColor: palette.border, gap }]}>{rows}</View>
       <View style={[styles.markRow, styles.markRowEnd]}>
-        <Text style={[styles.mark, { color: palette.ink }]}>{exitLabel}</Text>
+        <Text style={[styles.mark, { color: palette.text }]}>{exitLabel}</Text>
         <Ionicons name="star" size={16} color={palette.accent} />
       </View>
     </View>

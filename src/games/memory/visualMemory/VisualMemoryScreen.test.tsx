@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress } from '../../framework';
-import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../chimpanzeeTest/playTesting';
+import { layoutGrid, mountScreen, PAUSE_EXIT, PAUSE_RESUME, prepareRunTests, settleWith } from '../../framework/runTesting';
 import type { VisualMemoryContinueState } from './engine';
 import { visualMemoryHistory } from './history';
 import VisualMemoryScreen from './VisualMemoryScreen';

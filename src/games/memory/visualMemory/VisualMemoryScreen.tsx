@@ -4,32 +4,31 @@
  * pause or the app leaving the foreground), stores the list and the continue entry.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
-import { useActionTracking, usePageEnterTracking } from '../../../services/analytics/hooks';
+import { useActionTracking } from '../../../services/analytics/hooks';
 import {
-  clearGameContinueProgress,
-  getGameContinueProgress,
   hiddenWhile,
   isAssessmentEnabled,
   mathRandom,
+  PENDING_STEP,
   RunPause,
   saveGameContinueProgress,
   shouldShowGameContinueAction,
-  useAppActivity,
-  useContinueOffer,
-  useDeadline,
-  useEngineState,
-  useRecordList,
-  useRunBackKey,
+  bestListRunOptions,
+  trackedStarts,
+  levelStep,
+  useGameRun,
+  useRunDeadline,
+  hostOptions,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { useLatest } from '../../framework/hooks';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, PlayHeader, RecordsResult, RunIntro } from '../chimpanzeeTest/playKit';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   calculateAverageScore,
@@ -37,7 +36,7 @@ import {
   cellLook,
   continueStateOf,
   endMemorize,
-  finishRun,
+  endRun,
   hasClearedLevel,
   initialVisualMemoryState,
   isCellPressable,
@@ -53,7 +52,8 @@ import {
   type VisualMemoryScoreRecord,
   type VisualMemoryState,
 } from './engine';
-import { addVisualMemoryRecord, loadVisualMemoryHistory } from './history';
+import { visualMemoryHistory } from './history';
+import { VISUAL_MEMORY_PLAY } from './palette';
 
 const GAME_KEY = 'visualMemory';
 
@@ -69,132 +69,80 @@ const EVENTS = {
   back: '视觉记忆-点击返回',
 } as const;
 
-const CELL_COLOURS: Record<VisualMemoryCellLook, string> = { wrong: '#E74C3C', selected: '#FFFFFF', hidden: '#2980B9', target: '#FFFFFF' };
+const CELL_COLOURS: Record<VisualMemoryCellLook, keyof GamePalette> = { wrong: 'red', selected: 'onFill', hidden: 'accentBlue', target: 'onFill' };
 const CELL_STATE_KEYS: Record<VisualMemoryCellLook, string> = {
   wrong: 'visualMemoryScreen.game.cellWrong',
   selected: 'visualMemoryScreen.game.cellSelected',
   hidden: 'visualMemoryScreen.game.cellHidden',
   target: 'visualMemoryScreen.game.cellTarget',
 };
-const PANEL = { light: '#3498DB', dark: '#1B4F72' } as const;
 const CELL_GAP = 8;
+const MEMORIZE = 'memorize';
 
-type StartFrom = 'intro' | 'result' | 'pause';
+const recordOf = (s: VisualMemoryState): VisualMemoryScoreRecord => {
+  const now = Date.now();
+  return { score: s.score, level: s.levelCounter, timestamp: now, createdAt: now };
+};
 
-export default function VisualMemoryScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+
+export default function VisualMemoryScreen(props: GameScreenProps) {
+  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const inAssessment = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(inAssessment ? EVENTS.enterAssessment : EVENTS.enter);
-
-  const [state, stateRef, setState] = useEngineState<VisualMemoryState>(initialVisualMemoryState);
-  const { list, listRef, keep } = useRecordList<VisualMemoryScoreRecord>({
-    gameKey: GAME_KEY,
-    load: loadVisualMemoryHistory,
-    best: calculateBestScore,
-    inAssessment,
-    onComplete,
-  });
-  const [hasContinue, setHasContinue] = useContinueOffer(VISUAL_MEMORY_PROGRESS_KEY, inAssessment, isValidContinueState);
+  const isAssessed = isAssessmentEnabled(assessmentContext);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const memorizeDeadline = useRef(0);
-  const stepDeadline = useRef(0);
-  const msLeft = (deadline: number) => Math.max(0, deadline - Date.now());
 
-  /** Saved in every context, an assessment too, so a left run can be continued later. */
-  const saveProgress = useCallback((s: VisualMemoryState) => {
-    const saved = continueStateOf(s, msLeft(memorizeDeadline.current), msLeft(stepDeadline.current));
-    if (!saved) return;
-    void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, saved.level, saved);
-    setHasContinue(true);
-  }, []);
+  const entryOf = (s: VisualMemoryState) => {
+    const saved = continueStateOf(s, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0);
+    return saved ? { level: saved.level, state: saved } : null;
+  };
 
-  const pauseNow = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase !== 'memorize' && s.phase !== 'recall') return;
-    saveProgress(s);
-    setState(pause(s, msLeft(memorizeDeadline.current), msLeft(stepDeadline.current)));
-  }, [saveProgress, setState, stateRef]);
-
-  const isActive = useAppActivity(pauseNow);
-
-  const finish = useCallback(() => {
-    const s = stateRef.current;
-    if (s.phase === 'intro' || s.phase === 'result') return;
-    const done = finishRun(s);
-    setState(done);
-    void track(EVENTS.finished);
-    void clearGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-    setHasContinue(false);
-    const added = addVisualMemoryRecord(listRef.current, done.score, done.levelCounter, Date.now());
-    keep(added.record, added.list);
-  }, [keep, listRef, setHasContinue, setState, stateRef, track]);
-
-  const timerActions = useLatest({ finish, pauseNow, isActive });
-
-  useDeadline(
-    state.phase === 'memorize' && !state.pending ? Math.max(0, state.memorizeRemainingMs) : null,
-    memorizeDeadline,
-    () => {
-      if (timerActions.current.isActive()) setState(endMemorize(stateRef.current));
-      else timerActions.current.pauseNow();
+  // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
+  // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
+  // left run can be continued later.
+  const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
+    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: isAssessed, record: recordOf, track, events: EVENTS }),
+    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    initial: initialVisualMemoryState,
+    start: (previous) => startRun(previous, mathRandom),
+    isOver: (s) => s.phase === 'result',
+    continueKey: VISUAL_MEMORY_PROGRESS_KEY,
+    accepts: (entry) => isValidContinueState(entry.state),
+    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+    mustFinishOnLeave: () => false,
+    save: (s) => entryOf(s),
+    pendingStep: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
+    onPaused: () => {
+      const s = game.stateRef.current;
+      const entry = entryOf(s);
+      if (entry) void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, entry.level, entry.state);
+      game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
     },
-    [state.phase, state.targets, state.pending, state.memorizeRemainingMs, setState, stateRef, timerActions],
-  );
+    onResumed: () => game.update(resume),
+  });
+  const { state, update } = game;
+  const list = game.records;
 
-  const step = state.pending && state.phase !== 'paused' && state.phase !== 'result' && state.phase !== 'intro' ? state.pending : null;
-  useDeadline(
-    step?.remainingMs ?? null,
-    stepDeadline,
-    () => {
-      if (!timerActions.current.isActive()) timerActions.current.pauseNow();
-      else if (step?.step === 'finish') timerActions.current.finish();
-      else setState(runNextLevel(stateRef.current, mathRandom));
-    },
-    [state.pending, state.phase, setState, stateRef, timerActions],
-  );
+  // The memorize deadline: started with the time left whenever "memorize" begins or is continued.
+  const isShowing = (state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize')) && !state.pending;
+  useRunDeadline(game, MEMORIZE, isShowing, () => game.stateRef.current.memorizeRemainingMs, () => update(endMemorize), [state.targets]);
 
-  const start = useCallback(
-    (from: StartFrom) => {
-      void track(from === 'intro' ? EVENTS.start : from === 'result' ? EVENTS.again : EVENTS.restart);
-      void clearGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-      setHasContinue(false);
-      setState(startRun(stateRef.current, mathRandom));
-    },
-    [setState, stateRef, track],
-  );
-
-  const continueRun = useCallback(async () => {
-    const entry = await getGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY);
-    if (!isValidContinueState(entry?.state) || stateRef.current.phase !== 'intro') return;
-    void track(EVENTS.continue);
-    setHasContinue(false);
-    setState(restoreRun(stateRef.current, entry.state));
-  }, [setState, stateRef, track]);
-
-  const leave = useCallback(() => {
-    saveProgress(stateRef.current);
-    void track(EVENTS.back);
-    onBack();
-  }, [onBack, saveProgress, stateRef, track]);
-
-  const resumeRun = useCallback(() => setState(resume(stateRef.current)), [setState, stateRef]);
-
-  useRunBackKey(() => stateRef.current.phase, ['memorize', 'recall'], resumeRun, leave);
+  const { start, continueRun } = trackedStarts(game, track, EVENTS);
+  const leave = () => game.leave();
+  const resumeRun = game.resume;
+  const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
-    const before = stateRef.current;
-    const after = tapCell(before, cell);
-    if (after === before) return;
-    setState(after);
-    if (hasClearedLevel(after)) void track(EVENTS.cleared);
+    const before = game.stateRef.current;
+    const after = update((s) => tapCell(s, cell));
+    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
   };
 
   if (state.phase === 'result') {
     return (
-      <RecordsResult
+      <RankedFinishedCard
         ns="visualMemoryScreen"
         icon="eye"
         score={state.score}
@@ -210,7 +158,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
   if (state.phase === 'intro') {
     return (
-      <RunIntro
+      <RuleStartCard
         ns="visualMemoryScreen"
         looks={GRID_RULE_LOOKS}
         palette={isDark ? INTRO_DARK : INTRO_LIGHT}
@@ -218,14 +166,15 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
         onBack={leave}
         onStart={() => start('intro')}
         continueOffer={
-          shouldShowGameContinueAction(hasContinue, false, assessmentContext)
-            ? { onPress: () => void continueRun(), look: { backgroundColor: '#E2F6F1', foregroundColor: '#2C3E50' } }
+          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
+            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, foregroundColor: INTRO_LIGHT.text } }
             : undefined
         }
       />
     );
   }
 
+  const play = isDark ? VISUAL_MEMORY_PLAY.dark : VISUAL_MEMORY_PLAY.light;
   const isPaused = state.phase === 'paused';
   const n = state.gridSize;
   const geometry = visualMemoryGridGeometry(area.width, area.height, n);
@@ -247,7 +196,7 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
               accessibilityRole="button"
               accessibilityState={{ disabled: !pressable }}
               accessibilityLabel={t('visualMemoryScreen.game.cellLabel', { index: cell + 1, state: t(CELL_STATE_KEYS[look]) })}
-              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: CELL_COLOURS[look] }}
+              style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: play[CELL_COLOURS[look]] }}
             />
           );
         })}
@@ -256,10 +205,10 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? PANEL.dark : PANEL.light, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       <View {...hidden}>
-        <PlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink="#FFFFFF" />
+        <ScorePlayHeader pauseLabel={t('visualMemoryScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.onFill} />
         <Text style={styles.level}>{t('visualMemoryScreen.game.level', { level: state.level })}</Text>
         <Text style={styles.hint}>
           {t(state.phase === 'memorize' ? 'visualMemoryScreen.game.memorize' : 'visualMemoryScreen.game.recall', { count })}
@@ -285,8 +234,8 @@ export default function VisualMemoryScreen({ onBack, onComplete, assessmentConte
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  level: { color: '#FFFFFF', fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
-  hint: { color: '#FFFFFF', fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
+  level: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.md },
+  hint: { color: VISUAL_MEMORY_PLAY.light.onFill, fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: SPACE.xs, opacity: 0.9 },
   gridArea: { flex: 1, margin: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'column' },
   gridRow: { flexDirection: 'row' },

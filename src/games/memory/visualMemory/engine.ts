@@ -4,8 +4,8 @@
  */
 import { mathRandom, type Rng } from '../../framework/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
-import { parseScoredElements, rankRecords } from '../chimpanzeeTest/ranking';
-import { shuffleItems } from '../chimpanzeeTest/utils';
+import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
+import { averageOf, bestOf, shuffle } from '../../framework/rng';
 import {
   VISUAL_MEMORY_DISPLAY_DURATION_MS,
   VISUAL_MEMORY_FINISH_MS,
@@ -13,7 +13,7 @@ import {
   VISUAL_MEMORY_NEXT_LEVEL_MS,
 } from './constants';
 
-export { calculateAverageScore, calculateBestScore, shuffleItems } from '../chimpanzeeTest/utils';
+export { averageOf as calculateAverageScore, bestOf as calculateBestScore, shuffle as shuffleItems };
 
 export type VisualMemoryLevelConfig = { gridSize: number; targetCount: number };
 
@@ -24,7 +24,7 @@ export function getVisualMemoryLevelConfig(level: number): VisualMemoryLevelConf
 }
 
 export function createTargetPositions(cellCount: number, targetCount: number, rng: Rng = mathRandom): number[] {
-  return shuffleItems(Array.from({ length: Math.max(0, cellCount) }, (_, i) => i), rng).slice(0, Math.max(0, targetCount));
+  return shuffle(Array.from({ length: Math.max(0, cellCount) }, (_, i) => i), rng).slice(0, Math.max(0, targetCount));
 }
 
 /** Clearing level L earns 10 × L. */
@@ -165,7 +165,7 @@ export function resume(state: VisualMemoryState): VisualMemoryState {
   return { ...state, phase: state.pausedFrom ?? 'recall', pausedFrom: null };
 }
 
-export function finishRun(state: VisualMemoryState): VisualMemoryState {
+export function endRun(state: VisualMemoryState): VisualMemoryState {
   return { ...state, phase: 'result', pausedFrom: null, inputLocked: false, pending: null };
 }
 

@@ -1,5 +1,5 @@
 /** Visual memory's stored best-ten list. */
-import { createRankedHistory } from '../chimpanzeeTest/ranking';
+import { createGameHistory, rankedByScore, rankRecords } from '../../framework';
 import {
   VISUAL_MEMORY_HISTORY_LIMIT,
   VISUAL_MEMORY_HISTORY_STORAGE_KEY,
@@ -7,13 +7,14 @@ import {
 } from './constants';
 import { migrateLegacyRecord, parseScoreRecords, type VisualMemoryScoreRecord } from './engine';
 
-export const visualMemoryHistory = createRankedHistory<VisualMemoryScoreRecord>({
+/** Built once from the older list while the new key holds nothing; a load writes back the normalised list. */
+export const visualMemoryHistory = createGameHistory<VisualMemoryScoreRecord>({
   key: VISUAL_MEMORY_HISTORY_STORAGE_KEY,
   legacyKey: VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY,
-  limit: VISUAL_MEMORY_HISTORY_LIMIT,
-  parse: parseScoreRecords,
-  migrate: migrateLegacyRecord,
-  writesBackCurrent: true,
+  parseList: (text) => parseScoreRecords(text, Date.now()),
+  add: rankedByScore(VISUAL_MEMORY_HISTORY_LIMIT),
+  fromLegacy: (list) => rankRecords(list.map(migrateLegacyRecord), VISUAL_MEMORY_HISTORY_LIMIT),
+  writeBack: (list) => list,
 });
 
 /** Reads, migrates and normalises the stored list; null when the store failed. */
@@ -22,12 +23,7 @@ export function loadVisualMemoryHistory(): Promise<VisualMemoryScoreRecord[] | n
 }
 
 /** Ranks a run's record into the list at once; the store write runs behind. */
-export function addVisualMemoryRecord(
-  list: readonly VisualMemoryScoreRecord[],
-  score: number,
-  level: number,
-  now: number,
-): { record: VisualMemoryScoreRecord; list: VisualMemoryScoreRecord[]; stored: Promise<boolean> } {
+export function addVisualMemoryRecord(list: readonly VisualMemoryScoreRecord[], score: number, level: number, now: number) {
   const record: VisualMemoryScoreRecord = { score, level, timestamp: now, createdAt: now };
-  return { record, ...visualMemoryHistory.add(list, record) };
+  return visualMemoryHistory.append(list, record);
 }

@@ -1,26 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   bestN,
   createGameHistory,
-  createOnceGuard,
   DEFAULT_DIFFICULTY,
-  finishRun,
   GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
-  useEngineState,
-  useGameRecords,
-  useTimeoutSlot,
-  useTraining,
+  hostOptions,
+  useGameRun,
   type DifficultyLevel,
   type GameScreenProps,
 } from '../../framework';
@@ -31,13 +26,13 @@ import {
   paletteFor,
   RecentRecords,
   Screen,
-  StatBox,
+  StartCard,
+  StatRow,
   styles as shared,
   SUBMIT_DEFAULT,
-  TutorialFrame,
-  WideButton,
-  type MemoryPalette,
-} from '../shared/memoryViews';
+  WARM_LIGHT,
+  type GamePalette,
+} from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
 
@@ -52,90 +47,67 @@ const history = createGameHistory<HistoryRecord>({
 const PAGE_EVENT = '词汇记忆-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-词汇记忆-进入测试界面';
 const DECOR = ['词', '忆', '记', '脑'] as const;
-const FEEDBACK_GREEN = '#4CAF50';
+/** The light green in both themes. */
+const FEEDBACK_GREEN = WARM_LIGHT.green;
 
-type Phase = 'tutorial' | 'playing' | 'finished';
-
-export default function WordMemoryScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function WordMemoryScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
-  const { recordSession } = useTraining();
   const share = useGameShare({ gameKey: WORD_MEMORY_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  usePageEnterTracking(guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT);
 
   const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const profile = getGameDifficultyProfile('word_memory', guidedRun ? DEFAULT_DIFFICULTY : level);
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
 
-  const [phase, setPhase] = useState<Phase>('tutorial');
-  const [run, runRef, setRunState] = useEngineState<WordMemoryState | null>(() => null);
-  const { records, append: appendRecord } = useGameRecords(history);
-  const guard = useRef(createOnceGuard()).current;
-  const feedbackTimer = useTimeoutSlot();
-  const clearFeedbackTimer = feedbackTimer.clear;
-
-  const finish = () => {
-    const score = runRef.current?.score ?? 0;
-    void finishRun({
-      guard,
-      stopTimers: clearFeedbackTimer,
-      recordSession: () => recordSession(),
-      showResult: () => setPhase('finished'),
-      saveRecord: () => appendRecord({ timestamp: Date.now(), score }),
-      // This game keeps no continue progress.
-      clearProgress: async () => undefined,
-      gameKey: WORD_MEMORY_GAME_KEY,
-      rawResult: score,
-    });
-  };
-
-  const onStart = () => {
-    guard.reset();
-    clearFeedbackTimer();
-    setRunState(startRun(profileRef.current, mathRandom));
-    setPhase('playing');
-  };
+  // No continue entry and no back key: a run left in play is dropped.
+  const game = useGameRun<WordMemoryState | null, HistoryRecord>({
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    gameKey: WORD_MEMORY_GAME_KEY,
+    initial: () => null,
+    start: () => startRun(profile, mathRandom),
+    isOver: (s) => s?.phase === 'finished',
+    pendingStep: (s) => {
+      const ms = s ? feedbackDelayMs(s, profile) : null;
+      if (!s || ms === null) return null;
+      return { key: s.turn, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x) };
+    },
+    history,
+    record: (s) => ({ timestamp: Date.now(), score: s?.score ?? 0 }),
+    rawResult: (s) => s?.score ?? 0,
+    backKey: { playing: 'pass' },
+  });
+  const run = game.state;
 
   const onAnswer = (given: WordAnswer) => {
-    const current = runRef.current;
-    if (!current || phase !== 'playing') return;
-    const next = answer(current, given);
-    if (next === current) return;
-    setRunState(next);
-    const delay = feedbackDelayMs(next, profileRef.current);
-    if (delay === null) return;
-    feedbackTimer.start(() => {
-      const latest = runRef.current;
-      if (!latest) return;
-      const resolved = resolveFeedback(latest, profileRef.current, mathRandom);
-      setRunState(resolved);
-      if (resolved.phase === 'finished') finish();
-    }, delay);
+    if (game.phase !== 'playing') return;
+    game.update((s) => (s ? answer(s, given) : s));
   };
 
-  /** Every back button leaves at once; a run left in play is dropped. */
-  const leave = () => {
-    clearFeedbackTimer();
-    onBack();
-  };
+  const leave = () => game.leave();
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
   const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
 
-  if (phase === 'tutorial' || !run) {
+  if (game.phase === 'tutorial' || !run) {
     return (
-      <TutorialFrame palette={palette} top={statusBar} onBack={leave} ns="wordMemory" icons={['eye-outline', 'help-circle-outline', 'trophy-outline']}>
-        {!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-        <WideButton label={t('wordMemory.tutorial.startBtn')} onPress={onStart} palette={palette} fill={palette.primary} glyph="brain" />
-      </TutorialFrame>
+      <StartCard
+        palette={palette}
+        top={statusBar}
+        onBack={leave}
+        ns="wordMemory"
+        icons={['eye-outline', 'help-circle-outline', 'trophy-outline']}
+        difficulty={!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        startLabel={t('wordMemory.tutorial.startBtn')}
+        startGlyph="brain"
+        onStart={() => void game.begin()}
+      />
     );
   }
 
-  if (phase === 'finished') {
-    const best = records[0]?.score ?? run.score;
+  if (game.phase === 'finished') {
+    const best = game.records[0]?.score ?? run.score;
     return (
       <FinishedFrame
         palette={palette}
@@ -151,12 +123,15 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
       >
         <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.finished.title')}</Text>
-          <View style={shared.statRow}>
-            <StatBox label={t('wordMemory.finished.score')} value={String(run.score)} palette={palette} fill={palette.lemon} />
-            <StatBox label={t('wordMemory.finished.bestScore')} value={String(best)} palette={palette} fill={palette.mint} />
-          </View>
+          <StatRow
+            palette={palette}
+            figures={[
+              { label: t('wordMemory.finished.score'), value: String(run.score), fill: palette.lemon },
+              { label: t('wordMemory.finished.bestScore'), value: String(best), fill: palette.mint },
+            ]}
+          />
         </View>
-        <RecentRecords ns="wordMemory" records={records} palette={palette} />
+        <RecentRecords ns="wordMemory" records={game.records} palette={palette} />
       </FinishedFrame>
     );
   }
@@ -188,7 +163,7 @@ export default function WordMemoryScreen({ onBack, onComplete, assessmentContext
   );
 }
 
-function WordCard({ run, palette }: { run: WordMemoryState; palette: MemoryPalette }) {
+function WordCard({ run, palette }: { run: WordMemoryState; palette: GamePalette }) {
   const { t } = useTranslation();
   const isRight = run.feedback === 'correct';
   const isWrong = run.feedback === 'wrong';
@@ -227,7 +202,7 @@ function AnswerButton({
   label: string;
   icon: 'checkmark' | 'close';
   fill: string;
-  palette: MemoryPalette;
+  palette: GamePalette;
   disabled: boolean;
   onPress: () => void;
 }) {
@@ -251,7 +226,7 @@ function AnswerButton({
 }
 
 /** Four large faint characters behind the playing view. */
-function Decor({ palette }: { palette: MemoryPalette }) {
+function Decor({ palette }: { palette: GamePalette }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {DECOR.map((char, i) => (

@@ -1,4 +1,4 @@
-import type { Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../framework/rng';
 import { WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 
 export type { Rng } from '../../framework/rng';
@@ -29,21 +29,12 @@ export type WordMemoryState = {
 
 export type WordMemoryResult = { score: number };
 
-function shuffled<T>(items: readonly T[], rng: Rng): T[] {
-  const out = items.slice();
-  for (let i = out.length - 1; i >= 1; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
 export function runPool(profile: WordMemoryProfile): readonly string[] {
   return WORD_MEMORY_POOL.slice(0, Math.max(0, Math.min(WORD_MEMORY_POOL.length, profile.wordPoolSize)));
 }
 
 export function startRun(profile: WordMemoryProfile, rng: Rng, pool: readonly string[] = runPool(profile)): WordMemoryState {
-  const [word, ...queue] = shuffled(pool, rng);
+  const [word, ...queue] = shuffle(pool, rng);
   return {
     phase: word === undefined ? 'finished' : 'playing',
     pool,
@@ -94,7 +85,7 @@ function nextWord(s: WordMemoryState, profile: WordMemoryProfile, rng: Rng): Wor
   let queue = s.queue;
   if (queue.length === 0) {
     const seen = new Set(s.seen);
-    queue = shuffled(
+    queue = shuffle(
       s.pool.filter((w) => !seen.has(w)),
       rng,
     );
