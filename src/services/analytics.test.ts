@@ -8,7 +8,7 @@ import {
   trackEvent,
 } from './analytics';
 import { setCurrentUser } from './api/request';
-import { captureLogLines, useStandInServer } from './testing/standInServer';
+import { captureLogLines, withStandInServer } from './testing/standInServer';
 
 jest.mock('./config', () => require('./testing/standInServer').configOnPorts(39791, 39792));
 
@@ -83,7 +83,7 @@ describe('assessment exit event', () => {
 });
 
 describe('trackEvent against the stand-in server', () => {
-  const server = useStandInServer(39791, 39792);
+  const server = withStandInServer(39791, 39792);
 
   beforeEach(async () => {
     await server.control('reset');

@@ -9,7 +9,16 @@ import { getCurrentLabel } from './api/request';
 import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from './hiddenGames';
 import { tagged } from './log';
 import { readJsonResult, writeJson } from './storage';
-import { KEY_FIELDS, VALUE_FIELDS, fetchTrainingSystemParams, isObject, readField, tryJson, unwrapListCandidates } from './sysParams';
+import {
+  KEY_FIELDS,
+  VALUE_FIELDS,
+  fetchTrainingSystemParams,
+  isObject,
+  readField,
+  splitNameText,
+  tryJson,
+  unwrapListCandidates,
+} from './sysParams';
 
 const logger = tagged('TrainingLibraryConfig');
 
@@ -162,12 +171,6 @@ function readText(obj: unknown, names: readonly string[]): string {
 
 // --- names, orders and badges -------------------------------------------------------------
 
-const splitNames = (text: string) =>
-  text
-    .split(/[,;\n\r|]/)
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-
 /** Game names of a list (objects by their game id), a JSON text or a delimited text. */
 export function parseGameKeys(value: unknown): string[] {
   if (Array.isArray(value)) {
@@ -177,7 +180,7 @@ export function parseGameKeys(value: unknown): string[] {
   const t = value.trim();
   if (t === '') return [];
   const parsed = tryJson(t);
-  return parsed === undefined ? dedupeNames(splitNames(t)) : parseGameKeys(parsed);
+  return parsed === undefined ? dedupeNames(splitNameText(t)) : parseGameKeys(parsed);
 }
 
 type Delimited = { order: string[]; badges: Record<string, string> };
