@@ -29,7 +29,7 @@ export const SCREENS: ScreenMap = {
   DiscoverApps: RoutePlaceholder,
   Settings: RoutePlaceholder,
   CheckIn: RoutePlaceholder,
-  AbilityBoostPlan: RoutePlaceholder,
+  AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 
   MemoryTrainingPlan: RoutePlaceholder,
   MemoryTrainingGames: RoutePlaceholder,
