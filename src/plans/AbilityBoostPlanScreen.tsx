@@ -55,6 +55,7 @@ export default function AbilityBoostPlanScreen(props: Partial<AbilityBoostPlanSc
           <Button
             key={plan.key}
             label={title}
+            testID={`plan-card-${plan.key}`}
             onPress={() => open(plan)}
             style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
           >
