@@ -64,7 +64,8 @@ test('with stored histories the polygon shows; the start button sends its event 
 test('in German the page is English and the radar labels German', async ({ page }) => {
   await openApp(page, {}, { language: 'de' });
   await openPlan(page, 'calculation', 'CalculationTrainingPlan');
-  await expect(page.getByText('Calculation Wake-up', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Calculation Boost', { exact: true })).toBeVisible();
+  await expect(page.getByText('Suggested cycle:', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start Training' })).toBeVisible();
   for (const label of ['Gedächtnis', 'Rechnen']) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByText('PROMOTION PLAN')).toBeVisible();
