@@ -22,6 +22,16 @@ export default tseslint.config(
     },
   },
   {
+    // A spec that took `test` from Playwright itself would run without its worker's stand-in server.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Take test and expect from './fixtures': it starts the worker's stand-in server." }] },
+      ],
+    },
+  },
+  {
     // Plain Node scripts and configs; and jest's module registry, which mock factories and
     // fresh module copies reach through require.
     files: ['**/*.{js,cjs}', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing/**', 'src/**/testing.tsx'],

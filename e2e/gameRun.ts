@@ -4,7 +4,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { tabsTables } from './texts';
-import { devserverLog } from './devserver';
+import { devserverLog, resetDevserver } from './devserver';
+import { test } from './fixtures';
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 
@@ -113,4 +114,24 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
     .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
     .map((e) => e.body as Record<string, unknown>)
     .filter((body) => attribute in body);
+}
+
+/** Collects the page's uncaught errors from now on; a test expects the list empty at its end. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Uncaught')) errors.push(m.text());
+  });
+  return errors;
+}
+
+/** Every test of the file starts on a reset stand-in server and ends without uncaught page errors. */
+export function resetServerAndWatchErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await resetDevserver(request);
+    errors = pageErrors(page);
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
 }

@@ -9,7 +9,7 @@ import { splash } from '../platform/splash';
 import { initPush, setupPushListeners } from '../services/push';
 import { captureLog } from '../services/testing/captureLog';
 import { useUser } from '../services/user/UserProvider';
-import App from './App';
+import App, { galleryPageOf } from './App';
 import { useSplash } from './SplashProvider';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -120,4 +120,15 @@ test('a push subscription that fails does not stop start-up', async () => {
   await advance(2000);
   expect(screen.getByText('splash finished: false')).toBeTruthy();
   expect(log.problems()).toEqual(['[push] 推送监听注册失败: no vendor module']);
+});
+
+test.each([
+  // search, browser-test build, page
+  ['?e2e=icons', true, 'icons'],
+  ['?e2e=result-long', true, 'result-long'],
+  ['?e2e=other', true, null],
+  ['?e2e=icons', false, null],
+  [undefined, true, null],
+] as const)('the address %p in a browser-test build %p opens the gallery page %p', (search, isE2E, page) => {
+  expect(galleryPageOf(search, isE2E)).toBe(page);
 });

@@ -99,6 +99,9 @@ export const OWNER_NAMED_KEYS = [
   '@app_theme_mode',
   'cachedDeviceToken',
   'historical_pk_active_battle',
+  '@sudoku_best_time',
+  '@color_sort_native_active_game_v1',
+  '@color_sort_native_best_moves_v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */
@@ -110,4 +113,5 @@ export const OWNER_NAMED_KEY_PREFIXES = [
   'homeTodayFreeGame:',
   'game_difficulty_',
   'historical_pk_judge_state:',
+  '@color_sort_native_best_moves_v1_level_',
 ] as const;

@@ -7,10 +7,13 @@
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
- * `countsSession: false` marks a game that counts no training session.
+ * `countsSession: false` marks a game that counts no training session. A game whose start button
+ * reads otherwise names it (`startLabel`); one that takes the back key on its start view too
+ * says so (`backOnStart: 'leaves'`); one that keeps its run in a store of its own and goes back
+ * to its start view when left (`leftTo: 'startView'`) is continued from that store.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { submitIfBetter } from '../../services/api/gameRank';
@@ -22,9 +25,18 @@ import MemoryFlipScreen from '../memory/memoryFlip/MemoryFlipScreen';
 import MemoryMazeScreen from '../memory/memoryMaze/MemoryMazeScreen';
 import VisualMemoryScreen from '../memory/visualMemory/VisualMemoryScreen';
 import WordMemoryScreen from '../memory/wordMemory/WordMemoryScreen';
+import ColorSortScreen from '../logic/colorSort/ColorSortScreen';
+import { findColorSortSolution, generateLevel } from '../logic/colorSort/levels';
+import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
+import { findCompletion } from '../logic/sudoku/solver';
+import SudokuScreen from '../logic/sudoku/SudokuScreen';
+import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
+import { shuffleWalk } from '../logic/slidingPuzzle/engine';
+import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
+import { getGameDifficultyProfile } from './difficultyProfiles';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { historyWritesIdle } from './history';
-import { advanceInSteps, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
+import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
 import type { GameScreenProps } from './types';
 
 jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
@@ -56,7 +68,30 @@ type GameRow = {
   play?: () => void;
   end: () => void;
   countsSession?: boolean;
+  startLabel?: string;
+  backOnStart?: 'passes' | 'leaves';
+  leftTo?: 'host' | 'startView';
+  /** Runs before the screen mounts (a fixed random source for a seeded winning sequence). */
+  setUp?: () => void;
+  /** What a finished run leaves where it is not one of each (a record per solved level). */
+  finishes?: { records: number; sessions: number; submissions: number };
 };
+
+/** A swipe of the sliding puzzle's tile in `cell` towards the hole. */
+function swipeTile(cell: number, hole: number, g: number) {
+  const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
+  dragBy(screen.getByTestId(`sliding-tile-${cell}`), { x: 0, y: 0 }, to);
+}
+
+/** Sudoku's board as shown: the digit of each cell, 0 for an empty one. */
+function sudokuBoard(): number[][] {
+  return Array.from({ length: 9 }, (_, r) =>
+    Array.from({ length: 9 }, (_, c) => {
+      const digits = within(screen.getByTestId(`sudoku-cell-${r}-${c}`)).queryAllByText(/^[1-9]$/);
+      return digits.length === 1 ? Number(digits[0].props.children) : 0;
+    }),
+  );
+}
 
 const GAME_ROWS: GameRow[] = [
   {
@@ -158,6 +193,87 @@ const GAME_ROWS: GameRow[] = [
       advanceInSteps(62_000, 500);
     },
   },
+  {
+    game: 'logic puzzle',
+    Screen: LogicPuzzleScreen,
+    historyKey: 'logicPuzzleHistory',
+    continueKey: 'logicPuzzle:normal',
+    leave: 'backKey',
+    play: () => advanceInSteps(2000, 500),
+    end: () => advanceInSteps(62_000, 500),
+  },
+  {
+    // Submits nothing: the clock ends the run.
+    game: 'logic balance',
+    Screen: LogicBalanceScreen,
+    historyKey: 'logicBalanceHistory',
+    continueKey: 'logicBalance:normal',
+    leave: 'backKey',
+    play: () => advanceInSteps(2000, 500),
+    end: () => advanceInSteps(62_000, 500),
+    finishes: { records: 1, sessions: 1, submissions: 0 },
+  },
+  {
+    // No clock ends it: the generated puzzle's completion entered cell by cell.
+    game: 'sudoku',
+    Screen: SudokuScreen,
+    historyKey: 'sudokuHistory',
+    continueKey: 'sudoku:normal',
+    leave: 'backKey',
+    startLabel: 'Start Game',
+    backOnStart: 'leaves',
+    countsSession: false,
+    end: () => {
+      const board = sudokuBoard();
+      const solution = findCompletion(board)!;
+      board.forEach((row, r) =>
+        row.forEach((v, c) => {
+          if (v !== 0) return;
+          fireEvent.press(screen.getByTestId(`sudoku-cell-${r}-${c}`));
+          fireEvent.press(screen.getByTestId(`sudoku-pad-${solution[r][c]}`));
+        }),
+      );
+    },
+  },
+  {
+    // Every draw 0: each level is solved by undoing its known shuffle; a record per level.
+    game: 'sliding puzzle',
+    Screen: SlidingPuzzleScreen,
+    historyKey: 'slidingPuzzleHistory',
+    continueKey: 'slidingPuzzle:normal',
+    leave: 'backKey',
+    setUp: () => jest.spyOn(Math, 'random').mockReturnValue(0),
+    play: () => advanceInSteps(2000, 500),
+    finishes: { records: 4, sessions: 4, submissions: 4 },
+    end: () => {
+      for (const { gridSize: g, shuffleCount } of getGameDifficultyProfile('sliding_puzzle', 'normal').levels) {
+        const { holes } = shuffleWalk(g, shuffleCount, () => 0);
+        for (let k = holes.length - 2; k >= 0; k--) swipeTile(holes[k], holes[k + 1], g);
+        advanceInSteps(2400, 100);
+      }
+    },
+  },
+  {
+    // Its own store and no clock: level 1 solved with the moves of the engine's search.
+    game: 'color sort',
+    Screen: ColorSortScreen,
+    historyKey: 'colorSort.history.v1',
+    continueKey: null,
+    leave: 'backKey',
+    leftTo: 'startView',
+    play: () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Tube 1,/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^Tube 3,/ }));
+      advanceInSteps(600, 50);
+    },
+    end: () => {
+      for (const m of findColorSortSolution(generateLevel(1))!) {
+        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.sourceIndex + 1},`) }));
+        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.targetIndex + 1},`) }));
+        advanceInSteps(600, 50);
+      }
+    },
+  },
 ];
 
 const run = prepareScreenTests();
@@ -185,17 +301,26 @@ async function mount(row: GameRow) {
   return { onBack, unmount };
 }
 
+const startLabel = (row: GameRow) => row.startLabel ?? 'Start Challenge';
+
 async function start(row: GameRow) {
-  press('Start Challenge');
+  press(startLabel(row));
   await settle(row.historyKey);
-  expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+  expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
 }
 
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
+    row.setUp?.();
     const { onBack, unmount } = await mount(row);
-    expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
-    expect(run.back.press()).toBe(false);
+    expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
+    if (row.backOnStart === 'leaves') {
+      act(() => expect(run.back.press()).toBe(true));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      onBack.mockClear();
+    } else {
+      expect(run.back.press()).toBe(false);
+    }
     await start(row);
     row.play?.();
     if (row.leave === 'backKey') {
@@ -208,18 +333,24 @@ describe.each(GAME_ROWS)('$game', (row) => {
       press('Back');
     }
     await settle(row.historyKey);
-    expect(onBack).toHaveBeenCalledTimes(1);
-    if (row.continueKey === null) return;
-    expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
+    if (row.leftTo === 'startView') {
+      expect(onBack).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
+    } else {
+      expect(onBack).toHaveBeenCalledTimes(1);
+      if (row.continueKey === null) return;
+      expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
+    }
 
     unmount();
     await mount(row);
     press('Continue');
     await settle(row.historyKey);
-    expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
   });
 
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
+    row.setUp?.();
     await mount(row);
     await start(row);
     row.end();
@@ -227,9 +358,10 @@ describe.each(GAME_ROWS)('$game', (row) => {
     advanceInSteps(5000, 1000);
     await settle(row.historyKey);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
-    expect(stored).toHaveLength(1);
-    expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
-    expect(submitIfBetter).toHaveBeenCalledTimes(1);
+    const counts = row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
+    expect(stored).toHaveLength(counts.records);
+    expect(await sessionsToday()).toBe(counts.sessions);
+    expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
     if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
   });
 });

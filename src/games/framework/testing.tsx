@@ -1,6 +1,6 @@
 /** Shared support for game screen tests: providers, store reads, waiting for writes, and fake platform keys. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
@@ -115,3 +115,21 @@ export function prepareScreenTests(): { readonly back: FakeBackKey } {
 
 /** A measured area for views that draw only once laid out. */
 export const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
+
+type Point = { x: number; y: number };
+
+/** One finger as the responder system reports it, started at `from`, now at `at`. */
+function touchEvent(from: Point, at: Point, time: number) {
+  const touch = { touchActive: true, startPageX: from.x, startPageY: from.y, startTimeStamp: 1, currentPageX: at.x, currentPageY: at.y, currentTimeStamp: time, previousPageX: from.x, previousPageY: from.y, previousTimeStamp: 1 };
+  return {
+    nativeEvent: { pageX: at.x, pageY: at.y, touches: [], changedTouches: [] },
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] },
+  };
+}
+
+/** A drag on a view with pan handlers: touch down at `from`, move to `to` and let go there (page coordinates). */
+export function dragBy(element: Parameters<typeof fireEvent>[0], from: Point, to: Point) {
+  fireEvent(element, 'responderGrant', touchEvent(from, from, 1));
+  fireEvent(element, 'responderMove', touchEvent(from, to, 2));
+  fireEvent(element, 'responderRelease', touchEvent(from, to, 2));
+}

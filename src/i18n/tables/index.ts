@@ -48,6 +48,12 @@ import { mathMemory } from './mathMemory';
 import { memoryFlip } from './memoryFlip';
 import { wordMemory } from './wordMemory';
 import { brainTest } from './brainTest';
+import { sudokuScreen } from './sudokuScreen';
+import { sudoku } from './sudoku';
+import { colorSortGame } from './colorSortGame';
+import { logicPuzzle } from './logicPuzzle';
+import { slidingPuzzle } from './slidingPuzzle';
+import { logicBalance } from './logicBalance';
 
 export const NAMESPACES: readonly NamespaceDef[] = [
   common,
@@ -91,6 +97,12 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   memoryFlip,
   wordMemory,
   brainTest,
+  sudokuScreen,
+  sudoku,
+  colorSortGame,
+  logicPuzzle,
+  slidingPuzzle,
+  logicBalance,
   chimpanzeeTestScreen,
   visualMemoryScreen,
   markTraceScreen,

@@ -1,7 +1,10 @@
 /**
  * The one reader of server replies: whatever an endpoint answers, its caller gets one typed
  * result, either the payload its guard accepted or the kind of failure with what the server
- * said. Endpoints shape that result towards their callers; they never parse bodies themselves.
+ * said. Endpoints never parse bodies themselves. A new endpoint returns the `Reply` as it is;
+ * the older ones keep the shapes their callers rely on and read through it inside.
+ *
+ *   export const fetchThings = () => readReply(request(`${BASE_URL}/things`), textZeroEnvelope(thingsOf));
  */
 
 export type ReplyFailureKind =

@@ -6,7 +6,7 @@ import * as Focus from './focusIcons';
 import type { GameIconProps } from './iconKit';
 import * as L from './libraryIcons';
 import * as Logic from './logicIcons';
-import * as Mem from './memoryIcons';
+import * as Memory from './memoryIcons';
 import * as Reaction from './reactionIcons';
 
 export type { GameIconProps } from './iconKit';
@@ -21,21 +21,21 @@ type WithoutIcon = 'blockStack' | 'logicBalance' | 'dontTapWhite' | 'leftRightDu
 
 /** Game key → its drawn icon. */
 export const GAME_ICONS = {
-  memoryMaze: Mem.MemoryMazeIcon,
+  memoryMaze: Memory.MemoryMazeIcon,
   grivixCalculation: Calc.GrivixCalculationIcon,
   colorReaction: Reaction.ColorReactionIcon,
   colorSort: Logic.ColorSortIcon,
   speedReaction: Reaction.SpeedReactionIcon,
   slidingPuzzle: Logic.SlidingPuzzleIcon,
-  memoryFlip: Mem.MemoryFlipIcon,
+  memoryFlip: Memory.MemoryFlipIcon,
   schulte: Focus.SchulteIcon,
-  idiomChain: Mem.IdiomChainIcon,
+  idiomChain: Memory.IdiomChainIcon,
   speedMath: Calc.SpeedMathIcon,
   logicPuzzle: Logic.LogicPuzzleIcon,
   shadowFind: Reaction.ShadowFindIcon,
   grivixMouse: L.DogIcon,
-  mathMemory: Mem.MathMemoryIcon,
-  wordMemory: Mem.WordMemoryIcon,
+  mathMemory: Memory.MathMemoryIcon,
+  wordMemory: Memory.WordMemoryIcon,
   sudoku: Logic.SudokuIcon,
   twentyFourPoint: Calc.TwentyFourPointIcon,
   missingOne: Focus.MissingOneIcon,

@@ -172,6 +172,8 @@ export type GameRun<S, R> = {
   restart: () => void;
   /** Leaves the game: from play the run is saved (or finished under a second), then `onBack`. */
   leave: (reason?: GameExitReason) => void;
+  /** Back to the start view on the same screen (a game whose exit keeps the player there); saves nothing. */
+  toStart: () => void;
   /** The finish; `final` gives the last state. Does nothing once the run has finished. */
   finish: (final?: (state: S) => S) => void;
   /** Hands the result to the host (`onComplete`). */
@@ -495,6 +497,11 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     [clock, continueKey, finish, opts, pendingNow, settleNow, setRun, stopTimers, time],
   );
 
+  const toStart = useCallback(() => {
+    stopTimers();
+    setPhase('tutorial');
+  }, [setPhase, stopTimers]);
+
   useBackKey(() => {
     const o = opts.current.backKey ?? {};
     const now = phaseRef.current;
@@ -548,6 +555,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     resume,
     restart,
     leave,
+    toStart,
     finish,
     handOver,
   };

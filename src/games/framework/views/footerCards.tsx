@@ -146,6 +146,11 @@ export function scoreSummary(values: readonly number[], current: number): { best
 
 export type Figure = { key: string; value: number; label: string; testID: string };
 
+/** Figures labelled by the game's "<ns>.finished.<key>" texts, found by "<testPrefix>-figure-<key>". */
+export function namedFigures(t: (key: string) => string, ns: string, testPrefix: string, values: readonly (readonly [string, number])[]): Figure[] {
+  return values.map(([key, value]) => ({ key, value, label: t(`${ns}.finished.${key}`), testID: `${testPrefix}-figure-${key}` }));
+}
+
 type FigureCardsProps = {
   figures: readonly Figure[];
   palette: RunViewPalette;
@@ -226,3 +231,11 @@ const styles = StyleSheet.create({
   finishedButton: { borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
   finishedButtonText: { fontSize: 16, fontWeight: '800' },
 });
+
+/** The start/continue footer of a run on the run hook. */
+export function runFooter(
+  game: { continueRun: () => boolean; begin: () => Promise<void> },
+  look: { bottomInset: number; continueLabel: string | null; startLabel: string; startFill: string },
+): Omit<StartFooterProps, 'palette'> {
+  return { ...look, onContinue: () => void game.continueRun(), onStart: () => void game.begin() };
+}

@@ -23,19 +23,34 @@ export const SHARE_LABEL = '分享';
 /** The submit button's text where a table has none, the same in every language. */
 export const SUBMIT_DEFAULT = '立即提交';
 
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
+/** The step labels of every start view, the same in every language. */
+export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 
-/** The three rule steps of a start view; a missing description shows its step's title. */
-export function TutorialSteps({ ns, icons, palette }: { ns: string; icons: readonly [StepIcon, StepIcon, StepIcon]; palette: GamePalette }) {
+/**
+ * The three rule steps of a start view; a missing description shows its step's title. Steps are
+ * labelled "STEP 01" … unless the game names them itself (`stepLabel` of the step's number).
+ */
+export function TutorialSteps({
+  ns,
+  icons,
+  palette,
+  stepLabel,
+}: {
+  ns: string;
+  icons: readonly [StepIcon, StepIcon, StepIcon];
+  palette: GamePalette;
+  stepLabel?: (step: number) => string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
-      {STEP_LABELS.map((label, i) => {
+      {STEP_LABELS.map((fixed, i) => {
         const title = t(`${ns}.tutorial.step${i + 1}Title`);
+        const label = stepLabel ? stepLabel(i + 1) : fixed;
         return (
-          <View key={label} style={styles.stepRow}>
+          <View key={fixed} style={styles.stepRow}>
             <View style={[styles.stepIcon, { backgroundColor: [palette.mint, palette.lemon, palette.peach][i], borderColor: palette.border }]}>
               <Ionicons name={icons[i]} size={22} color={palette.text} />
             </View>
@@ -117,17 +132,22 @@ export function StatBox({ label, value, palette, fill }: { label: string; value:
 
 export const RECENT_ROWS = 5;
 
-/** The first five records of the list, the first set off; "no records" when there are none. */
-export function RecentRecords({
+/**
+ * The first five records of the list, the first set off; "no records" when there are none. A row
+ * shows the record's score unless the game says what it shows (`rowValue`).
+ */
+export function RecentRecords<R extends GameHistoryRecord>({
   ns,
   records,
   palette,
   maxHeight,
+  rowValue,
 }: {
   ns: string;
-  records: readonly GameHistoryRecord[];
+  records: readonly R[];
   palette: GamePalette;
   maxHeight?: number;
+  rowValue?: (record: R) => string;
 }) {
   const { t } = useTranslation();
   const rows = records.slice(0, RECENT_ROWS);
@@ -150,7 +170,7 @@ export function RecentRecords({
               <Text style={[styles.recordDate, { color: palette.textSub }]}>
                 {typeof r.timestamp === 'number' ? formatRecordDate(r.timestamp, t, ns) : ''}
               </Text>
-              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{String(r.score ?? 0)}</Text>
+              <Text style={[styles.recordScore, { color: i === 0 ? palette.primary : palette.text }]}>{rowValue ? rowValue(r) : String(r.score ?? 0)}</Text>
             </View>
           ))}
         </ScrollView>
@@ -208,12 +228,15 @@ type TutorialFrameProps = {
   /** The game's text namespace: its tutorial title and steps. */
   ns: string;
   icons: readonly [StepIcon, StepIcon, StepIcon];
+  /** A line under the title. */
+  subtitle?: string;
+  stepLabel?: (step: number) => string;
   /** Below the steps: the difficulty choice and the buttons. */
   children: ReactNode;
 };
 
 /** The start view: header with the back arrow, the title and the three steps. */
-export function TutorialFrame({ palette, top, onBack, ns, icons, children }: TutorialFrameProps) {
+export function TutorialFrame({ palette, top, onBack, ns, icons, subtitle, stepLabel, children }: TutorialFrameProps) {
   const { t } = useTranslation();
   return (
     <Screen palette={palette}>
@@ -224,7 +247,8 @@ export function TutorialFrame({ palette, top, onBack, ns, icons, children }: Tut
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={[styles.title, { color: palette.text }]}>{t(`${ns}.tutorial.title`)}</Text>
-        <TutorialSteps ns={ns} icons={icons} palette={palette} />
+        {subtitle !== undefined && <Text style={[styles.subtitle, { color: palette.textSub }]}>{subtitle}</Text>}
+        <TutorialSteps ns={ns} icons={icons} palette={palette} stepLabel={stepLabel} />
         {children}
       </ScrollView>
     </Screen>
@@ -275,6 +299,7 @@ export const styles = StyleSheet.create({
   badge: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 13, fontWeight: '800' },
   title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  subtitle: { fontSize: 15, textAlign: 'center' },
   card: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12 },
   stepRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   stepIcon: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

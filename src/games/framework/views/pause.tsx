@@ -33,3 +33,19 @@ export function RunPause({
 export function hiddenWhile(paused: boolean) {
   return paused ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const } : {};
 }
+
+/**
+ * The pause dialog of a run on the run hook: shown while paused; resume, restart (by default a
+ * fresh run) and exit (leaving with reason "pause_quit").
+ */
+export function GameRunPause({
+  game,
+  title,
+  onRestart,
+}: {
+  game: { isPaused: boolean; resume: () => void; restart: () => void; leave: (reason: 'pause_quit') => void };
+  title: string;
+  onRestart?: () => void;
+}) {
+  return <RunPause visible={game.isPaused} title={title} onResume={game.resume} onRestart={onRestart ?? game.restart} onExit={() => game.leave('pause_quit')} />;
+}

@@ -18,6 +18,7 @@ import GameResultScreen, {
   formatGameResultRecordTime,
   GAME_RESULT_LIGHT_PALETTE,
 } from '../result/GameResultScreen';
+import { averageOf, bestOf } from '../rng';
 import { BackArrow } from './kit';
 import { INTRO_LIGHT, STAR_GOLD, WARM_LIGHT, type GamePalette } from './palette';
 
@@ -153,8 +154,6 @@ export function RankedFinishedCard<R extends { score: number; createdAt: number 
   ns,
   icon,
   score,
-  best,
-  average,
   records,
   shown,
   sectionKey = 'recent-records',
@@ -165,8 +164,6 @@ export function RankedFinishedCard<R extends { score: number; createdAt: number 
   ns: string;
   icon: IconName;
   score: number;
-  best: number;
-  average: number;
   records: readonly R[];
   shown: number;
   sectionKey?: string;
@@ -183,8 +180,8 @@ export function RankedFinishedCard<R extends { score: number; createdAt: number 
       avatarIcon={<Ionicons name={icon} size={40} color={WARM_LIGHT.primary} />}
       stats={[
         { label: t('gameResult.currentScore'), value: scoreText(score) },
-        { label: t('gameResult.highScore'), value: scoreText(best) },
-        { label: t('gameResult.averageScore'), value: scoreText(average) },
+        { label: t('gameResult.highScore'), value: scoreText(bestOf(records)) },
+        { label: t('gameResult.averageScore'), value: scoreText(averageOf(records)) },
       ]}
       sections={[
         {
@@ -256,3 +253,20 @@ const styles = StyleSheet.create({
   scoreBadge: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, borderWidth: 2, borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xs },
   scoreText: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
+
+type RuleRun<R> = { state: { score: number }; records: readonly R[]; hasContinue: boolean; leave: () => void };
+type RuleStarts = { start: (from: 'intro' | 'result') => void; continueRun: () => void };
+
+/** The rule-card start view's exits from the run: back, start, and continue while an entry is offered. */
+export function ruleStartProps<R>(game: RuleRun<R>, starts: RuleStarts, look?: Omit<StartCompanionAction, 'label' | 'onPress'>) {
+  return {
+    onBack: () => game.leave(),
+    onStart: () => starts.start('intro'),
+    continueOffer: game.hasContinue ? { onPress: starts.continueRun, look } : undefined,
+  };
+}
+
+/** The ranked result card's figures and exits from the run. */
+export function rankedResultProps<R>(game: RuleRun<R>, starts: RuleStarts) {
+  return { score: game.state.score, records: game.records, onLeave: () => game.leave(), onAgain: () => starts.start('result') };
+}

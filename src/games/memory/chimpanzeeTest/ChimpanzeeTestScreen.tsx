@@ -13,21 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
+  bestListRunOptions,
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   hiddenWhile,
+  hostOptions,
   isAssessmentEnabled,
+  levelStep,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
-  shouldShowGameContinueAction,
-  bestListRunOptions,
   trackedStarts,
-  levelStep,
   useGameRun,
   useRunDeadline,
-  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
@@ -58,8 +56,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard } from '../../framework/views';
-import { calculateAverageScore, calculateBestScore } from './utils';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -131,7 +128,6 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
     onResumed: () => game.update(resume),
   });
   const { state, update } = game;
-  const ranking = game.records;
 
   // Mount (and a switch of assessment mode): the difficulty preference.
   useEffect(() => {
@@ -154,9 +150,8 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const isShowing = state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize');
   useRunDeadline(game, DISPLAY, isShowing, () => game.stateRef.current.displayRemainingMs, () => update(endDisplay), [state.numberPositions]);
 
-  const { start, continueRun } = trackedStarts(game, track, EVENTS);
-  const leave = () => game.leave();
-  const resumeRun = game.resume;
+  const starts = trackedStarts(game, track, EVENTS);
+  const { start } = starts;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -176,22 +171,10 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const play = isDark ? CHIMPANZEE_PLAY.dark : CHIMPANZEE_PLAY.light;
 
   if (state.phase === 'result') {
-    return (
-      <RankedFinishedCard
-        ns="chimpanzeeTestScreen"
-        icon="bulb"
-        score={state.score}
-        best={calculateBestScore(ranking)}
-        average={calculateAverageScore(ranking)}
-        records={ranking}
-        shown={10}
-        sectionKey="ranking"
-        emptyKey="empty"
-        onLeave={leave}
-        onAgain={() => start('result')}
-      />
-    );
+    const ranked = rankedResultProps(game, starts);
+    return <RankedFinishedCard ns="chimpanzeeTestScreen" icon="bulb" shown={10} sectionKey="ranking" emptyKey="empty" {...ranked} />;
   }
+
 
   if (state.phase === 'intro') {
     const difficulty = difficultyOf(state.difficultyKey);
@@ -203,9 +186,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           looks={GRID_RULE_LOOKS}
           palette={introPalette}
           statusBar={isDark ? 'light' : 'dark'}
-          onBack={leave}
-          onStart={() => start('intro')}
-          continueOffer={shouldShowGameContinueAction(game.hasContinue, false, assessmentContext) ? { onPress: continueRun } : undefined}
+          {...ruleStartProps(game, starts)}
         >
           <Pressable
             onPress={isAssessed ? undefined : () => setDialogOpen(true)}
@@ -304,13 +285,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
           </View>
         ) : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('chimpanzeeTestScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('chimpanzeeTestScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

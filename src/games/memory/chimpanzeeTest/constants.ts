@@ -14,11 +14,6 @@ export type ChimpanzeeDifficulty = {
 /** How long the numbers stay visible at the start of a level. */
 export const CHIMPANZEE_DISPLAY_DURATION_MS = 2000;
 export const CHIMPANZEE_HISTORY_LIMIT = 10;
-export const CHIMPANZEE_HISTORY_STORAGE_KEY = 'chimpanzeeTest.leaderboard.v2';
-/** Read only, to build the current list while it holds nothing. */
-export const CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY = 'chimpanzeeTest.leaderboard.v1';
-/** Holds the bare key text of the last confirmed difficulty (not JSON). */
-export const CHIMPANZEE_DIFFICULTY_STORAGE_KEY = 'chimpanzeeTest.difficulty.v1';
 /** Numbers shown in the first level of every run. */
 export const CHIMPANZEE_START_LEVEL = 4;
 

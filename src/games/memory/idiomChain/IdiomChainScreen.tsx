@@ -19,20 +19,32 @@ import {
   formatRecordDate,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   isRecord,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
-  RunPause,
-  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameHistoryRecord,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  namedFigures,
+  GameRunPause,
+  RecordsCard,
+  runFooter,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
@@ -67,7 +79,6 @@ const history = createGameHistory<IdiomChainHistoryRecord>({
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
 const SUBMIT_DEFAULT = '立即提交';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -88,7 +99,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   /** The clock's reading taken into the state. */
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
-  const game = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
+  const game: GameRun<IdiomChainState | null, IdiomChainHistoryRecord> = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
     ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
     gameKey: IDIOM_CHAIN_GAME_KEY,
     initial: () => null,
@@ -120,6 +131,8 @@ export default function IdiomChainScreen(props: GameScreenProps) {
       return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
     },
     pendingPause: 'runOn',
+    onPaused: () => game.update((x) => (x ? pause(x) : x)),
+    onResumed: () => game.update((x) => (x ? resume(x) : x)),
     history,
     record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
     rawResult: (st) => (st ? result(st).chainCount : 0),
@@ -150,19 +163,6 @@ export default function IdiomChainScreen(props: GameScreenProps) {
     update((x) => (x ? applyProfile(x, profile) : x));
   }, [profile, clock, game.stateRef, update]);
 
-  const handlePause = () => {
-    const st = game.stateRef.current;
-    if (!st || st.phase !== 'playing' || game.isPaused) return;
-    // The clock keeps the exact milliseconds left, so pausing never adds time.
-    game.pause();
-    update((x) => (x ? pause(x) : x));
-  };
-
-  const handleResume = () => {
-    update((x) => (x ? resume(x) : x));
-    game.resume();
-  };
-
   const leave = game.leave;
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => {
@@ -172,7 +172,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldOfferContinue(game.hasContinue, isAssessed);
+    const continueLabel = shouldOfferContinue(game.hasContinue, isAssessed) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -181,27 +181,9 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         onBack={() => leave()}
         title={t('idiomChain.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
-        footer={{
-          bottomInset: insets.bottom,
-          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: game.continueRun,
-          startLabel: t('idiomChain.tutorial.startBtn'),
-          startFill: palette.accent,
-          onStart: () => void game.begin(),
-        }}
+        footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('idiomChain.tutorial.startBtn'), startFill: palette.accent })}
       >
-        {STEP_LABELS.map((label, i) => {
-          const title = t(`idiomChain.tutorial.step${i + 1}Title`);
-          return (
-            <View key={label} style={styles.step}>
-              <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
-              <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
-              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
-              </Text>
-            </View>
-          );
-        })}
+        <ChainSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -235,7 +217,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('idiomChain.game.paused')}
-          onPress={handlePause}
+          onPress={game.pause}
           hitSlop={12}
           style={styles.headerSide}
         >
@@ -285,14 +267,29 @@ export default function IdiomChainScreen(props: GameScreenProps) {
           <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
         </Pressable>
       </View>
-      <RunPause
-        visible={game.isPaused}
-        title={t('idiomChain.game.paused')}
-        onResume={handleResume}
-        onRestart={game.restart}
-        onExit={() => leave('pause_quit')}
-      />
+      <GameRunPause game={game} title={t('idiomChain.game.paused')} />
     </View>
+  );
+}
+
+/** The three steps of the start view. */
+function ChainSteps({ palette }: { palette: ChainPalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {STEP_LABELS.map((label, i) => {
+        const title = t(`idiomChain.tutorial.step${i + 1}Title`);
+        return (
+          <View key={label} style={styles.step}>
+            <Text style={[styles.stepLabel, { color: palette.accent }]}>{label}</Text>
+            <Text style={[styles.stepTitle, { color: palette.text }]}>{title}</Text>
+            <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+              {t(`idiomChain.tutorial.step${i + 1}Desc`, { defaultValue: title })}
+            </Text>
+          </View>
+        );
+      })}
+    </>
   );
 }
 
@@ -305,13 +302,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
     chainCount,
   );
   const recent = records.slice(0, RECENT_ROWS);
-  const figures = (
-    [
-      ['chainCount', chainCount],
-      ['bestChain', best],
-      ['avgChain', avg],
-    ] as const
-  ).map(([key, value]) => ({ key, value, label: t(`idiomChain.finished.${key}`), testID: `chain-figure-${key}` }));
+  const figures = namedFigures(t, 'idiomChain', 'chain', [['chainCount', chainCount], ['bestChain', best], ['avgChain', avg]]);
   return (
     <FooterFinishedCard
       palette={palette}

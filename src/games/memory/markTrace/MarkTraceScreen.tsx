@@ -13,26 +13,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
+  bestListRunOptions,
   hiddenWhile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
-  RunPause,
   saveGameContinueProgress,
-  shouldShowGameContinueAction,
-  bestListRunOptions,
   trackedStarts,
   useGameRun,
-  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type RuleLook } from '../../framework/views';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type RuleLook } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
   buildRecord,
-  calculateAverageScore,
-  calculateBestScore,
   clearFeedback,
   continueStateOf,
   endRun,
@@ -114,7 +110,6 @@ export default function MarkTraceScreen(props: GameScreenProps) {
     onResumed: () => game.update(resume),
   });
   const { state, update, clock } = game;
-  const history = game.records;
 
   // The countdown starts with the first "remembered" of a run.
   useEffect(() => {
@@ -126,9 +121,8 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   const clockRuns = clock.status() === 'running' || clock.status() === 'paused';
   const shownSeconds = clockRuns ? game.shownSeconds : Math.ceil(state.remainingMs / 1000);
 
-  const { start, continueRun } = trackedStarts(game, track, EVENTS);
-  const leave = () => game.leave();
-  const resumeRun = game.resume;
+  const starts = trackedStarts(game, track, EVENTS);
+  const { start } = starts;
   const pauseNow = game.pause;
 
   const handleRemembered = () => update((s) => remembered(s, mathRandom));
@@ -142,37 +136,14 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   };
 
   if (state.phase === 'result') {
-    return (
-      <RankedFinishedCard
-        ns="markTraceScreen"
-        icon="shapes"
-        score={state.score}
-        best={calculateBestScore(history)}
-        average={calculateAverageScore(history)}
-        records={history}
-        shown={5}
-        onLeave={leave}
-        onAgain={() => start('result')}
-      />
-    );
+    return <RankedFinishedCard ns="markTraceScreen" icon="shapes" shown={5} {...rankedResultProps(game, starts)} />;
   }
 
+
   if (state.phase === 'intro') {
-    return (
-      <RuleStartCard
-        ns="markTraceScreen"
-        looks={RULE_LOOKS}
-        palette={isDark ? INTRO_DARK : INTRO_LIGHT}
-        statusBar={isDark ? 'light' : 'dark'}
-        onBack={leave}
-        onStart={() => start('intro')}
-        continueOffer={
-          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, borderColor: INTRO_LIGHT.border, foregroundColor: INTRO_LIGHT.text } }
-            : undefined
-        }
-      />
-    );
+    const look = { backgroundColor: INTRO_LIGHT.mint, borderColor: INTRO_LIGHT.border, foregroundColor: INTRO_LIGHT.text };
+    const statusBar = isDark ? 'light' : 'dark';
+    return <RuleStartCard ns="markTraceScreen" looks={RULE_LOOKS} palette={isDark ? INTRO_DARK : INTRO_LIGHT} statusBar={statusBar} {...ruleStartProps(game, starts, look)} />;
   }
 
   // Play view; while paused it shows the phase it resumes to.
@@ -246,13 +217,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
           </Pressable>
         )}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('markTraceScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('markTraceScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

@@ -12,9 +12,6 @@ export const MARK_TRACE_DURATION_SECONDS = 60;
 export const MARK_TRACE_DURATION_MS = MARK_TRACE_DURATION_SECONDS * 1000;
 export const MARK_TRACE_OPTION_COUNT = 3;
 export const MARK_TRACE_HISTORY_LIMIT = 10;
-export const MARK_TRACE_HISTORY_STORAGE_KEY = 'markTrace.scoreHistory.v2';
-/** Read only, to build the current list while it holds nothing. */
-export const MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY = 'markTrace.scoreHistory.v1';
 export const MARK_TRACE_DATA_VERSION = 1;
 export const MARK_TRACE_PROGRESS_KEY = 'markTrace';
 /** The only difficulty; it goes into every record. */

@@ -14,19 +14,19 @@ import {
   formatCountdown,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
-  RunPause,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
   type DifficultyLevel,
   type GameExitReason,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
+import { FinishedFrame, GameRunPause, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
 import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -76,7 +76,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userData.id ?? '0').catch(() => undefined);
   };
 
-  const game = useGameRun<MathMemoryState, HistoryRecord>({
+  const game: GameRun<MathMemoryState, HistoryRecord> = useGameRun<MathMemoryState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     gameKey: MATH_MEMORY_GAME_KEY,
     initial: () => startRun(profile),
@@ -100,6 +100,8 @@ export default function MathMemoryScreen(props: GameScreenProps) {
       };
     },
     pendingPause: 'runOn',
+    onPaused: () => game.update(pause),
+    onResumed: () => game.update(resume),
     history,
     record: (s) => ({ timestamp: Date.now(), score: s.score }),
     rawResult: (s) => s.score,
@@ -118,16 +120,6 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     }, COUNTDOWN_STEP_MS);
     return () => clearTimeout(id);
   }, [game.inPlay, run.countdown, game.runId, update, clock, profile.gameDuration]);
-
-  const onPause = () => {
-    game.pause();
-    update(pause);
-  };
-
-  const onResume = () => {
-    update(resume);
-    game.resume();
-  };
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
 
@@ -181,7 +173,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
       <PlayHeader
         palette={palette}
         title={t('mathMemory.title')}
-        right={<IconButton icon="pause" label={t('mathMemory.game.paused')} onPress={onPause} palette={palette} />}
+        right={<IconButton icon="pause" label={t('mathMemory.game.paused')} onPress={game.pause} palette={palette} />}
       />
       <ScrollView contentContainerStyle={shared.scroll}>
         <View style={shared.statRow}>
@@ -221,7 +213,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
           </View>
         </View>
       )}
-      <RunPause visible={game.isPaused} title={t('mathMemory.game.paused')} onResume={onResume} onRestart={game.restart} onExit={() => game.leave('pause_quit')} />
+      <GameRunPause game={game} title={t('mathMemory.game.paused')} />
     </Screen>
   );
 }

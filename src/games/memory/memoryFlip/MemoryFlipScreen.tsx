@@ -10,18 +10,19 @@ import {
   bestOf,
   createGameHistory,
   formatCountdown,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
-  RunPause,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
+  type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
   FinishedFrame,
+  GameRunPause,
   Glyph,
   IconButton,
   paletteFor,
@@ -75,7 +76,7 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
   const share = useGameShare({ gameKey: MEMORY_FLIP_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const game = useGameRun<MemoryFlipState, HistoryRecord>({
+  const game: GameRun<MemoryFlipState, HistoryRecord> = useGameRun<MemoryFlipState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     gameKey: MEMORY_FLIP_GAME_KEY,
     initial: () => startRun(mathRandom),
@@ -109,6 +110,8 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
       };
     },
     pendingPause: 'runOn',
+    onPaused: () => game.update(pause),
+    onResumed: () => game.update(resume),
     history,
     record: (s) => ({ timestamp: Date.now(), ...result(s) }),
     rawResult: (s) => s.score,
@@ -117,17 +120,6 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
   const { state: run, update } = game;
 
   const onTap = useCallback((position: number) => update((s) => tapCard(s, position)), [update]);
-
-  const onPause = () => {
-    game.pause();
-    update(pause);
-  };
-
-  // The countdown stays still while a level change is due: the clock is stopped then, not paused.
-  const onResume = () => {
-    update(resume);
-    game.resume();
-  };
 
   if (game.phase === 'tutorial') {
     const canContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
@@ -196,7 +188,7 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
         palette={palette}
         title={t('memoryFlip.title')}
         badge={`LV.${run.levelId}`}
-        right={<IconButton icon="pause" label={t('memoryFlip.game.paused')} onPress={onPause} palette={palette} />}
+        right={<IconButton icon="pause" label={t('memoryFlip.game.paused')} onPress={game.pause} palette={palette} />}
       />
       <ScrollView contentContainerStyle={[shared.scroll, styles.center]}>
         <View style={[shared.statRow, styles.bar]}>
@@ -238,7 +230,7 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <RunPause visible={game.isPaused} title={t('memoryFlip.game.paused')} onResume={onResume} onRestart={game.restart} onExit={() => game.leave('pause_quit')} />
+      <GameRunPause game={game} title={t('memoryFlip.game.paused')} />
     </Screen>
   );
 }

@@ -19,12 +19,12 @@ import {
   DEFAULT_DIFFICULTY,
   GameDifficultySelector,
   getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   isRecord,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
-  hostOptions,
   useGameRun,
   useRunDeadline,
   type DifficultyLevel,
@@ -32,7 +32,19 @@ import {
   type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, FigureCards, FinishedButton, FooterFinishedCard, type FinishedViewProps, RecordsCard, scoreSummary, FooterStartCard } from '../../framework/views';
+import {
+  BackArrow,
+  FigureCards,
+  FinishedButton,
+  FooterFinishedCard,
+  FooterStartCard,
+  namedFigures,
+  RecordsCard,
+  runFooter,
+  scoreSummary,
+  STEP_LABELS,
+  type FinishedViewProps,
+} from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
@@ -70,7 +82,6 @@ const history = createGameHistory<MemoryMazeHistoryRecord>({
 
 const RECENT_ROWS = 5;
 const SHARE_LABEL = '分享';
-const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -179,7 +190,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const showContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
+    const continueLabel = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -189,39 +200,9 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         onBack={leaveGame}
         title={t('memoryMaze.tutorial.title')}
         below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />}
-        footer={{
-          bottomInset: insets.bottom,
-          continueLabel: showContinue ? t('brainTest.continueChallenge') : null,
-          onContinue: game.continueRun,
-          startLabel: t('memoryMaze.tutorial.startBtn'),
-          startFill: palette.button,
-          onStart: () => void game.begin(),
-        }}
+        footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('memoryMaze.tutorial.startBtn'), startFill: palette.button })}
       >
-        {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
-          const n = i + 1;
-          const short = t(`memoryMaze.tutorial.step${n}`);
-          return (
-            <View key={glyph} style={styles.step}>
-              <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
-                {glyph === 'brain' ? (
-                  <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
-                ) : (
-                  <Ionicons name={glyph} size={26} color={palette.accent} />
-                )}
-              </View>
-              <View style={styles.stepText}>
-                <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
-                <Text style={[styles.stepTitle, { color: palette.text }]}>
-                  {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
-                </Text>
-                <Text style={[styles.stepDesc, { color: palette.textSub }]}>
-                  {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
+        <MazeSteps palette={palette} />
       </FooterStartCard>
     );
   }
@@ -296,6 +277,39 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   );
 }
 
+/** The three steps of the start view, with the maze's glyphs. */
+function MazeSteps({ palette }: { palette: MazePalette }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {(['eye-outline', 'brain', 'finger-print'] as const).map((glyph, i) => {
+        const n = i + 1;
+        const short = t(`memoryMaze.tutorial.step${n}`);
+        return (
+          <View key={glyph} style={styles.step}>
+            <View style={[styles.stepGlyph, { backgroundColor: palette.bubble }]}>
+              {glyph === 'brain' ? (
+                <MaterialCommunityIcons name="brain" size={26} color={palette.accent} />
+              ) : (
+                <Ionicons name={glyph} size={26} color={palette.accent} />
+              )}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={[styles.stepLabel, { color: palette.accent }]}>{STEP_LABELS[i]}</Text>
+              <Text style={[styles.stepTitle, { color: palette.text }]}>
+                {t(`memoryMaze.tutorial.step${n}Title`, { defaultValue: short })}
+              </Text>
+              <Text style={[styles.stepDesc, { color: palette.textSub }]}>
+                {t(`memoryMaze.tutorial.step${n}Desc`, { defaultValue: short })}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
 function ActionButton({
   label,
   icon,
@@ -339,13 +353,7 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
     if (parts.kind === 'date') return t('memoryMaze.finished.dateFormat', { month: parts.month, day: parts.day });
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
-  const figures = (
-    [
-      ['currentScore', run.totalScore],
-      ['highScore', best],
-      ['avgScore', avg],
-    ] as const
-  ).map(([key, value]) => ({ key, value, label: t(`memoryMaze.finished.${key}`), testID: `maze-figure-${key}` }));
+  const figures = namedFigures(t, 'memoryMaze', 'maze', [['currentScore', run.totalScore], ['highScore', best], ['avgScore', avg]]);
   return (
     <FooterFinishedCard
       palette={palette}

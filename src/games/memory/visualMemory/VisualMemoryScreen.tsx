@@ -12,27 +12,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
+  bestListRunOptions,
   hiddenWhile,
+  hostOptions,
   isAssessmentEnabled,
+  levelStep,
   mathRandom,
   PENDING_STEP,
-  RunPause,
   saveGameContinueProgress,
-  shouldShowGameContinueAction,
-  bestListRunOptions,
   trackedStarts,
-  levelStep,
   useGameRun,
   useRunDeadline,
-  hostOptions,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, RankedFinishedCard, RuleStartCard, type GamePalette } from '../../framework/views';
+import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
-  calculateAverageScore,
-  calculateBestScore,
   cellLook,
   continueStateOf,
   endMemorize,
@@ -123,15 +119,13 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
     onResumed: () => game.update(resume),
   });
   const { state, update } = game;
-  const list = game.records;
 
   // The memorize deadline: started with the time left whenever "memorize" begins or is continued.
   const isShowing = (state.phase === 'memorize' || (state.phase === 'paused' && state.pausedFrom === 'memorize')) && !state.pending;
   useRunDeadline(game, MEMORIZE, isShowing, () => game.stateRef.current.memorizeRemainingMs, () => update(endMemorize), [state.targets]);
 
-  const { start, continueRun } = trackedStarts(game, track, EVENTS);
-  const leave = () => game.leave();
-  const resumeRun = game.resume;
+  const starts = trackedStarts(game, track, EVENTS);
+  const { start } = starts;
   const pauseNow = game.pause;
 
   const handleTap = (cell: number) => {
@@ -141,37 +135,14 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   };
 
   if (state.phase === 'result') {
-    return (
-      <RankedFinishedCard
-        ns="visualMemoryScreen"
-        icon="eye"
-        score={state.score}
-        best={calculateBestScore(list)}
-        average={calculateAverageScore(list)}
-        records={list}
-        shown={5}
-        onLeave={leave}
-        onAgain={() => start('result')}
-      />
-    );
+    return <RankedFinishedCard ns="visualMemoryScreen" icon="eye" shown={5} {...rankedResultProps(game, starts)} />;
   }
 
+
   if (state.phase === 'intro') {
-    return (
-      <RuleStartCard
-        ns="visualMemoryScreen"
-        looks={GRID_RULE_LOOKS}
-        palette={isDark ? INTRO_DARK : INTRO_LIGHT}
-        statusBar="dark"
-        onBack={leave}
-        onStart={() => start('intro')}
-        continueOffer={
-          shouldShowGameContinueAction(game.hasContinue, false, assessmentContext)
-            ? { onPress: continueRun, look: { backgroundColor: INTRO_LIGHT.mint, foregroundColor: INTRO_LIGHT.text } }
-            : undefined
-        }
-      />
-    );
+    const look = { backgroundColor: INTRO_LIGHT.mint, foregroundColor: INTRO_LIGHT.text };
+    const palette = isDark ? INTRO_DARK : INTRO_LIGHT;
+    return <RuleStartCard ns="visualMemoryScreen" looks={GRID_RULE_LOOKS} palette={palette} statusBar="dark" {...ruleStartProps(game, starts, look)} />;
   }
 
   const play = isDark ? VISUAL_MEMORY_PLAY.dark : VISUAL_MEMORY_PLAY.light;
@@ -221,13 +192,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
       >
         {geometry.cell > 0 ? <View style={[styles.grid, { width: geometry.side, gap: CELL_GAP }]}>{rows}</View> : null}
       </View>
-      <RunPause
-        visible={isPaused}
-        title={t('visualMemoryScreen.pause.title')}
-        onResume={resumeRun}
-        onRestart={() => start('pause')}
-        onExit={leave}
-      />
+      <GameRunPause game={game} title={t('visualMemoryScreen.pause.title')} onRestart={() => start('pause')} />
     </View>
   );
 }

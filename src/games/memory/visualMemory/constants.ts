@@ -3,9 +3,6 @@
 /** How long the lit cells show at the start of every level. */
 export const VISUAL_MEMORY_DISPLAY_DURATION_MS = 3000;
 export const VISUAL_MEMORY_HISTORY_LIMIT = 10;
-export const VISUAL_MEMORY_HISTORY_STORAGE_KEY = 'visualMemory.leaderboard.v2';
-/** Read to build the current list while it holds nothing; never written or removed. */
-export const VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY = 'visualMemory.leaderboard.v1';
 /** Wait after the last target of a level before the next one begins. */
 export const VISUAL_MEMORY_NEXT_LEVEL_MS = 500;
 /** Wait after a wrong tap before the run ends. */

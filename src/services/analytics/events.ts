@@ -2,11 +2,11 @@
  * Click events: one POST per occurrence, never retried or stored. Senders do not wait for
  * the result, so nothing here fails towards a screen.
  */
-import type { AssessmentContext, GameExitReason } from '../games/framework/types';
-import { isObject, readReply, textZeroEnvelope } from './api/reply';
-import { BASE_URL, request } from './api/request';
-import { tagged } from './log';
-import { maskPhoneInBody } from './logMask';
+import type { AssessmentContext, GameExitReason } from '../../games/framework/types';
+import { isObject, readReply, textZeroEnvelope } from '../api/reply';
+import { BASE_URL, request } from '../api/request';
+import { tagged } from '../log';
+import { maskPhoneInBody } from '../logMask';
 
 const logger = tagged('EventTracking');
 

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import type { AssessmentContext } from '../games/framework/types';
+import type { AssessmentContext } from '../../games/framework/types';
 import {
   buildBrainAssessmentExitEventName,
   buildClickEvent,
   cleanEventName,
   trackBrainAssessmentGameExit,
   trackEvent,
-} from './analytics';
-import { setCurrentUser } from './api/request';
-import { captureLogLines, withStandInServer } from './testing/standInServer';
+} from './events';
+import { setCurrentUser } from '../api/request';
+import { captureLogLines, withStandInServer } from '../testing/standInServer';
 
-jest.mock('./config', () => require('./testing/standInServer').configOnPorts(39791, 39792));
+jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39791, 39792));
 
 describe('event names', () => {
   test.each([

@@ -1,0 +1,8 @@
+// Sliding puzzle: the hardest shuffle, 5 × 5 with 420 steps (at most 0.2 ms each).
+import { seededRng } from '../src/games/framework/rng';
+import { generatePuzzle } from '../src/games/logic/slidingPuzzle/engine';
+import type { BenchCase } from './harness';
+
+const rng = seededRng(420);
+
+export const cases: BenchCase[] = [{ name: 'slidingPuzzle shuffle 5 × 5, 420 steps', run: () => generatePuzzle(5, 420, rng), iterations: 10_000 }];

@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '../../../app/theme';
+import { Button } from '../../../app/ui/Button';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
+import {
+  averageOf,
+  bestOf,
+  buildDifficultyScopedProgressKey,
+  createGameHistory,
+  DEFAULT_DIFFICULTY,
+  formatCountdown,
+  GameDifficultySelector,
+  getGameDifficultyProfile,
+  isAssessmentEnabled,
+  mathRandom,
+  prependCapped,
+  RunPause,
+  shouldShowGameContinueAction,
+  useGameRun,
+  type DifficultyLevel,
+  type GameScreenProps,
+} from '../../framework';
+import { GAME_TYPES, type GameKey } from '../../framework/library';
+import { useGameShare } from '../../framework/share';
+import { FinishedFrame, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { GUIDED_PAGE_EVENT, HISTORY_CAP, PAGE_EVENT, WARNING_SECONDS } from './constants';
+import {
+  advanceLevel,
+  clearFeedback,
+  dropShape,
+  finalScore,
+  giveHint,
+  normalizeGameRecord,
+  pendingStepMs,
+  resetLevel,
+  restoreProgress,
+  startRun,
+  type LogicPuzzleHistoryRecord,
+  type LogicPuzzleRun,
+  type Rect,
+} from './engine';
+import { logicPuzzlePalette } from './palette';
+import { PlayArea } from './PlayArea';
+
+const GAME_KEY: GameKey = 'logicPuzzle';
+const GAME_TYPE = GAME_TYPES[GAME_KEY];
+
+const history = createGameHistory<LogicPuzzleHistoryRecord>({
+  key: STORAGE_KEYS.LOGIC_PUZZLE_HISTORY,
+  parse: (element) => normalizeGameRecord(element),
+  add: prependCapped(HISTORY_CAP),
+  writeBack: (list) => list.slice(0, HISTORY_CAP),
+});
+
+export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const palette = logicPuzzlePalette(isDark);
+  const share = useGameShare({ gameKey: GAME_TYPE });
+  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const [chosen, setChosen] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
+  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : chosen;
+  const profile = getGameDifficultyProfile(GAME_TYPE, difficulty);
+  const levelMs = profile.levelTime * 1000;
+  const rects = useRef<Record<string, Rect>>({});
+  const isPausing = useRef(false);
+
+  const run = useGameRun<LogicPuzzleRun, LogicPuzzleHistoryRecord>({
+    gameKey: GAME_KEY,
+    onBack,
+    onComplete,
+    isAssessed,
+    reasonToHost: true,
+    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
+    initial: () => startRun(1, profile, mathRandom),
+    start: () => startRun(1, profile, mathRandom),
+    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    restore: (entry) => {
+      const saved = restoreProgress(entry.level, entry.state, profile);
+      return { state: startRun(saved.level, profile, mathRandom, saved.score), clockMs: saved.timeLeft * 1000 };
+    },
+    save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: s.savesFullTime ? profile.levelTime : (time.savedSeconds ?? 0) } }),
+    clock: { mode: 'down', startMs: () => levelMs },
+    pendingStep: (s) => {
+      const ms = pendingStepMs(s);
+      if (ms === null) return null;
+      if (s.play.feedback === 'wrong') return { key: `wrong:${s.level}:${s.play.feedbackSeq}`, ms, apply: clearFeedback };
+      return {
+        key: `advance:${s.level}`,
+        ms,
+        apply: (x) => advanceLevel(x, profile, mathRandom),
+        // Leaving in the advance saves the level it leads to, at full time, so no level scores twice.
+        settle: (x) => ({ ...advanceLevel(x, profile, mathRandom), savesFullTime: true }),
+        then: () => {
+          run.clock.start(levelMs);
+          if (isPausing.current) run.clock.pause(); // it starts on resume
+        },
+      };
+    },
+    // A pause settles the pending step: a wrong mark clears, an advance loads the next level.
+    pendingPause: 'apply',
+    history,
+    record: (s) => ({ timestamp: Date.now(), level: s.level, score: finalScore(s) }),
+    rawResult: finalScore,
+    completion: (s) => ({ score: finalScore(s) }),
+    backKey: { playing: 'leave', paused: 'pass' },
+  });
+  const state = run.state;
+
+  const onDrop = useCallback(
+    (shapeIdx: number, position: number, x: number, y: number) => {
+      if (run.phase !== 'playing') return false;
+      let placed = false;
+      run.update((s) => {
+        const r = dropShape(s, shapeIdx, position, x, y, rects.current);
+        placed = r.outcome === 'placed' || r.outcome === 'complete';
+        return r.run;
+      });
+      return placed;
+    },
+    [run],
+  );
+
+  const pause = () => {
+    isPausing.current = true;
+    run.pause();
+    isPausing.current = false;
+  };
+  const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);
+
+  if (run.phase === 'tutorial') {
+    const canContinue = shouldShowGameContinueAction(run.hasContinue, guidedRun, assessmentContext);
+    return (
+      <StartCard
+        palette={palette}
+        onBack={() => run.leave()}
+        ns="logicPuzzle"
+        icons={['search-outline', 'extension-puzzle-outline', 'trophy-outline']}
+        difficulty={!guidedRun && <GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        startLabel={t('logicPuzzle.tutorial.startBtn')}
+        onStart={() => void run.begin()}
+        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
+      />
+    );
+  }
+
+  if (run.phase === 'finished') {
+    const score = finalScore(state);
+    const records = run.records;
+    return (
+      <FinishedFrame
+        palette={palette}
+        onBack={isAssessed ? null : () => run.leave()}
+        share={isAssessed ? null : share}
+        shareCard={{ gameName: t('logicPuzzle.title'), scoreLevel: 0, mainScore: String(score) }}
+        submit={isAssessed ? { label: t('logicPuzzle.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
+      >
+        <Text style={[kit.title, { color: palette.text }]}>{t('logicPuzzle.finished.title')}</Text>
+        <StatRow
+          palette={palette}
+          figures={[
+            { label: t('logicPuzzle.finished.score'), value: String(score), fill: palette.lemon },
+            { label: t('logicPuzzle.finished.bestScore'), value: String(records.length ? bestOf(records) : score), fill: palette.mint },
+            { label: t('logicPuzzle.finished.avgScore'), value: String(records.length ? averageOf(records) : score), fill: palette.peach },
+          ]}
+        />
+        <RecentRecords ns="logicPuzzle" records={records} palette={palette} maxHeight={240} rowValue={(r) => `Lv.${r.level} · ${r.score}`} />
+      </FinishedFrame>
+    );
+  }
+
+  const seconds = run.shownSeconds;
+  const isWarning = seconds <= WARNING_SECONDS;
+  const n = state.play.gridSize;
+  return (
+    <Screen palette={palette}>
+      <PlayHeader palette={palette} title={t('logicPuzzle.game.title')} right={<IconButton icon="pause" label={t('logicPuzzle.game.paused')} onPress={pause} palette={palette} />} />
+      <View style={[kit.statRow, styles.stats]}>
+        <StatBox label={t('logicPuzzle.game.timeLeft')} value={formatCountdown(seconds)} palette={isWarning ? { ...palette, text: palette.red, border: palette.red } : palette} fill={isWarning ? palette.peach : palette.card} />
+        <StatBox label={t('logicPuzzle.game.score')} value={String(state.score)} palette={palette} fill={palette.lemon} />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <PlayArea play={state.play} isDark={isDark} palette={palette} rects={rects} onDrop={onDrop} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterButton label={t('logicPuzzle.game.reset')} icon="refresh" onPress={() => run.update((s) => resetLevel(s, mathRandom))} fill={palette.card} palette={palette} />
+        <FooterButton label={t('logicPuzzle.game.hint')} icon="bulb-outline" onPress={() => run.update(giveHint)} fill={palette.lemon} palette={palette} />
+        {n < 6 && (
+          <View style={[styles.bubble, { backgroundColor: palette.card, borderColor: palette.border }]}>
+            <Text style={[styles.bubbleText, { color: palette.text }]}>{t('logicPuzzle.game.mascotSpeech')}</Text>
+          </View>
+        )}
+      </View>
+      <RunPause visible={run.isPaused} title={t('logicPuzzle.game.paused')} onResume={run.resume} onRestart={run.restart} onExit={() => run.leave('pause_quit')} />
+    </Screen>
+  );
+}
+
+function FooterButton({ label, icon, onPress, fill, palette }: { label: string; icon: 'refresh' | 'bulb-outline'; onPress: () => void; fill: string; palette: ReturnType<typeof logicPuzzlePalette> }) {
+  return (
+    <Button label={label} onPress={onPress} style={[styles.footerButton, { backgroundColor: fill, borderColor: palette.border }]}>
+      <Ionicons name={icon} size={18} color={palette.text} />
+      <Text style={[styles.footerText, { color: palette.text }]}>{label}</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  stats: { paddingHorizontal: 16 },
+  scroll: { padding: 16, paddingBottom: 24 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
+  footerButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 2, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10 },
+  footerText: { fontSize: 15, fontWeight: '700' },
+  bubble: { flex: 1, borderWidth: 2, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 8 },
+  bubbleText: { fontSize: 13, fontWeight: '600' },
+});

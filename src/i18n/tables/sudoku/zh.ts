@@ -1,0 +1,3 @@
+export const zh = {
+  'sudoku.title': '数独',
+};
