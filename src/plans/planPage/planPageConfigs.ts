@@ -4,9 +4,35 @@ import type { ComponentType } from 'react';
 import type { PlanDetailRouteName, PlanGamesRouteName } from '../../app/navigation/routes';
 import type { GlyphName, IoniconName } from '../../app/ui';
 import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
+import type { GameKey } from '../../games/framework/library/gameKeys';
+import {
+  ColorReactionIcon,
+  GrivixCalculationIcon,
+  LogicPuzzleIcon,
+  MathMemoryIcon,
+  MemoryFlipIcon,
+  SchulteIcon,
+  ShadowFindIcon,
+  SlidingPuzzleIcon,
+  SpeedMathIcon,
+  SpeedReactionIcon,
+  SudokuIcon,
+  TwentyFourPointIcon,
+  WordMemoryIcon,
+  type GameIconProps,
+} from '../../games/framework/icons';
 import { CalculationPlanIcon, LogicPlanIcon, MemoryPlanIcon, type PlanHeroIconProps } from './planHeroIcons';
 
 export type PlanAudience = { icon: IoniconName; titleKey: string; descKey: string };
+
+/** One card of a plan games page. */
+export type TrainingPlanGameEntry = {
+  id: GameKey;
+  titleKey: string;
+  descKey: string;
+  bgColor: string;
+  Icon: ComponentType<GameIconProps>;
+};
 
 export type CategoryTrainingPlanConfig = {
   planKey: TrainingPlanKey;
@@ -30,7 +56,21 @@ export type CategoryTrainingPlanConfig = {
   planAudienceIconSize?: number;
   /** How far the joined badge reaches up into the hero's area. */
   planBadgePullUp?: number;
+
+  // The plan games page.
+  gamesTextPrefix: string;
+  /** One list object per plan for the app's run. */
+  builtInGames: readonly TrainingPlanGameEntry[];
+  gamesBackground: string;
+  gamesAccent: string;
+  gamesPrimary: string;
+  afterFillOpacity: number;
+  gainLabelKey: string;
+  /** Scored cards and the report's completion badge. */
+  submittedColor?: string;
 };
+
+export const SUBMITTED_GREEN = '#35C963';
 
 export const PLAN_PAGE_DEFAULTS = {
   planTitleColor: '#3A2821',
@@ -66,18 +106,41 @@ function audiences(prefix: string, rows: ReadonlyArray<[string, IoniconName]>): 
   return [a, b, c];
 }
 
+type Derived = 'planKey' | 'planRoute' | 'gamesRoute' | 'planTextPrefix' | 'planAudiences' | 'gamesTextPrefix' | 'builtInGames' | 'gainLabelKey';
+
 const page = (
   planKey: TrainingPlanKey,
   planRoute: PlanDetailRouteName,
   gamesRoute: PlanGamesRouteName,
-  rest: Omit<CategoryTrainingPlanConfig, 'planKey' | 'planRoute' | 'gamesRoute' | 'planTextPrefix' | 'planAudiences'> & {
+  rest: Omit<CategoryTrainingPlanConfig, Derived> & {
     audiences: ReadonlyArray<[string, IoniconName]>;
+    games: ReadonlyArray<[GameKey, string, ComponentType<GameIconProps>]>;
   },
 ): CategoryTrainingPlanConfig => {
-  const { audiences: rows, ...fields } = rest;
+  const { audiences: rows, games, ...fields } = rest;
   const planTextPrefix = `${planKey}Plan`;
-  return { planKey, planRoute, gamesRoute, planTextPrefix, planAudiences: audiences(planTextPrefix, rows), ...fields };
+  const gamesTextPrefix = `${planKey}TrainingGames`;
+  const builtInGames = games.map(([id, bgColor, Icon]) => ({
+    id,
+    titleKey: `trainingScreen.games.${id}`,
+    descKey: `${gamesTextPrefix}.${id}Desc`,
+    bgColor,
+    Icon,
+  }));
+  return {
+    planKey,
+    planRoute,
+    gamesRoute,
+    planTextPrefix,
+    planAudiences: audiences(planTextPrefix, rows),
+    gamesTextPrefix,
+    builtInGames,
+    gainLabelKey: `${gamesTextPrefix}.${planKey}Gain`,
+    ...fields,
+  };
 };
+
+const PRIMARY = '#FFB73F';
 
 /** The plans whose page is built; the others keep their route's placeholder. */
 export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, CategoryTrainingPlanConfig>> = {
@@ -91,6 +154,15 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     planAboutIcon: 'brain',
     planAboutIconTint: '#C7F0FF',
     planBackground: '#F3E5F5',
+    games: [
+      ['mathMemory', '#FFF4D6', MathMemoryIcon],
+      ['memoryFlip', '#E4FFF4', MemoryFlipIcon],
+      ['wordMemory', '#F3FFF0', WordMemoryIcon],
+    ],
+    gamesBackground: '#F3E5F5',
+    gamesAccent: '#35C963',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
     ...GREEN,
   }),
   logic: page('logic', 'LogicTrainingPlan', 'LogicTrainingGames', {
@@ -103,6 +175,15 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     planAboutIcon: 'graph-outline',
     planAboutIconTint: '#C7F0FF',
     planBackground: '#FFE0D3',
+    games: [
+      ['logicPuzzle', '#FFE8DA', LogicPuzzleIcon],
+      ['slidingPuzzle', '#E9F7F8', SlidingPuzzleIcon],
+      ['sudoku', '#EEF2F6', SudokuIcon],
+    ],
+    gamesBackground: '#FFE0D3',
+    gamesAccent: '#F97316',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
     ...GREEN,
   }),
   focus: page('focus', 'FocusTrainingPlan', 'FocusTrainingGames', {
@@ -115,6 +196,15 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     planAboutIcon: 'eye-check-outline',
     planAboutIconTint: '#C7F0FF',
     planBackground: '#E2F6F1',
+    games: [
+      ['schulte', '#E9F7F8', SchulteIcon],
+      ['shadowFind', '#F1F5F9', ShadowFindIcon],
+      ['colorReaction', '#FFF4D6', ColorReactionIcon],
+    ],
+    gamesBackground: '#E2F6F1',
+    gamesAccent: '#1E88E5',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.18,
     ...GREEN,
   }),
   reaction: page('reaction', 'ReactionTrainingPlan', 'ReactionTrainingGames', {
@@ -127,6 +217,16 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     planAboutIcon: 'lightning-bolt-outline',
     planAboutIconTint: '#C7F0FF',
     planBackground: '#FFF9C4',
+    games: [
+      ['speedReaction', '#FFF4D6', SpeedReactionIcon],
+      ['colorReaction', '#FCE7F3', ColorReactionIcon],
+      // The icon set has no picture of the Grivix mouse game.
+      ['grivixMouse', '#FEE2E2', GrivixCalculationIcon],
+    ],
+    gamesBackground: '#FFF9C4',
+    gamesAccent: '#F59E0B',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
     ...GREEN,
   }),
   calculation: page('calculation', 'CalculationTrainingPlan', 'CalculationTrainingGames', {
@@ -139,6 +239,15 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     planAboutIcon: 'calculator-variant-outline',
     planAboutIconTint: '#BAE6FD',
     planBackground: '#E0F2FE',
+    games: [
+      ['speedMath', '#DFF7F1', SpeedMathIcon],
+      ['grivixCalculation', '#F3E8FF', GrivixCalculationIcon],
+      ['twentyFourPoint', '#FEF3C7', TwentyFourPointIcon],
+    ],
+    gamesBackground: '#E0F2FE',
+    gamesAccent: '#0EA5E9',
+    gamesPrimary: '#0284C7',
+    afterFillOpacity: 0.2,
     planAccent: '#0284C7',
     planAccentSoft: '#EAF6FF',
   }),
