@@ -1,14 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, resetDevserver, seedDevserver, setFault } from './devserver';
+import { resetDevserver, seedDevserver, setFault } from './devserver';
 import { navigateTo, openApp } from './gameRun';
+import { clickNames, currentRoute, nav } from './plans';
 
 // The all-plans list: cached order first, then the server's; a card opens its plan page.
-
-type NavigationHook = { goBack: () => void; currentRoute: () => string | null };
-const nav = <T>(page: Page, fn: (h: NavigationHook) => T) =>
-  page.evaluate(`(${fn.toString()})(globalThis.__norvendiNavigation)`) as Promise<T>;
-const currentRoute = (page: Page) => nav(page, (h) => h.currentRoute());
 
 const SYS_PATH = '/api/sys-params/clientsByApplicationAndTime';
 const planRows = (planOrder: string[]) => [
@@ -44,7 +40,7 @@ test('cached order, then the server\'s; the memory card opens its page; coming b
   await page.getByTestId('plan-card-memory').click();
   await expect.poll(() => currentRoute(page)).toBe('MemoryTrainingPlan');
   await expect
-    .poll(async () => ((await (await request.get(`${DEVSERVER}/__control/state`)).json()).clicks as Array<{ clickFrom: string }>).map((c) => c.clickFrom))
+    .poll(() => clickNames(request))
     .toContain('记忆训练计划-进入详情');
 
   // Drops the slow answer too.

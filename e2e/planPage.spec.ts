@@ -1,15 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, resetDevserver } from './devserver';
+import { resetDevserver } from './devserver';
 import { navigateTo, openApp } from './gameRun';
+import { clickNames, currentRoute, nav } from './plans';
 
 // The plan pages, opened from the all-plans list: the radar over the stored histories, the
 // start button, and the texts in a language the plan tables do not carry.
-
-type NavigationHook = { goBack: () => void; currentRoute: () => string | null };
-const nav = <T>(page: Page, fn: (h: NavigationHook) => T) =>
-  page.evaluate(`(${fn.toString()})(globalThis.__norvendiNavigation)`) as Promise<T>;
-const currentRoute = (page: Page) => nav(page, (h) => h.currentRoute());
 
 const PLANS = [
   ['memory', 'MemoryTrainingPlan'],
@@ -57,7 +53,7 @@ test('with stored histories the polygon shows; the start button sends its event 
   await page.getByRole('button', { name: '进入训练' }).click();
   await expect.poll(() => currentRoute(page)).toBe('CalculationTrainingGames');
   await expect
-    .poll(async () => ((await (await request.get(`${DEVSERVER}/__control/state`)).json()).clicks as Array<{ clickFrom: string }>).map((c) => c.clickFrom))
+    .poll(() => clickNames(request))
     .toContain('计算力唤醒-进入训练');
 });
 
