@@ -3,6 +3,8 @@ import type { zh } from './zh';
 
 export const en: Texts<keyof typeof zh> = {
   'home.todayRecommendation.title': 'Today Pick',
+  'home.trainingPlans.title': 'Ability Boost Plan',
+  'home.trainingPlans.subtitle': '9 focused tracks for your current training state',
   'home.trainingPlans.items.memory.title': 'Memory Training Plan',
   'home.trainingPlans.items.memory.desc': 'Short sessions sharpen study and work',
   'home.trainingPlans.items.logic.title': 'Logic Activation',

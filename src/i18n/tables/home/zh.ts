@@ -1,5 +1,7 @@
 export const zh = {
   'home.todayRecommendation.title': '今日推荐',
+  'home.trainingPlans.title': '能力提升计划',
+  'home.trainingPlans.subtitle': '9个专项方向，按当前状态选择练习',
   'home.trainingPlans.items.memory.title': '记忆训练计划',
   'home.trainingPlans.items.memory.desc': '碎片时间练一练，学习工作更高效',
   'home.trainingPlans.items.logic.title': '逻辑力激发',

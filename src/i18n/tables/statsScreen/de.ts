@@ -7,4 +7,5 @@ export const de: Texts<keyof typeof zh> = {
   'statsScreen.logicAbility': 'Logik',
   'statsScreen.calculationAbility': 'Rechnen',
   'statsScreen.reactionAbility': 'Reaktion',
+  'statsScreen.noAbilityData': 'Noch keine Trainingsdaten\nSchließe ein Training ab, um sie zu sehen',
 };

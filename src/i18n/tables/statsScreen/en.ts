@@ -7,4 +7,5 @@ export const en: Texts<keyof typeof zh> = {
   'statsScreen.logicAbility': 'Logic',
   'statsScreen.calculationAbility': 'Calculation',
   'statsScreen.reactionAbility': 'Reaction',
+  'statsScreen.noAbilityData': 'No training data yet\nComplete training to view',
 };

@@ -7,4 +7,5 @@ export const fr: Texts<keyof typeof zh> = {
   'statsScreen.logicAbility': 'Logique',
   'statsScreen.calculationAbility': 'Calcul',
   'statsScreen.reactionAbility': 'Réaction',
+  'statsScreen.noAbilityData': 'Pas encore de données d\'entraînement\nTermine un entraînement pour les voir',
 };

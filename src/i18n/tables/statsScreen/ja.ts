@@ -7,4 +7,5 @@ export const ja: Texts<keyof typeof zh> = {
   'statsScreen.logicAbility': '論理力',
   'statsScreen.calculationAbility': '計算力',
   'statsScreen.reactionAbility': '反応力',
+  'statsScreen.noAbilityData': 'トレーニングデータはまだありません\nトレーニングを完了すると表示されます',
 };

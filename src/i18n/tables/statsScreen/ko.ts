@@ -7,4 +7,5 @@ export const ko: Texts<keyof typeof zh> = {
   'statsScreen.logicAbility': '논리력',
   'statsScreen.calculationAbility': '계산력',
   'statsScreen.reactionAbility': '반응력',
+  'statsScreen.noAbilityData': '아직 훈련 데이터가 없습니다\n훈련을 완료하면 볼 수 있습니다',
 };

@@ -1,0 +1,52 @@
+/**
+ * The game screens a plan games page mounts in place, by game key, with the score it keeps from
+ * each result. A game not in the tree yet shows the route placeholder.
+ */
+import type { ComponentType } from 'react';
+
+import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
+import type { GameKey } from '../../games/framework/library/gameKeys';
+import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
+import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
+import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
+import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
+import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
+import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
+import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
+
+export type PlanGameScreen = {
+  screen: ComponentType<GameScreenProps>;
+  /** The score the plan keeps; undefined keeps nothing. */
+  score?: (result: GameCompletionResult) => unknown;
+};
+
+const pending: PlanGameScreen = { screen: RoutePlaceholder };
+
+/** Speed reaction hands back its fastest round: faster is better, never below 80. */
+export function speedReactionScore(result: GameCompletionResult): number {
+  return Math.max(80, 1200 - Number(result.bestTime));
+}
+
+export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
+  mathMemory: { screen: MathMemoryScreen },
+  memoryFlip: { screen: MemoryFlipScreen },
+  wordMemory: { screen: WordMemoryScreen },
+  logicPuzzle: { screen: LogicPuzzleScreen },
+  slidingPuzzle: { screen: SlidingPuzzleScreen },
+  sudoku: { screen: SudokuScreen },
+  schulte: pending,
+  shadowFind: pending,
+  colorReaction: pending,
+  speedReaction: { ...pending, score: speedReactionScore },
+  grivixMouse: pending,
+  grivixCalculation: pending,
+  speedMath: pending,
+  twentyFourPoint: pending,
+};
+
+/** The score kept from a result: a finite number, else nothing (the earlier score stays). */
+export function keptScore(game: GameKey, result: GameCompletionResult): number | undefined {
+  const pick = PLAN_GAME_SCREENS[game]?.score ?? ((r: GameCompletionResult) => r.score);
+  const value = pick(result);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}

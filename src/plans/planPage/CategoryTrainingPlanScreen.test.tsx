@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeTestProviders } from '../../app/testProviders';
+import type { AbilityStat } from '../../games/framework/stats';
+import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
+import { CategoryTrainingPlanScreen } from './CategoryTrainingPlanScreen';
+import { CATEGORY_TRAINING_PLAN_CONFIGS, type CategoryTrainingPlanConfig } from './planPageConfigs';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+const mockStats = { loading: false, abilities: [] as AbilityStat[], silentReload: jest.fn(() => Promise.resolve()) };
+jest.mock('../../games/framework/stats', () => ({
+  ...jest.requireActual('../../games/framework/stats'),
+  useStatsData: () => mockStats,
+}));
+
+const Providers = makeTestProviders();
+// The theme reads its stored mode once after mounting.
+const settle = () => act(async () => undefined);
+const rows = Object.values(CATEGORY_TRAINING_PLAN_CONFIGS) as CategoryTrainingPlanConfig[];
+
+beforeEach(() => {
+  // The radar's grow is left at its first frame.
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  mockStats.abilities = [];
+  mockStats.loading = false;
+  mockStats.silentReload.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const heroes: Record<string, [string, string, string]> = {
+  memory: ['Memory Training Plan', 'Memory Enhancement', '1.365M joined'],
+  logic: ['Logic Activation', 'Logic Activation', '1.182M joined'],
+  focus: ['Focus Recovery Plan', 'Focus Recovery', '1.248M joined'],
+  reaction: ['Reaction Speed Boost', 'Reaction Boost', '1.426M joined'],
+  calculation: ['Calculation Wake-up', 'Calculation Boost', '1.288M joined'],
+};
+
+describe.each(rows.map((r) => [r.planKey, r] as const))('the %s page', (planKey, config) => {
+  test('shows its texts, with no key left untranslated, and the English watermarks', async () => {
+    render(<CategoryTrainingPlanScreen config={config} onBack={jest.fn()} onEnterTraining={jest.fn()} />, { wrapper: Providers });
+    await settle();
+    for (const text of heroes[planKey]) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const mark of ['SUITABLE PEOPLE', 'PROMOTION PLAN', 'ABOUT PLAN']) expect(screen.getByText(mark)).toBeTruthy();
+    const shown = screen.UNSAFE_getAllByType(Text).map((n) => String(n.props.children));
+    expect(shown.filter((s) => s.includes(`${config.planTextPrefix}.`) || s.includes('statsScreen.'))).toEqual([]);
+  });
+
+  test('reloads the statistics on focus; back and start call their callbacks', async () => {
+    const onBack = jest.fn();
+    const onEnterTraining = jest.fn();
+    render(<CategoryTrainingPlanScreen config={config} onBack={onBack} onEnterTraining={onEnterTraining} />, { wrapper: Providers });
+    await settle();
+    expect(mockStats.silentReload).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Start Training' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onEnterTraining).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('with no history the radar shows its notice; with a level the polygon shows', async () => {
+  const page = <CategoryTrainingPlanScreen config={rows[0]} onBack={jest.fn()} onEnterTraining={jest.fn()} />;
+  const { rerender } = render(page, { wrapper: Providers });
+  await settle();
+  expect(screen.getByText('No training data yet\nComplete training to view')).toBeTruthy();
+  mockStats.abilities = [{ category: 'memory', level: 0, progress: 0.3 } as AbilityStat];
+  rerender(<CategoryTrainingPlanScreen config={rows[0]} onBack={jest.fn()} onEnterTraining={jest.fn()} />);
+  expect(screen.queryByText(/No training data/)).toBeNull();
+  expect(screen.UNSAFE_queryByProps({ testID: 'radar-values' })).not.toBeNull();
+});
+
+test('the calculation page is blue where the others are green, its badge and subtitle staying green', async () => {
+  const calc = CATEGORY_TRAINING_PLAN_CONFIGS.calculation!;
+  render(<CategoryTrainingPlanScreen config={calc} onBack={jest.fn()} onEnterTraining={jest.fn()} />, { wrapper: Providers });
+  await settle();
+  const colorOf = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((c, s) => s?.color ?? c, undefined);
+  expect(colorOf('Calculation Boost')).toBe('#2F9A5A');
+  expect(colorOf('3 months')).toBe('#0284C7');
+  expect(colorOf('How is a focused plan different from daily training?')).toBe('#0284C7');
+  const badge = screen.getByText('1.288M joined').parent?.parent;
+  expect([badge?.props.style].flat(3).some((s) => s?.backgroundColor === '#23B94F')).toBe(true);
+});
+
+test('every page takes its background from the plan registry and its middle audience is the worker', async () => {
+  for (const row of rows) {
+    const plan = TRAINING_PLAN_CONFIGS.find((p) => p.key === row.planKey)!;
+    expect(row.planBackground).toBe(plan.bgColor);
+    expect(row.planAudiences[1]).toMatchObject({ icon: 'briefcase-outline', titleKey: `${row.planTextPrefix}.audience.worker.title` });
+  }
+});

@@ -1,0 +1,254 @@
+/** The plan pages: one record per plan drives the one page template. */
+import type { ComponentType } from 'react';
+
+import type { PlanDetailRouteName, PlanGamesRouteName } from '../../app/navigation/routes';
+import type { GlyphName, IoniconName } from '../../app/ui';
+import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
+import type { GameKey } from '../../games/framework/library/gameKeys';
+import {
+  ColorReactionIcon,
+  GrivixCalculationIcon,
+  LogicPuzzleIcon,
+  MathMemoryIcon,
+  MemoryFlipIcon,
+  SchulteIcon,
+  ShadowFindIcon,
+  SlidingPuzzleIcon,
+  SpeedMathIcon,
+  SpeedReactionIcon,
+  SudokuIcon,
+  TwentyFourPointIcon,
+  WordMemoryIcon,
+  type GameIconProps,
+} from '../../games/framework/icons';
+import { CalculationPlanIcon, LogicPlanIcon, MemoryPlanIcon, type PlanHeroIconProps } from './planHeroIcons';
+
+export type PlanAudience = { icon: IoniconName; titleKey: string; descKey: string };
+
+/** One card of a plan games page. */
+export type TrainingPlanGameEntry = {
+  id: GameKey;
+  titleKey: string;
+  descKey: string;
+  bgColor: string;
+  Icon: ComponentType<GameIconProps>;
+};
+
+export type CategoryTrainingPlanConfig = {
+  planKey: TrainingPlanKey;
+  planRoute: PlanDetailRouteName;
+  gamesRoute: PlanGamesRouteName;
+  planTextPrefix: string;
+  /** Any component: a vector drawing or one built from views and glyphs. */
+  planHeroIcon: ComponentType<PlanHeroIconProps>;
+  planAudiences: readonly [PlanAudience, PlanAudience, PlanAudience];
+  /** Glyph of the second icon font. */
+  planAboutIcon: GlyphName;
+  planAboutIconTint: string;
+  planBackground: string;
+  planAccent: string;
+  planAccentSoft: string;
+  // Looks some plans set; the defaults are those of the first five.
+  planTitleColor?: string;
+  planSubtitleColor?: string;
+  planAudienceCircleTint?: string;
+  planQuestionPillTint?: string;
+  planAudienceIconSize?: number;
+  /** How far the joined badge reaches up into the hero's area. */
+  planBadgePullUp?: number;
+
+  // The plan games page.
+  gamesTextPrefix: string;
+  /** One list object per plan for the app's run. */
+  builtInGames: readonly TrainingPlanGameEntry[];
+  gamesBackground: string;
+  gamesAccent: string;
+  gamesPrimary: string;
+  afterFillOpacity: number;
+  gainLabelKey: string;
+  /** Scored cards and the report's completion badge. */
+  submittedColor?: string;
+};
+
+export const SUBMITTED_GREEN = '#35C963';
+
+export const PLAN_PAGE_DEFAULTS = {
+  planTitleColor: '#3A2821',
+  planSubtitleColor: '#2F9A5A',
+  planAudienceCircleTint: '#EFFBF5',
+  planQuestionPillTint: '#EAF8EF',
+  planAudienceIconSize: 30,
+  planBadgePullUp: 18,
+} as const;
+
+/** The page's fixed light colours, in both themes. */
+export const PLAN_PAGE_COLORS = {
+  card: '#FFFFFF',
+  text: '#22252D',
+  mutedValue: '#A2A6AA',
+  mutedBullet: '#A5A8AD',
+  watermark: '#EFF1F3',
+  backGlyph: '#101418',
+  badge: '#23B94F',
+  badgeText: '#FFFFFF',
+  button: '#FFB73F',
+  buttonText: '#FFFFFF',
+} as const;
+
+const GREEN = { planAccent: '#35C963', planAccentSoft: '#EAF8EF' } as const;
+
+function audiences(prefix: string, rows: ReadonlyArray<[string, IoniconName]>): CategoryTrainingPlanConfig['planAudiences'] {
+  const [a, b, c] = rows.map(([id, icon]) => ({
+    icon,
+    titleKey: `${prefix}.audience.${id}.title`,
+    descKey: `${prefix}.audience.${id}.desc`,
+  }));
+  return [a, b, c];
+}
+
+type Derived = 'planKey' | 'planRoute' | 'gamesRoute' | 'planTextPrefix' | 'planAudiences' | 'gamesTextPrefix' | 'builtInGames' | 'gainLabelKey';
+
+const page = (
+  planKey: TrainingPlanKey,
+  planRoute: PlanDetailRouteName,
+  gamesRoute: PlanGamesRouteName,
+  rest: Omit<CategoryTrainingPlanConfig, Derived> & {
+    audiences: ReadonlyArray<[string, IoniconName]>;
+    games: ReadonlyArray<[GameKey, string, ComponentType<GameIconProps>]>;
+  },
+): CategoryTrainingPlanConfig => {
+  const { audiences: rows, games, ...fields } = rest;
+  const planTextPrefix = `${planKey}Plan`;
+  const gamesTextPrefix = `${planKey}TrainingGames`;
+  const builtInGames = games.map(([id, bgColor, Icon]) => ({
+    id,
+    titleKey: `trainingScreen.games.${id}`,
+    descKey: `${gamesTextPrefix}.${id}Desc`,
+    bgColor,
+    Icon,
+  }));
+  return {
+    planKey,
+    planRoute,
+    gamesRoute,
+    planTextPrefix,
+    planAudiences: audiences(planTextPrefix, rows),
+    gamesTextPrefix,
+    builtInGames,
+    gainLabelKey: `${gamesTextPrefix}.${planKey}Gain`,
+    ...fields,
+  };
+};
+
+const PRIMARY = '#FFB73F';
+
+/** The plans whose page is built; the others keep their route's placeholder. */
+export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, CategoryTrainingPlanConfig>> = {
+  memory: page('memory', 'MemoryTrainingPlan', 'MemoryTrainingGames', {
+    planHeroIcon: MemoryPlanIcon,
+    audiences: [
+      ['student', 'school-outline'],
+      ['worker', 'briefcase-outline'],
+      ['forgetful', 'accessibility-outline'],
+    ],
+    planAboutIcon: 'brain',
+    planAboutIconTint: '#C7F0FF',
+    planBackground: '#F3E5F5',
+    games: [
+      ['mathMemory', '#FFF4D6', MathMemoryIcon],
+      ['memoryFlip', '#E4FFF4', MemoryFlipIcon],
+      ['wordMemory', '#F3FFF0', WordMemoryIcon],
+    ],
+    gamesBackground: '#F3E5F5',
+    gamesAccent: '#35C963',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
+    ...GREEN,
+  }),
+  logic: page('logic', 'LogicTrainingPlan', 'LogicTrainingGames', {
+    planHeroIcon: LogicPlanIcon,
+    audiences: [
+      ['problemSolver', 'git-branch-outline'],
+      ['worker', 'briefcase-outline'],
+      ['thinker', 'extension-puzzle-outline'],
+    ],
+    planAboutIcon: 'graph-outline',
+    planAboutIconTint: '#C7F0FF',
+    planBackground: '#FFE0D3',
+    games: [
+      ['logicPuzzle', '#FFE8DA', LogicPuzzleIcon],
+      ['slidingPuzzle', '#E9F7F8', SlidingPuzzleIcon],
+      ['sudoku', '#EEF2F6', SudokuIcon],
+    ],
+    gamesBackground: '#FFE0D3',
+    gamesAccent: '#F97316',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
+    ...GREEN,
+  }),
+  focus: page('focus', 'FocusTrainingPlan', 'FocusTrainingGames', {
+    planHeroIcon: LogicPlanIcon,
+    audiences: [
+      ['distracted', 'eye-outline'],
+      ['worker', 'briefcase-outline'],
+      ['visual', 'scan-outline'],
+    ],
+    planAboutIcon: 'eye-check-outline',
+    planAboutIconTint: '#C7F0FF',
+    planBackground: '#E2F6F1',
+    games: [
+      ['schulte', '#E9F7F8', SchulteIcon],
+      ['shadowFind', '#F1F5F9', ShadowFindIcon],
+      ['colorReaction', '#FFF4D6', ColorReactionIcon],
+    ],
+    gamesBackground: '#E2F6F1',
+    gamesAccent: '#1E88E5',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.18,
+    ...GREEN,
+  }),
+  reaction: page('reaction', 'ReactionTrainingPlan', 'ReactionTrainingGames', {
+    planHeroIcon: LogicPlanIcon,
+    audiences: [
+      ['slow', 'flash-outline'],
+      ['worker', 'briefcase-outline'],
+      ['speed', 'timer-outline'],
+    ],
+    planAboutIcon: 'lightning-bolt-outline',
+    planAboutIconTint: '#C7F0FF',
+    planBackground: '#FFF9C4',
+    games: [
+      ['speedReaction', '#FFF4D6', SpeedReactionIcon],
+      ['colorReaction', '#FCE7F3', ColorReactionIcon],
+      // The icon set has no picture of the Grivix mouse game.
+      ['grivixMouse', '#FEE2E2', GrivixCalculationIcon],
+    ],
+    gamesBackground: '#FFF9C4',
+    gamesAccent: '#F59E0B',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
+    ...GREEN,
+  }),
+  calculation: page('calculation', 'CalculationTrainingPlan', 'CalculationTrainingGames', {
+    planHeroIcon: CalculationPlanIcon,
+    audiences: [
+      ['fast', 'flash-outline'],
+      ['worker', 'briefcase-outline'],
+      ['number', 'calculator-outline'],
+    ],
+    planAboutIcon: 'calculator-variant-outline',
+    planAboutIconTint: '#BAE6FD',
+    planBackground: '#E0F2FE',
+    games: [
+      ['speedMath', '#DFF7F1', SpeedMathIcon],
+      ['grivixCalculation', '#F3E8FF', GrivixCalculationIcon],
+      ['twentyFourPoint', '#FEF3C7', TwentyFourPointIcon],
+    ],
+    gamesBackground: '#E0F2FE',
+    gamesAccent: '#0EA5E9',
+    gamesPrimary: '#0284C7',
+    afterFillOpacity: 0.2,
+    planAccent: '#0284C7',
+    planAccentSoft: '#EAF6FF',
+  }),
+};
