@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -14,11 +15,15 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// Each worker runs its own stand-in servers (e2e/fixtures.ts), so tests share nothing but the
+// static export. A browser and a server per worker: half the cores, at most six.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   outputDir: 'test-results',
   reporter: [['list']],

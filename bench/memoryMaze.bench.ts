@@ -9,8 +9,9 @@ const SIDES = Array.from({ length: 38 }, (_, i) => i + 3);
 export const cases: BenchCase[] = SIDES.flatMap((n) => {
   const simpleRng = seeded(n);
   const windingRng = seeded(1000 + n);
+  const bounds = n <= 10 ? { median: 2 } : undefined;
   return [
-    { name: `memoryMaze simple path n=${n}`, run: () => generateSimplePath(n, simpleRng) },
-    { name: `memoryMaze winding path n=${n}`, run: () => generateWindingPath(n, windingRng), iterations: n > 20 ? 15 : 30 },
+    { name: `memoryMaze simple path n=${n}`, run: () => generateSimplePath(n, simpleRng), bounds },
+    { name: `memoryMaze winding path n=${n}`, run: () => generateWindingPath(n, windingRng), iterations: n > 20 ? 15 : 30, bounds },
   ];
 });

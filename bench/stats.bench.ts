@@ -32,4 +32,6 @@ export const cases: BenchCase[] = [
     baseline: () => JSON.parse(allInOne),
     iterations: 100,
   },
+  // The Stats tab's first load after start: no warmed-up code paths.
+  { name: 'stats load, first call', run: () => computeStats(texts, NOW), cold: true },
 ];

@@ -117,7 +117,7 @@ export async function startDevServers(mainPort: number, backupPort: number, host
       res.end();
       return;
     }
-    let raw = '';
+    let raw: string;
     try {
       raw = await readBody(req);
     } catch {

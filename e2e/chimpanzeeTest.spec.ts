@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver } from './devserver';
-import { openGameInEnglish, sessions, stored } from './gameRun';
+import { backgroundAndReturn, openGameInEnglish, sessions, stored } from './gameRun';
 
 // The chimpanzee test on its route, in English, with the page clock driving the 2 s display.
 
@@ -19,13 +19,6 @@ async function readNumbers(page: Page): Promise<Map<number, string>> {
 }
 
 const hiddenCell = (page: Page, position: string) => page.getByRole('button', { name: `${position}. Tap in ascending order`, exact: true });
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -63,9 +56,7 @@ test('the page going to the background pauses the display; on return the dialog 
   await page.getByRole('button', { name: 'Start Challenge' }).click();
   const numbers = await readNumbers(page);
   expect(numbers.size).toBe(4);
-  await setVisibility(page, 'hidden');
-  await page.clock.runFor(10_000);
-  await setVisibility(page, 'visible');
+  await backgroundAndReturn(page, () => page.clock.runFor(10_000));
 
   const resume = page.getByRole('button', { name: 'Resume Training', exact: true });
   await expect(resume).toBeVisible();

@@ -1,40 +1,95 @@
-// Shared steps of the game runs: opening the app with the page clock, reaching a game, and reading what it stored.
+// Shared steps of the game runs: opening the app (page clock, language, stored entries),
+// reaching a game from its card or its route, the app going to the background, and reading
+// what a run stored.
 import { expect, type Page } from '@playwright/test';
 
+import { tabsTables } from './texts';
 import { devserverLog } from './devserver';
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+
+export type Language = keyof typeof tabsTables;
+
+export type OpenOptions = {
+  /** The UI language, stored before the app starts; without one the browser's (Chinese). */
+  language?: Language;
+  /** Store entries as stored (strings), written before the app starts. */
+  entries?: Record<string, string>;
+  /** The page clock, installed before the first load; on unless turned off. */
+  clock?: boolean;
+};
 
 /** Goes straight to a route through the app's navigation hook. */
 export async function navigateTo(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate(name), route);
 }
 
-/**
- * Loads the app under the page clock with privacy agreed and the given store entries
- * (values as stored, i.e. strings), and waits for Home.
- */
-export async function openApp(page: Page, entries: Record<string, string> = {}): Promise<void> {
-  await page.clock.install();
+/** Loads the app with privacy agreed and the given options, and waits for Home. */
+export async function openApp(page: Page, entries: Record<string, string> = {}, options: Omit<OpenOptions, 'entries'> = {}): Promise<void> {
+  const { language, clock = true } = options;
+  if (clock) await page.clock.install();
   await page.goto('/');
+  const all = { privacyAgreed: 'true', ...(language ? { userLanguage: language } : {}), ...entries };
   await page.evaluate((map) => {
-    window.localStorage.setItem('privacyAgreed', 'true');
     for (const [key, value] of Object.entries(map)) window.localStorage.setItem(key, value);
-  }, entries);
+  }, all);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
-/** Opens a game from its Training tab card, or straight by its route, and waits for its start button. */
-export async function openGameFrom(page: Page, game: { route: string; card: string }, viaCard: boolean): Promise<void> {
-  await openApp(page);
-  if (viaCard) {
-    await page.getByRole('button', { name: '训练' }).click();
+export type GameOpenOptions = OpenOptions & {
+  /** From its Training tab card (the card's test id suffix is `game.card`), else by its route. */
+  via?: 'card' | 'route';
+  /** The start button's label; by default the memory games' label of the language. */
+  startLabel?: string;
+  /** Waits until the app has a signed-in user (a best goes to the server only for a known user). */
+  signedIn?: boolean;
+};
+
+const START_LABELS: Partial<Record<Language, string>> = { zh: '开始挑战', en: 'Start Challenge' };
+
+/** Opens a game and waits for its start button. */
+export async function openGame(page: Page, game: { route: string; card?: string }, options: GameOpenOptions = {}): Promise<void> {
+  const { via = 'route', language, entries, clock, signedIn = false } = options;
+  const startLabel = options.startLabel ?? START_LABELS[language ?? 'zh'];
+  if (!startLabel) throw new Error(`openGame: give the start button's label for ${language}`);
+  await openApp(page, entries, { language, clock });
+  if (via === 'card') {
+    if (!game.card) throw new Error(`openGame: no card named for ${game.route}`);
+    const tables = tabsTables[language ?? 'zh'];
+    await page.getByRole('button', { name: tables['tabs.training'] ?? tabsTables.en['tabs.training'] }).click();
     await page.getByTestId(`training-card-${game.card}`).click();
   } else {
     await navigateTo(page, game.route);
   }
-  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
+  await expect(page.getByRole('button', { name: startLabel })).toBeVisible();
+  if (signedIn) await userId(page);
+}
+
+/** Opens a game from its Training tab card, or straight by its route, and waits for its start button. */
+export function openGameFrom(page: Page, game: { route: string; card: string }, viaCard: boolean): Promise<void> {
+  return openGame(page, game, { via: viaCard ? 'card' : 'route' });
+}
+
+/** A game by its route in English, with a signed-in user. */
+export function openGameInEnglish(page: Page, route: string): Promise<void> {
+  return openGame(page, { route }, { language: 'en', signedIn: true });
+}
+
+/**
+ * The app going to the background and coming back: the page is reported hidden, `whileHidden`
+ * runs (say, the page clock moving on), then the page is reported visible again.
+ */
+export async function backgroundAndReturn(page: Page, whileHidden?: () => Promise<void>): Promise<void> {
+  const report = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await report('hidden');
+  await whileHidden?.();
+  await report('visible');
 }
 
 /** The signed-in user's id, once the app has one. */
@@ -58,28 +113,4 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
     .filter((e) => e.server === 'main' && e.method === 'POST' && e.path === '/api/user-attr')
     .map((e) => e.body as Record<string, unknown>)
     .filter((body) => attribute in body);
-}
-
-/**
- * Loads the app in English under the page clock, goes to a game's route as soon as the app's
- * navigation takes it, and waits for the start button and a signed-in user (a best goes to the
- * server only for a known user).
- */
-export async function openGameInEnglish(page: Page, route: string): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => {
-    window.localStorage.setItem('privacyAgreed', 'true');
-    window.localStorage.setItem('userLanguage', 'en');
-  });
-  await page.reload();
-  await expect
-    .poll(
-      () =>
-        page.evaluate((name) => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate(name) ?? false, route),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  await expect(page.getByRole('button', { name: 'Start Challenge' })).toBeVisible();
-  await userId(page);
 }

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, resetDevserver, setFault } from './devserver';
+import { BUILT_BACKUP_PORT, BUILT_MAIN_PORT, DEVSERVER, resetDevserver, setFault } from './devserver';
+import { backgroundAndReturn } from './gameRun';
 
 // Start-up, the splash hold, consent and registration, and the theme, in the web build.
 
@@ -30,23 +31,12 @@ function recordServerRequests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.hostname === '127.0.0.1' && (url.port === '8787' || url.port === '8788')) paths.push(url.pathname);
+    if (url.hostname === '127.0.0.1' && (url.port === String(BUILT_MAIN_PORT) || url.port === String(BUILT_BACKUP_PORT))) paths.push(url.pathname);
   });
   return paths;
 }
 
 const registrationsIn = (paths: string[]) => paths.filter((p) => p === '/api/users/createAndUpd').length;
-
-/** Hides and shows the page, which the app sees as going to the background and coming back. */
-async function backgroundAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);

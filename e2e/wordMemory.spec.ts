@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';

@@ -7,8 +7,9 @@ import { useLanguage } from '../i18n/LanguageProvider';
 import { usePKContext } from '../pk/PKProvider';
 import { splash } from '../platform/splash';
 import { initPush, setupPushListeners } from '../services/push';
+import { captureLog } from '../services/testing/captureLog';
 import { useUser } from '../services/user/UserProvider';
-import App from './App';
+import App, { galleryPageOf } from './App';
 import { useSplash } from './SplashProvider';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -27,6 +28,8 @@ function MockNavigatorProbe() {
   return <Text>{`splash finished: ${String(useSplash().splashFinished)}`}</Text>;
 }
 jest.mock('./navigation/RootNavigator', () => ({ __esModule: true, default: () => MockNavigatorProbe() }));
+
+const log = captureLog();
 
 const hide = splash.hide as jest.Mock;
 const startPush = initPush as jest.Mock;
@@ -76,6 +79,7 @@ test.each([
   expect(view.toJSON()).toBeNull();
   await advance(1);
   expect(screen.getByText('splash finished: false')).toBeTruthy();
+  expect(log.problems()).toEqual([expect.stringMatching(/^\[init\] 启动屏准备阶段出错: (vendor down|push start did not settle)/)]);
 });
 
 test('a push start that settles later than the hold holds the tree until it settles', async () => {
@@ -102,6 +106,7 @@ test('the splash counts as finished only once its hide completed; a failed hide 
   expect(screen.getByText('splash finished: false')).toBeTruthy();
   await act(async () => finishHide());
   expect(screen.getByText('splash finished: true')).toBeTruthy();
+  expect(log.problems()).toEqual(['[init] 隐藏启动屏失败: not shown']);
   layout();
   await advance(0);
   expect(hide).toHaveBeenCalledTimes(2);
@@ -114,4 +119,16 @@ test('a push subscription that fails does not stop start-up', async () => {
   render(<App />);
   await advance(2000);
   expect(screen.getByText('splash finished: false')).toBeTruthy();
+  expect(log.problems()).toEqual(['[push] 推送监听注册失败: no vendor module']);
+});
+
+test.each([
+  // search, browser-test build, page
+  ['?e2e=icons', true, 'icons'],
+  ['?e2e=result-long', true, 'result-long'],
+  ['?e2e=other', true, null],
+  ['?e2e=icons', false, null],
+  [undefined, true, null],
+] as const)('the address %p in a browser-test build %p opens the gallery page %p', (search, isE2E, page) => {
+  expect(galleryPageOf(search, isE2E)).toBe(page);
 });

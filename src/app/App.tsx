@@ -1,10 +1,11 @@
 /** The root component: holds the splash while the app prepares, then mounts the providers. */
 import '../i18n';
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import { E2EGallery, getE2EGalleryPage, type E2EGalleryPage } from '../games/framework/result/E2EGallery';
+import type { E2EGalleryPage } from '../games/framework/result/E2EGallery';
 import { splash } from '../platform/splash';
+import { CONFIG } from '../services/config';
 import { log } from '../services/log';
 import { initPush, setupPushListeners } from '../services/push';
 import { uploadDeviceToken } from '../services/user/deviceToken';
@@ -71,14 +72,28 @@ function AppRoot() {
   );
 }
 
-// Browser-test builds can open a gallery page instead of the app (see E2EGallery).
-const GALLERY_PAGE = getE2EGalleryPage();
+const GALLERY_PAGES: readonly E2EGalleryPage[] = ['icons', 'result-empty', 'result-long'];
+
+/** The gallery page the address asks for, or null outside browser-test builds. */
+export function galleryPageOf(search: string | undefined, isE2E = CONFIG.isE2E): E2EGalleryPage | null {
+  if (!isE2E || !search) return null;
+  const page = new URLSearchParams(search).get('e2e');
+  return GALLERY_PAGES.find((p) => p === page) ?? null;
+}
+
+// Browser-test builds can open a gallery page instead of the app; its module is loaded only then.
+const GALLERY_PAGE = galleryPageOf(globalThis.location?.search);
+const E2EGallery = lazy(() => import('../games/framework/result/E2EGallery'));
 
 function GalleryRoot({ page }: { page: E2EGalleryPage }) {
   useEffect(() => {
     splash.hide().catch(() => undefined);
   }, []);
-  return <E2EGallery page={page} />;
+  return (
+    <Suspense fallback={null}>
+      <E2EGallery page={page} />
+    </Suspense>
+  );
 }
 
 export default function App() {

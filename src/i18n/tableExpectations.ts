@@ -2,6 +2,7 @@
  * What the text tables must hold, per namespace, whichever namespaces are built so far.
  * The table check (tables.test.ts) applies each row to the namespaces present.
  */
+import type { GameKey } from '../games/framework/library/gameKeys';
 import type { LanguageCode } from './languages';
 
 /** Keys per language, in the order zh, en, ja, ko, de, fr; null: the language leaves the namespace out. */
@@ -74,6 +75,37 @@ export const KEY_COUNTS: { readonly [ns: string]: readonly [number, number, numb
   logicBalance: [35, 35, 34, 34, 34, 34],
   historicalPK: [201, 201, null, null, null, null],
 };
+
+/** Game key → the namespace of its screen's texts; the duel stand-in shows only common texts. */
+export const GAME_TEXT_NAMESPACES = {
+  memoryMaze: 'memoryMaze',
+  grivixCalculation: 'grivixCalc',
+  colorReaction: 'colorReaction',
+  colorSort: 'colorSortGame',
+  speedReaction: 'speedReaction',
+  slidingPuzzle: 'slidingPuzzle',
+  memoryFlip: 'memoryFlip',
+  schulte: 'schulte',
+  idiomChain: 'idiomChain',
+  speedMath: 'speedMath',
+  blockStack: 'blockStack',
+  logicPuzzle: 'logicPuzzle',
+  shadowFind: 'shadowFind',
+  logicBalance: 'logicBalance',
+  grivixMouse: 'grivixMouse',
+  mathMemory: 'mathMemory',
+  wordMemory: 'wordMemory',
+  sudoku: 'sudokuScreen',
+  twentyFourPoint: 'twentyFourPointScreen',
+  missingOne: 'missingOne',
+  fillBlock: 'fillBlock',
+  robotFactory: 'robotFactoryScreen',
+  visualMemory: 'visualMemoryScreen',
+  markTrace: 'markTraceScreen',
+  dontTapWhite: 'dontTapWhiteScreen',
+  chimpanzeeTest: 'chimpanzeeTestScreen',
+  rollingBall: 'rollingBallScreen',
+} as const satisfies Record<Exclude<GameKey, 'leftRightDuel'>, string>;
 
 /**
  * Namespaces that hold only the keys read so far; the screens that read the rest add them and

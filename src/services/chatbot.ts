@@ -6,8 +6,15 @@
  */
 import { md5 } from 'js-md5';
 
-import { CHATBOT_CACHE_URL, CHATBOT_URL, CHAT_SECRET_KEY, request, type ApiReply } from './api/request';
+import { anyBody, readReply, type ApiReply } from './api/reply';
+import { BASE_URL, request } from './api/request';
+import { CONFIG } from './config';
 import { log } from './log';
+
+export const CHATBOT_URL: string = CONFIG.chatbotUrl;
+export const CHATBOT_CACHE_URL = `${BASE_URL}/ai-roles/chatCache`;
+/** Read only here; never logged. */
+const CHAT_SECRET_KEY: string = CONFIG.chatSecretKey;
 
 export const DEFAULT_CHARACTER = '示例-AI问答';
 
@@ -47,15 +54,18 @@ async function send<T>(mode: Mode, url: string, body: ChatbotRequest, signal?: A
       character: body.character,
       image: body.image != null ? `[Base64图片，长度: ${body.image.length}]` : null,
     });
-    const res = await request(url, {
+    const outcome = request(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
       signal,
     });
-    if (!res.ok) throw new Error(`HTTP error! status: ${res.status}`);
-    const reply = JSON.parse(await res.text()) as T;
-    log.api.info('返回状态:', res.status);
+    const r = await readReply(outcome, anyBody);
+    if (!r.ok && r.kind === 'status') throw new Error(`HTTP error! status: ${r.status}`);
+    // A refusal is the caller's to read: the parsed reply is handed on whatever its code.
+    if (!r.ok && r.kind !== 'envelope') throw r.error;
+    const reply = (r.ok ? r.value.body : r.body) as T;
+    log.api.info('返回状态:', r.status);
     log.api.info('返回数据:', reply);
     log.api.info(SEPARATOR);
     return reply;

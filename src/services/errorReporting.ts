@@ -6,6 +6,7 @@
 import { getLoginSubChannel } from '../platform/channel';
 import { getDeviceFacts } from '../platform/device';
 import { getGlobalErrorHost, getScriptEngineName, type GlobalErrorHandler } from '../platform/errorHandler';
+import { anyBody, readReply } from './api/reply';
 import { APPLICATION, BASE_URL, request } from './api/request';
 import { tagged } from './log';
 import { maskPhoneInBody } from './logMask';
@@ -75,7 +76,7 @@ export function buildErrorReport(error: unknown, isFatal: boolean, source: strin
 
 /** NULs removed, trimmed, and cut to 12000 characters with a marker. */
 export function cleanLogContent(text: unknown): string {
-  const cleaned = String(text ?? '').replace(/\u0000/g, '').trim();
+  const cleaned = String(text ?? '').replaceAll('\u0000', '').trim();
   return cleaned.length > MAX_LOG_LENGTH ? cleaned.slice(0, MAX_LOG_LENGTH) + TRUNCATED_SUFFIX : cleaned;
 }
 
@@ -102,7 +103,7 @@ function text(value: unknown): string {
 export async function buildClientLog(content: string): Promise<ClientLog> {
   const stored = await readJson<Record<string, unknown> | null>(STORAGE_KEYS.USER_DATA, null);
   const user = stored != null && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
-  let facts: ReturnType<typeof getDeviceFacts> | null = null;
+  let facts: ReturnType<typeof getDeviceFacts> | null;
   try {
     facts = getDeviceFacts();
   } catch {
@@ -138,15 +139,18 @@ export async function uploadClientLog(log: string): Promise<boolean> {
     const body = await buildClientLog(content);
     logger.info('request url:', CLIENT_LOG_URL);
     logger.info('request params:', JSON.stringify(maskPhoneInBody(body)));
-    const res = await request(CLIENT_LOG_URL, {
+    const outcome = request(CLIENT_LOG_URL, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    const reply = await res.text();
-    const isOk = res.status >= 200 && res.status < 300;
-    logger.info('response status:', res.status, isOk);
-    logger.info('response body:', maskPhoneInBody(reply));
+    // Only the status counts; the body, JSON or not, is logged.
+    const r = await readReply(outcome, anyBody, { status: 'any' });
+    if (!r.ok && r.kind === 'transport') throw r.error;
+    const status = r.status ?? 0;
+    const isOk = status >= 200 && status < 300;
+    logger.info('response status:', status, isOk);
+    logger.info('response body:', maskPhoneInBody(r.body));
     return isOk;
   } catch (e) {
     logger.warn('upload failed:', e instanceof Error ? e.message : e);
@@ -168,7 +172,6 @@ function crashHandler(previous: GlobalErrorHandler | null): GlobalErrorHandler {
     const report = buildErrorReport(error, true, 'js-global');
     logger.info('检测到致命错误，准备上传...');
     let isHandedOn = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const handOn = () => {
       if (isHandedOn) return;
       isHandedOn = true;
@@ -176,7 +179,7 @@ function crashHandler(previous: GlobalErrorHandler | null): GlobalErrorHandler {
       previous?.(error, isFatal);
     };
     // request may spend seconds on retries; the upload goes on after the previous handler.
-    timer = setTimeout(handOn, CRASH_UPLOAD_WAIT_MS);
+    const timer = setTimeout(handOn, CRASH_UPLOAD_WAIT_MS);
     uploadClientLog(report).then(handOn, handOn);
   };
 }

@@ -16,6 +16,7 @@ import {
   extractValueFromList,
   fetchTrainingSystemParams,
   isObject,
+  isTruthyFlag,
   readField,
   splitKeyText,
   tryJson,
@@ -82,8 +83,6 @@ export function getCurrentTrainingVisibilityVersionCode(): number {
 }
 
 // --- rule parsing -------------------------------------------------------------------------
-
-const isTruthyFlag = (v: unknown) => v === true || v === 1 || v === 'true';
 
 function flagMap(obj: Json): string[] {
   return dedupeKeys(Object.entries(obj).filter(([, v]) => isTruthyFlag(v)).map(([k]) => k));

@@ -11,11 +11,20 @@ const consoleSink: Sink = (level, tag, args) => {
   fn(tag, ...args);
 };
 
+export type LogSink = Sink;
+
+let baseSink: Sink = consoleSink;
 let sink: Sink = consoleSink;
 
-/** Tests swap the sink to read log lines. */
+/** Tests swap the sink to read log lines; null restores the base sink. */
 export function setLogSink(next: Sink | null): void {
-  sink = next ?? consoleSink;
+  sink = next ?? baseSink;
+}
+
+/** Replaces the console as the base sink; the test run's setup does, to check what is logged. */
+export function setBaseLogSink(next: Sink): void {
+  baseSink = next;
+  sink = next;
 }
 
 export type Logger = {

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getManyStrings, getString, readJsonResult, removeKey, setString, writeJson } from './storage';
 import { OWNER_NAMED_KEYS, OWNER_NAMED_KEY_PREFIXES, STORAGE_KEYS } from './storageKeys';
+import { captureLog } from './testing/captureLog';
+
+const log = captureLog();
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -24,6 +27,7 @@ describe('readJsonResult', () => {
   test('a failing store is told apart from an absent key', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect((await readJsonResult('k')).status).toBe('error');
+    expect(log.problems()).toEqual(['[storage] read failed k Error: disk']);
   });
 });
 
@@ -31,6 +35,7 @@ test('writes and removes resolve to whether they worked', async () => {
   expect(await writeJson('k', { a: 1 })).toBe(true);
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
   expect(await setString('k', 'x')).toBe(false);
+  expect(log.problems()).toEqual(['[storage] write failed k Error: full']);
   expect(await getString('k')).toBe('{"a":1}');
   expect(await removeKey('k')).toBe(true);
   expect(await getString('k')).toBeNull();

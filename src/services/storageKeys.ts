@@ -1,3 +1,5 @@
+import type { GameKey } from '../games/framework/library/gameKeys';
+
 /**
  * Keys of the app's longer-lived records in the key-value store. Writers and readers in
  * different features meet under one key; six histories carry a version suffix.
@@ -46,6 +48,41 @@ export const STORAGE_KEYS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The two stand-in games keep no history. */
+type WithoutHistory = 'robotFactory' | 'leftRightDuel';
+
+const K = STORAGE_KEYS;
+
+/** Game key → the key of its history list. */
+export const GAME_HISTORY_KEYS = {
+  memoryMaze: K.MEMORY_MAZE_HISTORY,
+  grivixCalculation: K.GRIVIX_CALC_HISTORY,
+  colorReaction: K.COLOR_REACTION_HISTORY,
+  colorSort: K.COLOR_SORT_HISTORY,
+  speedReaction: K.SPEED_REACTION_HISTORY,
+  slidingPuzzle: K.SLIDING_PUZZLE_HISTORY,
+  memoryFlip: K.MEMORY_FLIP_HISTORY,
+  schulte: K.SCHULTE_HISTORY,
+  idiomChain: K.IDIOM_CHAIN_HISTORY,
+  speedMath: K.SPEED_MATH_HISTORY,
+  blockStack: K.BLOCK_STACK_HISTORY,
+  logicPuzzle: K.LOGIC_PUZZLE_HISTORY,
+  shadowFind: K.SHADOW_FIND_HISTORY,
+  logicBalance: K.LOGIC_BALANCE_HISTORY,
+  grivixMouse: K.GRIVIX_MOUSE_HISTORY,
+  mathMemory: K.MATH_MEMORY_HISTORY,
+  wordMemory: K.WORD_MEMORY_HISTORY,
+  sudoku: K.SUDOKU_HISTORY,
+  twentyFourPoint: K.TWENTY_FOUR_POINT_HISTORY,
+  missingOne: K.MISSING_ONE_HISTORY,
+  fillBlock: K.FILL_BLOCK_HISTORY,
+  visualMemory: K.VISUAL_MEMORY_HISTORY,
+  markTrace: K.MARK_TRACE_HISTORY,
+  dontTapWhite: K.DONT_TAP_WHITE_HISTORY,
+  chimpanzeeTest: K.CHIMPANZEE_TEST_HISTORY,
+  rollingBall: K.ROLLING_BALL_HISTORY,
+} as const satisfies Record<Exclude<GameKey, WithoutHistory>, StorageKey>;
 
 /** App-wide constants. */
 export const TRAINING = {

@@ -3,7 +3,10 @@
  * for the user id and label the request carries. The fetch is shared (single flight) and held
  * in memory for five minutes per user; the helpers read the many reply shapes tolerantly.
  */
+import { anyBody, isObject, readReply, type Reply, type ReplyFailure } from './api/reply';
 import { APPLICATION, BASE_URL, getCurrentLabel, getCurrentUserId, request } from './api/request';
+
+export { isObject };
 
 /** One parameter as the server lists it; field names vary, see KEY_FIELDS and VALUE_FIELDS. */
 export type SysParamRow = Record<string, unknown>;
@@ -16,10 +19,6 @@ const UNWRAP_FIELDS = ['obj', 'data', 'result'] as const;
 export const SYS_PARAMS_URL = `${BASE_URL}/sys-params/clientsByApplicationAndTime`;
 /** Milliseconds a fetched body is reused for the same user id and label. */
 export const SYS_PARAMS_CACHE_MS = 300000;
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The JSON value of a text, or undefined when it is not JSON. */
 export function tryJson(text: string): unknown {
@@ -125,8 +124,48 @@ export function dedupeKeys(list: readonly unknown[]): string[] {
   return out;
 }
 
+/** A key list written as text: split at commas, semicolons and line breaks, each key once. */
 export function splitKeyText(text: string): string[] {
   return dedupeKeys(text.split(/[,;\n\r]/));
+}
+
+/** Names written as text: split at commas, semicolons, line breaks and "|", trimmed, empties dropped. */
+export function splitNameText(text: string): string[] {
+  return text
+    .split(/[,;\n\r|]/)
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+/** A parameter's on flag: true, 1 or the text "true". */
+export function isTruthyFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true';
+}
+
+// --- the request --------------------------------------------------------------------------
+
+/**
+ * The query of a system-parameter read: application and time, and with `withUser` also the
+ * user id (0 without one) and label, for the readers that send all four.
+ */
+export function sysParamsQuery({ withUser = false }: { withUser?: boolean } = {}): string {
+  const query = [`application=${encodeURIComponent(APPLICATION)}`, 'time=0'];
+  if (withUser) {
+    const userId = getCurrentUserId();
+    query.push(`userId=${encodeURIComponent(userId == null ? '0' : String(userId))}`);
+    query.push(`label=${encodeURIComponent(getCurrentLabel() ?? '')}`);
+  }
+  return query.join('&');
+}
+
+/**
+ * One read of every parameter, uncached; the body is any JSON value. An error envelope, an
+ * error status or a body that is not JSON is a failure.
+ */
+export function readSysParams(options: { withUser?: boolean } = {}): Promise<Reply<unknown>> {
+  const url = `${SYS_PARAMS_URL}?${sysParamsQuery(options)}`;
+  const outcome = request(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+  return readReply(outcome, anyBody).then((r) => (r.ok ? { ...r, value: r.value.body } : r));
 }
 
 // --- the shared fetch -------------------------------------------------------------------
@@ -141,32 +180,29 @@ function cacheKey(): string {
   return `${id == null ? '' : String(id)}:${getCurrentLabel()}`;
 }
 
-/** A reply envelope that reports a failure: `code` with `obj` or `reason`, and `code` not 0. */
-function failedEnvelope(body: unknown): Error | null {
-  if (!isObject(body) || !has(body, 'code')) return null;
-  if (!has(body, 'obj') && !has(body, 'reason')) return null;
-  const { code, reason } = body;
-  if (code === '0' || code === 0) return null;
-  const why = typeof reason === 'string' && reason !== '' ? `: ${reason}` : '';
-  return new Error(`sys-params code ${String(code)}${why}`);
+/** A failed read as the error that system-parameter readers throw. */
+export function sysParamsError(r: ReplyFailure): unknown {
+  switch (r.kind) {
+    case 'transport':
+      return r.error;
+    case 'status':
+      return new Error(`HTTP ${r.status}`);
+    case 'unreadable':
+      // An error page or a proxy's answer; it must not stand in the cache as parameters.
+      return new Error('sys-params reply is not JSON');
+    default: {
+      const code = isObject(r.body) ? String(r.body.code) : '';
+      const why = r.reason !== undefined ? `: ${r.reason}` : '';
+      return new Error(`sys-params code ${code}${why}`);
+    }
+  }
 }
 
 async function load(key: string): Promise<unknown> {
-  const url = `${SYS_PARAMS_URL}?application=${encodeURIComponent(APPLICATION)}&time=0`;
-  const res = await request(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const text = await res.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // An error page or a proxy's answer; it must not stand in the cache as parameters.
-    throw new Error('sys-params reply is not JSON');
-  }
-  const failure = failedEnvelope(body);
-  if (failure) throw failure;
-  cache = { body, storedAt: Date.now(), key };
-  return body;
+  const r = await readSysParams();
+  if (!r.ok) throw sysParamsError(r);
+  cache = { body: r.value, storedAt: Date.now(), key };
+  return r.value;
 }
 
 /**

@@ -5,6 +5,7 @@
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
 import { downloadPlatform } from '../platform/download';
+import { isObject, readReply, textZeroObj } from './api/reply';
 import { BASE_URL, request, type UserId } from './api/request';
 import { tagged } from './log';
 
@@ -73,20 +74,19 @@ export function compareVersion(a: string, b: string): number {
 export async function checkUpdate(application: string, userId: UserId): Promise<UpdateCheckResult> {
   try {
     const { versionName, versionCode } = getVersionInfo();
-    const res = await request(CHECK_UPDATE_URL, {
+    const outcome = request(CHECK_UPDATE_URL, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ versionName, versionCode, application, userId, channel: getChannel() }),
     });
-    const reply: unknown = JSON.parse(await res.text());
-    const envelope = reply != null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-    if (envelope.code !== '0') {
-      const reason = envelope.reason;
-      return { success: false, hasUpdate: false, error: typeof reason === 'string' && reason !== '' ? reason : '检测更新失败' };
+    // The HTTP status is not consulted: the envelope decides.
+    const r = await readReply(outcome, textZeroObj, { status: 'any' });
+    if (!r.ok) {
+      if (r.kind === 'transport' || r.kind === 'unreadable') throw r.error;
+      return { success: false, hasUpdate: false, error: r.reason ?? '检测更新失败' };
     }
-    const offered = envelope.obj;
-    const clientVersion =
-      offered != null && typeof offered === 'object' ? (offered as Record<string, unknown>).clientVersion : undefined;
+    const offered = r.value.obj;
+    const clientVersion = isObject(offered) ? offered.clientVersion : undefined;
     const hasUpdate = typeof clientVersion === 'string' && clientVersion.trim() !== '' && clientVersion.trim() !== versionName;
     return { success: true, data: offered, hasUpdate };
   } catch (error) {

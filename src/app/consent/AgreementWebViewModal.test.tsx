@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import i18n from '../../i18n/setup';
 import type { PageViewProps } from '../../platform/webview/types';
-import { AGREEMENT_URLS } from '../../services/api/request';
+import { AGREEMENT_URLS } from './agreementUrls';
 import { THEME_MODE_KEY } from '../theme/ThemeProvider';
 import { AgreementWebViewModal, type AgreementType } from './AgreementWebViewModal';
 import { DARK_MODE_SCRIPT } from './darkModeScript';

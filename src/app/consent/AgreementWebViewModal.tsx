@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageView } from '../../platform/webview';
-import { AGREEMENT_URLS } from '../../services/api/request';
+import { AGREEMENT_URLS } from './agreementUrls';
 import { useTheme } from '../theme/ThemeProvider';
 import { FONT_SIZE } from '../theme/tokens';
 import { DARK_MODE_SCRIPT } from './darkModeScript';

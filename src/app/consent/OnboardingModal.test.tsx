@@ -34,9 +34,13 @@ async function renderPager(start = 0) {
   return handlers;
 }
 
+// The list renders the cells a scroll brings into view in a batch 50 ms later; it lands inside act.
+const LIST_BATCH_MS = 60;
+
 const swipeTo = (x: number) =>
-  act(() => {
+  act(async () => {
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
   });
 const arrows = () => screen.UNSAFE_queryAllByProps({ name: 'arrow-forward' });
 
@@ -58,7 +62,7 @@ describe('moving through the pages', () => {
     const { onIndexChange } = await renderPager();
     expect(screen.getByRole('button', { name: en('app.onboarding.skip') })).toBeTruthy();
     expect(arrows().length).toBeGreaterThan(0);
-    swipeTo(2 * WIDTH);
+    await swipeTo(2 * WIDTH);
     expect(onIndexChange).toHaveBeenCalledWith(2);
     expect(screen.queryByRole('button', { name: en('app.onboarding.skip') })).toBeNull();
     expect(screen.getByRole('button', { name: en('app.onboarding.start') })).toBeTruthy();
@@ -68,9 +72,9 @@ describe('moving through the pages', () => {
 
   test('scroll reports on the same page or past the ends change nothing', async () => {
     const { onIndexChange } = await renderPager();
-    swipeTo(0.3 * WIDTH);
-    swipeTo(-WIDTH);
-    swipeTo(5 * WIDTH);
+    await swipeTo(0.3 * WIDTH);
+    await swipeTo(-WIDTH);
+    await swipeTo(5 * WIDTH);
     expect(onIndexChange).not.toHaveBeenCalled();
   });
 

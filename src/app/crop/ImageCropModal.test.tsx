@@ -29,7 +29,6 @@ jest.mock('../../platform/crop', () => {
   return { CropView: FakeCropView };
 });
 
-// eslint-disable-next-line import/first
 import ImageCropModal from './ImageCropModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };

@@ -9,9 +9,9 @@ import { SplashProvider } from '../SplashProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootNavigator';
-import { ROOT_SCREENS, type RootScreens } from './rootScreens';
 import { ROOT_ROUTE_NAMES } from './routes';
-import type { AbilityBoostPlanScreenProps } from './screenProps';
+import type { AbilityBoostPlanScreenProps, ScreenMap, ScreenName } from './screenProps';
+import { SCREENS } from '../screens';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 
 jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
@@ -51,16 +51,17 @@ function tree(props: StackProps, splashFinished: boolean) {
 
 // Every screen as the generic placeholder, whichever real screens have landed: the navigator's
 // callbacks are what is under test.
-const PLACEHOLDERS = Object.fromEntries(Object.keys(ROOT_SCREENS).map((name) => [name, RoutePlaceholder])) as unknown as RootScreens;
+const PLACEHOLDERS: ScreenMap = Object.fromEntries(Object.keys(SCREENS).map((name) => [name, RoutePlaceholder])) as Record<ScreenName, typeof RoutePlaceholder>;
 
 const noRedirect = { consume: async () => null, isHidden: async () => false, routes: {} };
 
-let fakeTimers = false;
+// The tab view clears its transition state 32 ms after a transition ends; on fake timers
+// every wait ends inside act().
+const TRANSITION_SETTLE_MS = 40;
 
 async function settle() {
   await act(async () => {
-    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(TRANSITION_SETTLE_MS);
   });
 }
 
@@ -82,9 +83,12 @@ async function open(route: string, params?: object) {
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(route, params));
   await settle();
 }
+afterEach(() => jest.useRealTimers());
+
 const param = (name: string) => screen.queryByTestId(`param-${name}`)?.props.children ?? null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockUser.userData = { id: 7 };
   mockUser.isLoading = false;
   mockUser.hasAgreedPrivacy = true;
@@ -140,7 +144,7 @@ describe('callbacks handed to the screens', () => {
     function PlanList(p: AbilityBoostPlanScreenProps) {
       return <RoutePlaceholder {...p} onSelectCategory={() => p.onSelectCategory('logic')} />;
     }
-    await mount({ screens: { ...PLACEHOLDERS, AbilityBoostPlanScreen: PlanList } });
+    await mount({ screens: { ...PLACEHOLDERS, AbilityBoostPlan: PlanList } });
     await open('AbilityBoostPlan');
     await press('onOpenVisualFocusTrainingPlan');
     expect(shown('VisualFocusTrainingPlan')).toBeTruthy();
@@ -220,15 +224,6 @@ describe('game routes', () => {
 });
 
 describe('consent and the channel redirect', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeTimers = true;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    fakeTimers = false;
-  });
-
   test('without consent the dialog waits for the splash; declining exits', async () => {
     mockUser.hasAgreedPrivacy = false;
     mockUser.userData = { id: null };

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { useHomeRecommendation } from '../../home/HomeRecommendationProvider';
 import { trackEvent as sendEvent } from '../../services/analytics';
@@ -14,9 +14,9 @@ import { DEFAULT_REDIRECT_SERVICES, handleChannelRedirect, useChannelRedirect, t
 import { installE2ENavigationHook } from './e2eNavigationHook';
 import { navigationRef } from './navigationRef';
 import { enterPlanTraining, isGuidedRun, jumpToTrainingCategory, resetToTeamFormation, type StackNavigation, type TrackEvent } from './rootCallbacks';
-import { ROOT_SCREENS, type RootScreens } from './rootScreens';
+import { SCREENS, SuspendedScreen } from '../screens';
 import { CARD_ROUTES, GAME_ROUTES, PLAN_ROUTES, ROOT_ROUTE_NAMES, type GameRouteParams, type RootRouteName, type RootStackParamList } from './routes';
-import type { AbilityBoostPlanScreenProps, BackOnlyProps, GameRouteScreenProps } from './screenProps';
+import type { AbilityBoostPlanScreenProps, BackOnlyProps, GameRouteHostedProps, ScreenMap } from './screenProps';
 import { MainTabNavigator, type MainTabScreens, type PlanOpenerName } from './tabs';
 import { useConsentGate } from './useConsentGate';
 
@@ -24,12 +24,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyProps = NativeStackScreenProps<RootStackParamList>;
 type Nav = AnyProps['navigation'];
+type Host = (props: AnyProps) => ReactElement;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right', statusBarTranslucent: true };
 const CARD_OPTIONS: NativeStackNavigationOptions = { presentation: 'card', gestureEnabled: true, fullScreenGestureEnabled: true };
 
-const loosely = (navigation: Nav) => navigation as unknown as Pick<StackNavigation, 'navigate'>;
-const resettable = (navigation: Nav) => navigation as unknown as Pick<StackNavigation, 'reset'>;
+// The callbacks name routes by text; every name they use is a registered route (routes.test.ts).
+const loosely = (navigation: Nav): Pick<StackNavigation, 'navigate'> => ({
+  navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+});
+const resettable = (navigation: Nav): Pick<StackNavigation, 'reset'> => ({ reset: (state) => navigation.reset(state as Parameters<Nav['reset']>[0]) });
 
 /**
  * A game route's screen. `guidedRun` is decided once, when the route first renders, and kept for
@@ -42,7 +46,7 @@ function GameRouteHost({
   Screen,
   gameKey,
   passEntrySource,
-}: AnyProps & { Screen: ComponentType<GameRouteScreenProps & { entrySource?: string }>; gameKey: string; passEntrySource: boolean }) {
+}: AnyProps & { Screen: ComponentType<GameRouteHostedProps>; gameKey: string; passEntrySource: boolean }) {
   const { isTodayRecommendationGame } = useHomeRecommendation();
   const entrySource = (route.params as GameRouteParams)?.entrySource;
   const [guidedRun] = useState(() => isGuidedRun(gameKey, entrySource, isTodayRecommendationGame));
@@ -51,14 +55,14 @@ function GameRouteHost({
 }
 
 export type RootStackProps = {
-  screens?: RootScreens;
+  screens?: ScreenMap;
   trackEvent?: TrackEvent;
   exitApp?: () => void;
   redirectServices?: RedirectServices;
 };
 
 /** The root stack with its consent gate and channel redirect; collaborators can be swapped in tests. */
-export function RootStack({ screens = ROOT_SCREENS, trackEvent = sendEvent, exitApp = quitApp, redirectServices = DEFAULT_REDIRECT_SERVICES }: RootStackProps) {
+export function RootStack({ screens = SCREENS, trackEvent = sendEvent, exitApp = quitApp, redirectServices = DEFAULT_REDIRECT_SERVICES }: RootStackProps) {
   const { splashFinished } = useSplash();
   const { userData, isLoading, hasAgreedPrivacy, agreePrivacyAndInit } = useUser();
   const { isDark, colors } = useTheme();
@@ -79,7 +83,7 @@ export function RootStack({ screens = ROOT_SCREENS, trackEvent = sendEvent, exit
   useEffect(() => (CONFIG.isE2E ? installE2ENavigationHook(navigationRef) : undefined), []);
 
   const tabScreens = useMemo<MainTabScreens>(
-    () => ({ Home: screens.HomeScreen, Stats: screens.StatsScreen, Training: screens.TrainingScreen, Leaderboard: screens.LeaderboardScreen, Profile: screens.ProfileScreen }),
+    () => ({ Home: screens.Home, Stats: screens.Stats, Training: screens.Training, Leaderboard: screens.Leaderboard, Profile: screens.Profile }),
     [screens],
   );
 
@@ -96,93 +100,94 @@ export function RootStack({ screens = ROOT_SCREENS, trackEvent = sendEvent, exit
       return <Screen onBack={() => navigation.goBack()} />;
     };
 
-  const hosts = useMemo(() => {
+  const hosts = useMemo((): Record<RootRouteName, Host> => {
     const s = screens;
     const planOpeners = (navigation: Nav) =>
       Object.fromEntries(PLAN_ROUTES.map((p) => [`onOpen${p.detail}`, () => loosely(navigation).navigate(p.detail)])) as Record<PlanOpenerName, () => void>;
-    const planScreens = s as unknown as Record<string, ComponentType<never>>;
+
+    const planHosts = Object.fromEntries(
+      PLAN_ROUTES.flatMap((p) => {
+        const Detail = s[p.detail];
+        return [
+          [
+            p.detail,
+            function PlanDetailHost({ navigation }: AnyProps) {
+              return (
+                <Detail
+                  onBack={() => navigation.goBack()}
+                  onEnterTraining={() => enterPlanTraining(loosely(navigation), p.key, p.games, userIdRef.current, trackEvent)}
+                />
+              );
+            },
+          ],
+          [p.games, back(s[p.games])],
+        ];
+      }),
+    ) as Record<(typeof PLAN_ROUTES)[number]['detail' | 'games'], Host>;
+
+    const gameHosts = Object.fromEntries(
+      GAME_ROUTES.map(({ route, gameKey, guided, entrySource }) => {
+        const Screen = s[route];
+        if (!guided) return [route, back(Screen)];
+        return [
+          route,
+          function GameHost(props: AnyProps) {
+            return <GameRouteHost {...props} Screen={Screen} gameKey={gameKey} passEntrySource={entrySource === 'pass'} />;
+          },
+        ];
+      }),
+    ) as Record<(typeof GAME_ROUTES)[number]['route'], Host>;
 
     return {
       MainTabs: function MainTabsHost() {
         return <MainTabNavigator screens={tabScreens} />;
       },
-      Achievement: back(s.AchievementScreen),
+      Achievement: back(s.Achievement),
       Chat: function ChatHost({ navigation, route }: AnyProps) {
         const params = route.params as RootStackParamList['Chat'];
-        return <s.ChatScreen onBack={() => navigation.goBack()} character={params?.character} useCache={params?.useCache} />;
+        return <s.Chat onBack={() => navigation.goBack()} character={params?.character} useCache={params?.useCache} />;
       },
       Feedback: function FeedbackHost({ navigation, route }: AnyProps) {
         const params = route.params as RootStackParamList['Feedback'] | undefined;
-        return <s.FeedbackScreen onBack={() => navigation.goBack()} type={params?.type ?? 'feedback'} />;
+        return <s.Feedback onBack={() => navigation.goBack()} type={params?.type ?? 'feedback'} />;
       },
-      DiscoverApps: back(s.DiscoverAppsScreen),
+      DiscoverApps: back(s.DiscoverApps),
       Settings: function SettingsHost({ navigation }: AnyProps) {
         return (
-          <s.SettingsScreen
+          <s.Settings
             onBack={() => navigation.goBack()}
             onOpenFeedback={() => navigation.navigate('Feedback', { type: 'feedback' })}
             onOpenComplaint={() => navigation.navigate('Feedback', { type: 'complaint' })}
           />
         );
       },
-      CheckIn: back(s.CheckInScreen),
+      CheckIn: back(s.CheckIn),
       AbilityBoostPlan: function AbilityBoostPlanHost({ navigation }: AnyProps) {
         const props: AbilityBoostPlanScreenProps = {
           ...planOpeners(navigation),
           onBack: () => navigation.goBack(),
           onSelectCategory: (category) => jumpToTrainingCategory(loosely(navigation), category),
         };
-        return <s.AbilityBoostPlanScreen {...props} />;
+        return <s.AbilityBoostPlan {...props} />;
       },
-      ...Object.fromEntries(
-        PLAN_ROUTES.flatMap((p) => {
-          const Detail = planScreens[`${p.detail}Screen`] as unknown as ComponentType<{ onBack: () => void; onEnterTraining: () => void }>;
-          const Games = planScreens[`${p.games}Screen`] as unknown as ComponentType<BackOnlyProps>;
-          return [
-            [
-              p.detail,
-              function PlanDetailHost({ navigation }: AnyProps) {
-                return (
-                  <Detail
-                    onBack={() => navigation.goBack()}
-                    onEnterTraining={() => enterPlanTraining(loosely(navigation), p.key, p.games, userIdRef.current, trackEvent)}
-                  />
-                );
-              },
-            ],
-            [p.games, back(Games)],
-          ];
-        }),
-      ),
+      ...planHosts,
       BrainAgeTest: function BrainAgeTestHost({ navigation }: AnyProps) {
-        return <s.BrainAgeTestScreen onBack={() => navigation.pop()} />;
+        return <s.BrainAgeTest onBack={() => navigation.pop()} />;
       },
-      ...Object.fromEntries(
-        GAME_ROUTES.map(({ route, gameKey }) => {
-          const Screen = planScreens[`${route}Screen`] as unknown as ComponentType<GameRouteScreenProps & { entrySource?: string }>;
-          if (!gameKey) return [route, back(Screen as ComponentType<BackOnlyProps>)];
-          return [
-            route,
-            function GameHost(props: AnyProps) {
-              return <GameRouteHost {...props} Screen={Screen} gameKey={gameKey} passEntrySource={route === 'ColorReaction'} />;
-            },
-          ];
-        }),
-      ),
+      ...gameHosts,
       HistoricalPK: function HistoricalPKHost({ navigation }: AnyProps) {
-        return <s.HistoricalPKMainScreen onBack={() => navigation.goBack()} onStartBattle={() => navigation.navigate('PKTeamFormation')} />;
+        return <s.HistoricalPK onBack={() => navigation.goBack()} onStartBattle={() => navigation.navigate('PKTeamFormation')} />;
       },
       PKTeamFormation: function TeamFormationHost({ navigation }: AnyProps) {
-        return <s.TeamFormationScreen onBack={() => navigation.goBack()} onStartBattle={() => navigation.navigate('PKBattleArena')} />;
+        return <s.PKTeamFormation onBack={() => navigation.goBack()} onStartBattle={() => navigation.navigate('PKBattleArena')} />;
       },
-      PKBattleArena: back(s.BattleArenaScreen),
+      PKBattleArena: back(s.PKBattleArena),
       BattleResult: function BattleResultHost({ navigation }: AnyProps) {
-        return <s.BattleResultScreen onBack={() => resetToTeamFormation(resettable(navigation))} onPlayAgain={() => resetToTeamFormation(resettable(navigation))} />;
+        return <s.BattleResult onBack={() => resetToTeamFormation(resettable(navigation))} onPlayAgain={() => resetToTeamFormation(resettable(navigation))} />;
       },
-    } as unknown as Record<RootRouteName, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-    // The hosts read the user id and the event sender through refs and props fixed per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [screens, tabScreens, trackEvent]);
+    };
+    // The hosts read the user id through a ref, so they stay fixed per mount.
+  }, [screens, tabScreens, trackEvent, userIdRef]);
 
   return (
     <NavigationContainer ref={navigationRef} theme={navTheme}>
@@ -194,7 +199,7 @@ export function RootStack({ screens = ROOT_SCREENS, trackEvent = sendEvent, exit
         onViewPrivacy={() => gate.handleOpenAgreement('privacy')}
       />
       <AgreementWebViewModal visible={gate.agreementVisible} type={gate.agreementType} onClose={gate.handleCloseAgreement} />
-      <Stack.Navigator initialRouteName="MainTabs" screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator initialRouteName="MainTabs" screenOptions={STACK_OPTIONS} screenLayout={SuspendedScreen}>
         {ROOT_ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={hosts[name]} options={CARD_ROUTES.has(name) ? CARD_OPTIONS : undefined} />
         ))}

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { CHANNEL_REDIRECT_TARGET_ROUTE, type ChannelRedirectTarget } from '../../services/channelRedirect';
+import type { ChannelRedirectTarget } from '../../services/channelRedirect';
 import { setLogSink } from '../../services/log';
 import {
   CHANNEL_REDIRECT_DELAY_MS,
+  CHANNEL_REDIRECT_TARGET_ROUTE,
   handleChannelRedirect,
   useChannelRedirect,
   type RedirectConditions,

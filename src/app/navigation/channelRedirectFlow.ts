@@ -2,12 +2,13 @@
 import { useEffect, useRef } from 'react';
 
 import {
-  CHANNEL_REDIRECT_TARGET_ROUTE,
+  CHANNEL_REDIRECT_TARGETS,
   consumePendingChannelRedirect,
   isChannelRedirectTargetHidden,
   type ChannelRedirectTarget,
 } from '../../services/channelRedirect';
 import { tagged } from '../../services/log';
+import { GAME_ROUTE_TABLE, type RootRouteName } from './routes';
 
 const logger = tagged('ChannelRedirect');
 
@@ -25,6 +26,14 @@ export type RedirectServices = {
   isHidden: (target: ChannelRedirectTarget) => Promise<boolean>;
   routes: Readonly<Record<string, string>>;
 };
+
+const routeOf = (target: ChannelRedirectTarget): RootRouteName =>
+  target === 'brainAgeTest' ? 'BrainAgeTest' : target === 'historicalPKTeamFormation' ? 'PKTeamFormation' : GAME_ROUTE_TABLE[target].route;
+
+/** Redirect target → the route it opens. */
+export const CHANNEL_REDIRECT_TARGET_ROUTE = Object.fromEntries(CHANNEL_REDIRECT_TARGETS.map((t) => [t, routeOf(t)])) as Readonly<
+  Record<ChannelRedirectTarget, RootRouteName>
+>;
 
 export const DEFAULT_REDIRECT_SERVICES: RedirectServices = {
   consume: consumePendingChannelRedirect,

@@ -1,4 +1,5 @@
 /** The root stack's routes, in the stack's order, and their parameters. */
+import { GAME_KEYS, type GameKey } from '../../games/framework/library/gameKeys';
 import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
 import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs';
 
@@ -42,41 +43,51 @@ export type PlanDetailRouteName = (typeof PLAN_ROUTES)[number]['detail'];
 export type PlanGamesRouteName = (typeof PLAN_ROUTES)[number]['games'];
 
 /**
- * The game routes in the stack's order, with the game key whose recommendation makes a run
- * guided; null for the routes that never get `guidedRun`.
+ * `guided`: whether today's recommendation or a start from the Home card makes a run guided
+ * (routes without it get only `onBack`); `entrySource`: whether the screen is handed the
+ * route's entry source.
  */
-export const GAME_ROUTES = [
-  { route: 'MemoryMaze', gameKey: 'memoryMaze' },
-  { route: 'GrivixCalculation', gameKey: 'grivixCalculation' },
-  { route: 'ColorReaction', gameKey: 'colorReaction' },
-  { route: 'ColorSort', gameKey: 'colorSort' },
-  { route: 'SpeedReaction', gameKey: 'speedReaction' },
-  { route: 'SlidingPuzzle', gameKey: 'slidingPuzzle' },
-  { route: 'MemoryFlip', gameKey: 'memoryFlip' },
-  { route: 'Schulte', gameKey: 'schulte' },
-  { route: 'IdiomChain', gameKey: 'idiomChain' },
-  { route: 'SpeedMath', gameKey: 'speedMath' },
-  { route: 'BlockStack', gameKey: null },
-  { route: 'LogicPuzzle', gameKey: 'logicPuzzle' },
-  { route: 'ShadowFind', gameKey: 'shadowFind' },
-  { route: 'LogicBalance', gameKey: null },
-  { route: 'GrivixMouse', gameKey: 'grivixMouse' },
-  { route: 'MathMemory', gameKey: 'mathMemory' },
-  { route: 'WordMemory', gameKey: 'wordMemory' },
-  { route: 'Sudoku', gameKey: 'sudoku' },
-  { route: 'TwentyFourPoint', gameKey: 'twentyFourPoint' },
-  { route: 'MissingOne', gameKey: 'missingOne' },
-  { route: 'FillBlock', gameKey: 'fillBlock' },
-  { route: 'RobotFactory', gameKey: null },
-  { route: 'VisualMemory', gameKey: 'visualMemory' },
-  { route: 'MarkTrace', gameKey: 'markTrace' },
-  { route: 'DontTapWhite', gameKey: null },
-  { route: 'ChimpanzeeTest', gameKey: 'chimpanzeeTest' },
-  { route: 'LeftRightDuel', gameKey: null },
-  { route: 'RollingBall', gameKey: 'rollingBall' },
-] as const satisfies ReadonlyArray<{ route: string; gameKey: string | null }>;
+export type GameRouteRow = { route: string; guided: boolean; entrySource: 'pass' | 'drop' };
 
-export type GameRouteName = (typeof GAME_ROUTES)[number]['route'];
+/** Game key → its stack route; the stack's order is that of `GAME_KEYS`. */
+export const GAME_ROUTE_TABLE = {
+  memoryMaze: { route: 'MemoryMaze', guided: true, entrySource: 'drop' },
+  grivixCalculation: { route: 'GrivixCalculation', guided: true, entrySource: 'drop' },
+  colorReaction: { route: 'ColorReaction', guided: true, entrySource: 'pass' },
+  colorSort: { route: 'ColorSort', guided: true, entrySource: 'drop' },
+  speedReaction: { route: 'SpeedReaction', guided: true, entrySource: 'drop' },
+  slidingPuzzle: { route: 'SlidingPuzzle', guided: true, entrySource: 'drop' },
+  memoryFlip: { route: 'MemoryFlip', guided: true, entrySource: 'drop' },
+  schulte: { route: 'Schulte', guided: true, entrySource: 'drop' },
+  idiomChain: { route: 'IdiomChain', guided: true, entrySource: 'drop' },
+  speedMath: { route: 'SpeedMath', guided: true, entrySource: 'drop' },
+  blockStack: { route: 'BlockStack', guided: false, entrySource: 'drop' },
+  logicPuzzle: { route: 'LogicPuzzle', guided: true, entrySource: 'drop' },
+  shadowFind: { route: 'ShadowFind', guided: true, entrySource: 'drop' },
+  logicBalance: { route: 'LogicBalance', guided: false, entrySource: 'drop' },
+  grivixMouse: { route: 'GrivixMouse', guided: true, entrySource: 'drop' },
+  mathMemory: { route: 'MathMemory', guided: true, entrySource: 'drop' },
+  wordMemory: { route: 'WordMemory', guided: true, entrySource: 'drop' },
+  sudoku: { route: 'Sudoku', guided: true, entrySource: 'drop' },
+  twentyFourPoint: { route: 'TwentyFourPoint', guided: true, entrySource: 'drop' },
+  missingOne: { route: 'MissingOne', guided: true, entrySource: 'drop' },
+  fillBlock: { route: 'FillBlock', guided: true, entrySource: 'drop' },
+  robotFactory: { route: 'RobotFactory', guided: false, entrySource: 'drop' },
+  visualMemory: { route: 'VisualMemory', guided: true, entrySource: 'drop' },
+  markTrace: { route: 'MarkTrace', guided: true, entrySource: 'drop' },
+  dontTapWhite: { route: 'DontTapWhite', guided: false, entrySource: 'drop' },
+  chimpanzeeTest: { route: 'ChimpanzeeTest', guided: true, entrySource: 'drop' },
+  leftRightDuel: { route: 'LeftRightDuel', guided: false, entrySource: 'drop' },
+  rollingBall: { route: 'RollingBall', guided: true, entrySource: 'drop' },
+} as const satisfies Record<GameKey, GameRouteRow>;
+
+export type GameRouteName = (typeof GAME_ROUTE_TABLE)[GameKey]['route'];
+
+/** The game routes in the stack's order. */
+export const GAME_ROUTES: ReadonlyArray<{ gameKey: GameKey } & (typeof GAME_ROUTE_TABLE)[GameKey]> = GAME_KEYS.map((gameKey) => ({
+  gameKey,
+  ...GAME_ROUTE_TABLE[gameKey],
+}));
 
 export type PKRouteName = 'HistoricalPK' | 'PKTeamFormation' | 'PKBattleArena' | 'BattleResult';
 

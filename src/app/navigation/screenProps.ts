@@ -2,15 +2,24 @@
 import type { ComponentType } from 'react';
 
 import type { GameExitReason } from '../../games/framework/types';
-import type { FeedbackType } from './routes';
-import type { GameEntrySource, PlanOpenerName } from './tabs';
+import type { FeedbackType, GameRouteName, PlanDetailRouteName, PlanGamesRouteName } from './routes';
+import type {
+  GameEntrySource,
+  HomeTabProps,
+  LeaderboardTabProps,
+  PlanOpenerName,
+  ProfileTabProps,
+  StatsTabProps,
+  TrainingTabProps,
+} from './tabs';
 
 export type BackOnlyProps = { onBack: () => void };
 
 /** A game route's screen; the stack ignores the exit reason. */
 export type GameRouteScreenProps = { onBack: (reason?: GameExitReason) => void; guidedRun?: boolean };
 
-export type ColorReactionRouteScreenProps = GameRouteScreenProps & { entrySource?: GameEntrySource };
+/** What a game route's screen may be handed; the route table says which of it it gets. */
+export type GameRouteHostedProps = GameRouteScreenProps & { entrySource?: GameEntrySource };
 
 export type PlanDetailScreenProps = { onBack: () => void; onEnterTraining: () => void };
 
@@ -30,3 +39,31 @@ export type PKStartScreenProps = { onBack: () => void; onStartBattle: () => void
 export type BattleResultScreenProps = { onBack: () => void; onPlayAgain: () => void };
 
 export type Screen<P> = ComponentType<P>;
+
+/** The props of every screen, by the route (or tab) that shows it. */
+export type ScreenPropsByName = {
+  Home: HomeTabProps;
+  Stats: StatsTabProps;
+  Training: TrainingTabProps;
+  Leaderboard: LeaderboardTabProps;
+  Profile: ProfileTabProps;
+  Achievement: BackOnlyProps;
+  Chat: ChatScreenProps;
+  Feedback: FeedbackScreenProps;
+  DiscoverApps: BackOnlyProps;
+  Settings: SettingsScreenProps;
+  CheckIn: BackOnlyProps;
+  AbilityBoostPlan: AbilityBoostPlanScreenProps;
+  BrainAgeTest: BackOnlyProps;
+  HistoricalPK: PKStartScreenProps;
+  PKTeamFormation: PKStartScreenProps;
+  PKBattleArena: BackOnlyProps;
+  BattleResult: BattleResultScreenProps;
+} & { [R in PlanDetailRouteName]: PlanDetailScreenProps } & { [R in PlanGamesRouteName]: BackOnlyProps } & {
+  [R in GameRouteName]: GameRouteHostedProps;
+};
+
+export type ScreenName = keyof ScreenPropsByName;
+
+/** Every screen under its route's name. */
+export type ScreenMap = { [N in ScreenName]: ComponentType<ScreenPropsByName[N]> };

@@ -4,8 +4,11 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { interactions } from '../../platform/interactions';
+import { captureLog } from '../../services/testing/captureLog';
 import { LIGHT_THEME, ThemeProvider } from '../theme';
 import { PERMISSION_PURPOSES, PermissionBanner, PermissionExplanationModal, usePermissionBanner, type PermissionType } from '.';
+
+const log = captureLog();
 
 jest.mock('../../platform/interactions', () => ({ interactions: { waitForInteractions: jest.fn() } }));
 
@@ -78,13 +81,12 @@ describe('showBanner timing', () => {
 
   test('a failing interaction wait still completes after 400 ms', async () => {
     waitForInteractions.mockRejectedValueOnce(new Error('gone'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { done } = start();
     await advance(399);
     expect(done()).toBe(false);
     await advance(1);
     expect(done()).toBe(true);
-    warn.mockRestore();
+    expect(log.problems()).toEqual([expect.stringContaining('[PermissionBanner] interaction wait failed')]);
   });
 
   test('hideBanner keeps the last type and purpose', async () => {

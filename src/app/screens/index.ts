@@ -1,72 +1,89 @@
 /**
- * The screens of both navigators, gathered under their names. Until a feature lands, its names
- * point at the route placeholder; each is replaced here by the real screen, not added beside it.
+ * Every screen of both navigators, under the name of its route (or tab). Each real screen is
+ * loaded on demand, so a screen added here never grows the first load; the navigators show
+ * `ScreenFallback` (the screen's background) while one loads.
+ *
+ * Until a screen lands its entry is the route placeholder. A screen that lands replaces its
+ * entry with one line of its own, never a second entry beside it:
+ *   SpeedMath: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')),
+ * (the module's default export is the screen; the map's type checks its props).
  */
-import type {
-  AbilityBoostPlanScreenProps,
-  BackOnlyProps,
-  ColorReactionRouteScreenProps,
-  GameRouteScreenProps,
-  PlanDetailScreenProps,
-  Screen,
-} from '../navigation/screenProps';
-import type { HomeTabProps } from '../navigation/tabs';
+import { lazy } from 'react';
+
+import type { ScreenMap } from '../navigation/screenProps';
 import RoutePlaceholder from './RoutePlaceholder';
 
 export { default as RoutePlaceholder } from './RoutePlaceholder';
+export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
-export const HomeScreen: Screen<HomeTabProps> = RoutePlaceholder;
-export const AbilityBoostPlanScreen: Screen<AbilityBoostPlanScreenProps> = RoutePlaceholder;
+export const SCREENS: ScreenMap = {
+  Home: RoutePlaceholder,
+  Stats: RoutePlaceholder,
+  Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
+  Leaderboard: RoutePlaceholder,
+  Profile: RoutePlaceholder,
 
-export const MemoryTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const LogicTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const FocusTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const ReactionTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const CalculationTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const SpatialTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const VisualFocusTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const ThinkingEnduranceTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
-export const ComprehensiveTrainingPlanScreen: Screen<PlanDetailScreenProps> = RoutePlaceholder;
+  Achievement: RoutePlaceholder,
+  Chat: RoutePlaceholder,
+  Feedback: RoutePlaceholder,
+  DiscoverApps: RoutePlaceholder,
+  Settings: RoutePlaceholder,
+  CheckIn: RoutePlaceholder,
+  AbilityBoostPlan: RoutePlaceholder,
 
-export const MemoryTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const LogicTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const FocusTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const ReactionTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const CalculationTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const SpatialTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const VisualFocusTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const ThinkingEnduranceTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const ComprehensiveTrainingGamesScreen: Screen<BackOnlyProps> = RoutePlaceholder;
+  MemoryTrainingPlan: RoutePlaceholder,
+  MemoryTrainingGames: RoutePlaceholder,
+  LogicTrainingPlan: RoutePlaceholder,
+  LogicTrainingGames: RoutePlaceholder,
+  FocusTrainingPlan: RoutePlaceholder,
+  FocusTrainingGames: RoutePlaceholder,
+  ReactionTrainingPlan: RoutePlaceholder,
+  ReactionTrainingGames: RoutePlaceholder,
+  CalculationTrainingPlan: RoutePlaceholder,
+  CalculationTrainingGames: RoutePlaceholder,
+  SpatialTrainingPlan: RoutePlaceholder,
+  SpatialTrainingGames: RoutePlaceholder,
+  VisualFocusTrainingPlan: RoutePlaceholder,
+  VisualFocusTrainingGames: RoutePlaceholder,
+  ThinkingEnduranceTrainingPlan: RoutePlaceholder,
+  ThinkingEnduranceTrainingGames: RoutePlaceholder,
+  ComprehensiveTrainingPlan: RoutePlaceholder,
+  ComprehensiveTrainingGames: RoutePlaceholder,
 
-export const BrainAgeTestScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const CheckInScreen: Screen<BackOnlyProps> = RoutePlaceholder;
+  BrainAgeTest: RoutePlaceholder,
 
-export { default as MemoryMazeScreen } from '../../games/memory/memoryMaze/MemoryMazeScreen';
-export const GrivixCalculationScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const ColorReactionScreen: Screen<ColorReactionRouteScreenProps> = RoutePlaceholder;
-export const ColorSortScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const SpeedReactionScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const SlidingPuzzleScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export { default as MemoryFlipScreen } from '../../games/memory/memoryFlip/MemoryFlipScreen';
-export const SchulteScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export { default as IdiomChainScreen } from '../../games/memory/idiomChain/IdiomChainScreen';
-export const SpeedMathScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const BlockStackScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const LogicPuzzleScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const ShadowFindScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const LogicBalanceScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export const GrivixMouseScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export { default as MathMemoryScreen } from '../../games/memory/mathMemory/MathMemoryScreen';
-export { default as WordMemoryScreen } from '../../games/memory/wordMemory/WordMemoryScreen';
-export const SudokuScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const TwentyFourPointScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export const MissingOneScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-/** The jigsaw of the route "FillBlock"; its component will be `PuzzleKingScreen`. */
-export const FillBlockScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
-export { RobotFactoryScreen } from '../../games/framework/placeholders';
-export { default as VisualMemoryScreen } from '../../games/memory/visualMemory/VisualMemoryScreen';
-export { default as MarkTraceScreen } from '../../games/memory/markTrace/MarkTraceScreen';
-export const DontTapWhiteScreen: Screen<BackOnlyProps> = RoutePlaceholder;
-export { default as ChimpanzeeTestScreen } from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
-export { LeftRightDuelScreen } from '../../games/framework/placeholders';
-export const RollingBallScreen: Screen<GameRouteScreenProps> = RoutePlaceholder;
+  MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
+  GrivixCalculation: RoutePlaceholder,
+  ColorReaction: RoutePlaceholder,
+  ColorSort: RoutePlaceholder,
+  SpeedReaction: RoutePlaceholder,
+  SlidingPuzzle: RoutePlaceholder,
+  MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),
+  Schulte: RoutePlaceholder,
+  IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
+  SpeedMath: RoutePlaceholder,
+  BlockStack: RoutePlaceholder,
+  LogicPuzzle: RoutePlaceholder,
+  ShadowFind: RoutePlaceholder,
+  LogicBalance: RoutePlaceholder,
+  GrivixMouse: RoutePlaceholder,
+  MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
+  WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),
+  Sudoku: RoutePlaceholder,
+  TwentyFourPoint: RoutePlaceholder,
+  MissingOne: RoutePlaceholder,
+  // The jigsaw; its screen will be `PuzzleKingScreen`.
+  FillBlock: RoutePlaceholder,
+  RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),
+  VisualMemory: lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen')),
+  MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),
+  DontTapWhite: RoutePlaceholder,
+  ChimpanzeeTest: lazy(() => import('../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen')),
+  LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
+  RollingBall: RoutePlaceholder,
+
+  HistoricalPK: RoutePlaceholder,
+  PKTeamFormation: RoutePlaceholder,
+  PKBattleArena: RoutePlaceholder,
+  BattleResult: RoutePlaceholder,
+};

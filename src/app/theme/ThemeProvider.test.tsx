@@ -18,7 +18,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     mockDevice.listeners.add(l);
     return () => mockDevice.listeners.delete(l);
   };
-  return { __esModule: true, default: () => useSyncExternalStore(subscribe, () => mockDevice.scheme) };
+  return {
+    __esModule: true,
+    default: function useColorScheme() {
+      return useSyncExternalStore(subscribe, () => mockDevice.scheme);
+    },
+  };
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ThemeProvider } from '../../app/theme';
+import { makeTestProviders } from '../../app/testProviders';
 import { GamePauseModal, type GamePauseAction } from './GamePauseModal';
 
-function setup(visible: boolean) {
+const Providers = makeTestProviders();
+
+async function setup(visible: boolean) {
   const calls: string[] = [];
   const actions: GamePauseAction[] = [
     { key: 'resume', type: 'resume', onPress: () => calls.push('resume') },
@@ -12,28 +14,30 @@ function setup(visible: boolean) {
     { key: 'exit', type: 'exit', onPress: () => calls.push('exit') },
   ];
   const utils = render(
-    <ThemeProvider>
+    <Providers>
       <GamePauseModal
         visible={visible}
         title="A rather long pause title that has to wrap inside the panel"
         onRequestClose={() => calls.push('close')}
         actions={actions}
       />
-    </ThemeProvider>,
+    </Providers>,
   );
+  // The theme provider reads its stored mode once.
+  await act(async () => undefined);
   return { calls, ...utils };
 }
 
 describe('GamePauseModal', () => {
-  test('hidden: nothing is shown and nothing runs', () => {
-    const { calls } = setup(false);
+  test('hidden: nothing is shown and nothing runs', async () => {
+    const { calls } = await setup(false);
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(calls).toEqual([]);
   });
 
-  test('shown: the title and the three actions in order; each press runs its own action', () => {
-    const { calls } = setup(true);
+  test('shown: the title and the three actions in order; each press runs its own action', async () => {
+    const { calls } = await setup(true);
     expect(screen.getByRole('header').props.children).toMatch(/long pause title/);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['Close', 'Resume Training', 'Restart', 'Exit Training']);
@@ -43,8 +47,8 @@ describe('GamePauseModal', () => {
     expect(calls).toEqual(['restart', 'exit', 'resume']);
   });
 
-  test('the close button and the system back key run onRequestClose, not an action', () => {
-    const { calls, UNSAFE_getByType } = setup(true);
+  test('the close button and the system back key run onRequestClose, not an action', async () => {
+    const { calls, UNSAFE_getByType } = await setup(true);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent(UNSAFE_getByType(Modal), 'requestClose');
     expect(calls).toEqual(['close', 'close']);

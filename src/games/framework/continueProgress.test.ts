@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '../../services/testing/captureLog';
 import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
@@ -8,6 +9,9 @@ import {
   saveGameContinueProgress,
   shouldShowGameContinueAction,
 } from './continueProgress';
+
+// The store failures provoked here are logged by the storage module, whose tests check the lines.
+captureLog();
 
 const KEY = 'gameContinueProgress';
 const storedMap = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');

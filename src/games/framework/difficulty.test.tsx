@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../app/theme';
+import { makeTestProviders } from '../../app/testProviders';
 import { setLogSink } from '../../services/log';
 import { getDifficultyStorageKey as getStorageKeyForTest, loadDifficultyPreference, saveDifficultyPreference } from './difficulty';
 import { GAME_DIFFICULTY_PROFILES, shadowFindOptionCount } from './difficultyProfiles';
@@ -53,11 +53,7 @@ describe('stored preference', () => {
 
 describe('GameDifficultySelector', () => {
   const renderSelector = (onChange: jest.Mock) =>
-    render(
-      <ThemeProvider>
-        <GameDifficultySelector gameType="math_memory" onDifficultyChange={onChange} />
-      </ThemeProvider>,
-    );
+    render(<GameDifficultySelector gameType="math_memory" onDifficultyChange={onChange} />, { wrapper: makeTestProviders() });
   const selected = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
 
   test('without a stored level it shows and reports "normal" once the load completes', async () => {

@@ -24,7 +24,8 @@ beforeEach(() => {
   mockUser = { isLoading: false, userData: { id: 7 } };
   fetchSpy = jest
     .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => ({ status: 200, ok: true, json: async () => ({ code: '0', obj: true }) }) as Response);
+    // A plain reply: undici's body streams wait on timers, which are fake here.
+    .mockImplementation(async () => ({ status: 200, ok: true, text: async () => JSON.stringify({ code: '0', obj: true }) }) as Response);
 });
 afterEach(() => {
   fetchSpy.mockRestore();

@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUser } from '../user/UserProvider';
-import { trackEvent } from '../analytics';
+// Through the folder's index, which tests replace to watch the events sent.
+import { trackEvent } from '.';
 
 /** Milliseconds a screen waits before its page-enter event, so a screen left at once sends none. */
 export const PAGE_ENTER_DELAY_MS = 500;

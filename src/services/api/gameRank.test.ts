@@ -1,6 +1,6 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { setLogSink } from '../log';
-import { GAME_ATTR_MAP, getLeaderboard, getMyBest, submitIfBetter, syncRankProfile } from './gameRank';
+import { GAME_ATTR_MAP, getLeaderboard, getMyBest, submitIfBetter, syncRankProfile, type RankedBoard } from './gameRank';
 import { setCurrentUser } from './request';
 
 jest.mock('../config', () => {
@@ -39,12 +39,12 @@ test.each([
   [0, 0],
   [-20, 0],
 ])('a time of %p gives the speed %p', (raw, value) => {
-  for (const key of ['speedReaction', 'sudoku', 'twentyFourPoint']) expect(GAME_ATTR_MAP[key].rawToValue(raw)).toBe(value);
+  for (const key of ['speedReaction', 'sudoku', 'twentyFourPoint'] as const) expect(GAME_ATTR_MAP[key].rawToValue(raw)).toBe(value);
 });
 
 describe('submitIfBetter', () => {
   // name, stored best (absent: none), game key, raw result, expected result, stored value after
-  test.each<[string, number | string | undefined, string, number, { updated: boolean; backendBest: number | null }, unknown]>([
+  test.each<[string, number | string | undefined, RankedBoard, number, { updated: boolean; backendBest: number | null }, unknown]>([
     ['no stored best: written', undefined, 'schulte', 12, { updated: true, backendBest: 12 }, 12],
     ['no stored best: a value of 0 is written', undefined, 'schulte', 0, { updated: true, backendBest: 0 }, 0],
     ['a greater value replaces the best', 10, 'schulte', 11, { updated: true, backendBest: 11 }, 11],

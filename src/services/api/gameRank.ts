@@ -4,9 +4,11 @@
  * written. Nothing here fails towards the caller: failures are logged and become null, false,
  * an empty list or `updated` false.
  */
+import type { GameKey } from '../../games/framework/library/gameKeys';
 import { tagged } from '../log';
 import { maskPhoneInBody } from '../logMask';
-import { APPLICATION, BASE_URL, getCurrentUserId, request, type ApiReply } from './request';
+import { isObject, readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
+import { APPLICATION, BASE_URL, getCurrentUserId, request } from './request';
 
 const logger = tagged('gameRankService');
 
@@ -20,8 +22,14 @@ const unchanged = (raw: number): number => raw;
 
 export type GameAttr = { attrKey: string; rawToValue: (raw: number) => number };
 
+/** Games without a leaderboard. */
+type WithoutLeaderboard = 'blockStack' | 'logicBalance' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
+
+/** The brain index of the Leaderboard tab, ranked like a game. */
+export type RankedBoard = Exclude<GameKey, WithoutLeaderboard> | 'brainPowerIndex';
+
 /** Game key → leaderboard attribute and conversion, in the Leaderboard tab's order. */
-export const GAME_ATTR_MAP: Readonly<Record<string, GameAttr>> = {
+export const GAME_ATTR_MAP = {
   colorSort: { attrKey: 'game_color_sort', rawToValue: unchanged },
   brainPowerIndex: { attrKey: 'game_brain_power_index', rawToValue: unchanged },
   speedReaction: { attrKey: 'game_speed_reaction', rawToValue: speedValue },
@@ -46,7 +54,12 @@ export const GAME_ATTR_MAP: Readonly<Record<string, GameAttr>> = {
   markTrace: { attrKey: 'game_mark_trace', rawToValue: unchanged },
   chimpanzeeTest: { attrKey: 'game_chimpanzee_test', rawToValue: unchanged },
   rollingBall: { attrKey: 'game_rolling_ball', rawToValue: unchanged },
-};
+} as const satisfies Record<RankedBoard, GameAttr>;
+
+/** The row of a board, or undefined for a key outside the table (inherited names included). */
+function attrOf(gameKey: string): GameAttr | undefined {
+  return Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey as RankedBoard] : undefined;
+}
 
 export const RANK_PROFILE_ATTRS = { nickname: 'profile_nickname', avatar: 'profile_avatar' } as const;
 
@@ -62,41 +75,44 @@ function hasUser(): boolean {
   return id != null && id !== 0 && id !== '';
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
-async function post(path: string, body: Record<string, unknown>): Promise<ApiReply> {
-  const res = await request(`${BASE_URL}${path}`, {
+/** The part reads the body whatever the HTTP status. */
+function post<T>(path: string, body: Record<string, unknown>, guard: ReplyGuard<T>): Promise<Reply<T>> {
+  const outcome = request(`${BASE_URL}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  return JSON.parse(await res.text()) as ApiReply;
+  return readReply(outcome, guard, { status: 'any' });
+}
+
+/** Logs a failed call: a refusal with the server's reason, anything thrown as an exception. */
+function logFailure(op: string, r: Exclude<Reply<unknown>, { ok: true }>): void {
+  if (r.kind === 'transport' || r.kind === 'unreadable') logger.warn(`${op} 异常:`, r.error);
+  else logger.warn(`${op} 失败:`, r.reason);
 }
 
 type BatchRead = { ok: true; values: Record<string, unknown> } | { ok: false };
 
+const NOT_A_MAP = Symbol('not a map');
+
 /** The batch read, telling a failed read apart from an answer without stored values. */
 async function readAttrs(attributes: string[]): Promise<BatchRead> {
   if (!hasUser()) return { ok: false };
-  try {
-    const reply = await post('/user-attr/batch-get', { userId: getCurrentUserId(), attributes });
-    logger.info('batchGet response:', reply);
-    if (reply?.code !== '0') {
-      logger.warn('batchGet 失败:', reply?.reason);
-      return { ok: false };
-    }
-    if (reply.obj == null) return { ok: true, values: {} };
-    if (!isObject(reply.obj)) {
-      logger.warn('batchGet 失败:', 'obj is not a map');
-      return { ok: false };
-    }
-    return { ok: true, values: reply.obj };
-  } catch (e) {
-    logger.warn('batchGet 异常:', e);
+  const r = await post(
+    '/user-attr/batch-get',
+    { userId: getCurrentUserId(), attributes },
+    textZeroEnvelope((obj) => (obj == null ? {} : isObject(obj) ? obj : NOT_A_MAP)),
+  );
+  logger.info('batchGet response:', r.body);
+  if (!r.ok) {
+    logFailure('batchGet', r);
     return { ok: false };
   }
+  if (r.value === NOT_A_MAP) {
+    logger.warn('batchGet 失败:', 'obj is not a map');
+    return { ok: false };
+  }
+  return { ok: true, values: r.value };
 }
 
 /** The stored values of `attributes`, or null without a user or on any failure. */
@@ -106,18 +122,11 @@ export async function batchGet(attributes: string[]): Promise<Record<string, unk
 }
 
 async function writeAttrs(op: 'updateAttr' | 'updateAttrs', values: Record<string, unknown>): Promise<boolean> {
-  try {
-    const reply = await post('/user-attr', { userId: getCurrentUserId(), ...values });
-    logger.info(`${op} response:`, reply);
-    if (reply?.code !== '0') {
-      logger.warn(`${op} 失败:`, reply?.reason);
-      return false;
-    }
-    return true;
-  } catch (e) {
-    logger.warn(`${op} 异常:`, e);
-    return false;
-  }
+  const r = await post('/user-attr', { userId: getCurrentUserId(), ...values }, textZeroEnvelope(() => true));
+  logger.info(`${op} response:`, r.body);
+  if (r.ok) return true;
+  logFailure(op, r);
+  return false;
 }
 
 export async function updateAttr(attribute: string, value: number | string): Promise<boolean> {
@@ -175,7 +184,7 @@ async function submit(attribute: string, value: number): Promise<ScoreSubmitResu
 
 /** Writes the converted result when it beats the user's stored best. Never fails. */
 export async function submitIfBetter(gameKey: string, raw: number): Promise<ScoreSubmitResult> {
-  const row = Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
+  const row = attrOf(gameKey);
   if (!row) {
     logger.warn(`未知游戏 key: ${gameKey}`);
     return NOT_UPDATED;
@@ -191,27 +200,21 @@ export async function submitIfBetter(gameKey: string, raw: number): Promise<Scor
 
 /** One ranked page of a game's attribute across all users; empty on any failure. */
 export async function getLeaderboard(gameKey: string, page = 1, pageSize = 20): Promise<LeaderboardRow[]> {
-  const row = Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
+  const row = attrOf(gameKey);
   if (!row) {
     logger.warn(`未知游戏 key: ${gameKey}`);
     return [];
   }
   const body = { application: APPLICATION, page, pageSize, sortParam: row.attrKey };
-  try {
-    logger.info('getLeaderboard request:', body);
-    const reply = await post('/user-attr/query-sorted', body);
-    logger.info('getLeaderboard response:', maskPhoneInBody(reply));
-    if (reply?.code !== '0') {
-      logger.warn('getLeaderboard 失败:', reply?.reason);
-      return [];
-    }
-    const rows = Array.isArray(reply.obj) ? (reply.obj as LeaderboardRow[]) : [];
-    logger.info('getLeaderboard first rows:', maskPhoneInBody(rows.slice(0, 3)));
-    return rows;
-  } catch (e) {
-    logger.warn('getLeaderboard 异常:', e);
+  logger.info('getLeaderboard request:', body);
+  const r = await post('/user-attr/query-sorted', body, textZeroEnvelope((obj) => ({ rows: Array.isArray(obj) ? (obj as LeaderboardRow[]) : [] })));
+  logger.info('getLeaderboard response:', maskPhoneInBody(r.body));
+  if (!r.ok) {
+    logFailure('getLeaderboard', r);
     return [];
   }
+  logger.info('getLeaderboard first rows:', maskPhoneInBody(r.value.rows.slice(0, 3)));
+  return r.value.rows;
 }
 
 /** Copies the nickname and avatar into the profile attributes that ranking rows show. */

@@ -1,10 +1,10 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
+import { AGREEMENT_URLS } from '../../app/consent/agreementUrls';
+import { CHATBOT_URL } from '../chatbot';
 import { setLogSink } from '../log';
 import {
-  AGREEMENT_URLS,
   BACKUP_BASE_URL,
   BASE_URL,
-  CHATBOT_URL,
   calculateDelay,
   fetchWithRetry,
   isNetworkFailure,

@@ -11,41 +11,6 @@ import { maskPhoneInUrl } from '../logMask';
 export const BASE_URL: string = CONFIG.baseUrl;
 export const BACKUP_BASE_URL: string = CONFIG.backupBaseUrl;
 export const APPLICATION = 'NORVENDI';
-export const CHATBOT_URL: string = CONFIG.chatbotUrl;
-export const CHATBOT_CACHE_URL = `${BASE_URL}/ai-roles/chatCache`;
-/** Read only by the chatbot client; never logged. */
-export const CHAT_SECRET_KEY: string = CONFIG.chatSecretKey;
-
-/** The reply envelope of most app-server endpoints; success is `code` equal to the text "0". */
-export type ApiReply<T = unknown> = { code?: unknown; obj?: T; reason?: unknown };
-
-export type AgreementPage = 'userAgreement' | 'privacyPolicy';
-
-/** Builds the agreement-page addresses. Every UI language opens the Chinese pages. */
-export const WebPageUrls = {
-  HOST: CONFIG.webHost,
-  APP_ID: CONFIG.webAppId,
-  TEMPLATES: {
-    userAgreement: '/{appId}/EULA_zhcn',
-    privacyPolicy: '/{appId}/privacy_zhcn',
-  } as Readonly<Record<AgreementPage, string>>,
-  /** Empty on Android, the platform the pages are laid out for. */
-  PLATFORM_SUFFIX: '',
-  pageUrl(page: AgreementPage): string {
-    const path = WebPageUrls.TEMPLATES[page].replace('{appId}', WebPageUrls.APP_ID);
-    return `${WebPageUrls.HOST}${path}${WebPageUrls.PLATFORM_SUFFIX}.html`;
-  },
-};
-
-export const AGREEMENT_URLS: { readonly userAgreement: string; readonly privacyPolicy: string } = {
-  get userAgreement() {
-    return WebPageUrls.pageUrl('userAgreement');
-  },
-  get privacyPolicy() {
-    return WebPageUrls.pageUrl('privacyPolicy');
-  },
-};
-
 // --- current user -------------------------------------------------------------------------
 
 export type UserId = number | string;

@@ -1,5 +1,8 @@
 import type { ExitAppNativeModule } from '../../platform/exitApp';
+import { captureLog } from '../testing/captureLog';
 import { exitApp, initUmeng } from './exitApp';
+
+const log = captureLog();
 
 let mockModule: ExitAppNativeModule | null;
 const mockPlatformExit = jest.fn();
@@ -35,4 +38,5 @@ test('analytics without the module, or with a throwing one, does nothing visible
   expect(() => initUmeng('x')).not.toThrow();
   mockModule = { exitApp: jest.fn(), initUmeng: jest.fn(() => { throw new Error('sdk'); }) };
   expect(() => initUmeng('x')).not.toThrow();
+  expect(log.problems()).toEqual([expect.stringContaining('统计SDK初始化失败: sdk')]);
 });

@@ -22,6 +22,10 @@ test.each(['HUAWEI', 'HONOR', 'Xiaomi', 'OPPO', 'vivo', ''])(
     await asyncStorage().clear();
     await asyncStorage().setItem('privacyAgreed', 'true');
     mockFacts = { brand, manufacturer: brand, modelName: null, osVersion: null, nativeVersion: null, nativeBuildVersion: null, configVersion: '1.0.0' };
+    const warnings: string[] = [];
+    (require('../log') as typeof import('../log')).setLogSink((level, tag, args) => {
+      if (level === 'warn' || level === 'error') warnings.push([tag, ...args].join(' '));
+    });
     const push: typeof import('./pushService') = require('./pushService');
     const { getDevicePushToken }: typeof import('../user/deviceToken') = require('../user/deviceToken');
 
@@ -35,6 +39,7 @@ test.each(['HUAWEI', 'HONOR', 'Xiaomi', 'OPPO', 'vivo', ''])(
     await expect(push.initPush()).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(2000);
     await expect(getDevicePushToken()).resolves.toBe('');
+    expect(warnings).toEqual(['[userService] 未能获取 deviceToken']);
     await expect(push.destroyPush()).resolves.toBeUndefined();
     expect(remove).not.toThrow();
     jest.useRealTimers();

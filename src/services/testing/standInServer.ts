@@ -3,7 +3,7 @@
  * parallel jest workers never share a server:
  *
  *   jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
- *   const server = useStandInServer(39787, 39788);
+ *   const server = withStandInServer(39787, 39788);
  */
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { setLogSink } from '../log';
@@ -26,7 +26,7 @@ export type StandInServer = {
 };
 
 /** Starts the servers before the file's (or describe block's) tests and closes them after. */
-export function useStandInServer(mainPort: number, backupPort: number): StandInServer {
+export function withStandInServer(mainPort: number, backupPort: number): StandInServer {
   const main = `http://127.0.0.1:${mainPort}`;
   let servers: DevServers | undefined;
   beforeAll(async () => {

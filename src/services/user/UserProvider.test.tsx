@@ -6,12 +6,12 @@ import type { NetworkState } from '../../platform/network';
 import type { PushVendor } from '../../platform/vendorPush';
 import { getCurrentLabel, getCurrentUserId, setCurrentUser } from '../api/request';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
-import { captureLogLines, useStandInServer } from '../testing/standInServer';
+import { captureLogLines, withStandInServer } from '../testing/standInServer';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
 jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
 
-const server = useStandInServer(39787, 39788);
+const server = withStandInServer(39787, 39788);
 
 // --- platform fakes -------------------------------------------------------------------------
 

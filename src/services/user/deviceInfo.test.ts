@@ -1,7 +1,10 @@
 import type { DeviceFacts } from '../../platform/device';
 import type { DeviceLocale } from '../../platform/locale';
 import type { OaidNativeModule } from '../../platform/oaid';
+import { captureLog } from '../testing/captureLog';
 import { getDeviceId, getDeviceInfo, localeFields } from './deviceInfo';
+
+const log = captureLog();
 
 let mockLocales: () => DeviceLocale[];
 let mockFacts: () => DeviceFacts;
@@ -122,6 +125,7 @@ describe('getDeviceInfo', () => {
       loginSubChannel: '',
       mobileBrand: '',
     });
+    expect(log.problems()).toContain('[userService] 获取设备信息失败: no permission');
   });
 });
 

@@ -4,7 +4,7 @@ import type { PushVendor } from '../../platform/vendorPush';
 import { setCurrentUser } from '../api/request';
 import { setString } from '../storage';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
-import { captureLogLines, useStandInServer } from '../testing/standInServer';
+import { captureLogLines, withStandInServer } from '../testing/standInServer';
 import type { DeviceInfo } from './deviceInfo';
 import { DEVICE_TOKEN_KEY } from './deviceToken';
 import {
@@ -47,7 +47,7 @@ const DEVICE: DeviceInfo = {
   androidId: 'aid-1',
 };
 
-const server = useStandInServer(29787, 29788);
+const server = withStandInServer(29787, 29788);
 
 beforeEach(async () => {
   await server.control('reset');

@@ -2,7 +2,8 @@
  * The user endpoints of the app server. Each call goes through `request`, which adds the
  * current user; the user context keeps the results.
  */
-import { APPLICATION, BASE_URL, isNetworkFailure, request, type ApiReply } from '../api/request';
+import { anyBody, isObject, readReply, textZeroReply, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
+import { APPLICATION, BASE_URL, isNetworkFailure, request } from '../api/request';
 import { logNetworkDiagnostics } from '../bridges/networkDiagnosis';
 import { tagged } from '../log';
 import { maskPhone, maskPhoneInBody } from '../logMask';
@@ -42,20 +43,22 @@ function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Re
   return request(`${BASE_URL}${path}`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), signal });
 }
 
-function ensureOk(res: Response): void {
-  if (!res.ok) throw new Error(`HTTP error! status: ${res.status}`);
+/** A failure as these operations throw it: transport and parse errors as they came. */
+function thrownFor(f: ReplyFailure, fallback: string): unknown {
+  if (f.kind === 'transport' || f.kind === 'unreadable') return f.error;
+  if (f.kind === 'status') return new Error(`HTTP error! status: ${f.status}`);
+  return new Error(f.reason ?? fallback);
 }
 
-/** Reads the envelope; a `code` other than the text "0" fails with the server's reason. */
-async function readEnvelope<T>(res: Response, fallback: string): Promise<ApiReply<T>> {
-  ensureOk(res);
-  const reply = (await res.json()) as ApiReply<T>;
-  if (reply?.code !== '0') {
-    const reason = typeof reply?.reason === 'string' && reply.reason !== '' ? reply.reason : fallback;
-    throw new Error(reason);
-  }
-  return reply;
+/** The envelope of a text-"0" reply; any failure is thrown, a refusal with the server's reason. */
+async function readEnvelope<T>(outcome: Promise<Response>, fallback: string): Promise<ApiReply<T>> {
+  const r = await readReply(outcome, (body) => textZeroReply<T>(body));
+  if (!r.ok) throw thrownFor(r, fallback);
+  return r.value;
 }
+
+/** The bare user of the reply, unchecked: callers keep only a user with an id. */
+const bareUser = (body: unknown): { user: ServerUser | null } => ({ user: isObject(body) ? (body as ServerUser) : null });
 
 function withToken<T extends object>(body: T, token: string): T & { deviceToken?: string } {
   return token ? { ...body, deviceToken: token } : body;
@@ -76,8 +79,7 @@ export async function sendSMSCode(phone: string, countryCode = MAINLAND_CODE): P
     if (!DIGITS.test(String(countryCode ?? '')) || !DIGITS.test(bare)) throw new Error('发送验证码失败');
     logger.info('发送验证码:', countryCode, maskPhone(bare));
     const url = `${BASE_URL}/verify-sms-codes/get/${enc(countryCode)}/${enc(bare)}/${APPLICATION}`;
-    const res = await request(url, { method: 'GET', headers: JSON_HEADERS });
-    return await readEnvelope(res, '发送验证码失败');
+    return await readEnvelope(request(url, { method: 'GET', headers: JSON_HEADERS }), '发送验证码失败');
   } catch (e) {
     logger.error('发送验证码失败:', messageOf(e));
     throw e;
@@ -90,9 +92,9 @@ export async function createAndUpdateUser(record: Partial<DeviceInfo> | Record<s
     const token = await getCachedOrCurrentDeviceToken();
     const body = withToken({ application: APPLICATION, ...record }, token);
     logger.info('创建/更新用户，携带 deviceToken:', token !== '');
-    const res = await postJson('/users/createAndUpd', body);
-    ensureOk(res);
-    return (await res.json()) as ServerUser;
+    const r = await readReply(postJson('/users/createAndUpd', body), bareUser);
+    if (!r.ok) throw thrownFor(r, '创建用户失败');
+    return r.value.user as ServerUser;
   } catch (e) {
     logger.error('创建用户失败:', messageOf(e));
     throw e;
@@ -109,8 +111,7 @@ export async function loginBySMS(phone: string, code: string, bindUserId?: UserI
       token,
     );
     logger.info('短信登录:', maskPhone(phoneNumber), bindUserId != null ? '绑定用户' : '');
-    const res = await postJson('/users/loginBySMS', body);
-    return await readEnvelope<ServerUser>(res, '登录失败');
+    return await readEnvelope<ServerUser>(postJson('/users/loginBySMS', body), '登录失败');
   } catch (e) {
     logger.error('登录失败:', messageOf(e));
     throw e;
@@ -122,8 +123,7 @@ export async function updateUserInfo(input: UpdateUserInfoInput): Promise<ApiRep
   try {
     if ('headImgData' in input) logger.info('更新头像，数据长度:', input.headImgData.length);
     else logger.info('更新昵称');
-    const res = await postJson('/users/updateInfo', input);
-    return await readEnvelope(res, '更新失败');
+    return await readEnvelope(postJson('/users/updateInfo', input), '更新失败');
   } catch (e) {
     logger.error('更新用户信息失败:', messageOf(e));
     throw e;
@@ -138,14 +138,14 @@ function startDiagnosis(): void {
   logNetworkDiagnostics().catch((e: unknown) => logger.warn('网络诊断失败:', messageOf(e)));
 }
 
-async function logFailedReply(what: string, res: Response): Promise<void> {
-  let text = '';
-  try {
-    text = await res.text();
-  } catch {
-    // the status alone is enough
-  }
-  logger.error(`${what}，状态: ${res.status}`, maskPhoneInBody(text));
+/** The user of a reply, or null with the failure logged; transport failures are thrown on. */
+function userOrNull(r: Reply<{ user: ServerUser | null }>, what: string): ServerUser | null {
+  if (r.ok) return r.value.user;
+  if (r.kind === 'transport') throw r.error;
+  const shown = typeof r.body === 'string' ? r.body : JSON.stringify(r.body ?? '');
+  if (r.kind === 'status') logger.error(`${what}，状态: ${r.status}`, maskPhoneInBody(shown));
+  else logger.error(`${what}:`, r.reason ?? r.kind, maskPhoneInBody(shown));
+  return null;
 }
 
 /** Logs the stored user in again; null on any failure. Never throws. */
@@ -161,12 +161,7 @@ export async function loginUserById(userId: UserId, deviceInfo: DeviceInfo): Pro
       logger.warn('自动登录请求超时，已中止');
       controller.abort();
     }, USER_REQUEST_TIMEOUT_MS);
-    const res = await postJson('/users/loginUser', body, controller.signal);
-    if (!res.ok) {
-      await logFailedReply('自动登录失败', res);
-      return null;
-    }
-    return (await res.json()) as ServerUser;
+    return userOrNull(await readReply(postJson('/users/loginUser', body, controller.signal), bareUser), '自动登录失败');
   } catch (e) {
     if (isNetworkFailure(e)) {
       logger.warn('自动登录网络失败:', messageOf(e));
@@ -185,16 +180,8 @@ export async function getUserInfo(userId: UserId): Promise<ServerUser | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), USER_REQUEST_TIMEOUT_MS);
   try {
-    const res = await request(`${BASE_URL}/users/${enc(userId)}`, {
-      method: 'GET',
-      headers: JSON_HEADERS,
-      signal: controller.signal,
-    });
-    if (!res.ok) {
-      await logFailedReply('获取用户信息失败', res);
-      return null;
-    }
-    return (await res.json()) as ServerUser;
+    const outcome = request(`${BASE_URL}/users/${enc(userId)}`, { method: 'GET', headers: JSON_HEADERS, signal: controller.signal });
+    return userOrNull(await readReply(outcome, bareUser), '获取用户信息失败');
   } catch (e) {
     if (isAbort(e)) {
       logger.warn('请求超时（30秒）');
@@ -213,12 +200,11 @@ export async function getUserInfo(userId: UserId): Promise<ServerUser | null> {
 /** Done as soon as the reply parses as JSON, whatever its status or code. Never throws. */
 export async function logoutUser(userId: UserId, registerId: string): Promise<boolean> {
   try {
-    const res = await request(`${BASE_URL}/users/logout/${enc(userId)}/${enc(registerId)}`, {
-      method: 'POST',
-      headers: JSON_HEADERS,
-    });
-    await res.json();
-    return true;
+    const outcome = request(`${BASE_URL}/users/logout/${enc(userId)}/${enc(registerId)}`, { method: 'POST', headers: JSON_HEADERS });
+    const r = await readReply(outcome, anyBody, { status: 'any' });
+    if (r.ok || r.kind === 'envelope') return true;
+    if (r.kind === 'transport' || r.kind === 'unreadable') throw r.error;
+    return false;
   } catch (e) {
     logger.error('退出登录失败:', messageOf(e));
     return false;
@@ -227,8 +213,7 @@ export async function logoutUser(userId: UserId, registerId: string): Promise<bo
 
 export async function unbindPhoneNumber(userId: UserId): Promise<ApiReply> {
   try {
-    const res = await postJson('/users/unbindPhone', { id: userId });
-    return await readEnvelope(res, '解绑失败');
+    return await readEnvelope(postJson('/users/unbindPhone', { id: userId }), '解绑失败');
   } catch (e) {
     logger.error('解绑手机号失败:', messageOf(e));
     throw e;

@@ -287,7 +287,8 @@ export function createUserSession(publish: UserPublisher): UserSession {
     action('登录', async () => {
       const reply = await loginBySMS(phone, code);
       const user = reply?.obj;
-      if (reply?.code !== '0' || !user) throw new Error('登录失败');
+      // loginBySMS resolves only for a reply with code "0".
+      if (!user) throw new Error('登录失败');
       followServerUser(user);
       const record: UserData = {
         ...userData,
@@ -340,7 +341,7 @@ export function createUserSession(publish: UserPublisher): UserSession {
       const full = phone.startsWith('+') ? phone : `${prefix}${phone}`;
       const reply = await loginBySMS(full, code, userData.id);
       const user: ServerUser | undefined = reply?.obj;
-      if (reply?.code !== '0' || !user) throw new Error('绑定失败');
+      if (!user) throw new Error('绑定失败');
       const record: UserData = {
         ...userData,
         ...user,

@@ -74,10 +74,13 @@ async function renderApp() {
   await settle();
 }
 
-/** Lets stored reads, icon fonts and the freezing of hidden tabs finish inside act. */
+// The tab view clears its transition state 32 ms after a transition ends.
+const TRANSITION_SETTLE_MS = 40;
+
+/** Lets stored reads, the freezing of hidden tabs and tab transitions finish inside act. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(TRANSITION_SETTLE_MS);
   });
 }
 
@@ -89,6 +92,8 @@ async function press(name: string) {
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('tab screens reach the root stack', () => {
   test.each([

@@ -4,6 +4,7 @@ import { BlurTargetView } from 'expo-blur';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { SuspendedScreen } from '../../screens/ScreenFallback';
 import { BlurTargetProvider, useBlurTarget } from './blurTarget';
 import TabBar from './TabBar';
 import { buildTabCallbacks, type Navigates } from './tabCallbacks';
@@ -63,7 +64,11 @@ function TabHost({ navigation, route, screens }: HostProps) {
       screen = <screens.Profile {...callbacks.profile} />;
       break;
   }
-  return <TabScene>{screen}</TabScene>;
+  return (
+    <TabScene>
+      <SuspendedScreen>{screen}</SuspendedScreen>
+    </TabScene>
+  );
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar state={props.state} navigation={props.navigation} />;

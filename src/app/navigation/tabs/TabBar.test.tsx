@@ -58,7 +58,7 @@ describe('a tab press', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(vibrate).toHaveBeenCalledWith(8);
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: `${route}-key`, canPreventDefault: true });
-    if (navigates) expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: route }));
+    if (navigates) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { merge: true });
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -36,7 +36,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     // The current tab only hears the press (the Training list scrolls to its top on it).
     if (key !== currentKey && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     }
   };
 

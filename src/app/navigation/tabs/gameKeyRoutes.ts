@@ -1,38 +1,14 @@
-/** Game key (as the Home and Training tabs report it) → game route of the root stack. */
-export const GAME_KEY_ROUTES = {
-  colorSort: 'ColorSort',
-  // Alias: both keys open the same game.
-  memory: 'MemoryMaze',
-  memoryMaze: 'MemoryMaze',
-  grivixCalculation: 'GrivixCalculation',
-  colorReaction: 'ColorReaction',
-  speedReaction: 'SpeedReaction',
-  slidingPuzzle: 'SlidingPuzzle',
-  memoryFlip: 'MemoryFlip',
-  schulte: 'Schulte',
-  idiomChain: 'IdiomChain',
-  speedMath: 'SpeedMath',
-  blockStack: 'BlockStack',
-  logicPuzzle: 'LogicPuzzle',
-  shadowFind: 'ShadowFind',
-  logicBalance: 'LogicBalance',
-  grivixMouse: 'GrivixMouse',
-  mathMemory: 'MathMemory',
-  wordMemory: 'WordMemory',
-  sudoku: 'Sudoku',
-  twentyFourPoint: 'TwentyFourPoint',
-  missingOne: 'MissingOne',
-  fillBlock: 'FillBlock',
-  robotFactory: 'RobotFactory',
-  visualMemory: 'VisualMemory',
-  markTrace: 'MarkTrace',
-  dontTapWhite: 'DontTapWhite',
-  chimpanzeeTest: 'ChimpanzeeTest',
-  leftRightDuel: 'LeftRightDuel',
-  rollingBall: 'RollingBall',
-} as const;
+import { GAME_KEYS, type GameKey } from '../../../games/framework/library/gameKeys';
+import { GAME_ROUTE_TABLE, type GameRouteName } from '../routes';
 
-export type GameRouteName = (typeof GAME_KEY_ROUTES)[keyof typeof GAME_KEY_ROUTES];
+/** Keys that the Home and Training tabs may report beside the game keys; both open one game. */
+const ALIASES = { memory: 'memoryMaze' } as const satisfies Record<string, GameKey>;
+
+/** Game key (as the Home and Training tabs report it) → game route of the root stack. */
+export const GAME_KEY_ROUTES: Readonly<Record<GameKey | keyof typeof ALIASES, GameRouteName>> = {
+  ...(Object.fromEntries(GAME_KEYS.map((k) => [k, GAME_ROUTE_TABLE[k].route])) as Record<GameKey, GameRouteName>),
+  memory: GAME_ROUTE_TABLE[ALIASES.memory].route,
+};
 
 /** The route of a game key, or null for a key outside the table (inherited names included). */
 export function gameRouteFor(gameKey: string): GameRouteName | null {

@@ -23,7 +23,7 @@ function drawnBox(name: string, Icon: Icon, size?: number) {
 
 describe('game icons', () => {
   test('the set holds the nineteen named icons and no default export', () => {
-    expect(Object.keys(GameIcons).sort()).toEqual([...GAME_ICON_NAMES].sort());
+    expect(Object.keys(GameIcons).filter((k) => k !== 'GAME_ICONS').sort()).toEqual([...GAME_ICON_NAMES].sort());
     expect('default' in GameIcons).toBe(false);
   });
 

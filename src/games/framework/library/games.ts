@@ -4,28 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
-import {
-  ColorReactionIcon,
-  ColorSortIcon,
-  FillBlockIcon,
-  GrivixCalculationIcon,
-  IdiomChainIcon,
-  LogicPuzzleIcon,
-  MathMemoryIcon,
-  MemoryFlipIcon,
-  MemoryMazeIcon,
-  MissingOneIcon,
-  SchulteIcon,
-  ShadowFindIcon,
-  SlidingPuzzleIcon,
-  SpeedMathIcon,
-  SpeedReactionIcon,
-  SudokuIcon,
-  TwentyFourPointIcon,
-  WordMemoryIcon,
-  type GameIconProps,
-} from '../icons';
-import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
+import { GAME_ICONS, type GameIconProps } from '../icons';
+import type { GameKey } from './gameKeys';
 
 /** The category keys; "all" stands for every game and is carried by no game. */
 export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction' | 'grivix';
@@ -71,36 +51,42 @@ export const LIBRARY_PALETTE = {
 
 const P = LIBRARY_PALETTE;
 
-const row = (
-  key: string,
-  category: TrainingGameCategory,
-  stars: 1 | 2 | 3,
-  bgColor: string,
-  svgIcon: ComponentType<GameIconProps>,
-): TrainingLibraryGame => ({ key, nameKey: `trainingScreen.games.${key}`, category, stars, bgColor, svgIcon });
+/** Games the Training tab does not offer. */
+type NotInLibrary = 'blockStack' | 'logicBalance' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
 
-export const GAMES: readonly TrainingLibraryGame[] = Object.freeze([
-  row('colorSort', 'logic', 2, P.lemon, ColorSortIcon),
-  row('rollingBall', 'focus', 2, P.mintDark, RollingBallIcon),
-  row('chimpanzeeTest', 'memory', 2, P.peach, ChimpanzeeTestIcon),
-  row('visualMemory', 'memory', 2, P.accentBlue, VisualMemoryIcon),
-  row('markTrace', 'memory', 2, P.lemon, MarkTraceIcon),
-  row('fillBlock', 'logic', 2, P.peach, FillBlockIcon),
-  row('twentyFourPoint', 'calculation', 2, P.mint, TwentyFourPointIcon),
-  row('missingOne', 'focus', 2, P.peach, MissingOneIcon),
-  row('sudoku', 'logic', 2, P.lemon, SudokuIcon),
-  row('slidingPuzzle', 'logic', 1, P.berry, SlidingPuzzleIcon),
-  row('memoryFlip', 'memory', 2, P.mint, MemoryFlipIcon),
-  row('schulte', 'focus', 3, P.peach, SchulteIcon),
-  row('idiomChain', 'memory', 1, P.lemon, IdiomChainIcon),
-  row('speedMath', 'calculation', 2, P.mintDark, SpeedMathIcon),
-  row('logicPuzzle', 'logic', 2, P.lemon, LogicPuzzleIcon),
-  row('memoryMaze', 'memory', 2, P.lemonDark, MemoryMazeIcon),
-  row('grivixCalculation', 'grivix', 3, P.berryDark, GrivixCalculationIcon),
-  row('colorReaction', 'reaction', 2, P.mint, ColorReactionIcon),
-  row('speedReaction', 'reaction', 2, P.peach, SpeedReactionIcon),
-  row('shadowFind', 'reaction', 1, P.peach, ShadowFindIcon),
-  row('grivixMouse', 'grivix', 2, P.berry, DogIcon),
-  row('mathMemory', 'memory', 2, P.mint, MathMemoryIcon),
-  row('wordMemory', 'memory', 2, P.lemon, WordMemoryIcon),
-].map((g) => Object.freeze(g)));
+type LibraryRow = { category: TrainingGameCategory; stars: 1 | 2 | 3; bgColor: string };
+
+/** The library's games in their built-in order (the order of this table). */
+const LIBRARY_ROWS = {
+  colorSort: { category: 'logic', stars: 2, bgColor: P.lemon },
+  rollingBall: { category: 'focus', stars: 2, bgColor: P.mintDark },
+  chimpanzeeTest: { category: 'memory', stars: 2, bgColor: P.peach },
+  visualMemory: { category: 'memory', stars: 2, bgColor: P.accentBlue },
+  markTrace: { category: 'memory', stars: 2, bgColor: P.lemon },
+  fillBlock: { category: 'logic', stars: 2, bgColor: P.peach },
+  twentyFourPoint: { category: 'calculation', stars: 2, bgColor: P.mint },
+  missingOne: { category: 'focus', stars: 2, bgColor: P.peach },
+  sudoku: { category: 'logic', stars: 2, bgColor: P.lemon },
+  slidingPuzzle: { category: 'logic', stars: 1, bgColor: P.berry },
+  memoryFlip: { category: 'memory', stars: 2, bgColor: P.mint },
+  schulte: { category: 'focus', stars: 3, bgColor: P.peach },
+  idiomChain: { category: 'memory', stars: 1, bgColor: P.lemon },
+  speedMath: { category: 'calculation', stars: 2, bgColor: P.mintDark },
+  logicPuzzle: { category: 'logic', stars: 2, bgColor: P.lemon },
+  memoryMaze: { category: 'memory', stars: 2, bgColor: P.lemonDark },
+  grivixCalculation: { category: 'grivix', stars: 3, bgColor: P.berryDark },
+  colorReaction: { category: 'reaction', stars: 2, bgColor: P.mint },
+  speedReaction: { category: 'reaction', stars: 2, bgColor: P.peach },
+  shadowFind: { category: 'reaction', stars: 1, bgColor: P.peach },
+  grivixMouse: { category: 'grivix', stars: 2, bgColor: P.berry },
+  mathMemory: { category: 'memory', stars: 2, bgColor: P.mint },
+  wordMemory: { category: 'memory', stars: 2, bgColor: P.lemon },
+} as const satisfies Record<Exclude<GameKey, NotInLibrary>, LibraryRow>;
+
+type LibraryGameKey = keyof typeof LIBRARY_ROWS;
+
+export const GAMES: readonly TrainingLibraryGame[] = Object.freeze(
+  (Object.keys(LIBRARY_ROWS) as LibraryGameKey[]).map((key) =>
+    Object.freeze({ key, nameKey: `trainingScreen.games.${key}`, ...LIBRARY_ROWS[key], svgIcon: GAME_ICONS[key] }),
+  ),
+);

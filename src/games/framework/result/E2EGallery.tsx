@@ -1,6 +1,6 @@
 /**
- * Browser-test pages for the game icons, the result page and the share card; reachable only in
- * browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
+ * Browser-test pages for the game icons, the result page and the share card; the root loads
+ * this module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`).
  */
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { ThemeProvider } from '../../../app/theme';
-import { CONFIG } from '../../../services/config';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
 import GameShareCard from '../share/GameShareCard';
@@ -17,13 +16,6 @@ import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
 export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long';
-
-/** The gallery page the address asks for, or null outside browser-test builds. */
-export function getE2EGalleryPage(search: string | undefined = globalThis.location?.search): E2EGalleryPage | null {
-  if (!CONFIG.isE2E || !search) return null;
-  const page = new URLSearchParams(search).get('e2e');
-  return page === 'icons' || page === 'result-empty' || page === 'result-long' ? page : null;
-}
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -117,7 +109,7 @@ function ResultDemo({ records }: { records: SampleRecord[] }) {
   );
 }
 
-export function E2EGallery({ page }: { page: E2EGalleryPage }) {
+export default function E2EGallery({ page }: { page: E2EGalleryPage }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>

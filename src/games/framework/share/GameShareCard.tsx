@@ -8,6 +8,7 @@ import { tagged } from '../../../services/log';
 import { starPoints } from '../icons/iconKit';
 import { pickShareTexts } from './shareConfig';
 import type { GameShareConfig, GameShareScoreData } from './types';
+import QR_IMAGE from '../../../../assets/share_qr.png';
 
 const logger = tagged('GameShareCard');
 
@@ -17,8 +18,6 @@ export const SHARE_CAPTURE_DELAY_MS = 300;
 // Fixed lines of the card, Chinese in every UI language like the share texts.
 const MY_SCORE = '我的成绩';
 const QR_HINT = '长按识别二维码 · 立即开练';
-
-const QR_IMAGE = require('../../../../assets/share_qr.png');
 
 const C = {
   backdrop: 'rgba(0,0,0,0.55)',

@@ -3,10 +3,11 @@
  * "gameShareConfigs", else the built-in table. Values from the server or the store are
  * checked at use, so a malformed entry can neither crash the card nor open it by accident.
  */
-import { APPLICATION, BASE_URL, getCurrentLabel, getCurrentUserId, request } from '../../../services/api/request';
+import { isObject as isPlainObject } from '../../../services/api/reply';
 import { tagged } from '../../../services/log';
 import { getStringResult, setString } from '../../../services/storage';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
+import { readSysParams, sysParamsError } from '../../../services/sysParams';
 import { DEFAULT_GAME_SHARE_CONFIGS, GENERIC_SHARE_LEVEL_TEXTS } from './defaultShareConfigs';
 import type { GameShareConfig, GameShareLevelText } from './types';
 
@@ -18,31 +19,16 @@ const VALUE_FIELDS = ['value', 'paramValue', 'configValue', 'content'] as const;
 
 type PlainObject = Record<string, unknown>;
 
-function isPlainObject(v: unknown): v is PlainObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function firstPresent(row: PlainObject, fields: readonly string[]): unknown {
   for (const f of fields) if (row[f] !== undefined && row[f] !== null) return row[f];
   return undefined;
 }
 
-function shareParamsUrl(): string {
-  const userId = getCurrentUserId();
-  const query = [
-    `application=${encodeURIComponent(APPLICATION)}`,
-    'time=0',
-    `userId=${encodeURIComponent(userId == null ? '0' : String(userId))}`,
-    `label=${encodeURIComponent(getCurrentLabel() ?? '')}`,
-  ].join('&');
-  return `${BASE_URL}/sys-params/clientsByApplicationAndTime?${query}`;
-}
-
 /** Fetches the server's share map; rejects on any failure, and on a value that is not an object. */
 export async function fetchShareConfigsFromServer(): Promise<PlainObject> {
-  const res = await request(shareParamsUrl(), { method: 'GET', headers: { 'Content-Type': 'application/json' } });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const body: unknown = JSON.parse(await res.text());
+  const reply = await readSysParams({ withUser: true });
+  if (!reply.ok) throw sysParamsError(reply);
+  const body = reply.value;
   const rows = isPlainObject(body) && Array.isArray(body.obj)
     ? body.obj
     : isPlainObject(body) && Array.isArray(body.data)

@@ -114,12 +114,12 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
   }, [navigation, jumpTo]);
 
   const language = i18n.language;
-  const names = useCallback((g: TrainingLibraryGame) => [g.key, t(g.nameKey)], [t]);
+  // Names in the current language, so a language switch rebuilds the view.
+  const names = useCallback((g: TrainingLibraryGame) => [g.key, t(g.nameKey, { lng: language })], [t, language]);
   const nameOf = useCallback((g: TrainingLibraryGame) => t(g.nameKey), [t]);
   const view = useMemo(
     () => buildLibraryView({ games: ready ? GAMES : [], config, hidden, category, names }),
-    // The language is an input through `names`; listed so a switch rebuilds the view.
-    [ready, config, hidden, category, names, language],
+    [ready, config, hidden, category, names],
   );
 
   const chipLabel = (key: string, labelKey: string) => getTrainingLibrarySectionConfig(config, key)?.title || t(labelKey);

@@ -2,10 +2,11 @@
  * Click events: one POST per occurrence, never retried or stored. Senders do not wait for
  * the result, so nothing here fails towards a screen.
  */
-import type { AssessmentContext, GameExitReason } from '../games/framework/types';
-import { BASE_URL, request, type ApiReply } from './api/request';
-import { tagged } from './log';
-import { maskPhoneInBody } from './logMask';
+import type { AssessmentContext, GameExitReason } from '../../games/framework/types';
+import { isObject, readReply, textZeroEnvelope } from '../api/reply';
+import { BASE_URL, request } from '../api/request';
+import { tagged } from '../log';
+import { maskPhoneInBody } from '../logMask';
 
 const logger = tagged('EventTracking');
 
@@ -44,19 +45,21 @@ export async function trackEvent(name: string, userId: number | string): Promise
   try {
     const body = buildClickEvent(name, userId);
     logger.info(`upload: ${JSON.stringify(body)}`);
-    const res = await request(CLICK_EVENT_URL, {
+    const outcome = request(CLICK_EVENT_URL, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    const reply = (await res.json()) as ApiReply | null;
-    logger.info(`response: ${JSON.stringify(maskPhoneInBody(reply))}`);
-    if (reply?.code === '0') {
+    // The envelope decides, whatever the HTTP status.
+    const r = await readReply(outcome, textZeroEnvelope(() => true), { status: 'any' });
+    if (!r.ok && (r.kind === 'transport' || r.kind === 'unreadable')) throw r.error;
+    logger.info(`response: ${JSON.stringify(maskPhoneInBody(r.body))}`);
+    if (r.ok) {
       logger.info(`success: ${body.clickFrom}`);
       return true;
     }
-    const reason = reply?.reason != null && reply.reason !== '' ? String(reply.reason) : 'unknown reason';
-    logger.error(`failed: ${reason}`);
+    const reason = isObject(r.body) ? r.body.reason : undefined;
+    logger.error(`failed: ${reason != null && reason !== '' ? String(reason) : 'unknown reason'}`);
     return false;
   } catch (e) {
     logger.error(`error: ${messageOf(e)}`);

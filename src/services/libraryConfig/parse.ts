@@ -1,17 +1,10 @@
 /**
- * The server's arrangement of the Training tab's library: order, corner badges and sections,
- * per user label and app version. The reply may carry it under many parameter keys and in many
- * shapes; everything is reduced to one TrainingLibraryConfig. The raw form is stored and
- * re-parsed at load, so a parse fix also applies to what an older version stored.
+ * Reading the server's arrangement of the Training tab's library: the reply may carry it under
+ * many parameter keys and in many shapes; everything is reduced to one TrainingLibraryConfig.
  */
-import type { TrainingLibraryGame } from '../games/framework/library/games';
-import { getCurrentLabel } from './api/request';
-import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from './hiddenGames';
-import { tagged } from './log';
-import { readJsonResult, writeJson } from './storage';
-import { KEY_FIELDS, VALUE_FIELDS, fetchTrainingSystemParams, isObject, readField, tryJson, unwrapListCandidates } from './sysParams';
-
-const logger = tagged('TrainingLibraryConfig');
+import type { TrainingLibraryGame } from '../../games/framework/library/games';
+import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from '../hiddenGames';
+import { isObject, readField, splitNameText, tryJson } from '../sysParams';
 
 export const TRAINING_LIBRARY_CONFIG_PARAM_KEY = 'training_library_games';
 
@@ -58,9 +51,10 @@ export type TrainingLibraryConfig = {
 /** Names under which a game may appear in the configuration. */
 export type GameAliases = (game: TrainingLibraryGame) => readonly string[];
 
-const defaultAliases: GameAliases = (game) => [game.key];
+export const defaultAliases: GameAliases = (game) => [game.key];
 
-const F = {
+/** The field spellings each part of a rule may come under. */
+export const CONFIG_FIELDS = {
   gameId: ['gameKey', 'gameId', 'gameName', 'game', 'subjectName', 'id', 'key', 'code'],
   badgeText: ['badge', 'badgeText', 'script', 'scriptText', 'tag', 'cornerText', 'label', 'text', 'mark'],
   order: ['order', 'gameOrder', 'displayOrder', 'gameKeys', 'gameIds', 'keys', 'ids', 'list', 'items', 'games'],
@@ -74,6 +68,8 @@ const F = {
   max: ['maxVersionCode', 'maximumVersionCode', 'maxVersion', 'maxAppVersion', 'toVersion'],
   exact: ['version', 'appVersion', 'clientVersion'],
 } as const;
+
+const F = CONFIG_FIELDS;
 
 /** Members that step 11 of a rule never reads as game entries. */
 const RESERVED_MEMBERS = new Set([
@@ -110,7 +106,7 @@ export function normalizeKey(value: string): string {
  * name) normalises to nothing and would equal every other such name, so it is compared as
  * written instead.
  */
-function nameForm(name: string): string {
+export function nameForm(name: string): string {
   const n = normalizeKey(name);
   return n !== '' ? n : `=${name.trim()}`;
 }
@@ -162,12 +158,6 @@ function readText(obj: unknown, names: readonly string[]): string {
 
 // --- names, orders and badges -------------------------------------------------------------
 
-const splitNames = (text: string) =>
-  text
-    .split(/[,;\n\r|]/)
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-
 /** Game names of a list (objects by their game id), a JSON text or a delimited text. */
 export function parseGameKeys(value: unknown): string[] {
   if (Array.isArray(value)) {
@@ -177,7 +167,7 @@ export function parseGameKeys(value: unknown): string[] {
   const t = value.trim();
   if (t === '') return [];
   const parsed = tryJson(t);
-  return parsed === undefined ? dedupeNames(splitNames(t)) : parseGameKeys(parsed);
+  return parsed === undefined ? dedupeNames(splitNameText(t)) : parseGameKeys(parsed);
 }
 
 type Delimited = { order: string[]; badges: Record<string, string> };
@@ -483,188 +473,4 @@ export function hasRules(config: TrainingLibraryConfig | null | undefined): conf
     config != null &&
     (config.order.length > 0 || Object.keys(config.badges).length > 0 || Object.keys(config.sections).length > 0)
   );
-}
-
-// --- the reply ----------------------------------------------------------------------------
-
-function wrapItem(key: string, value: unknown): unknown {
-  const section = resolveSectionFromParamKey(key);
-  if (section) return { sections: { [section]: value } };
-  const n = normalizeKey(key);
-  return n.includes('badge') || n.includes('script') ? { badges: value } : value;
-}
-
-function payloadOf(body: unknown): unknown {
-  if (!isObject(body)) return body;
-  for (const name of ['obj', 'data', 'result']) if (body[name] != null) return body[name];
-  return body;
-}
-
-/** The configuration as the reply carries it, before parsing; null when the reply holds none. */
-export function extractRawConfig(body: unknown): { raw: unknown } | null {
-  const p = payloadOf(body);
-  if (typeof p === 'string') return { raw: p };
-  const items: unknown[] = [];
-  for (const row of unwrapListCandidates(p)) {
-    if (!isObject(row)) continue;
-    const key = readField(row, KEY_FIELDS);
-    if (typeof key !== 'string' || !isConfigKey(key)) continue;
-    items.push(wrapItem(key, readField(row, VALUE_FIELDS) ?? row));
-  }
-  if (items.length > 0) return { raw: items };
-  if (!isObject(p)) return null;
-  const key = readField(p, KEY_FIELDS);
-  if (typeof key === 'string' && isConfigKey(key)) {
-    // A single row keyed by a badge parameter is read as badges, as in the row-list form.
-    return { raw: wrapItem(key, readField(p, VALUE_FIELDS) ?? p) };
-  }
-  if (readField(p, F.order) != null || readField(p, ['badges', 'scripts', 'tags']) != null) return { raw: p };
-  for (const [name, v] of Object.entries(p)) {
-    if (isConfigKey(name)) items.push(wrapItem(name, v));
-  }
-  return items.length > 0 ? { raw: items } : null;
-}
-
-// --- applying -----------------------------------------------------------------------------
-
-function badgeFor(game: TrainingLibraryGame, badges: Record<string, string>, aliases: GameAliases): string | undefined {
-  const entries = Object.entries(badges);
-  for (const alias of aliases(game)) {
-    const exact = Object.prototype.hasOwnProperty.call(badges, alias) ? badges[alias] : undefined;
-    const form = nameForm(alias);
-    const text = exact ?? entries.find(([name]) => nameForm(name) === form)?.[1];
-    if (text) return text;
-  }
-  return undefined;
-}
-
-function withBadge(game: TrainingLibraryGame, badge: string | undefined): TrainingLibraryGame {
-  const { badgeText: _old, ...rest } = game;
-  return badge ? { ...rest, badgeText: badge } : rest;
-}
-
-function applyGameConfig(
-  games: readonly TrainingLibraryGame[],
-  order: readonly string[],
-  badges: Record<string, string>,
-  useBadges: boolean,
-  aliases: GameAliases,
-): TrainingLibraryGame[] {
-  let arranged: TrainingLibraryGame[] = [...games];
-  if (order.length > 0) {
-    const byName = new Map<string, TrainingLibraryGame>();
-    for (const game of games) for (const alias of aliases(game)) byName.set(nameForm(alias), game);
-    const picked = order.map((name) => byName.get(nameForm(name))).filter((g): g is TrainingLibraryGame => g != null);
-    const pickedKeys = new Set(picked.map((g) => nameForm(g.key)));
-    arranged = [...picked, ...games.filter((g) => !pickedKeys.has(nameForm(g.key)))];
-  }
-  return arranged.map((g) => withBadge(g, useBadges ? badgeFor(g, badges, aliases) : undefined));
-}
-
-export function applyTrainingLibraryConfig(
-  games: readonly TrainingLibraryGame[],
-  config: TrainingLibraryConfig | null | undefined,
-  aliases: GameAliases = defaultAliases,
-): TrainingLibraryGame[] {
-  return config ? applyGameConfig(games, config.order, config.badges, true, aliases) : applyGameConfig(games, [], {}, false, aliases);
-}
-
-export function getTrainingLibrarySectionConfig(
-  config: TrainingLibraryConfig | null | undefined,
-  sectionName: string,
-): TrainingLibrarySectionConfig | null {
-  const key = resolveSectionKey(sectionName);
-  return config && key ? config.sections[key] ?? null : null;
-}
-
-export function applyTrainingLibrarySectionConfig(
-  games: readonly TrainingLibraryGame[],
-  config: TrainingLibraryConfig | null | undefined,
-  sectionName: string,
-  aliases: GameAliases = defaultAliases,
-): TrainingLibraryGame[] {
-  const section = getTrainingLibrarySectionConfig(config, sectionName);
-  if (!config || !section) return applyTrainingLibraryConfig(games, config, aliases);
-  const order = section.order.length > 0 ? section.order : config.order;
-  return applyGameConfig(games, order, { ...config.badges, ...section.badges }, true, aliases);
-}
-
-export function selectTrainingLibrarySectionGames(
-  games: readonly TrainingLibraryGame[],
-  config: TrainingLibraryConfig | null | undefined,
-  sectionName: string,
-  aliases: GameAliases = defaultAliases,
-): TrainingLibraryGame[] {
-  const section = getTrainingLibrarySectionConfig(config, sectionName);
-  if (!section || section.order.length === 0) return [];
-  const listed = new Set(section.order.map(nameForm));
-  return applyTrainingLibrarySectionConfig(games, config, sectionName, aliases).filter((g) =>
-    aliases(g).some((a) => listed.has(nameForm(a))),
-  );
-}
-
-// --- memory, storage and refresh ----------------------------------------------------------
-
-const STORAGE_PREFIX = 'trainingLibraryConfig:';
-
-let current: TrainingLibraryConfig | null = null;
-let pending: Promise<TrainingLibraryConfig | null> | null = null;
-/** Counts refreshes that set the configuration, so a cache read that ends later cannot put older values back. */
-let refreshGeneration = 0;
-
-function storageKey(versionCode: number): string {
-  const label = getCurrentLabel();
-  return `${STORAGE_PREFIX}${label === '' ? 'default' : label}:${versionCode}`;
-}
-
-export function getTrainingLibraryConfig(): TrainingLibraryConfig | null {
-  return current;
-}
-
-/** The stored configuration, re-parsed for this version; nothing stored leaves memory alone. */
-export async function loadCachedTrainingLibraryConfig(): Promise<TrainingLibraryConfig | null> {
-  const versionCode = getCurrentTrainingVisibilityVersionCode();
-  const key = storageKey(versionCode);
-  const generation = refreshGeneration;
-  try {
-    const r = await readJsonResult(key);
-    if (r.status === 'absent') return null;
-    if (r.status === 'error') throw r.error;
-    if (r.status === 'unreadable') throw new Error(`stored library configuration is not JSON: ${key}`);
-    const parsed = parseTrainingLibraryConfig(r.value, versionCode);
-    const loaded = hasRules(parsed) ? parsed : null;
-    if (generation === refreshGeneration) current = loaded;
-    return loaded;
-  } catch (error) {
-    logger.warn('load cache failed:', error);
-    return null;
-  }
-}
-
-async function refresh(): Promise<TrainingLibraryConfig | null> {
-  try {
-    const versionCode = getCurrentTrainingVisibilityVersionCode();
-    const key = storageKey(versionCode);
-    const body = await fetchTrainingSystemParams();
-    const extracted = extractRawConfig(body);
-    const parsed = extracted ? parseTrainingLibraryConfig(extracted.raw, versionCode) : null;
-    current = hasRules(parsed) ? parsed : null;
-    refreshGeneration += 1;
-    // A reply without the configuration clears memory but leaves the stored copy for the next load.
-    if (extracted) await writeJson(key, extracted.raw);
-    return current;
-  } catch (error) {
-    logger.warn('fetch failed, keep current config:', error);
-    return null;
-  }
-}
-
-/** Fetches and keeps the configuration; a call while one runs gets that one. Never fails. */
-export function refreshTrainingLibraryConfig(): Promise<TrainingLibraryConfig | null> {
-  if (pending) return pending;
-  const run = refresh().finally(() => {
-    if (pending === run) pending = null;
-  });
-  pending = run;
-  return run;
 }

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import type { AssessmentContext } from '../games/framework/types';
+import type { AssessmentContext } from '../../games/framework/types';
 import {
   buildBrainAssessmentExitEventName,
   buildClickEvent,
   cleanEventName,
   trackBrainAssessmentGameExit,
   trackEvent,
-} from './analytics';
-import { setCurrentUser } from './api/request';
-import { captureLogLines, useStandInServer } from './testing/standInServer';
+} from './events';
+import { setCurrentUser } from '../api/request';
+import { captureLogLines, withStandInServer } from '../testing/standInServer';
 
-jest.mock('./config', () => require('./testing/standInServer').configOnPorts(39791, 39792));
+jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39791, 39792));
 
 describe('event names', () => {
   test.each([
@@ -83,7 +83,7 @@ describe('assessment exit event', () => {
 });
 
 describe('trackEvent against the stand-in server', () => {
-  const server = useStandInServer(39791, 39792);
+  const server = withStandInServer(39791, 39792);
 
   beforeEach(async () => {
     await server.control('reset');

@@ -1,0 +1,39 @@
+// Every test file takes `test` and `expect` from here. Each Playwright worker runs its own
+// stand-in servers; the web export was built with the fixed addresses below, so each test's
+// browser context sends those requests on to its worker's servers instead.
+import { test as base } from '@playwright/test';
+
+import { startDevServers } from '../devserver/server';
+import { BUILT_MAIN_PORT, BUILT_BACKUP_PORT, workerPorts } from './devserver';
+
+export { expect } from '@playwright/test';
+export type { Page } from '@playwright/test';
+
+const BUILT_ADDRESS = new RegExp(`^http://127\\.0\\.0\\.1:(${BUILT_MAIN_PORT}|${BUILT_BACKUP_PORT})/`);
+
+type WorkerFixtures = { workerServers: { main: number; backup: number } };
+type TestFixtures = { toWorkerServers: void };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use, workerInfo) => {
+      const ports = workerPorts(workerInfo.parallelIndex);
+      const servers = await startDevServers(ports.main, ports.backup);
+      await use(ports);
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  toWorkerServers: [
+    async ({ context, workerServers }, use) => {
+      await context.route(BUILT_ADDRESS, (route) => {
+        const url = new URL(route.request().url());
+        url.port = String(url.port === String(BUILT_MAIN_PORT) ? workerServers.main : workerServers.backup);
+        return route.continue({ url: url.toString() });
+      });
+      await use();
+    },
+    { auto: true },
+  ],
+});
