@@ -21,7 +21,7 @@ export const SCREENS: ScreenMap = {
   Stats: RoutePlaceholder,
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: RoutePlaceholder,
-  Profile: RoutePlaceholder,
+  Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
   Achievement: RoutePlaceholder,
   Chat: RoutePlaceholder,
