@@ -5,6 +5,12 @@ import { fakeAppState } from '../games/framework/testing';
 import { checkUpdate } from '../services/updateCheck';
 import { ProfileScreen } from './ProfileScreen';
 
+const mockPicker = { isGranted: jest.fn(), request: jest.fn(), pickFromLibrary: jest.fn(), takePhoto: jest.fn(), readBase64: jest.fn() };
+jest.mock('../platform/imagePicker', () => ({
+  get imagePicker() {
+    return mockPicker;
+  },
+}));
 jest.mock('../platform/webview', () => ({ PageView: () => null }));
 jest.mock('./otherAppsVisibility', () => ({ refreshAndroidHideOtherApp: jest.fn(() => Promise.resolve(false)) }));
 jest.mock('../services/updateCheck', () => ({
@@ -21,6 +27,7 @@ const mockUser = {
   sendCode: jest.fn(() => Promise.resolve()),
   bindPhone: jest.fn(() => Promise.resolve()),
   unbindPhone: jest.fn(() => Promise.resolve()),
+  updateAvatar: jest.fn(() => Promise.resolve()),
 };
 jest.mock('../services/user/UserProvider', () => ({ useUser: () => mockUser }));
 
@@ -123,5 +130,50 @@ describe('logged in', () => {
     expect(screen.getByLabelText('Enter phone number').props.value).toBe('13800000000');
     await act(async () => done());
     expect(await screen.findByText('Phone bound successfully')).toBeTruthy();
+  });
+});
+
+describe('the avatar', () => {
+  beforeEach(() => {
+    mockUser.userData = { id: 1024, isLoggedIn: true, nickname: 'a', phoneNumber: '' };
+    mockPicker.isGranted.mockResolvedValue(true);
+    mockPicker.request.mockResolvedValue(true);
+    mockPicker.pickFromLibrary.mockResolvedValue({ cancelled: false, uri: 'file:///a.jpg' });
+    mockPicker.readBase64.mockResolvedValue('QUJD');
+  });
+
+  const pickFromAlbum = async () => {
+    renderTab();
+    await act(async () => press('Select Avatar'));
+    await act(async () => press('Choose from Album'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  };
+
+  test('granted: no explanation, the banner stays 400 ms before the picker, then the upload (no crop view)', async () => {
+    renderTab();
+    await act(async () => press('Select Avatar'));
+    await act(async () => press('Choose from Album'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(399);
+    });
+    expect(mockPicker.request).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(601);
+    });
+    expect(mockPicker.pickFromLibrary).toHaveBeenCalledWith(1);
+    expect(mockUser.updateAvatar).toHaveBeenCalledWith('QUJD');
+  });
+
+  test.each<[string, () => void, string | null]>([
+    ['refused', () => mockPicker.request.mockResolvedValue(false), 'Album permission required to select avatar'],
+    ['cancelled', () => mockPicker.pickFromLibrary.mockResolvedValue({ cancelled: true }), null],
+    ['empty Base64', () => mockPicker.readBase64.mockResolvedValue(''), '图片转换失败'],
+  ])('%s uploads nothing', async (_name, arrange, message) => {
+    arrange();
+    await pickFromAlbum();
+    expect(mockUser.updateAvatar).not.toHaveBeenCalled();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 });

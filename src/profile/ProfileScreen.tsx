@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,10 @@ import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';
 import { getDisplayPhoneNumber, validateNickname } from './accountRules';
 import { refreshAndroidHideOtherApp } from './otherAppsVisibility';
 import { ProfileDialog } from './ProfileDialog';
+import { useImagePick } from './useImagePick';
 import { usePhoneBinding } from './usePhoneBinding';
+import { PERMISSION_PURPOSES } from '../app/permissions';
+import { imagePicker } from '../platform/imagePicker';
 
 type Row = { labelKey: string; icon: IconSpec; value?: string; onPress?: () => void; switchValue?: boolean; onToggle?: () => void };
 
@@ -32,7 +35,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
   const insets = useSafeAreaInsets();
   const { colors, isDark, toggleTheme } = useTheme();
   const { language, setLanguage, languages } = useLanguage();
-  const { userData, register, refreshUserInfo, logout, updateNickname } = useUser();
+  const { userData, register, refreshUserInfo, logout, updateNickname, updateAvatar } = useUser();
   const { toastMessage, showToast, toastAnim, showToastMessage } = useToast();
   const toast = useCallback((m: string) => showToastMessage(m), [showToastMessage]);
 
@@ -51,6 +54,34 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
   const nicknameBusy = useRef(false);
   const binding = usePhoneBinding(toast);
   const isLoggedIn = userData.isLoggedIn && userData.id != null;
+  const [isChooserOpen, setChooserOpen] = useState(false);
+  const [isUploading, setUploading] = useState(false);
+
+  const uploadAvatar = async (uri: string) => {
+    setUploading(true);
+    try {
+      const base64 = await imagePicker.readBase64(uri);
+      if (!base64) throw new Error('图片转换失败');
+      await updateAvatar(base64);
+      toast(t('profile.avatarUpdated'));
+    } catch (e) {
+      log.user.warn('上传头像失败:', messageOf(e));
+      toast(messageOf(e) || t('common.operationFailed'));
+    } finally {
+      setUploading(false);
+    }
+  };
+  const avatarPick = useImagePick({
+    purposes: { camera: PERMISSION_PURPOSES.camera.avatar, mediaLibrary: PERMISSION_PURPOSES.mediaLibrary.avatar },
+    quality: 1,
+    cropTitle: t('chat.cropImage'),
+    onPicked: (uri) => void uploadAvatar(uri),
+    onRefused: (p) => toast(t(p === 'camera' ? 'permission.cameraRequired' : 'permission.albumRequiredForAvatar')),
+  });
+  const choose = (pick: () => void) => () => {
+    setChooserOpen(false);
+    pick();
+  };
 
   useEffect(() => {
     let cancelled = false;
@@ -176,8 +207,13 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
       >
         <View style={styles.header}>
-          <Button label={t('profile.selectAvatar')} onPress={() => (isLoggedIn ? undefined : void handleRegister())} style={[styles.avatar, { borderColor: colors.primary, backgroundColor: colors.surface }]}>
+          <Button label={t('profile.selectAvatar')} onPress={() => (isLoggedIn ? setChooserOpen(true) : void handleRegister())} style={[styles.avatar, { borderColor: colors.primary, backgroundColor: colors.surface }]}>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <Icon icon="person" size={48} color={colors.iconSecondary} />}
+            {isUploading ? (
+              <View style={[styles.uploading, { backgroundColor: colors.overlay }]}>
+                <ActivityIndicator size="small" color={colors.surface} />
+              </View>
+            ) : null}
           </Button>
           <Button label={isLoggedIn ? t('profile.userId', { id: userData.id }) : t('profile.loginRegister')} onPress={handleNicknamePress}>
             <Text style={[styles.name, { color: colors.text }]}>{isLoggedIn ? t('profile.userId', { id: userData.id }) : t('profile.loginRegister')}</Text>
@@ -257,6 +293,26 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
         </View>
       </ProfileDialog>
 
+      <Modal visible={isChooserOpen} transparent animationType="fade" onRequestClose={() => setChooserOpen(false)}>
+        <Pressable accessibilityRole="none" style={[styles.overlay, { backgroundColor: colors.overlay }]} onPress={() => setChooserOpen(false)}>
+          <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.dialogTitle, { color: colors.text }]}>{t('profile.selectAvatar')}</Text>
+            <Button label={t('chat.fromAlbum')} onPress={choose(avatarPick.pickFromLibrary)} style={styles.option}>
+              <Icon icon="images" size={20} color={colors.primary} />
+              <Text style={{ color: colors.text }}>{t('chat.fromAlbum')}</Text>
+            </Button>
+            <Button label={t('chat.takePhoto')} onPress={choose(avatarPick.takePhoto)} style={styles.option}>
+              <Icon icon="camera" size={20} color={colors.primary} />
+              <Text style={{ color: colors.text }}>{t('chat.takePhoto')}</Text>
+            </Button>
+            <Button label={t('common.cancel')} onPress={() => setChooserOpen(false)} style={styles.option}>
+              <Text style={{ color: colors.textSecondary }}>{t('common.cancel')}</Text>
+            </Button>
+          </View>
+        </Pressable>
+      </Modal>
+      {avatarPick.view}
+
       <NicknameDialog visible={isNicknameOpen} value={nickname} onChange={setNickname} onClose={() => setNicknameOpen(false)} onConfirm={() => void handleUpdateNickname()} />
       <PhoneBindDialog binding={binding} phoneNumber={userData.phoneNumber} onOpenAgreement={setAgreement} />
       <AgreementWebViewModal visible={agreement != null} type={agreement ?? 'terms'} onClose={() => setAgreement(null)} />
@@ -277,6 +333,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: SPACE.xl },
   avatar: { width: 96, height: 96, borderRadius: 48, borderWidth: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
+  uploading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold, marginTop: SPACE.md },
   card: { marginHorizontal: SPACE.lg, borderRadius: RADIUS.lg, paddingVertical: SPACE.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
