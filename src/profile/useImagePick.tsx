@@ -33,12 +33,7 @@ export function useImagePick({ purposes, quality, cropTitle, onPicked, onRefused
 
   const run = async (permission: MediaPermission) => {
     await showBanner(permission, purposes[permission]);
-    let granted = false;
-    try {
-      granted = await imagePicker.request(permission);
-    } finally {
-      hideBanner();
-    }
+    const granted = await imagePicker.request(permission).finally(hideBanner);
     if (!granted) return onRefused(permission);
     const outcome = permission === 'camera' ? await imagePicker.takePhoto(quality) : await imagePicker.pickFromLibrary(quality);
     if (outcome.cancelled || !outcome.uri) return;
