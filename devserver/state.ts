@@ -15,5 +15,6 @@ export function newState(): DevState {
     chatCache: new Map(),
     updateInfo: null,
     chatbotAnswers: [],
+    avatars: new Map(),
   };
 }

@@ -44,6 +44,8 @@ export type DevState = {
   updateInfo: unknown;
   /** Scripted chatbot answers, taken in order; an empty list gives the default answer. */
   chatbotAnswers: string[];
+  /** Uploaded head images by file name, served under "/avatars/". */
+  avatars: Map<string, Buffer>;
 };
 
 export type Ctx = {
@@ -58,7 +60,7 @@ export type Ctx = {
   state: DevState;
 };
 
-export type Reply = { status?: number; json?: unknown; text?: string; contentType?: string };
+export type Reply = { status?: number; json?: unknown; text?: string; bytes?: Buffer; contentType?: string };
 
 export type Route = {
   method: 'GET' | 'POST';
