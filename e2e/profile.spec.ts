@@ -8,11 +8,20 @@ import { openApp } from './gameRun';
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 
+const toProfile = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate('MainTabs', { screen: 'Profile' }) ?? false,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+
 async function openProfile(page: Page): Promise<void> {
   await openApp(page, {}, { language: 'en', clock: false });
-  await page.evaluate(() =>
-    (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('MainTabs', { screen: 'Profile' }),
-  );
+  await toProfile(page);
   await expect(page.getByText(/^ID: \d+$/)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -39,7 +48,7 @@ test('bind and unbind a phone, save a nickname, check for updates', async ({ pag
 
   await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
   await page.getByLabel('Please enter nickname').fill('Ada');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Nickname updated')).toBeVisible();
 
   await page.getByRole('button', { name: 'Check Update' }).click();
@@ -56,9 +65,7 @@ test('German, dark mode across a reload, and the other-apps entry hidden for the
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByText('Auf Deutsch umgestellt')).toBeVisible();
   await page.reload();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __norvendiNavigation: NavigationHook }).__norvendiNavigation.navigate('MainTabs', { screen: 'Profile' }),
-  );
+  await toProfile(page);
   await expect(page.getByRole('switch').first()).toBeChecked({ timeout: 15_000 });
 });
 
