@@ -30,6 +30,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('bind and unbind a phone, save a nickname, check for updates', async ({ page, request }) => {
+  await seedDevserver(request, { updateInfo: { clientVersion: '9.9.9' } });
   await openProfile(page);
   await page.getByRole('button', { name: 'Bind Phone' }).click();
   await page.getByLabel('Enter phone number').fill('13800000000');
@@ -52,7 +53,7 @@ test('bind and unbind a phone, save a nickname, check for updates', async ({ pag
   await expect(page.getByText('Nickname updated')).toBeVisible();
 
   await page.getByRole('button', { name: 'Check Update' }).click();
-  await expect(page.getByText(/Already up to date|Check Update: v/)).toBeVisible();
+  await expect(page.getByText('Check Update: v9.9.9')).toBeVisible();
 });
 
 test('German, dark mode across a reload, and the other-apps entry hidden for the web channel', async ({ page, request }) => {
