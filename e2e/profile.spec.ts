@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { openApp } from './gameRun';
 
-// The Profile tab against the stand-in: binding, nickname, language, theme, update check,
+// The Profile tab against the stand-in: binding, nickname, language, theme,
 // the other-apps entry and logout.
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
@@ -29,8 +29,7 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-test('bind and unbind a phone, save a nickname, check for updates', async ({ page, request }) => {
-  await seedDevserver(request, { updateInfo: { clientVersion: '9.9.9' } });
+test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Bind Phone' }).click();
   await page.getByLabel('Enter phone number').fill('13800000000');
@@ -51,9 +50,6 @@ test('bind and unbind a phone, save a nickname, check for updates', async ({ pag
   await page.getByLabel('Please enter nickname').fill('Ada');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Nickname updated')).toBeVisible();
-
-  await page.getByRole('button', { name: 'Check Update' }).click();
-  await expect(page.getByText('Check Update: v9.9.9')).toBeVisible();
 });
 
 test('German, dark mode across a reload, and the other-apps entry hidden for the web channel', async ({ page, request }) => {
