@@ -15,13 +15,16 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Full-quality photos as Base64, four to a feedback, fit. */
+const MAX_BODY_BYTES = 100_000_000;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Uint8Array[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > 5_000_000) {
+      if (size > MAX_BODY_BYTES) {
         reject(new Error('body too large'));
         req.destroy();
         return;
@@ -37,6 +40,11 @@ function send(res: ServerResponse, reply: Reply): void {
   // A client that gave up (a hanging route) has no one left to answer.
   if (res.destroyed) return;
   const status = reply.status ?? 200;
+  if (reply.bytes != null) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+    res.end(reply.bytes);
+    return;
+  }
   if (reply.text != null) {
     res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
     res.end(reply.text);

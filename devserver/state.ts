@@ -19,5 +19,6 @@ export function newState(): DevState {
     updateInfo: null,
     chatbotAnswers: [],
     pkJudge: newPkJudgeState(),
+    avatars: new Map(),
   };
 }

@@ -52,6 +52,8 @@ export type DevState = {
   chatbotAnswers: string[];
   /** Modes of the PK judge character. */
   pkJudge: PkJudgeState;
+  /** Uploaded head images by file name, served under "/avatars/". */
+  avatars: Map<string, Buffer>;
 };
 
 export type Ctx = {
@@ -66,7 +68,7 @@ export type Ctx = {
   state: DevState;
 };
 
-export type Reply = { status?: number; json?: unknown; text?: string; contentType?: string };
+export type Reply = { status?: number; json?: unknown; text?: string; bytes?: Buffer; contentType?: string };
 
 export type Route = {
   method: 'GET' | 'POST';

@@ -1,5 +1,8 @@
 import { fail, ok, type Ctx, type Route, type StoredUser } from '../types';
 
+/** The one SMS code that logs in and binds. */
+export const SMS_CODE = '123456';
+
 function bodyOf(ctx: Ctx): Record<string, unknown> {
   return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
 }
@@ -56,11 +59,19 @@ export const userRoutes: Route[] = [
     handle: () => ok(true),
   },
   {
+    method: 'GET',
+    pattern: /^\/avatars\/([\w.-]+)$/,
+    handle: (ctx) => {
+      const bytes = ctx.state.avatars.get(ctx.params[0]);
+      return bytes ? { bytes, contentType: 'image/jpeg' } : { status: 404, json: { message: 'not found' } };
+    },
+  },
+  {
     method: 'POST',
     pattern: /^\/api\/users\/loginBySMS$/,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      if (String(body.code ?? body.verifyCode ?? '') === '000000') return fail('验证码错误');
+      if (String(body.code ?? body.verifyCode ?? '') !== SMS_CODE) return fail('验证码错误');
       const phone = String(body.phoneNumber ?? body.phone ?? '');
       if (body.id != null) {
         // Binding the phone to an existing user.
@@ -84,8 +95,9 @@ export const userRoutes: Route[] = [
       if (!user) return fail('用户不存在');
       if (typeof body.nickName === 'string') user.nickName = body.nickName;
       if (typeof body.headImgData === 'string') {
-        // The image itself is not kept; a fresh URL stands for it.
-        user.headImgUrl = `https://127.0.0.1/avatars/${user.id}-${Date.now()}.png`;
+        const name = `${user.id}-${Date.now()}.jpg`;
+        ctx.state.avatars.set(name, Buffer.from(body.headImgData, 'base64'));
+        user.headImgUrl = `http://${ctx.req.headers.host ?? '127.0.0.1'}/avatars/${name}`;
       }
       return ok(user);
     },
@@ -105,5 +117,13 @@ export const userRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/api\/users\/logout\/([^/]+)\/([^/]+)$/,
     handle: () => ok(true),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/avatars\/([\w.-]+)$/,
+    handle: (ctx) => {
+      const bytes = ctx.state.avatars.get(ctx.params[0]);
+      return bytes ? { bytes, contentType: 'image/jpeg' } : { status: 404, json: { message: 'not found' } };
+    },
   },
 ];

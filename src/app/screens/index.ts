@@ -21,7 +21,7 @@ export const SCREENS: ScreenMap = {
   Stats: RoutePlaceholder,
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
-  Profile: RoutePlaceholder,
+  Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
   Achievement: RoutePlaceholder,
   Chat: RoutePlaceholder,

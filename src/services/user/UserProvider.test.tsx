@@ -350,7 +350,7 @@ describe('account actions', () => {
     const id = await registered();
     // The server meanwhile holds a label for the user.
     await control('seed', { users: [{ ...server.servers.state().users.get(id), label: 'silver' }] });
-    await expect(run((u) => u.bindPhone('13900005678', '111111'))).resolves.toBe(true);
+    await expect(run((u) => u.bindPhone('13900005678', '123456'))).resolves.toBe(true);
     expect(latest.userData).toMatchObject({ id, phoneNumber: '+8613900005678', label: 'silver' });
     expect([getCurrentUserId(), getCurrentLabel()]).toEqual([id, 'silver']);
   });
