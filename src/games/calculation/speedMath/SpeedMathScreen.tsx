@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'expo-status-bar';
 
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -125,11 +126,14 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const { state: run, update } = game;
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
+  // Light content on the dark palette, dark on the light one.
+  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
 
   if (game.phase === 'tutorial') {
     return (
       <StartCard
         palette={palette}
+        top={statusBar}
         onBack={() => game.leave()}
         ns="speedMath"
         icons={['eye-outline', 'flash-outline', 'keypad-outline']}
@@ -146,6 +150,7 @@ export default function SpeedMathScreen(props: GameScreenProps) {
     return (
       <FinishedFrame
         palette={palette}
+        top={statusBar}
         onBack={isAssessed ? null : () => game.leave()}
         share={isAssessed ? null : share}
         shareCard={{ gameName: t('speedMath.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
