@@ -58,6 +58,16 @@ export const getTileFontSize = (g: number) => ({ 2: 36, 3: 30, 4: 26 })[g] ?? 20
 
 type SlidingRecord = GameHistoryRecord & { timestamp: number; moves: number; time: number; levelId: number; score: number };
 
+/** A level's start with its log lines around the shuffle. */
+function loggedStart<T>(level: number, hasState: boolean, shuffleLevel: () => T): T {
+  log.info(`handleStart: levelId=${level}, hasState=${hasState}`);
+  log.info('calling generatePuzzle...');
+  const started = shuffleLevel();
+  log.info('generatePuzzle returned, setting states...');
+  log.info('handleStart done');
+  return started;
+}
+
 const history = createGameHistory<SlidingRecord>({ key: STORAGE_KEYS.SLIDING_PUZZLE_HISTORY, add: prependCapped(50) });
 
 type Run = {
@@ -90,8 +100,7 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
   const nextStart = useRef<() => Run>(() => fresh(1, 0));
 
   function fresh(level: number, total: number): Run {
-    log.info(`handleStart: levelId=${level}, hasState=false`);
-    const s = startLevel(profile, level, total, mathRandom);
+    const s = loggedStart(level, false, () => startLevel(profile, level, total, mathRandom));
     return { s, startTotal: total, step: 'none', timeUp: false, allDone: false };
   }
 
@@ -128,8 +137,7 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
     restore: (entry) => {
       const saved = restoreProgress(entry.level, entry.state, profile);
       if (!saved) return null;
-      log.info(`handleStart: levelId=${saved.level}, hasState=true`);
-      const s = startLevel(profile, saved.level, saved.totalScore, mathRandom, saved.moves);
+      const s = loggedStart(saved.level, true, () => startLevel(profile, saved.level, saved.totalScore, mathRandom, saved.moves));
       return { state: { s, startTotal: saved.totalScore, step: 'none', timeUp: false, allDone: false }, clockMs: Math.max(0, limitMs - saved.elapsed * 1000) };
     },
     save: (x, time) =>
