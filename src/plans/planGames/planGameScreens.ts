@@ -4,6 +4,13 @@
  */
 import type { ComponentType } from 'react';
 
+import GrivixCalculationScreen from '../../games/calculation/grivixCalculation/GrivixCalculationScreen';
+import GrivixMouseScreen from '../../games/calculation/grivixMouse/GrivixMouseScreen';
+import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
+import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
+import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
+import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
+import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
 import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
@@ -34,14 +41,14 @@ export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
   logicPuzzle: { screen: LogicPuzzleScreen },
   slidingPuzzle: { screen: SlidingPuzzleScreen },
   sudoku: { screen: SudokuScreen },
-  schulte: pending,
+  schulte: { screen: SchulteScreen },
   shadowFind: pending,
-  colorReaction: pending,
-  speedReaction: { ...pending, score: speedReactionScore },
-  grivixMouse: pending,
-  grivixCalculation: pending,
-  speedMath: pending,
-  twentyFourPoint: pending,
+  colorReaction: { screen: ColorReactionScreen },
+  speedReaction: { screen: SpeedReactionScreen, score: speedReactionScore },
+  grivixMouse: { screen: GrivixMouseScreen },
+  grivixCalculation: { screen: GrivixCalculationScreen },
+  speedMath: { screen: SpeedMathScreen },
+  twentyFourPoint: { screen: TwentyFourPointScreen },
 };
 
 /** The score kept from a result: a finite number, else nothing (the earlier score stays). */
