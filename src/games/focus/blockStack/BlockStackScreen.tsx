@@ -8,12 +8,12 @@ import { SwingView, type SwingHandle } from '../../../platform/motion';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   createGameHistory,
-  parseHistoryWithFigures,
   DEFAULT_DIFFICULTY,
   GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  parseHistoryWithFigures,
   prependCapped,
   useGameRun,
   type DifficultyLevel,

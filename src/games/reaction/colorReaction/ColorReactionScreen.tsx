@@ -12,12 +12,12 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
   createGameHistory,
-  parseHistoryWithFigures,
   DEFAULT_DIFFICULTY,
   GameDifficultySelector,
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  parseHistoryWithFigures,
   prependCapped,
   useGameRun,
   type DifficultyLevel,

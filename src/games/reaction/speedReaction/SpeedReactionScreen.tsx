@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
-import { createGameHistory, parseHistoryWithFigures, formatRecordDate, mathRandom, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
+import { createGameHistory, formatRecordDate, mathRandom, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import GameResultScreen, { buildGameResultListItems } from '../../framework/result/GameResultScreen';
 import { RunShareCard, useGameShare } from '../../framework/share';
