@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '../../services/testing/captureLog';
-import { bestN, createGameHistory, historyWritesIdle, prependCapped, prependUnique, sortedByTime } from './history';
+import { bestN, createGameHistory, historyWritesIdle, parseHistoryWithFigures, prependCapped, prependUnique, sortedByTime } from './history';
 import type { GameHistoryRecord } from './types';
 
 // Store failures provoked here are logged by the storage module, whose tests check the lines.
@@ -195,5 +195,20 @@ describe('write-back on load', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     expect(await history.load()).toBeNull();
     expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('parseHistoryWithFigures', () => {
+  const parse = parseHistoryWithFigures(['bestTime', 'avgTime']);
+  test.each([
+    ['both figures', { timestamp: 1, bestTime: 300, avgTime: 400 }, { timestamp: 1, bestTime: 300, avgTime: 400 }],
+    ['a time no date holds, kept without it', { timestamp: 1e308, bestTime: 300, avgTime: 400 }, { bestTime: 300, avgTime: 400 }],
+    ['a figure missing', { timestamp: 1, bestTime: 300 }, null],
+    ['a figure as text', { timestamp: 1, bestTime: 'NaN', avgTime: 400 }, null],
+    ['a figure past a safe whole number', { timestamp: 1, bestTime: 1e308, avgTime: 400 }, null],
+    ['a negative figure', { timestamp: 1, bestTime: -5, avgTime: 400 }, null],
+    ['not an object', 'oops', null],
+  ])('%s', (_name, element, expected) => {
+    expect(parse(element)).toEqual(expected);
   });
 });

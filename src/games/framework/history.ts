@@ -71,6 +71,18 @@ export function parseHistoryObject<R = GameHistoryRecord>(element: unknown, maxS
   return out as R;
 }
 
+/**
+ * `parseHistoryObject`, keeping only elements whose named fields are all numbers a run can
+ * store (finite, 0 to `maxScore`): an element without a usable figure counts as none.
+ */
+export function parseHistoryWithFigures<R = GameHistoryRecord>(fields: readonly string[], maxScore: number = Number.MAX_SAFE_INTEGER): (element: unknown) => R | null {
+  return (element) => {
+    const parsed = parseHistoryObject<Record<string, unknown>>(element, maxScore);
+    if (parsed === null) return null;
+    return fields.every((f) => isStorableScore(parsed[f], maxScore)) ? (parsed as R) : null;
+  };
+}
+
 export function prependCapped<R>(cap: number): HistoryAddRule<R> {
   return (list, record) => [record, ...list].slice(0, cap);
 }

@@ -13,6 +13,7 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  parseHistoryWithFigures,
   prependCapped,
   useGameRun,
   type DifficultyLevel,
@@ -42,7 +43,7 @@ const GAME_KEY: GameKey = 'blockStack';
 const GAME_TYPE = gameTypeOf(GAME_KEY);
 const SUBMIT_DEFAULT = '提交本次成绩';
 
-const history = createGameHistory<BlockStackRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<BlockStackRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
 export default function BlockStackScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
@@ -101,7 +101,11 @@ describe('leaving in a feedback delay', () => {
     if (rights === 0) press(String(wrongOption()));
     else pickRight();
     advance(200);
-    expect(run.back.press()).toBe(true);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = run.back.press();
+    });
+    expect(handled).toBe(true);
     await settle(HISTORY);
     expect(onBack).toHaveBeenCalledWith();
     if (saved) {
@@ -135,7 +139,11 @@ describe('continue', () => {
 
   test('the back key is the screen\'s in the tutorial and the finished view', async () => {
     const onBack = await mount();
-    expect(run.back.press()).toBe(true);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = run.back.press();
+    });
+    expect(handled).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import SchulteScreen from './SchulteScreen';
@@ -13,8 +14,15 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 const HISTORY = 'schulteHistory';
 const submit = submitIfBetter as jest.Mock;
 const run = prepareScreenTests();
+const logged = captureLog();
 
 beforeEach(() => submit.mockClear());
+// A test that provokes a logged failure checks it; any other logged problem fails the test.
+let expectedProblems: unknown[] = [];
+afterEach(() => {
+  expect(logged.problems()).toEqual(expectedProblems);
+  expectedProblems = [];
+});
 
 const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(SchulteScreen, HISTORY, props);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -92,6 +100,7 @@ describe('a run', () => {
     expect(setItem).toHaveBeenCalledWith(HISTORY, expect.any(String));
     expect(await storedJson(HISTORY)).toBeNull();
     expect(submit).not.toHaveBeenCalled();
+    expectedProblems = [expect.stringContaining('write failed schulteHistory')];
   });
 });
 
@@ -102,7 +111,11 @@ describe('leaving and continuing', () => {
     advance(1500);
     tapNumbers(1, 4);
     advance(5000); // frozen while the level is complete
-    expect(run.back.press()).toBe(true);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = run.back.press();
+    });
+    expect(handled).toBe(true);
     await settle(HISTORY);
     expect(onBack).toHaveBeenCalledWith('system_back');
     expect(await continueEntry('schulte:normal')).toEqual(expect.objectContaining({ level: 2, state: { score: 23, timeLeft: 58 } }));
@@ -148,7 +161,9 @@ describe('leaving and continuing', () => {
     const onBack = await mount();
     await start();
     advance(59_500);
-    run.back.press();
+    act(() => {
+      run.back.press();
+    });
     await settle(HISTORY);
     expect(onBack).toHaveBeenCalledWith('system_back');
     expect(await continueEntry('schulte:normal')).toBeNull();

@@ -14,6 +14,7 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  parseHistoryWithFigures,
   prependCapped,
   RunPause,
   shouldShowGameContinueAction,
@@ -44,7 +45,7 @@ type HistoryRecord = { timestamp: number; level: number; score: number };
 
 const GAME_KEY: GameKey = 'schulte';
 const GAME_TYPE = gameTypeOf(GAME_KEY);
-const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.SCHULTE_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.SCHULTE_HISTORY, parse: parseHistoryWithFigures(['level', 'score']), add: prependCapped(50) });
 
 const PAGE_EVENT = '舒尔特方格-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-舒尔特方格-进入测试界面';

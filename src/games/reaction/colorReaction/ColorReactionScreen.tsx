@@ -17,6 +17,7 @@ import {
   getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
+  parseHistoryWithFigures,
   prependCapped,
   useGameRun,
   type DifficultyLevel,
@@ -64,7 +65,7 @@ const PROMPT_KEYS = {
   bgColor: 'colorReaction.game.promptBgColor',
 } as const;
 
-const history = createGameHistory<ColorReactionRecord>({ key: STORAGE_KEYS.COLOR_REACTION_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<ColorReactionRecord>({ key: STORAGE_KEYS.COLOR_REACTION_HISTORY, parse: parseHistoryWithFigures(['score']), add: prependCapped(50) });
 
 /** The route also passes its entry source; nothing on the screen depends on it. */
 type Props = GameScreenProps & Pick<GameRouteHostedProps, 'entrySource'>;

@@ -121,6 +121,11 @@ describe('the score list', () => {
       JSON.stringify([{ score: 5, difficulty: 'hard', createdAt: 2 }, { score: '7', difficulty: 'easy', createdAt: 3 }, { score: 1, difficulty: 'easy' }, null]),
       [{ score: 5, difficulty: 'hard', createdAt: 2 }],
     ],
+    [
+      'scores no run reaches and times no date holds dropped',
+      `[{"score":1e999,"difficulty":"easy","createdAt":2},{"score":-5,"difficulty":"easy","createdAt":2},{"score":3,"difficulty":"easy","createdAt":1e308},{"score":4,"difficulty":"easy","createdAt":3}]`,
+      [{ score: 4, difficulty: 'easy', createdAt: 3 }],
+    ],
   ])('%s', (_name, text, list) => {
     expect(parseScoreRecords(text)).toEqual(list);
   });

@@ -1,4 +1,5 @@
-import { isRecord, listOf } from '../../framework/coerce';
+import { isStorableScore, isValidTime, listOf } from '../../framework/coerce';
+import { parseHistoryObject } from '../../framework/history';
 import { averageOf, bestOf, type Rng } from '../../framework/rng';
 import { DONT_TAP_WHITE_COLUMNS, type DontTapWhiteDifficulty } from './constants';
 
@@ -21,11 +22,14 @@ export function getDifficultyByKey(difficulties: readonly DontTapWhiteDifficulty
 export const calculateBestScore = (records: readonly DontTapWhiteScoreRecord[]): number => bestOf(records);
 export const calculateAverageScore = (records: readonly DontTapWhiteScoreRecord[]): number => averageOf(records);
 
-/** One stored element: an object with a numeric `score`, a text `difficulty` and a numeric `createdAt`. */
+/**
+ * One stored element: an object with a storable `score`, a text `difficulty` and a `createdAt`
+ * a date can hold; anything else drops the element.
+ */
 export function parseScoreRecord(element: unknown): DontTapWhiteScoreRecord | null {
-  if (!isRecord(element)) return null;
-  const e = element;
-  if (typeof e.score !== 'number' || typeof e.difficulty !== 'string' || typeof e.createdAt !== 'number') return null;
+  const e = parseHistoryObject<Record<string, unknown>>(element);
+  if (e === null) return null;
+  if (!isStorableScore(e.score) || typeof e.difficulty !== 'string' || !isValidTime(e.createdAt)) return null;
   return { score: e.score, difficulty: e.difficulty, createdAt: e.createdAt };
 }
 

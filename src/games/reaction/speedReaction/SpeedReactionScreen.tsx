@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
-import { createGameHistory, formatRecordDate, mathRandom, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
+import { createGameHistory, formatRecordDate, mathRandom, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import GameResultScreen, { buildGameResultListItems } from '../../framework/result/GameResultScreen';
 import { RunShareCard, useGameShare } from '../../framework/share';
@@ -35,7 +35,7 @@ const PAGE_EVENT = '反应测试-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-反应测试-进入测试界面';
 const RECENT_ROWS = 5;
 
-const history = createGameHistory<SpeedReactionRecord>({ key: STORAGE_KEYS.SPEED_REACTION_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<SpeedReactionRecord>({ key: STORAGE_KEYS.SPEED_REACTION_HISTORY, parse: parseHistoryWithFigures(['bestTime', 'avgTime']), add: prependCapped(50) });
 
 /** Reaction times come from a monotonic clock, so a change of the device clock never skews one. */
 const now = () => performance.now();
