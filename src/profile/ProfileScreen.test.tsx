@@ -2,8 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../app/testProviders';
 import { fakeAppState } from '../games/framework/testing';
+import { captureLog } from '../services/testing/captureLog';
 import { checkUpdate } from '../services/updateCheck';
 import { ProfileScreen } from './ProfileScreen';
+
+// Jest runs the Android side, which has no crop view; its module says so once when it loads.
+jest.mock('../app/crop', () => {
+  const { setLogSink } = jest.requireActual('../services/log');
+  setLogSink(() => undefined);
+  const actual = jest.requireActual('../app/crop');
+  setLogSink(null);
+  return actual;
+});
+// The pick flow's failures are logged; the tests assert what the user sees.
+captureLog();
+// The picker's banner waits for interactions; the toolkit's queue only warns of its deprecation here.
+jest.mock('../platform/interactions', () => ({ interactions: { waitForInteractions: () => Promise.resolve() } }));
 
 const mockPicker = { isGranted: jest.fn(), request: jest.fn(), pickFromLibrary: jest.fn(), takePhoto: jest.fn(), readBase64: jest.fn() };
 jest.mock('../platform/imagePicker', () => ({
