@@ -52,6 +52,7 @@ import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { dayKeyOf } from './dayKeys';
 import { historyWritesIdle } from './history';
+import { parseTrainingRecords } from './trainingRecords';
 import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
 import type { GameScreenProps } from './types';
 
@@ -539,6 +540,9 @@ async function runOnce(row: GameRow) {
   await settle(row.historyKey);
 }
 
+/** What one finished run leaves: the row's own counts, else one record, one session and one submission. */
+const finishCounts = (row: GameRow) => row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
+
 describe.each(GAME_ROWS)('$game', (row) => {
   test('opens on its start view, starts, and is left in play with its entry saved', async () => {
     row.setUp?.();
@@ -585,7 +589,7 @@ describe.each(GAME_ROWS)('$game', (row) => {
   test('finishes once: one session, one record, one submission, the entry cleared', async () => {
     await runOnce(row);
     const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
-    const counts = row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
+    const counts = finishCounts(row);
     expect(stored).toHaveLength(counts.records);
     expect(await sessionsToday()).toBe(counts.sessions);
     expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
@@ -615,6 +619,9 @@ function shownTexts(): string[] {
   );
 }
 
+/** Today's sessions as the training records are read: a day out of range counts as absent. */
+const sessionsCounted = async () =>
+  Object.values(parseTrainingRecords(JSON.parse((await AsyncStorage.getItem('trainingRecords')) ?? '{}'))).reduce((sum, day) => sum + day.sessions, 0);
 const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as Record<string, unknown>[];
 const isFresh = (e: Record<string, unknown>) =>
   [e.timestamp, e.createdAt].some((t) => typeof t === 'number' && Math.abs(t - Date.now()) < DAY);
@@ -624,27 +631,29 @@ describe.each(GAME_ROWS)('$game with corrupt stored values', (row) => {
     await AsyncStorage.setItem(row.historyKey, text);
     await runOnce(row);
     expect(shownTexts().filter((t) => /NaN|Infinity|e\+\d/.test(t))).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Start Challenge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
     const stored = await storedList(row.historyKey);
     expect(stored.some(isFresh)).toBe(true);
     for (const e of stored) for (const t of [e.timestamp, e.createdAt]) if (t !== undefined) expect(Math.abs(t as number)).toBeLessThanOrEqual(8.64e15);
     for (const e of stored) if (typeof e.score === 'number') expect(e.score).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-    expect(submitIfBetter).toHaveBeenCalled();
+    if (finishCounts(row).submissions > 0) expect(submitIfBetter).toHaveBeenCalled();
+    else expect(submitIfBetter).not.toHaveBeenCalled();
     for (const [, raw] of (submitIfBetter as jest.Mock).mock.calls) expect(raw).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
   });
 
-  test.each([-5, 2.5, 1e308])('a day of %p sessions counts as absent: one run makes it 1', async (sessions) => {
+  test.each([-5, 2.5, 1e308])('a day of %p sessions counts as absent: one run makes it its own count', async (sessions) => {
     await AsyncStorage.setItem('trainingRecords', JSON.stringify({ [dayKeyOf(new Date())]: { sessions } }));
     await runOnce(row);
-    expect(await sessionsToday()).toBe(row.countsSession === false ? 0 : 1);
+    expect(await sessionsCounted()).toBe(finishCounts(row).sessions);
   });
 
   if (row.continueKey !== null) {
     test.each([1e308, 2 ** 53])('a continue entry scored %p offers no continue', async (score) => {
       await AsyncStorage.setItem('gameContinueProgress', JSON.stringify({ [row.continueKey!]: { level: 2, updatedAt: Date.now(), state: { score, totalScore: score } } }));
+      row.setUp?.();
       await mount(row);
-      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: row.continueLabel ?? 'Continue' })).toBeNull();
+      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
     });
   }
 

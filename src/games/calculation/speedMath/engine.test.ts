@@ -232,6 +232,8 @@ describe('history list', () => {
     ['not a list', '{"timestamp":1,"score":2}', []],
     ['extra fields and odd scores', '[{"timestamp":5,"score":12.5,"level":3},{"timestamp":4,"score":-3},{"timestamp":"x","score":1}]', [rec(5, 13), rec(4, 0)]],
     ['unsorted', '[{"timestamp":1,"score":1},{"timestamp":9,"score":2}]', [rec(9, 2), rec(1, 1)]],
+    ['times no date holds', '[{"timestamp":8700000000000000,"score":1},{"timestamp":1e308,"score":2},{"timestamp":3,"score":4}]', [rec(3, 4)]],
+    ['a score past a safe whole number', '[{"timestamp":5,"score":1e308},{"timestamp":3,"score":4}]', [rec(3, 4)]],
   ])('%s', (_name, text, expected) => {
     expect(parseStoredGameRecords(text)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
+import { clampedWholeOr, isRecord, isValidTime, wholeOr } from '../../framework/coerce';
 import { bestOf, randomInt, type Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
@@ -212,10 +212,10 @@ export function bestScore(history: readonly SpeedMathHistoryRecord[], score: num
 export function isGameRecord(value: unknown): value is SpeedMathHistoryRecord {
   return (
     isRecord(value) &&
-    typeof value.timestamp === 'number' &&
-    Number.isFinite(value.timestamp) &&
+    isValidTime(value.timestamp) &&
     typeof value.score === 'number' &&
-    Number.isFinite(value.score)
+    Number.isFinite(value.score) &&
+    value.score <= Number.MAX_SAFE_INTEGER
   );
 }
 

@@ -89,6 +89,9 @@ describe('scores and records', () => {
     ['level 2.7 without a time', { level: 2.7, score: 30 }, { timestamp: 99, level: 2, score: 30 }],
     ['level 4 with 12000', { timestamp: 5, level: 4, score: 12000, extra: true }, { timestamp: 5, level: 4, score: 30 }],
     ['no level', { timestamp: 5, score: 'x' }, { timestamp: 5, level: 1, score: 0 }],
+    ['a time past what a date holds', { timestamp: 8.7e15, level: 2, score: 10 }, { timestamp: 99, level: 2, score: 10 }],
+    ['a time of 1e308', { timestamp: 1e308, level: 2, score: 10 }, { timestamp: 99, level: 2, score: 10 }],
+    ['level and score of 1e308', { timestamp: 5, level: 1e308, score: 1e308 }, { timestamp: 5, level: 1, score: 0 }],
     ['null', null, null],
   ])('%s', (_name, stored, expected) => {
     const out = normalizeGameRecord(stored, 99);

@@ -2,6 +2,7 @@
  * Logic puzzle rules: a Latin square of shapes with blanks to fill from a tray, 10 points a
  * completed level, and the clean-up of stored scores and records.
  */
+import { isStorableScore, isValidTime } from '../../framework/coerce';
 import type { LogicPuzzleProfile } from '../../framework/difficultyProfiles';
 import { shuffle, type Rng } from '../../framework/rng';
 import { ADVANCE_MS, DROP_SLOP, LEVEL_POINTS, MAX_GRID_SIZE, MIN_GRID_SIZE, SCORE_CEILING, WRONG_MS } from './constants';
@@ -89,13 +90,18 @@ export function normalizeLogicPuzzleScore(level: number, score: unknown): number
   return s >= SCORE_CEILING ? getLinearScoreByActiveLevel(level) : s;
 }
 
-/** Exactly `timestamp`, `level`, `score`, in that order; null for a non-object. */
+/**
+ * Exactly `timestamp`, `level`, `score`, in that order; null for a non-object and for a score no
+ * run reaches after the clean-up. A time no date holds reads as now, a level past a safe whole
+ * number as 1.
+ */
 export function normalizeGameRecord(value: unknown, now: number = Date.now()): LogicPuzzleHistoryRecord | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const r = value as Record<string, unknown>;
-  const level = typeof r.level === 'number' && Number.isFinite(r.level) ? Math.max(1, Math.floor(r.level)) : 1;
-  const timestamp = typeof r.timestamp === 'number' && Number.isFinite(r.timestamp) ? r.timestamp : now;
-  return { timestamp, level, score: normalizeLogicPuzzleScore(level, r.score) };
+  const level = typeof r.level === 'number' && Number.isFinite(r.level) && r.level <= Number.MAX_SAFE_INTEGER ? Math.max(1, Math.floor(r.level)) : 1;
+  const timestamp = isValidTime(r.timestamp) ? r.timestamp : now;
+  const score = normalizeLogicPuzzleScore(level, r.score);
+  return isStorableScore(score) ? { timestamp, level, score } : null;
 }
 
 export function startRun(level: number, p: LogicPuzzleProfile, rng: Rng, score = 0): LogicPuzzleRun {
