@@ -303,7 +303,8 @@ const GAME_ROWS: GameRow[] = [
       press('Level 1');
       layout();
     },
-    leave: ['Paused', 'Exit Training'],
+    // The pause dialog's exit goes back to the level list, whose back arrow shows the start view.
+    leave: ['Paused', 'Exit Training', 'Back'],
     leftTo: 'startView',
     end: fiveRoundsOfTargets,
   },
@@ -573,6 +574,8 @@ describe.each(GAME_ROWS)('$game', (row) => {
     if (row.leftTo === 'startView') {
       expect(onBack).not.toHaveBeenCalled();
       expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
+      // A game without a continue entry has nothing to continue from.
+      if (row.continueKey === null) return;
     } else {
       expect(onBack).toHaveBeenCalledTimes(1);
       if (row.continueKey === null) return;
