@@ -16,7 +16,7 @@ import {
   unwrapListCandidates,
   unwrapResponseBody,
 } from '../services/sysParams';
-import type { AssessmentGameKey } from './scoring';
+import { ASSESSMENT_GAME_ORDER, type AssessmentGameKey } from './scoring';
 
 // The line reads "[BrainAssessmentConfig][RAW_RESPONSE] <url> <reply>".
 const rawResponseLog = tagged('BrainAssessmentConfig][RAW_RESPONSE');
@@ -36,30 +36,8 @@ const DEFAULT_GAMES: readonly AssessmentGameKey[] = Object.freeze(['mathMemory',
 export const DEFAULT_BRAIN_ASSESSMENT_CONFIG: { readonly templateId: string; readonly games: readonly AssessmentGameKey[] } =
   Object.freeze({ templateId: 'default_v1', games: DEFAULT_GAMES });
 
-/** The games a line-up may hold; used as a set. */
-export const BRAIN_ASSESSMENT_GAME_KEYS: readonly AssessmentGameKey[] = [
-  'slidingPuzzle',
-  'memoryFlip',
-  'schulte',
-  'idiomChain',
-  'speedMath',
-  'logicPuzzle',
-  'memoryMaze',
-  'grivixCalculation',
-  'colorReaction',
-  'speedReaction',
-  'shadowFind',
-  'grivixMouse',
-  'mathMemory',
-  'wordMemory',
-  'sudoku',
-  'twentyFourPoint',
-  'missingOne',
-  'chimpanzeeTest',
-  'visualMemory',
-  'markTrace',
-  'rollingBall',
-];
+/** The games a line-up may hold; used as a set, so the scoring's game order serves. */
+export const BRAIN_ASSESSMENT_GAME_KEYS: readonly AssessmentGameKey[] = ASSESSMENT_GAME_ORDER;
 
 /** Each key stands for itself; the legacy id "memory" is math memory. */
 const GAME_IDS: ReadonlyMap<string, AssessmentGameKey> = new Map<string, AssessmentGameKey>([
