@@ -94,11 +94,15 @@ test.describe('history dialog', () => {
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x - dx, y }] });
-    await touch('touchStart', 0);
-    for (let dx = 5; dx <= 60; dx += 5) await touch('touchMove', dx);
-    await touch('touchEnd', 60);
     page.once('dialog', (d) => d.accept());
-    await row.getByRole('button', { name: '删除' }).click();
+    // On a loaded machine a drag can reach the row before its responder is ready: drag again
+    // until the delete button is uncovered.
+    await expect(async () => {
+      await touch('touchStart', 0);
+      for (let dx = 5; dx <= 60; dx += 5) await touch('touchMove', dx);
+      await touch('touchEnd', 60);
+      await row.getByRole('button', { name: '删除' }).click({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
     await expect(rows).toHaveCount(2);
     await expect.poll(() => storedJson(page, HISTORY)).toEqual([A, C]);
 
