@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
 import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { shuffleWalk } from './engine';
@@ -124,4 +126,21 @@ test('leaving during the notice saves the next level once; the level is not coun
   expect(await sessionsToday()).toBe(1);
   expect(submit).toHaveBeenCalledTimes(1);
   expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 0, moves: 0 } });
+});
+
+describe('an unreadable history', () => {
+  const logs = captureLog();
+
+  test('is logged and leaves the records empty; a solved level is still stored', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) => (key === HISTORY ? Promise.reject(new Error('disk')) : read(key)));
+    await startEasy();
+    expect(logs.problems()).toEqual(['[storage] read failed slidingPuzzleHistory Error: disk', '[SlidingPuzzle] Failed to load sliding puzzle history Error: history read failed']);
+    getItem.mockImplementation(read);
+    solve(1);
+    advance(RECORD_AND_NOTICE, 100);
+    await settle(HISTORY);
+    expect(((await storedJson(HISTORY)) as unknown[]).length).toBe(1);
+  });
 });

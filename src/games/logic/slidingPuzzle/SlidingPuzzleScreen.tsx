@@ -148,6 +148,7 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
     onTimeUp: (x) => ({ ...x, timeUp: true }),
     // The records are the level steps'; the end of a run only shows the result.
     history,
+    onHistoryUnreadable: () => log.warn('Failed to load sliding puzzle history', new Error('history read failed')),
     session: false,
     submit: 'never',
     clearContinueOnFinish: false,
