@@ -31,6 +31,17 @@ export function getNeighbors(index: number, g: number): number[] {
   return out;
 }
 
+// The neighbour lists of each grid size, made once: shuffles run every level start.
+const neighbourTables = new Map<number, readonly (readonly number[])[]>();
+function neighboursOf(g: number): readonly (readonly number[])[] {
+  let table = neighbourTables.get(g);
+  if (!table) {
+    table = Array.from({ length: g * g }, (_, i) => getNeighbors(i, g));
+    neighbourTables.set(g, table);
+  }
+  return table;
+}
+
 export const solvedBoard = (g: number): Board => Array.from({ length: g * g }, (_, i) => (i === g * g - 1 ? 0 : i + 1));
 
 export function checkWin(board: readonly number[], g: number): boolean {
@@ -40,7 +51,7 @@ export function checkWin(board: readonly number[], g: number): boolean {
 /** The shuffle with the hole's path (its cells, from the last cell on), for checking the walk. */
 export function shuffleWalk(g: number, shuffleCount: number, rng: Rng): { board: Board; holes: number[] } {
   const board = solvedBoard(g);
-  const around = board.map((_, i) => getNeighbors(i, g));
+  const around = neighboursOf(g);
   let hole = board.length - 1;
   let left = -1;
   const holes = [hole];
