@@ -4,7 +4,6 @@
  */
 import type { ComponentType } from 'react';
 
-import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
 import GrivixCalculationScreen from '../../games/calculation/grivixCalculation/GrivixCalculationScreen';
 import GrivixMouseScreen from '../../games/calculation/grivixMouse/GrivixMouseScreen';
 import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
@@ -25,6 +24,7 @@ import MemoryMazeScreen from '../../games/memory/memoryMaze/MemoryMazeScreen';
 import VisualMemoryScreen from '../../games/memory/visualMemory/VisualMemoryScreen';
 import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
 import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
+import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
 import type { AssessmentGameKey } from '../scoring';
 
@@ -78,7 +78,7 @@ export const BRAIN_TEST_MOUNTS: Record<AssessmentGameKey, BrainTestMount> = {
   speedMath: history(SpeedMathScreen, 'historyExit'),
   logicPuzzle: history(LogicPuzzleScreen, 'historyExitWithReason'),
   grivixCalculation: history(GrivixCalculationScreen, 'historyExitWithReason'),
-  shadowFind: history(RoutePlaceholder, 'historyExitWithReason'),
+  shadowFind: history(ShadowFindScreen, 'historyExitWithReason'),
   grivixMouse: history(GrivixMouseScreen, 'historyExitWithReason'),
   // Its history keeps only the best ten, so a lower run is never stored: it hands its score over.
   wordMemory: { ...history(WordMemoryScreen, 'historyExit'), completesToo: true },
