@@ -106,6 +106,13 @@ async function seedHistory(key: AssessmentGameKey, records: unknown[]) {
   await AsyncStorage.setItem(BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME[key], JSON.stringify(records));
 }
 
+/** The store's reads from now on (its mock keeps the calls of earlier tests). */
+function watchReads(): jest.SpyInstance {
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
+  getItem.mockClear();
+  return getItem;
+}
+
 const historyReads = (getItem: jest.SpyInstance, key: AssessmentGameKey) =>
   getItem.mock.calls.filter(([k]) => k === BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME[key]).length;
 
@@ -228,8 +235,7 @@ describe('leaving a stage', () => {
   test('one exit per entry: the game handing back twice and the hardware back give one event and one history read', async () => {
     lineUp(['schulte', 'sudoku']);
     await openTest();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    getItem.mockClear();
+    const getItem = watchReads();
     await enter('schulte');
     await act(async () => {
       propsOf('schulte').onBack('pause_quit');
@@ -261,8 +267,7 @@ describe('leaving a stage', () => {
   ] as const)('the hardware back during %s: taken %s, history read %s, result %s', async (key, taken, reads, result) => {
     lineUp([key, 'sudoku']);
     await openTest();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    getItem.mockClear();
+    const getItem = watchReads();
     await enter(key);
     await seedHistory(key, [{ timestamp: Date.now() + 1000, score: 40 }]);
     let took = false;
@@ -308,8 +313,7 @@ describe('leaving a stage', () => {
   test('word memory hands its score over: a run below its best ten still counts', async () => {
     lineUp(['wordMemory', 'sudoku']);
     await openTest();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    getItem.mockClear();
+    const getItem = watchReads();
     await enter('wordMemory');
     await act(async () => propsOf('wordMemory').onComplete?.({ score: 12 }));
     await flush();
