@@ -50,7 +50,7 @@ export const SCREENS: ScreenMap = {
   ComprehensiveTrainingPlan: RoutePlaceholder,
   ComprehensiveTrainingGames: RoutePlaceholder,
 
-  BrainAgeTest: RoutePlaceholder,
+  BrainAgeTest: lazy(() => import('../../assessment/test/BrainAgeTestScreen')),
 
   MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
   GrivixCalculation: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')),
