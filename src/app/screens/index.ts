@@ -64,7 +64,7 @@ export const SCREENS: ScreenMap = {
   SpeedMath: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')),
   BlockStack: lazy(() => import('../../games/focus/blockStack/BlockStackScreen')),
   LogicPuzzle: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')),
-  ShadowFind: RoutePlaceholder,
+  ShadowFind: lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen')),
   LogicBalance: lazy(() => import('../../games/logic/logicBalance/LogicBalanceScreen')),
   GrivixMouse: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')),
   MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
