@@ -1,6 +1,6 @@
 /**
  * The game screens a plan games page mounts in place, by game key, with the score it keeps from
- * each result. A game not in the tree yet shows the route placeholder.
+ * each result.
  */
 import type { ComponentType } from 'react';
 
@@ -10,8 +10,8 @@ import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
 import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
 import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
 import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
+import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
-import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
 import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
@@ -27,8 +27,6 @@ export type PlanGameScreen = {
   score?: (result: GameCompletionResult) => unknown;
 };
 
-const pending: PlanGameScreen = { screen: RoutePlaceholder };
-
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
   return Math.max(80, 1200 - Number(result.bestTime));
@@ -42,7 +40,7 @@ export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
   slidingPuzzle: { screen: SlidingPuzzleScreen },
   sudoku: { screen: SudokuScreen },
   schulte: { screen: SchulteScreen },
-  shadowFind: pending,
+  shadowFind: { screen: ShadowFindScreen },
   colorReaction: { screen: ColorReactionScreen },
   speedReaction: { screen: SpeedReactionScreen, score: speedReactionScore },
   grivixMouse: { screen: GrivixMouseScreen },
