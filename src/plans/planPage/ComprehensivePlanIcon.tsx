@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: '#34D399',
     opacity: 0.72,
-    transform: [{ rotate: '10deg' }],
+    // Shifted up and right so its corner shows past the front tile.
+    transform: [{ translateX: 10 }, { translateY: -8 }, { rotate: '10deg' }],
   },
   front: {
     width: 106,
@@ -69,7 +70,8 @@ const styles = StyleSheet.create({
   },
   chip: {
     position: 'absolute',
-    bottom: 4,
+    // Clear of the joined badge that the page pulls up over the stage's foot.
+    bottom: 20,
     width: 34,
     height: 34,
     borderRadius: 17,
