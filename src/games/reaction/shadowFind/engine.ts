@@ -1,5 +1,5 @@
 /** One shadow-find run: the level, the score, the puzzle on screen and the answer being shown. */
-import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
+import { restoreTimedRun } from '../../framework/coerce';
 import type { ShadowFindProfile } from '../../framework/difficultyProfiles';
 import type { Rng } from '../../framework/rng';
 import { generateLevel, type ShadowFindLevel } from './levels';
@@ -55,11 +55,5 @@ export function toRecord(run: ShadowFindRun, now: number): ShadowFindHistoryReco
 
 /** A stored continue entry made usable whatever the store held. */
 export function restoreSaved(level: unknown, state: unknown, profile: ShadowFindProfile): { level: number } & ShadowFindSavedState {
-  const s = isRecord(state) ? state : {};
-  const score = wholeOr(s.score, 0);
-  return {
-    level: Math.max(1, wholeOr(level, 1)),
-    score: score >= 0 ? score : 0,
-    timeLeft: clampedWholeOr(s.timeLeft, 1, profile.gameDuration, profile.gameDuration),
-  };
+  return restoreTimedRun(level, state, profile.gameDuration);
 }
