@@ -2,8 +2,8 @@ import { expect, test, type Page } from './fixtures';
 
 import { answerRightUntilTimeUp } from './colorReactionPlay';
 import { resetDevserver, seedDevserver } from './devserver';
-import { navigateTo, openApp, sessions, stored } from './gameRun';
-import { clickNames, currentRoute, nav } from './plans';
+import { openApp, sessions, stored } from './gameRun';
+import { clickNames, currentRoute, nav, openPlan } from './plans';
 
 // The spatial, visual-focus, thinking-endurance and comprehensive plans: each page from the
 // all-plans list, its start button's event and games page, one real game run to the report,
@@ -20,12 +20,6 @@ const OWN_HEROES = new Set(['spatial', 'comprehensive']);
 
 const gameCards = (page: Page) => page.locator('[data-testid^="plan-game-"]');
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function openPlan(page: Page, key: string, route: string): Promise<void> {
-  await navigateTo(page, 'AbilityBoostPlan');
-  await page.getByTestId(`plan-card-${key}`).click();
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
