@@ -10,6 +10,8 @@ import { currentRoute } from './plans';
 const PAGES = [
   ['MemoryTrainingGames', ['mathMemory', 'memoryFlip', 'wordMemory']],
   ['LogicTrainingGames', ['logicPuzzle', 'slidingPuzzle', 'sudoku']],
+  ['FocusTrainingGames', ['schulte', 'shadowFind', 'colorReaction']],
+  ['ReactionTrainingGames', ['speedReaction', 'colorReaction', 'grivixMouse']],
 ] as const;
 
 test.beforeEach(async ({ request }) => {

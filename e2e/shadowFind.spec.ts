@@ -16,9 +16,9 @@ resetServerAndWatchErrors();
  */
 async function optionMatches(page: Page): Promise<boolean[]> {
   return page.evaluate(() => {
-    const glyphOf = (root: Element) => [...root.querySelectorAll('*')].find((e) => e.children.length === 0 && (e.textContent ?? '') !== '')?.textContent;
+    const glyphOf = (root: Element) => Array.from(root.querySelectorAll('*')).find((e) => e.children.length === 0 && (e.textContent ?? '') !== '')?.textContent;
     const target = glyphOf(document.querySelector('[data-testid="shadowFind-target"]')!);
-    return [...document.querySelectorAll('[data-testid="shadowFind-option"]')].map((option) => {
+    return Array.from(document.querySelectorAll('[data-testid="shadowFind-option"]')).map((option) => {
       const turn = getComputedStyle(option.firstElementChild!).transform;
       return glyphOf(option) === target && (turn === 'none' || turn === 'matrix(1, 0, 0, 1, 0, 0)');
     });
