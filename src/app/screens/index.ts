@@ -72,8 +72,8 @@ export const SCREENS: ScreenMap = {
   Sudoku: lazy(() => import('../../games/logic/sudoku/SudokuScreen')),
   TwentyFourPoint: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')),
   MissingOne: lazy(() => import('../../games/focus/missingOne/MissingOneScreen')),
-  // The jigsaw; its screen will be `PuzzleKingScreen`.
-  FillBlock: RoutePlaceholder,
+  // The jigsaw, `PuzzleKingScreen`.
+  FillBlock: lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen')),
   RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),
   VisualMemory: lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen')),
   MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),
