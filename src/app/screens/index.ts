@@ -41,14 +41,14 @@ export const SCREENS: ScreenMap = {
   ReactionTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ReactionTrainingGamesScreen }))),
   CalculationTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.CalculationTrainingPlanScreen }))),
   CalculationTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.CalculationTrainingGamesScreen }))),
-  SpatialTrainingPlan: RoutePlaceholder,
-  SpatialTrainingGames: RoutePlaceholder,
-  VisualFocusTrainingPlan: RoutePlaceholder,
-  VisualFocusTrainingGames: RoutePlaceholder,
-  ThinkingEnduranceTrainingPlan: RoutePlaceholder,
-  ThinkingEnduranceTrainingGames: RoutePlaceholder,
-  ComprehensiveTrainingPlan: RoutePlaceholder,
-  ComprehensiveTrainingGames: RoutePlaceholder,
+  SpatialTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.SpatialTrainingPlanScreen }))),
+  SpatialTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.SpatialTrainingGamesScreen }))),
+  VisualFocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.VisualFocusTrainingPlanScreen }))),
+  VisualFocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.VisualFocusTrainingGamesScreen }))),
+  ThinkingEnduranceTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingPlanScreen }))),
+  ThinkingEnduranceTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingGamesScreen }))),
+  ComprehensiveTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ComprehensiveTrainingPlanScreen }))),
+  ComprehensiveTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ComprehensiveTrainingGamesScreen }))),
 
   BrainAgeTest: lazy(() => import('../../assessment/test/BrainAgeTestScreen')),
 
@@ -72,8 +72,8 @@ export const SCREENS: ScreenMap = {
   Sudoku: lazy(() => import('../../games/logic/sudoku/SudokuScreen')),
   TwentyFourPoint: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')),
   MissingOne: lazy(() => import('../../games/focus/missingOne/MissingOneScreen')),
-  // The jigsaw; its screen will be `PuzzleKingScreen`.
-  FillBlock: RoutePlaceholder,
+  // The jigsaw, `PuzzleKingScreen`.
+  FillBlock: lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen')),
   RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),
   VisualMemory: lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen')),
   MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),

@@ -12,7 +12,8 @@
  * pressed in turn (the pause dialog's exit); one that takes the back key on its start view too
  * says so (`backOnStart: 'leaves'`); one that keeps its run in a store of its own and goes back
  * to its start view when left (`leftTo: 'startView'`) is continued from that store; `finishes`
- * gives what an end leaves where it is not one record, one session and one submission; a game
+ * gives what an end leaves where it is not one record, one session and one submission and no
+ * continue entry (`entryLevel`: the level of the entry an end keeps); a game
  * whose start view asks for more after its start button says what (`afterStart`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -39,6 +40,8 @@ import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
 import { findCompletion } from '../logic/sudoku/solver';
 import SudokuScreen from '../logic/sudoku/SudokuScreen';
 import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
+import PuzzleKingScreen from '../logic/fillBlock/PuzzleKingScreen';
+import { playRotatedLevel } from '../logic/fillBlock/testing';
 import { shuffleWalk } from '../logic/slidingPuzzle/engine';
 import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
 import { getGameDifficultyProfile } from './difficultyProfiles';
@@ -110,7 +113,7 @@ type GameRow = {
   /** Runs before the screen mounts (a fixed random source for a seeded winning sequence). */
   setUp?: () => void;
   /** What a finished run leaves where it is not one of each (a record per solved level). */
-  finishes?: { records: number; sessions: number; submissions: number };
+  finishes?: { records: number; sessions: number; submissions: number; entryLevel?: number };
   /** The older key of its best list, read behind an unreadable or empty current one. */
   legacyKey?: string;
 };
@@ -436,6 +439,24 @@ const GAME_ROWS: GameRow[] = [
     },
   },
   {
+    // Every draw 0: level 1's known board is dragged whole, a session, record and submission of
+    // its own; level 2 then runs out of time, which writes nothing and keeps level 2's entry.
+    game: 'image jigsaw',
+    Screen: PuzzleKingScreen,
+    historyKey: 'fillBlockHistory',
+    continueKey: 'fillBlock',
+    leave: 'backKey',
+    backOnStart: 'leaves',
+    setUp: () => jest.spyOn(Math, 'random').mockReturnValue(0),
+    play: () => advanceInSteps(2000, 500),
+    finishes: { records: 1, sessions: 1, submissions: 1, entryLevel: 2 },
+    end: () => {
+      playRotatedLevel(3);
+      press('Next Level');
+      advanceInSteps(111_000, 1000);
+    },
+  },
+  {
     // Its own store and no clock: level 1 solved with the moves of the engine's search.
     game: 'color sort',
     Screen: ColorSortScreen,
@@ -605,7 +626,8 @@ describe.each(GAME_ROWS)('$game', (row) => {
     expect(stored).toHaveLength(counts.records);
     expect(await sessionsToday()).toBe(counts.sessions);
     expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
-    if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toBeNull();
+    const entryLevel = counts.entryLevel;
+    if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toEqual(entryLevel ? expect.objectContaining({ level: entryLevel }) : null);
   });
 });
 

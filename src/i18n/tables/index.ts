@@ -58,6 +58,7 @@ import { sudoku } from './sudoku';
 import { colorSortGame } from './colorSortGame';
 import { logicPuzzle } from './logicPuzzle';
 import { slidingPuzzle } from './slidingPuzzle';
+import { fillBlock } from './fillBlock';
 import { logicBalance } from './logicBalance';
 import { brainReport } from './brainReport';
 import { brainHistory } from './brainHistory';
@@ -120,6 +121,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   colorSortGame,
   logicPuzzle,
   slidingPuzzle,
+  fillBlock,
   logicBalance,
   brainReport,
   brainHistory,

@@ -14,11 +14,13 @@ import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
+import PuzzleKingScreen from '../../games/logic/fillBlock/PuzzleKingScreen';
 import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
 import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
 import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
 import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
 import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
+import MemoryMazeScreen from '../../games/memory/memoryMaze/MemoryMazeScreen';
 import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
 
 export type PlanGameScreen = {
@@ -36,9 +38,11 @@ export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
   mathMemory: { screen: MathMemoryScreen },
   memoryFlip: { screen: MemoryFlipScreen },
   wordMemory: { screen: WordMemoryScreen },
+  memoryMaze: { screen: MemoryMazeScreen },
   logicPuzzle: { screen: LogicPuzzleScreen },
   slidingPuzzle: { screen: SlidingPuzzleScreen },
   sudoku: { screen: SudokuScreen },
+  fillBlock: { screen: PuzzleKingScreen },
   schulte: { screen: SchulteScreen },
   shadowFind: { screen: ShadowFindScreen },
   colorReaction: { screen: ColorReactionScreen },
