@@ -17,7 +17,7 @@ export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
 export const SCREENS: ScreenMap = {
-  Home: RoutePlaceholder,
+  Home: lazy(() => import('../../home/HomeScreen')),
   Stats: RoutePlaceholder,
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
