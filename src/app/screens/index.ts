@@ -28,7 +28,7 @@ export const SCREENS: ScreenMap = {
   Feedback: RoutePlaceholder,
   DiscoverApps: RoutePlaceholder,
   Settings: RoutePlaceholder,
-  CheckIn: RoutePlaceholder,
+  CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen')),
   AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 
   MemoryTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen }))),
