@@ -1,4 +1,5 @@
 /** The Home tab's cards: the brain-age card with its star, the two stat cards, today's game and a plan. */
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
@@ -88,22 +89,18 @@ export function StatCards({ streak, todaySessions, dailyGoal }: { streak: number
   );
 }
 
-export function TodayGameCard({ game, onPress }: { game: HomeRecommendationGameConfig; onPress: () => void }) {
-  const { t } = useTranslation();
+/** A pressable row: a tile at the left, a title over a two-line description, a chevron. */
+function RowCard({ label, testID, onPress, tile, description }: { label: string; testID: string; onPress: () => void; tile: ReactNode; description: string }) {
   const { colors } = useTheme();
-  const GameIcon = game.icon;
-  const name = t(game.titleKey);
   return (
-    <Button label={name} onPress={onPress} testID="home-today-game" style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <View style={[styles.gameTile, { backgroundColor: game.iconBackgroundColor }]}>
-        <GameIcon size={64} />
-      </View>
+    <Button label={label} onPress={onPress} testID={testID} style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      {tile}
       <View style={styles.rowText}>
         <Text style={[styles.rowTitle, { color: colors.text }]} numberOfLines={1}>
-          {name}
+          {label}
         </Text>
         <Text style={[styles.body, { color: colors.textSecondary }]} numberOfLines={2}>
-          {t(game.descKey)}
+          {description}
         </Text>
       </View>
       <Icon icon="chevron-forward" size={18} color={colors.iconSecondary} />
@@ -111,26 +108,25 @@ export function TodayGameCard({ game, onPress }: { game: HomeRecommendationGameC
   );
 }
 
+export function TodayGameCard({ game, onPress }: { game: HomeRecommendationGameConfig; onPress: () => void }) {
+  const { t } = useTranslation();
+  const GameIcon = game.icon;
+  const tile = (
+    <View style={[styles.gameTile, { backgroundColor: game.iconBackgroundColor }]}>
+      <GameIcon size={64} />
+    </View>
+  );
+  return <RowCard label={t(game.titleKey)} description={t(game.descKey)} testID="home-today-game" onPress={onPress} tile={tile} />;
+}
+
 export function PlanCard({ plan, onPress }: { plan: TrainingPlanConfig; onPress: () => void }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const title = t(plan.titleKey);
-  return (
-    <Button label={title} onPress={onPress} testID={`home-plan-${plan.key}`} style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <View style={[styles.planTile, { backgroundColor: plan.bgColor }]}>
-        <Icon icon={plan.icon as IoniconName} size={26} color={plan.accentColor} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, { color: colors.text }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.body, { color: colors.textSecondary }]} numberOfLines={2}>
-          {t(plan.descKey)}
-        </Text>
-      </View>
-      <Icon icon="chevron-forward" size={18} color={colors.iconSecondary} />
-    </Button>
+  const tile = (
+    <View style={[styles.planTile, { backgroundColor: plan.bgColor }]}>
+      <Icon icon={plan.icon as IoniconName} size={26} color={plan.accentColor} />
+    </View>
   );
+  return <RowCard label={t(plan.titleKey)} description={t(plan.descKey)} testID={`home-plan-${plan.key}`} onPress={onPress} tile={tile} />;
 }
 
 const styles = StyleSheet.create({
