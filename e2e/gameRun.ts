@@ -64,7 +64,7 @@ export async function openGame(page: Page, game: { route: string; card?: string 
   if (via === 'card') {
     if (!game.card) throw new Error(`openGame: no card named for ${game.route}`);
     const tables = tabsTables[language ?? 'zh'];
-    await page.getByRole('button', { name: tables['tabs.training'] ?? tabsTables.en['tabs.training'] }).click();
+    await page.getByRole('button', { name: tables['tabs.training'] ?? tabsTables.en['tabs.training'], exact: true }).click();
     await page.getByTestId(`training-card-${game.card}`).click();
   } else {
     await navigateTo(page, game.route);
