@@ -6,6 +6,7 @@ import { expect, type Page } from '@playwright/test';
 import { tabsTables } from './texts';
 import { devserverLog, resetDevserver } from './devserver';
 import { test } from './fixtures';
+import { currentRoute } from './plans';
 
 type NavigationHook = { navigate: (name: string, params?: object) => boolean };
 
@@ -35,7 +36,12 @@ export async function openApp(page: Page, entries: Record<string, string> = {}, 
     for (const [key, value] of Object.entries(map)) window.localStorage.setItem(key, value);
   }, all);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
+}
+
+/** Waits until the app shows the Home tab (the navigation hook answers once the navigator is ready). */
+export async function waitForHome(page: Page): Promise<void> {
+  await expect.poll(() => currentRoute(page).catch(() => null), { timeout: 15_000 }).toBe('Home');
 }
 
 export type GameOpenOptions = OpenOptions & {
@@ -58,7 +64,7 @@ export async function openGame(page: Page, game: { route: string; card?: string 
   if (via === 'card') {
     if (!game.card) throw new Error(`openGame: no card named for ${game.route}`);
     const tables = tabsTables[language ?? 'zh'];
-    await page.getByRole('button', { name: tables['tabs.training'] ?? tabsTables.en['tabs.training'] }).click();
+    await page.getByRole('button', { name: tables['tabs.training'] ?? tabsTables.en['tabs.training'], exact: true }).click();
     await page.getByTestId(`training-card-${game.card}`).click();
   } else {
     await navigateTo(page, game.route);

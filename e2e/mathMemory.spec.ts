@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
-import { attributeWrites, navigateTo, openGame, openGameFrom, sessions, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, openGameFrom, sessions, stored, userId, waitForHome } from './gameRun';
 
 // A real run of math memory on its route, with the page clock driving countdown, rounds and the game clock.
 
@@ -79,7 +79,7 @@ test('a continued run finished while the best-score write hangs: after a reload 
   await page.waitForTimeout(1500);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
   await navigateTo(page, 'MathMemory');
   await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
   await expect(page.getByRole('button', { name: '继续挑战' })).toHaveCount(0);

@@ -5,12 +5,14 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { DEVSERVER } from './devserver';
 import { navigateTo } from './gameRun';
 
-type NavigationHook = { goBack: () => void; currentRoute: () => string | null };
+type NavigationHook = { goBack: () => void; currentRoute: () => string | null; currentParams: () => object | null };
 
 export const nav = <T>(page: Page, fn: (h: NavigationHook) => T) =>
   page.evaluate(`(${fn.toString()})(globalThis.__norvendiNavigation)`) as Promise<T>;
 
 export const currentRoute = (page: Page) => nav(page, (h) => h.currentRoute());
+
+export const currentParams = (page: Page) => nav(page, (h) => h.currentParams());
 
 /** The names of the click events the stand-in has received. */
 export async function clickNames(request: APIRequestContext): Promise<string[]> {

@@ -54,12 +54,12 @@ test('each tab opens from the tab bar; pressing the current tab stays', async ({
     ['首页', 'Home'],
   ];
   for (const [label, route] of tabs) {
-    await page.getByRole('button', { name: label }).click();
+    await page.getByRole('button', { name: label, exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe(route);
   }
-  await page.getByRole('button', { name: '训练' }).click();
+  await page.getByRole('button', { name: '训练', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Training');
-  await page.getByRole('button', { name: '训练' }).click();
+  await page.getByRole('button', { name: '训练', exact: true }).click();
   await page.waitForTimeout(300);
   expect(await currentRoute(page)).toBe('Training');
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { answerSpeedMathRight } from './calculationGames';
-import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId, waitForHome } from './gameRun';
 
 // Speed math on "normal": questions read from the screen and typed on the keypad, under the page clock.
 
@@ -52,7 +52,7 @@ test('a run left at question index 7 is stored at level 8 and continues there af
     .toMatchObject({ level: 8, state: { score: 200, correctCount: 7, combo: 7, questionIndex: 7 } });
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
   await navigateTo(page, 'SpeedMath');
   await page.getByRole('button', { name: '继续挑战' }).click();
   await expect(page.getByText('7 / 20')).toBeVisible();

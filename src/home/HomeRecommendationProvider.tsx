@@ -1,20 +1,44 @@
 /**
- * Today's recommended game. For now it is always the default key; the cached and server keys
- * (refetched when the user changes) replace it here when the recommendation table lands.
+ * Today's recommended game for the whole app. Each change of user id or label, and the
+ * privacy consent, starts one run: the cached key at once, then the server's. The server is
+ * asked only once the user has agreed to the privacy terms.
  */
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-export const DEFAULT_HOME_RECOMMENDATION_GAME_KEY = 'colorReaction';
+import { useUser } from '../services/user/UserProvider';
+import { loadCachedHomeRecommendationGameKey, refreshHomeRecommendationGameKey } from './homeRecommendationConfig';
+import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY } from './homeRecommendationGames';
+
+export { DEFAULT_HOME_RECOMMENDATION_GAME_KEY };
 
 export type HomeRecommendationContextValue = {
+  /** Always a key of the recommendation table. */
   todayRecommendationGameKey: string;
+  /** Exact comparison: no trimming, case counts. */
   isTodayRecommendationGame: (gameKey: string) => boolean;
 };
 
 const HomeRecommendationContext = createContext<HomeRecommendationContextValue | null>(null);
 
 export function HomeRecommendationProvider({ children }: { children: ReactNode }) {
-  const todayRecommendationGameKey = DEFAULT_HOME_RECOMMENDATION_GAME_KEY;
+  const { userData, hasAgreedPrivacy } = useUser();
+  const [todayRecommendationGameKey, setKey] = useState<string>(DEFAULT_HOME_RECOMMENDATION_GAME_KEY);
+
+  useEffect(() => {
+    // Only the newest run may set the key; an older run's cache write still happens.
+    let current = true;
+    void (async () => {
+      const cached = await loadCachedHomeRecommendationGameKey();
+      if (current && cached != null) setKey(cached);
+      if (!hasAgreedPrivacy) return;
+      const fresh = await refreshHomeRecommendationGameKey();
+      if (current && fresh != null) setKey(fresh);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [userData.id, userData.label, hasAgreedPrivacy]);
+
   const isTodayRecommendationGame = useCallback((gameKey: string) => gameKey === todayRecommendationGameKey, [todayRecommendationGameKey]);
   const value = useMemo(() => ({ todayRecommendationGameKey, isTodayRecommendationGame }), [todayRecommendationGameKey, isTodayRecommendationGame]);
   return <HomeRecommendationContext.Provider value={value}>{children}</HomeRecommendationContext.Provider>;

@@ -4,3 +4,16 @@ export {
   useHomeRecommendation,
   type HomeRecommendationContextValue,
 } from './HomeRecommendationProvider';
+export {
+  loadCachedHomeRecommendationGameKey,
+  parseHomeRecommendationGameKey,
+  refreshHomeRecommendationGameKey,
+} from './homeRecommendationConfig';
+export {
+  getHomeRecommendationGameConfig,
+  HOME_RECOMMENDATION_GAMES,
+  HOME_TODAY_FREE_GAME_PARAM_KEY,
+  isHomeRecommendationGameKey,
+  type HomeRecommendationGameConfig,
+  type HomeRecommendationGameKey,
+} from './homeRecommendationGames';

@@ -5,7 +5,7 @@
 import { getCurrentLabel, getCurrentUserId } from '../services/api/request';
 import { tagged } from '../services/log';
 import { getStringResult, setString } from '../services/storage';
-import { readSysParams, sysParamsError } from '../services/sysParams';
+import { readSysParamsPayload } from '../services/sysParams';
 import {
   extractConfigFromPayload,
   hasConfigValues,
@@ -42,14 +42,9 @@ export async function loadCachedTrainingPlanGamesConfig(): Promise<TrainingPlanG
   return current;
 }
 
-async function fetchTrainingPlanGamesConfigFromServer(): Promise<TrainingPlanGamesConfig> {
-  const reply = await readSysParams({ withUser: true });
-  if (reply.ok) return extractConfigFromPayload(reply.value);
-  // A 2xx body that is not JSON is read as text (and so yields nothing); a body that could
-  // not be read at all is a failed fetch.
-  if (reply.kind === 'unreadable' && typeof reply.body === 'string') return extractConfigFromPayload(reply.body);
-  throw sysParamsError(reply);
-}
+// A 2xx body that is not JSON is read as text (and so yields nothing).
+const fetchTrainingPlanGamesConfigFromServer = async (): Promise<TrainingPlanGamesConfig> =>
+  extractConfigFromPayload(await readSysParamsPayload());
 
 async function refreshOnce(cacheKey: string): Promise<TrainingPlanGamesConfig | null> {
   try {

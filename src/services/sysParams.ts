@@ -180,6 +180,18 @@ export function readSysParams(options: { withUser?: boolean } = {}): Promise<Rep
   return readReply(outcome, anyBody).then((r) => (r.ok ? { ...r, value: r.value.body } : r));
 }
 
+/**
+ * One read for the readers that take the reply as it comes: the parsed JSON, or the text of a
+ * 2xx body that is not JSON. Any other failure, an error envelope included, rejects with
+ * `sysParamsError`.
+ */
+export async function readSysParamsPayload(): Promise<unknown> {
+  const reply = await readSysParams({ withUser: true });
+  if (reply.ok) return reply.value;
+  if (reply.kind === 'unreadable' && typeof reply.body === 'string') return reply.body;
+  throw sysParamsError(reply);
+}
+
 // --- the shared fetch -------------------------------------------------------------------
 
 type Cache = { body: unknown; storedAt: number; key: string };

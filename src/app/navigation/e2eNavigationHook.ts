@@ -11,6 +11,8 @@ export type E2ENavigationHook = {
   navigate: (name: string, params?: object) => boolean;
   goBack: () => void;
   currentRoute: () => string | null;
+  /** The focused route's parameters, for the routes whose screens do not show them. */
+  currentParams: () => object | null;
 };
 
 export const E2E_NAVIGATION_GLOBAL = '__norvendiNavigation';
@@ -28,6 +30,7 @@ export function installE2ENavigationHook(ref: NavigationContainerRefWithCurrent<
       if (ref.isReady() && ref.canGoBack()) ref.goBack();
     },
     currentRoute: () => (ref.isReady() ? (ref.getCurrentRoute()?.name ?? null) : null),
+    currentParams: () => (ref.isReady() ? (ref.getCurrentRoute()?.params ?? null) : null),
   };
   const g = globalThis as Record<string, unknown>;
   g[E2E_NAVIGATION_GLOBAL] = hook;

@@ -17,7 +17,7 @@ export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
 export const SCREENS: ScreenMap = {
-  Home: RoutePlaceholder,
+  Home: lazy(() => import('../../home/HomeScreen')),
   Stats: RoutePlaceholder,
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
@@ -28,7 +28,7 @@ export const SCREENS: ScreenMap = {
   Feedback: RoutePlaceholder,
   DiscoverApps: RoutePlaceholder,
   Settings: RoutePlaceholder,
-  CheckIn: RoutePlaceholder,
+  CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen')),
   AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 
   MemoryTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen }))),

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { confirmDestructive } from '.';
+import { confirmDestructive, showAlert } from '.';
 
 const options = { title: 'T', message: 'M', cancelText: 'C', confirmText: 'D' };
 
@@ -14,5 +14,12 @@ test.each([
     ['C', 'cancel'],
     ['D', 'destructive'],
   ]);
+  alert.mockRestore();
+});
+
+test('the alert shows title and message with the platform button', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showAlert({ title: '打卡失败', message: '请稍后再试。' });
+  expect(alert).toHaveBeenCalledWith('打卡失败', '请稍后再试。');
   alert.mockRestore();
 });

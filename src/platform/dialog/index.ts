@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { SystemDialog } from './types';
 
-export type { ConfirmOptions, SystemDialog } from './types';
+export type { AlertOptions, ConfirmOptions, SystemDialog } from './types';
 
 export const confirmDestructive: SystemDialog['confirmDestructive'] = ({ title, message, cancelText, confirmText }) =>
   new Promise((resolve) => {
@@ -16,3 +16,5 @@ export const confirmDestructive: SystemDialog['confirmDestructive'] = ({ title, 
       { cancelable: true, onDismiss: () => resolve(false) },
     );
   });
+
+export const showAlert: SystemDialog['showAlert'] = ({ title, message }) => Alert.alert(title, message);

@@ -7,7 +7,11 @@ export type ConfirmOptions = {
   confirmText: string;
 };
 
+export type AlertOptions = { title: string; message: string };
+
 export type SystemDialog = {
   /** Resolves true when the destructive button was chosen; false for cancel or a dismissal. */
   confirmDestructive(options: ConfirmOptions): Promise<boolean>;
+  /** A notice with the platform's one dismiss button; nothing waits for it. */
+  showAlert(options: AlertOptions): void;
 };

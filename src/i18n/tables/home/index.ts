@@ -1,9 +1,14 @@
-import type { NamespaceDef } from '../../types';
+import { carriedOnlyBy, type NamespaceDef } from '../../types';
+import { isZhEnOnly } from './coverage';
+import { de } from './de';
 import { en } from './en';
+import { fr } from './fr';
+import { ja } from './ja';
+import { ko } from './ko';
 import { zh } from './zh';
 
-/**
- * So far today's pick title and the plan cards' texts, which only Chinese and English carry;
- * the Home tab's own texts (in all six languages) join this namespace.
- */
-export const home: NamespaceDef = { name: 'home', tables: { zh, en } };
+export const home: NamespaceDef = {
+  name: 'home',
+  tables: { zh, en, ja, ko, de, fr },
+  carriedBy: carriedOnlyBy(['zh', 'en'], Object.keys(zh).filter(isZhEnOnly)),
+};
