@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { DEVSERVER, devserverLog, seedDevserver, setFault } from './devserver';
-import { navigateTo, openApp, resetServerAndWatchErrors, stored } from './gameRun';
+import { navigateTo, openApp, resetServerAndWatchErrors, stored, waitForHome } from './gameRun';
 
 // The brain-age test on its route, with the line-up from the stand-in server. Each reaction
 // wait is fixed at 3.5 s (u = 0.5) and run on the page clock.
@@ -77,7 +77,7 @@ test('a two-game line-up: left after the first and reopened at 1/2; a pause quit
   await expect.poll(() => stored(page, 'brainTestProgress')).toEqual({ version: 2, results: { speedReaction: { bestTime: 250, avgTime: 250 } } });
   await page.clock.resume();
   await page.getByRole('button', { name: '返回' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await waitForHome(page);
 
   await openTest(page, '进度 1/2');
   await expect(page.getByTestId('brain-test-card-speedReaction')).toBeDisabled();
