@@ -22,6 +22,9 @@ const rows = (attr: string, ids: number[]) => ids.map((id, i) => ({ userId: id, 
 
 beforeEach(() => jest.clearAllMocks());
 
+// The list renders its rows in batches on a timer; let that run inside act before the test ends.
+const settleList = () => act(async () => new Promise((r) => setTimeout(r, 100)));
+
 test('page 1 twice at first display; podium, own card with its gap and the rows below', async () => {
   board.mockResolvedValue(rows('game_color_sort', [1, 2, 3, 4, 7]));
   render(<LeaderboardScreen />, { wrapper: Providers });
@@ -34,6 +37,7 @@ test('page 1 twice at first display; podium, own card with its gap and the rows 
   expect(screen.getByTestId('my-rank-gap')).toHaveTextContent('距第1名 +20');
   expect(screen.getAllByTestId('rank-row')).toHaveLength(2);
   expect(submitIfBetter).not.toHaveBeenCalled();
+  await settleList();
 });
 
 test('an empty board shows no data; a pill shows its own board', async () => {
@@ -47,4 +51,5 @@ test('an empty board shows no data; a pill shows its own board', async () => {
   });
   expect(board).toHaveBeenLastCalledWith('speedReaction', 1, 20);
   expect(screen.getByTestId('podium-1')).toHaveTextContent(/10ms/);
+  await settleList();
 });
