@@ -29,8 +29,10 @@ test('picking the previous mark until time is up: the record, one session, the s
   let previous = await cardName(page);
   await keep(previous, card(page));
   await page.getByRole('button', { name: 'Remembered' }).click();
-  const steps = 30;
-  for (let i = 0; i < steps; i++) {
+  // At least 30 steps, and more (within the 60 s) until every mark has been drawn once.
+  let steps = 0;
+  while (steps < 30 || (drawings.size < MARKS.length && steps < 60)) {
+    steps += 1;
     const next = await cardName(page);
     await keep(next, card(page));
     for (const name of MARKS) {
