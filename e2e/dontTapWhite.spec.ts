@@ -81,3 +81,26 @@ test('taps on black tiles score 2 each, the background pauses, the clock ends th
   expect(await sessions(page)).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('mounted alone, the game asks for at most 5 animation frames in 3 s of play', async ({ page }, testInfo) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: number };
+    w.__frames = 0;
+    const original = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      w.__frames += 1;
+      return original(cb);
+    };
+  });
+  await page.goto('/?e2e=dont-tap-white');
+  await page.getByRole('button', { name: '开始', exact: true }).click();
+  await expect(page.getByTestId('dontTapWhite-countdown')).toBeVisible();
+  await page.waitForTimeout(3300);
+  await expect(page.getByTestId('dontTapWhite-arena')).toBeVisible();
+  const count = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const before = await count();
+  await page.waitForTimeout(3000);
+  const frames = (await count()) - before;
+  await testInfo.attach('animation-frames-alone.txt', { body: `requestAnimationFrame calls in 3 s of play, game alone: ${frames}\n`, contentType: 'text/plain' });
+  expect(frames).toBeLessThanOrEqual(5);
+});

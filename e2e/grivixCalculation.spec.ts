@@ -1,17 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
 import { resetDevserver } from './devserver';
+import { grivixCardValue } from './calculationGames';
 import { navigateTo, openApp, sessions, stored } from './gameRun';
 
 // Grivix calculation at N = 1 under the page clock: the questions kept as they show, 17 of 20
 // answered right, the next level unlocked, then the clock runs out.
-
-async function cardValue(page: Page): Promise<number | null> {
-  const card = page.getByTestId('grivix-question');
-  if ((await card.count()) === 0) return null;
-  const [a, op, b] = (await card.innerText()).replace('= ?', '').trim().split(/\s+/);
-  return op === '+' ? Number(a) + Number(b) : Number(a) - Number(b);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -25,9 +19,9 @@ test('N = 1: 17 right of 20 unlock N = 2; the clock running out stores the recor
   await navigateTo(page, 'GrivixCalculation');
   await page.getByRole('button', { name: '从1溯答开始' }).click();
 
-  const seen = [(await cardValue(page))!];
+  const seen = [(await grivixCardValue(page))!];
   await page.clock.runFor(2800);
-  seen.push((await cardValue(page))!);
+  seen.push((await grivixCardValue(page))!);
   await page.clock.runFor(300);
   await expect(page.getByTestId('grivix-input')).toBeVisible();
 
@@ -40,7 +34,7 @@ test('N = 1: 17 right of 20 unlock N = 2; the clock running out stores the recor
     await page.clock.runFor(500);
     if (i === 19) break;
     await page.clock.runFor(300);
-    const shown = await cardValue(page);
+    const shown = await grivixCardValue(page);
     if (shown !== null && seen.length < 20) seen.push(shown);
   }
 

@@ -10,6 +10,12 @@ import { currentRoute } from './plans';
 const PAGES = [
   ['MemoryTrainingGames', ['mathMemory', 'memoryFlip', 'wordMemory']],
   ['LogicTrainingGames', ['logicPuzzle', 'slidingPuzzle', 'sudoku']],
+  ['FocusTrainingGames', ['schulte', 'shadowFind', 'colorReaction']],
+  ['ReactionTrainingGames', ['speedReaction', 'colorReaction', 'grivixMouse']],
+  ['SpatialTrainingGames', ['slidingPuzzle', 'memoryMaze', 'fillBlock']],
+  ['VisualFocusTrainingGames', ['schulte', 'shadowFind', 'colorReaction']],
+  ['ThinkingEnduranceTrainingGames', ['grivixCalculation', 'sudoku', 'twentyFourPoint']],
+  ['ComprehensiveTrainingGames', ['memoryFlip', 'schulte', 'sudoku']],
 ] as const;
 
 test.beforeEach(async ({ request }) => {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
 import { resetDevserver } from './devserver';
-import { navigateTo, openApp } from './gameRun';
-import { clickNames, currentRoute, nav } from './plans';
+import { openApp } from './gameRun';
+import { clickNames, currentRoute, nav, openPlan } from './plans';
 
 // The plan pages, opened from the all-plans list: the radar over the stored histories, the
 // start button, and the texts in a language the plan tables do not carry.
@@ -16,12 +16,6 @@ const PLANS = [
 ] as const;
 
 const radarPolygons = (page: Page) => page.locator('[data-testid="radar-chart"] polygon');
-
-async function openPlan(page: Page, key: string, route: string): Promise<void> {
-  await navigateTo(page, 'AbilityBoostPlan');
-  await page.getByTestId(`plan-card-${key}`).click();
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);

@@ -1,28 +1,10 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { answerSpeedMathRight } from './calculationGames';
 import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // Speed math on "normal": questions read from the screen and typed on the keypad, under the page clock.
-
-async function answerShown(page: Page): Promise<void> {
-  const text = await page.getByTestId('speed-math-question').innerText();
-  const [a, op, b] = text.replace('=', '').trim().split(/\s+/);
-  const x = Number(a);
-  const y = Number(b);
-  const value = op === '+' ? x + y : op === '-' ? x - y : op === '×' ? x * y : x / y;
-  for (const d of String(value)) await page.getByRole('button', { name: d, exact: true }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-}
-
-async function answerRight(page: Page, count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await expect(page.getByText(`${i} / 20`)).toBeVisible();
-    await answerShown(page);
-    await expect(page.getByText('答对了！')).toBeVisible();
-    await page.clock.runFor(600);
-  }
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -41,7 +23,7 @@ for (const [name, viaCard, best, expectWrite] of [
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_speed_math: best } } });
 
     await page.getByRole('button', { name: '开始挑战' }).click();
-    await answerRight(page, 20);
+    await answerSpeedMathRight(page, 20);
 
     await expect(page.getByText('挑战完成！')).toBeVisible();
     await expect.poll(() => stored(page, 'speedMathHistory')).toEqual([{ timestamp: expect.any(Number), score: 590 }]);
@@ -61,7 +43,7 @@ test('a run left at question index 7 is stored at level 8 and continues there af
   test.setTimeout(90_000);
   await openGameFrom(page, { route: 'SpeedMath', card: 'speedMath' }, false);
   await page.getByRole('button', { name: '开始挑战' }).click();
-  await answerRight(page, 7);
+  await answerSpeedMathRight(page, 7);
   await expect(page.getByText('7 / 20')).toBeVisible();
   await page.getByRole('button', { name: '已暂停' }).click();
   await page.getByRole('button', { name: '退出训练' }).click();

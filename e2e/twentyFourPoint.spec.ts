@@ -1,75 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { findSolution } from '../src/games/calculation/twentyFourPoint/solver';
+import { cardValues, solveShown } from './calculationGames';
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { attributeWrites, navigateTo, openGame, sessions, stored, userId } from './gameRun';
 
 // 24 points: puzzles solved by playing the app's own solver's formula on the cards, under the page clock.
 
 const GAME = { route: 'TwentyFourPoint', card: 'twentyFourPoint' };
-const OPERATOR_KEYS: Record<string, string> = { '+': '+', '-': '\u2212', '×': '×', '÷': '÷' };
-
-async function cardValues(page: Page): Promise<number[]> {
-  const texts = await page.locator('[data-testid^="tfp-card-"]').allInnerTexts();
-  return texts.map(Number);
-}
-
-type Node = { leaf: number } | { op: string; left: Node; right: Node };
-
-/** Parses a fully parenthesised formula such as "((1-1)+(2×12))". */
-function parse(formula: string): Node {
-  let pos = 0;
-  const term = (): Node => {
-    if (formula[pos] === '(') {
-      pos++;
-      const left = term();
-      const op = formula[pos++];
-      const right = term();
-      pos++; // ")"
-      return { op, left, right };
-    }
-    const m = /^\d+/.exec(formula.slice(pos))!;
-    pos += m[0].length;
-    return { leaf: Number(m[0]) };
-  };
-  return term();
-}
-
-/**
- * Plays a formula on the board: each merge taps the left card, the operator and the right card;
- * the board keeps the other cards in order and puts the result last.
- */
-async function playFormula(page: Page, formula: string, stopAfterMerges = Infinity): Promise<void> {
-  const items = (await cardValues(page)).map((value, id) => ({ id, claimed: false, value }));
-  const board = items.map((i) => i.id);
-  let nextId = items.length;
-  let merges = 0;
-  const place = async (node: Node): Promise<number> => {
-    if ('leaf' in node) {
-      const item = items.find((i) => !i.claimed && i.value === node.leaf)!;
-      item.claimed = true;
-      return item.id;
-    }
-    const a = await place(node.left);
-    const b = await place(node.right);
-    if (merges >= stopAfterMerges) return -1;
-    await page.getByTestId(`tfp-card-${board.indexOf(a)}`).click();
-    await page.getByRole('button', { name: OPERATOR_KEYS[node.op], exact: true }).click();
-    await page.getByTestId(`tfp-card-${board.indexOf(b)}`).click();
-    board.splice(board.indexOf(a), 1);
-    board.splice(board.indexOf(b), 1);
-    board.push(nextId);
-    merges++;
-    return nextId++;
-  };
-  await place(parse(formula));
-}
-
-async function solveShown(page: Page, stopAfterMerges?: number): Promise<void> {
-  const formula = findSolution(await cardValues(page));
-  expect(formula).not.toBeNull();
-  await playFormula(page, formula!, stopAfterMerges);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);

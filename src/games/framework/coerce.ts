@@ -66,3 +66,17 @@ export function isStorableScore(value: unknown, max: number = Number.MAX_SAFE_IN
 export function finiteValues(values: readonly unknown[]): number[] {
   return values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
 }
+
+/**
+ * The saved state of a timed run ({`score`, `timeLeft`} at a level) made usable whatever the
+ * store held: level 1 or more, a whole score of 0 or more, whole seconds from 1 to `fullSeconds`.
+ */
+export function restoreTimedRun(level: unknown, state: unknown, fullSeconds: number): { level: number; score: number; timeLeft: number } {
+  const s = isRecord(state) ? state : {};
+  const score = wholeOr(s.score, 0);
+  return {
+    level: Math.max(1, wholeOr(level, 1)),
+    score: score >= 0 ? score : 0,
+    timeLeft: clampedWholeOr(s.timeLeft, 1, fullSeconds, fullSeconds),
+  };
+}

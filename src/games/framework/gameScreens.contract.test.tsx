@@ -51,6 +51,7 @@ import RollingBallScreen from '../focus/rollingBall/RollingBallScreen';
 import SchulteScreen from '../focus/schulte/SchulteScreen';
 import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
 import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
+import ShadowFindScreen from '../reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
 import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
 import { dayKeyOf } from './dayKeys';
@@ -318,6 +319,14 @@ const GAME_ROWS: GameRow[] = [
     continueKey: null,
     afterStart: () => press('Start'),
     leave: ['Paused', 'Exit Training'],
+    end: () => advanceInSteps(61_000, 500),
+  },
+  {
+    game: 'shadow find',
+    Screen: ShadowFindScreen,
+    historyKey: 'shadowFindHistory',
+    continueKey: 'shadowFind:normal',
+    leave: 'backKey',
     end: () => advanceInSteps(61_000, 500),
   },
   {

@@ -99,3 +99,29 @@ test('the focus plan keeps the colour reaction score as it is', async () => {
   expect(screen.getByText('1234.5')).toBeTruthy();
   expect(screen.getByText('3 tasks completed')).toBeTruthy();
 });
+
+test('the spatial plan: one template and session for every run; a replay replaces, leaving keeps; the report after the third', async () => {
+  await open(CATEGORY_TRAINING_PLAN_CONFIGS.spatial);
+  expect(screen.getByText('SPATIAL PLAN')).toBeTruthy();
+  play('Sliding Puzzle', { score: 300 });
+  play('Memory Maze', { score: 12 });
+  play('Memory Maze', { score: 15 });
+  fireEvent.press(screen.getByRole('button', { name: 'Memory Maze' }));
+  fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+  expect(screen.getAllByText('This result has been submitted')).toHaveLength(2);
+  expect(screen.queryByText('3 tasks completed')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Puzzle King' }));
+  expect(screen.getByText('game fillBlock 3/3')).toBeTruthy();
+  mockNext.result = { score: 230 };
+  fireEvent.press(screen.getByRole('button', { name: 'submit' }));
+
+  expect(new Set(mockContexts.map((c) => c?.templateId))).toEqual(new Set(['spatial_training_plan']));
+  const sessions = new Set(mockContexts.map((c) => c?.sessionId));
+  expect(sessions.size).toBe(1);
+  expect([...sessions][0]).toMatch(/^spatial_plan_\d{13}$/);
+  expect(screen.getByText('3 tasks completed')).toBeTruthy();
+  // No statistics: every before is 18.
+  expect(screen.getByText('+7')).toBeTruthy();
+  for (const score of ['300', '15', '230']) expect(screen.getByText(score)).toBeTruthy();
+  expect(screen.queryByText('12')).toBeNull();
+});

@@ -17,7 +17,9 @@ import { keptScore, PLAN_GAME_SCREENS } from './planGameScreens';
 import { compareData, liftText, PLAN_GAIN_VECTOR } from './planReport';
 import { TrainingCompareRadar } from './TrainingCompareRadar';
 
-const NO_GAINS = { memory: 0, focus: 0, logic: 0, calculation: 0, reaction: 0 };
+/** The games page's own text colours, in both themes; the secondary grey is also the radar's. */
+const TEXT = '#25272F';
+const SECONDARY = '#7E8490';
 
 export type CategoryTrainingGamesScreenProps = BackOnlyProps & { config: CategoryTrainingPlanConfig };
 
@@ -44,7 +46,7 @@ export function CategoryTrainingGamesScreen({ config, onBack }: CategoryTraining
   const prefix = config.gamesTextPrefix;
   const text = (key: string) => t(`${prefix}.${key}`);
   const submittedColor = config.submittedColor ?? SUBMITTED_GREEN;
-  const report = useMemo(() => compareData(abilities, PLAN_GAIN_VECTOR[config.planKey] ?? NO_GAINS), [abilities, config.planKey]);
+  const report = useMemo(() => compareData(abilities, PLAN_GAIN_VECTOR[config.planKey]), [abilities, config.planKey]);
 
   if (run.active) {
     const active = run.active;
@@ -105,7 +107,7 @@ export function CategoryTrainingGamesScreen({ config, onBack }: CategoryTraining
                   <Text style={[styles.gain, { color: config.gamesAccent }]}>{liftText(report)}</Text>
                 </View>
                 <View style={[styles.gainDisc, { backgroundColor: `${config.gamesAccent}1F` }]}>
-                  <Icon icon="analytics" size={22} color={config.gamesAccent} />
+                  <Icon icon="analytics-outline" size={22} color={config.gamesAccent} />
                 </View>
               </View>
               <TrainingCompareRadar data={report} accent={config.gamesAccent} afterFillOpacity={config.afterFillOpacity} textPrefix={prefix} />
@@ -171,7 +173,7 @@ export function CategoryTrainingGamesScreen({ config, onBack }: CategoryTraining
               );
             })}
             <View style={styles.tip}>
-              <Icon icon="sparkles" size={18} color={config.gamesPrimary} />
+              <Icon icon="sparkles-outline" size={18} color={config.gamesPrimary} />
               <Text style={styles.tipText}>{text('tip')}</Text>
             </View>
           </>
@@ -188,8 +190,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 14 },
   header: { alignItems: 'center', gap: 6 },
   eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.5 },
-  title: { fontSize: 24, fontWeight: '800', color: K.text, textAlign: 'center' },
-  subtitle: { fontSize: 13, color: K.mutedBullet, textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '800', color: TEXT, textAlign: 'center' },
+  subtitle: { fontSize: 13, color: SECONDARY, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dotStep: { flexDirection: 'row', alignItems: 'center' },
   joint: { width: 24, height: 2, backgroundColor: '#D9DCE1', marginHorizontal: 4 },
@@ -210,20 +212,20 @@ const styles = StyleSheet.create({
   },
   tileBadgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   gameText: { flex: 1, gap: 4 },
-  gameTitle: { fontSize: 16, fontWeight: '700', color: K.text },
-  gameDesc: { fontSize: 13, color: K.mutedBullet },
+  gameTitle: { fontSize: 16, fontWeight: '700', color: TEXT },
+  gameDesc: { fontSize: 13, color: SECONDARY },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: K.card, borderRadius: 14, padding: 12 },
-  tipText: { flex: 1, fontSize: 13, color: K.text },
+  tipText: { flex: 1, fontSize: 13, color: TEXT },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
   badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   card: { backgroundColor: K.card, borderRadius: 20, padding: 16, gap: 12 },
   gainRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  gainLabel: { fontSize: 13, color: K.mutedBullet },
+  gainLabel: { fontSize: 13, color: SECONDARY },
   gain: { fontSize: 32, fontWeight: '900' },
   gainDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   scores: { flexDirection: 'row', gap: 10 },
   scoreCard: { flex: 1, backgroundColor: K.card, borderRadius: 14, padding: 10, alignItems: 'center', gap: 4 },
-  scoreTitle: { fontSize: 12, color: K.text },
-  score: { fontSize: 22, fontWeight: '800', color: K.text },
+  scoreTitle: { fontSize: 12, color: TEXT },
+  score: { fontSize: 22, fontWeight: '800', color: TEXT },
   scoreUnit: { fontSize: 12, fontWeight: '600' },
 });

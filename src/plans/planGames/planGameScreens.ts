@@ -1,6 +1,6 @@
 /**
  * The game screens a plan games page mounts in place, by game key, with the score it keeps from
- * each result. A game not in the tree yet shows the route placeholder.
+ * each result.
  */
 import type { ComponentType } from 'react';
 
@@ -10,15 +10,17 @@ import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
 import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
 import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
 import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
+import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
-import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
+import PuzzleKingScreen from '../../games/logic/fillBlock/PuzzleKingScreen';
 import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
 import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
 import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
 import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
 import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
+import MemoryMazeScreen from '../../games/memory/memoryMaze/MemoryMazeScreen';
 import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
 
 export type PlanGameScreen = {
@@ -26,8 +28,6 @@ export type PlanGameScreen = {
   /** The score the plan keeps; undefined keeps nothing. */
   score?: (result: GameCompletionResult) => unknown;
 };
-
-const pending: PlanGameScreen = { screen: RoutePlaceholder };
 
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
@@ -38,11 +38,13 @@ export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
   mathMemory: { screen: MathMemoryScreen },
   memoryFlip: { screen: MemoryFlipScreen },
   wordMemory: { screen: WordMemoryScreen },
+  memoryMaze: { screen: MemoryMazeScreen },
   logicPuzzle: { screen: LogicPuzzleScreen },
   slidingPuzzle: { screen: SlidingPuzzleScreen },
   sudoku: { screen: SudokuScreen },
+  fillBlock: { screen: PuzzleKingScreen },
   schulte: { screen: SchulteScreen },
-  shadowFind: pending,
+  shadowFind: { screen: ShadowFindScreen },
   colorReaction: { screen: ColorReactionScreen },
   speedReaction: { screen: SpeedReactionScreen, score: speedReactionScore },
   grivixMouse: { screen: GrivixMouseScreen },

@@ -6,22 +6,50 @@ import { PLAN_GAIN_VECTOR } from './planReport';
 
 const texts = (lang: 'zh' | 'en') => Object.assign({}, ...NAMESPACES.map((ns) => ns.tables[lang])) as Record<string, string>;
 
-test.each(Object.values(CATEGORY_TRAINING_PLAN_CONFIGS).map((c) => [c!.planKey, c!] as const))(
-  'the %s plan: every game has a screen and its texts, the page its colours and gains',
+const PAGE_KEYS = [
+  'joined',
+  'title',
+  'subtitle',
+  'suitablePeople',
+  'planTitle',
+  'planDesc',
+  'trainingFocus',
+  'trainingFocusValue',
+  'trainingPeriod',
+  'trainingPeriodValue',
+  'trainingIntensity',
+  'trainingIntensityValue',
+  'aboutTitle',
+  'questionOne',
+  'dailyTraining',
+  'dailyTrainingDesc',
+  'specialPlan',
+  'specialPlanDesc',
+  'planEffectDesc',
+  'enterTrainingButton',
+];
+const GAMES_KEYS = ['eyebrow', 'title', 'subtitle', 'tip', 'submitted', 'completedCount', 'reportTitle', 'reportSubtitle', 'beforeTraining', 'afterTraining', 'scoreUnit', 'reportTip'];
+/** The plans drawn in the registry's own accent; the first five have accents of their own. */
+const REGISTRY_ACCENT = new Set(['spatial', 'visualFocus', 'thinkingEndurance', 'comprehensive']);
+
+test.each(Object.values(CATEGORY_TRAINING_PLAN_CONFIGS).map((c) => [c.planKey, c] as const))(
+  'the %s plan: every game has a screen and its texts, both pages their texts, colours and gains',
   (planKey, config) => {
     for (const lang of ['zh', 'en'] as const) {
       const table = texts(lang);
       const keys = [
         ...config.builtInGames.flatMap((g) => [g.titleKey, g.descKey]),
         config.gainLabelKey,
-        ...['eyebrow', 'title', 'subtitle', 'tip', 'submitted', 'completedCount', 'reportTitle', 'reportSubtitle', 'beforeTraining', 'afterTraining', 'scoreUnit', 'reportTip'].map(
-          (k) => `${config.gamesTextPrefix}.${k}`,
-        ),
+        ...GAMES_KEYS.map((k) => `${config.gamesTextPrefix}.${k}`),
+        ...PAGE_KEYS.map((k) => `${config.planTextPrefix}.${k}`),
+        ...config.planAudiences.flatMap((a) => [a.titleKey, a.descKey]),
       ];
       expect(keys.filter((k) => !(k in table))).toEqual([]);
     }
     for (const g of config.builtInGames) expect(PLAN_GAME_SCREENS[g.id]).toBeDefined();
-    expect(config.gamesBackground).toBe(TRAINING_PLAN_CONFIGS.find((p) => p.key === planKey)!.bgColor);
-    expect(PLAN_GAIN_VECTOR[planKey]).toBeDefined();
+    const plan = TRAINING_PLAN_CONFIGS.find((p) => p.key === planKey)!;
+    expect([config.planBackground, config.gamesBackground]).toEqual([plan.bgColor, plan.bgColor]);
+    if (REGISTRY_ACCENT.has(planKey)) expect(config.planAccent).toBe(plan.accentColor);
+    expect(Object.values(PLAN_GAIN_VECTOR[planKey]).every(Number.isInteger)).toBe(true);
   },
 );

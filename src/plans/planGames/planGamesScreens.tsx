@@ -11,3 +11,7 @@ export const LogicTrainingGamesScreen = page('logic', 'LogicTrainingGamesScreen'
 export const FocusTrainingGamesScreen = page('focus', 'FocusTrainingGamesScreen');
 export const ReactionTrainingGamesScreen = page('reaction', 'ReactionTrainingGamesScreen');
 export const CalculationTrainingGamesScreen = page('calculation', 'CalculationTrainingGamesScreen');
+export const SpatialTrainingGamesScreen = page('spatial', 'SpatialTrainingGamesScreen');
+export const VisualFocusTrainingGamesScreen = page('visualFocus', 'VisualFocusTrainingGamesScreen');
+export const ThinkingEnduranceTrainingGamesScreen = page('thinkingEndurance', 'ThinkingEnduranceTrainingGamesScreen');
+export const ComprehensiveTrainingGamesScreen = page('comprehensive', 'ComprehensiveTrainingGamesScreen');

@@ -6,13 +6,17 @@ import { ABILITY_NAME_KEYS } from '../radar/radarValue';
 
 export type PlanGains = Record<Ability, number>;
 
-/** What each plan adds to each ability in its report; the plan's own ability gets 18. */
-export const PLAN_GAIN_VECTOR: Partial<Record<TrainingPlanKey, PlanGains>> = {
+/** What each plan adds to each ability in its report. */
+export const PLAN_GAIN_VECTOR: Record<TrainingPlanKey, PlanGains> = {
   memory: { memory: 18, focus: 8, logic: 6, calculation: 5, reaction: 3 },
   logic: { memory: 5, focus: 8, logic: 18, calculation: 8, reaction: 4 },
   focus: { memory: 5, focus: 18, logic: 6, calculation: 3, reaction: 8 },
   reaction: { memory: 3, focus: 8, logic: 5, calculation: 3, reaction: 18 },
   calculation: { memory: 3, focus: 6, logic: 8, calculation: 18, reaction: 4 },
+  spatial: { memory: 8, focus: 7, logic: 14, calculation: 4, reaction: 3 },
+  visualFocus: { memory: 4, focus: 18, logic: 5, calculation: 3, reaction: 7 },
+  thinkingEndurance: { memory: 4, focus: 14, logic: 12, calculation: 10, reaction: 3 },
+  comprehensive: { memory: 11, focus: 11, logic: 11, calculation: 6, reaction: 6 },
 };
 
 export type TrainingCompareDatum = { category: Ability; labelKey: string; before: number; after: number };

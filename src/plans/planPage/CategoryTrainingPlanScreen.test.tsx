@@ -39,6 +39,10 @@ const heroes: Record<string, [string, string, string]> = {
   focus: ['Focus Recovery Plan', 'Focus Recovery', '1.248M joined'],
   reaction: ['Reaction Speed Boost', 'Reaction Boost', '1.426M joined'],
   calculation: ['Calculation Wake-up', 'Calculation Boost', '1.288M joined'],
+  spatial: ['Spatial Sense Training', 'Spatial Sense', '1.197M joined'],
+  visualFocus: ['Visual Focus Training', 'Visual Focus', '1.189M joined'],
+  thinkingEndurance: ['Thinking Stamina Training', 'Thinking Stamina', '1.216M joined'],
+  comprehensive: ['Full Brain Training', 'Full Brain', '1.532M joined'],
 };
 
 describe.each(rows.map((r) => [r.planKey, r] as const))('the %s page', (planKey, config) => {
@@ -91,6 +95,25 @@ test('every page takes its background from the plan registry and its middle audi
   for (const row of rows) {
     const plan = TRAINING_PLAN_CONFIGS.find((p) => p.key === row.planKey)!;
     expect(row.planBackground).toBe(plan.bgColor);
+    // The spatial plan has no worker group.
+    if (row.planKey === 'spatial') continue;
     expect(row.planAudiences[1]).toMatchObject({ icon: 'briefcase-outline', titleKey: `${row.planTextPrefix}.audience.worker.title` });
   }
+});
+
+test.each([
+  // plan, subtitle, its colour, title colour, question-pill tint, badge pull-up
+  ['spatial', 'Spatial Sense', '#2F9A5A', '#3A2821', '#EAF8EF', 26],
+  ['visualFocus', 'Visual Focus', '#DB2777', '#3A2821', '#FDF2F8', 26],
+  ['thinkingEndurance', 'Thinking Stamina', '#DC2626', '#3A2821', '#FEF2F2', 26],
+  ['comprehensive', 'Full Brain', '#059669', '#17382B', '#ECFDF5', 18],
+] as const)('the %s page: subtitle %s in %s, title in %s, pill in %s, badge pulled up %i', async (planKey, subtitle, subtitleColor, titleColor, pill, pullUp) => {
+  const config = CATEGORY_TRAINING_PLAN_CONFIGS[planKey];
+  render(<CategoryTrainingPlanScreen config={config} onBack={jest.fn()} onEnterTraining={jest.fn()} />, { wrapper: Providers });
+  await settle();
+  const styleOf = (node: { props: { style?: unknown } } | null | undefined) => Object.assign({}, ...[node?.props.style].flat(3));
+  expect(styleOf(screen.getByText(subtitle)).color).toBe(subtitleColor);
+  expect(styleOf(screen.getByText(heroes[planKey][0])).color).toBe(titleColor);
+  expect(styleOf(screen.getByText('How is a focused plan different from daily training?').parent?.parent).backgroundColor).toBe(pill);
+  expect(styleOf(screen.getByText(heroes[planKey][2]).parent?.parent).marginTop).toBe(-pullUp);
 });

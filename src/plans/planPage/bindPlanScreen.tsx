@@ -10,9 +10,8 @@ export function bindPlanScreen<P extends object>(
   name: string,
 ): ComponentType<P> {
   const config = CATEGORY_TRAINING_PLAN_CONFIGS[planKey];
-  if (!config) throw new Error(`no record for the ${planKey} plan`);
   function PlanScreen(props: P) {
-    return <Template {...props} config={config!} />;
+    return <Template {...props} config={config} />;
   }
   PlanScreen.displayName = name;
   return PlanScreen;

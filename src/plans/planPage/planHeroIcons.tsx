@@ -1,5 +1,5 @@
-/** The plan pages' hero drawings: stacked slabs seen from above, and a calculator. */
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+/** The plan pages' vector hero drawings: stacked slabs seen from above, a calculator and a cube. */
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 export type PlanHeroIconProps = { size?: number };
 
@@ -103,6 +103,54 @@ export function CalculationPlanIcon({ size = 122 }: PlanHeroIconProps) {
       <Rect x={59.5} y={78.5} width={7} height={2} rx={1} fill="#5FA9D0" />
       <Rect x={75} y={72} width={15} height={15} rx={4} fill="#FFDA7A" />
       <Path d="M82.5 75.5 L82.5 83.5 M78.5 79.5 L86.5 79.5" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The visual-focus plan shares the logic plan's drawing. */
+export const VisualFocusPlanIcon = LogicPlanIcon;
+
+/** The thinking-endurance plan shares the calculation plan's drawing. */
+export const ThinkingEndurancePlanIcon = CalculationPlanIcon;
+
+// The cube's corners on its 96 grid: top, upper left, upper right, centre, lower left, lower right, bottom.
+const CUBE_TOP = 'M48 14 L77 30 L48 46 L19 30 Z';
+const CUBE_LEFT = 'M19 30 L48 46 L48 80 L19 64 Z';
+const CUBE_RIGHT = 'M48 46 L77 30 L77 64 L48 80 Z';
+/** Two lines on each side face, upright, kept clear of the face's edges. */
+const CUBE_FACE_LINES = 'M29 39.5 L29 65.5 M39 45 L39 71 M57 45 L57 71 M67 39.5 L67 65.5';
+
+/** An isometric violet cube with white chevrons along its edges and a plus at its centre. */
+export function SpatialPlanIcon({ size = 122 }: PlanHeroIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 96 96">
+      <Defs>
+        <LinearGradient id="spatialPlan-top" x1="0.5" y1="0" x2="0.5" y2="1">
+          <Stop offset="0" stopColor="#FFFFFF" />
+          <Stop offset="0.5" stopColor="#DDD6FE" />
+          <Stop offset="1" stopColor="#A78BFA" />
+        </LinearGradient>
+        <LinearGradient id="spatialPlan-left" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#8B5CF6" />
+          <Stop offset="1" stopColor="#5B21B6" />
+        </LinearGradient>
+        <LinearGradient id="spatialPlan-right" x1="1" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#C4B5FD" />
+          <Stop offset="1" stopColor="#7C3AED" />
+        </LinearGradient>
+      </Defs>
+      <G stroke="#5B21B6" strokeWidth={1.5} strokeLinejoin="round">
+        <Path d={CUBE_TOP} fill="url(#spatialPlan-top)" />
+        <Path d={CUBE_LEFT} fill="url(#spatialPlan-left)" />
+        <Path d={CUBE_RIGHT} fill="url(#spatialPlan-right)" />
+      </G>
+      <Path d={CUBE_FACE_LINES} stroke="#FFFFFF" strokeOpacity={0.3} strokeWidth={1.2} strokeLinecap="round" />
+      <G fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M27 30 L48 18.5 L69 30" strokeOpacity={0.9} />
+        <Path d="M24 63 L48 76 L72 63" strokeOpacity={0.6} />
+      </G>
+      <Rect x={38} y={36} width={20} height={20} rx={5} fill="#FFFFFF" />
+      <Path d="M48 40.5 L48 51.5 M42.5 46 L53.5 46" stroke="#7C3AED" strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -7,10 +7,12 @@ import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanCo
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import {
   ColorReactionIcon,
+  FillBlockIcon,
   GrivixCalculationIcon,
   LogicPuzzleIcon,
   MathMemoryIcon,
   MemoryFlipIcon,
+  MemoryMazeIcon,
   SchulteIcon,
   ShadowFindIcon,
   SlidingPuzzleIcon,
@@ -21,7 +23,16 @@ import {
   WordMemoryIcon,
   type GameIconProps,
 } from '../../games/framework/icons';
-import { CalculationPlanIcon, LogicPlanIcon, MemoryPlanIcon, type PlanHeroIconProps } from './planHeroIcons';
+import { ComprehensivePlanIcon } from './ComprehensivePlanIcon';
+import {
+  CalculationPlanIcon,
+  LogicPlanIcon,
+  MemoryPlanIcon,
+  SpatialPlanIcon,
+  ThinkingEndurancePlanIcon,
+  VisualFocusPlanIcon,
+  type PlanHeroIconProps,
+} from './planHeroIcons';
 
 export type PlanAudience = { icon: IoniconName; titleKey: string; descKey: string };
 
@@ -115,6 +126,8 @@ const page = (
   rest: Omit<CategoryTrainingPlanConfig, Derived> & {
     audiences: ReadonlyArray<[string, IoniconName]>;
     games: ReadonlyArray<[GameKey, string, ComponentType<GameIconProps>]>;
+    /** For a label key not named after the plan key. */
+    gainLabelKey?: string;
   },
 ): CategoryTrainingPlanConfig => {
   const { audiences: rows, games, ...fields } = rest;
@@ -142,8 +155,19 @@ const page = (
 
 const PRIMARY = '#FFB73F';
 
-/** The plans whose page is built; the others keep their route's placeholder. */
-export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, CategoryTrainingPlanConfig>> = {
+/** A page in its plan's own colours: the subtitle in the accent, both tints the soft accent. */
+function accentLook(background: string, accent: string, accentSoft: string) {
+  return {
+    planBackground: background,
+    planAccent: accent,
+    planAccentSoft: accentSoft,
+    planSubtitleColor: accent,
+    planAudienceCircleTint: accentSoft,
+    planQuestionPillTint: accentSoft,
+  };
+}
+
+export const CATEGORY_TRAINING_PLAN_CONFIGS: Record<TrainingPlanKey, CategoryTrainingPlanConfig> = {
   memory: page('memory', 'MemoryTrainingPlan', 'MemoryTrainingGames', {
     planHeroIcon: MemoryPlanIcon,
     audiences: [
@@ -250,5 +274,96 @@ export const CATEGORY_TRAINING_PLAN_CONFIGS: Partial<Record<TrainingPlanKey, Cat
     afterFillOpacity: 0.2,
     planAccent: '#0284C7',
     planAccentSoft: '#EAF6FF',
+  }),
+  spatial: page('spatial', 'SpatialTrainingPlan', 'SpatialTrainingGames', {
+    planHeroIcon: SpatialPlanIcon,
+    audiences: [
+      ['orientation', 'flash-outline'],
+      ['structure', 'cube-outline'],
+      ['visual', 'scan-outline'],
+    ],
+    planAboutIcon: 'cube-scan',
+    planAboutIconTint: '#DDD6FE',
+    planBackground: '#EDE9FE',
+    planAccent: '#7C3AED',
+    planAccentSoft: '#F5F3FF',
+    // Subtitle and tints stay the first plans' greens.
+    planBadgePullUp: 26,
+    games: [
+      ['slidingPuzzle', '#E0F2FE', SlidingPuzzleIcon],
+      ['memoryMaze', '#DCFCE7', MemoryMazeIcon],
+      ['fillBlock', '#FEF3C7', FillBlockIcon],
+    ],
+    gamesBackground: '#EDE9FE',
+    gamesAccent: '#8B5CF6',
+    gamesPrimary: '#7C3AED',
+    afterFillOpacity: 0.2,
+  }),
+  visualFocus: page('visualFocus', 'VisualFocusTrainingPlan', 'VisualFocusTrainingGames', {
+    planHeroIcon: VisualFocusPlanIcon,
+    audiences: [
+      ['distracted', 'eye-outline'],
+      ['worker', 'briefcase-outline'],
+      ['visual', 'scan-outline'],
+    ],
+    planAboutIcon: 'eye-check-outline',
+    planAboutIconTint: '#C7F0FF',
+    ...accentLook('#FCE7F3', '#DB2777', '#FDF2F8'),
+    planBadgePullUp: 26,
+    games: [
+      ['schulte', '#FDF2F8', SchulteIcon],
+      ['shadowFind', '#F1F5F9', ShadowFindIcon],
+      ['colorReaction', '#FFF4D6', ColorReactionIcon],
+    ],
+    gamesBackground: '#FCE7F3',
+    gamesAccent: '#DB2777',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.18,
+  }),
+  thinkingEndurance: page('thinkingEndurance', 'ThinkingEnduranceTrainingPlan', 'ThinkingEnduranceTrainingGames', {
+    planHeroIcon: ThinkingEndurancePlanIcon,
+    audiences: [
+      ['stamina', 'flash-outline'],
+      ['worker', 'briefcase-outline'],
+      ['challenge', 'fitness-outline'],
+    ],
+    planAboutIcon: 'brain',
+    planAboutIconTint: '#FECACA',
+    ...accentLook('#FEE2E2', '#DC2626', '#FEF2F2'),
+    planBadgePullUp: 26,
+    games: [
+      ['grivixCalculation', '#F3E8FF', GrivixCalculationIcon],
+      ['sudoku', '#FEF2F2', SudokuIcon],
+      ['twentyFourPoint', '#FEF3C7', TwentyFourPointIcon],
+    ],
+    gamesBackground: '#FEE2E2',
+    gamesAccent: '#DC2626',
+    gamesPrimary: '#DC2626',
+    afterFillOpacity: 0.2,
+    gainLabelKey: 'thinkingEnduranceTrainingGames.enduranceGain',
+  }),
+  comprehensive: page('comprehensive', 'ComprehensiveTrainingPlan', 'ComprehensiveTrainingGames', {
+    planHeroIcon: ComprehensivePlanIcon,
+    audiences: [
+      ['balance', 'sparkles-outline'],
+      ['worker', 'briefcase-outline'],
+      ['growth', 'trending-up-outline'],
+    ],
+    planAboutIcon: 'brain',
+    planAboutIconTint: '#A7F3D0',
+    ...accentLook('#D1FAE5', '#059669', '#ECFDF5'),
+    planTitleColor: '#17382B',
+    planAudienceIconSize: 28,
+    planBadgePullUp: 18,
+    games: [
+      ['memoryFlip', '#F3E5F5', MemoryFlipIcon],
+      ['schulte', '#E2F6F1', SchulteIcon],
+      ['sudoku', '#FFE0D3', SudokuIcon],
+    ],
+    gamesBackground: '#D1FAE5',
+    gamesAccent: '#059669',
+    gamesPrimary: PRIMARY,
+    afterFillOpacity: 0.2,
+    submittedColor: '#059669',
   }),
 };

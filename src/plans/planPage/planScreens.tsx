@@ -11,3 +11,7 @@ export const LogicTrainingPlanScreen = page('logic', 'LogicTrainingPlanScreen');
 export const FocusTrainingPlanScreen = page('focus', 'FocusTrainingPlanScreen');
 export const ReactionTrainingPlanScreen = page('reaction', 'ReactionTrainingPlanScreen');
 export const CalculationTrainingPlanScreen = page('calculation', 'CalculationTrainingPlanScreen');
+export const SpatialTrainingPlanScreen = page('spatial', 'SpatialTrainingPlanScreen');
+export const VisualFocusTrainingPlanScreen = page('visualFocus', 'VisualFocusTrainingPlanScreen');
+export const ThinkingEnduranceTrainingPlanScreen = page('thinkingEndurance', 'ThinkingEnduranceTrainingPlanScreen');
+export const ComprehensiveTrainingPlanScreen = page('comprehensive', 'ComprehensiveTrainingPlanScreen');

@@ -1,4 +1,4 @@
-import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
+import { restoreTimedRun } from '../../framework/coerce';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import { shuffle, type Rng } from '../../framework/rng';
 import { BONUS_SECONDS, CELL_GAP, GRID_PADDING, MAX_CELL, SHARE_LEVEL_SCORES, type SchulteProfile } from './constants';
@@ -98,11 +98,5 @@ export function numberSize(cell: number, n: number): number {
 
 /** A stored continue entry made usable whatever the store held. */
 export function restoreSaved(level: unknown, state: unknown, profile: SchulteProfile): { level: number; score: number; timeLeft: number } {
-  const s = isRecord(state) ? state : {};
-  const score = wholeOr(s.score, 0);
-  return {
-    level: Math.max(1, wholeOr(level, 1)),
-    score: score >= 0 ? score : 0,
-    timeLeft: clampedWholeOr(s.timeLeft, 1, profile.countdownTotal, profile.countdownTotal),
-  };
+  return restoreTimedRun(level, state, profile.countdownTotal);
 }

@@ -2,7 +2,9 @@
  * Browser-test pages for the game icons, the result page and the share card, the brain-age
  * report and history dialog, the dog game's board and the PK context alone; the root loads this
  * module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
- * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`, `?e2e=pk`, `?e2e=fill-block`).
+ * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`, `?e2e=pk`,
+ * `?e2e=dont-tap-white`: the game alone, so only its own animation frames are counted,
+ * `?e2e=fill-block`: the jigsaw's pictures).
  */
 import { Ionicons } from '@expo/vector-icons';
 import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
@@ -14,6 +16,7 @@ import { ThemeProvider, useTheme } from '../../../app/theme';
 import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
 import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
 import { UserProvider } from '../../../services/user/UserProvider';
+import { TrainingProvider } from '../TrainingProvider';
 import PKE2EPage from '../../../pk/PKE2EPage';
 import * as GameIcons from '../icons';
 import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
@@ -21,10 +24,11 @@ import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk' | 'fill-block';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk' | 'dont-tap-white' | 'fill-block';
 
 // The dog game's board and card art (a page of that game's own, loaded only here).
 const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
+const DontTapWhiteScreen = lazy(() => import('../../reaction/dontTapWhite/DontTapWhiteScreen'));
 // The jigsaw's twelve pictures as a contact sheet.
 const FillBlockPictures = lazy(() => import('../../logic/fillBlock/PictureSheet'));
 
@@ -173,6 +177,16 @@ function pageContent(page: E2EGalleryPage) {
         <Suspense fallback={null}>
           <GrivixMouseGallery />
         </Suspense>
+      );
+    case 'dont-tap-white':
+      return (
+        <UserProvider>
+          <TrainingProvider>
+            <Suspense fallback={null}>
+              <DontTapWhiteScreen onBack={() => undefined} />
+            </Suspense>
+          </TrainingProvider>
+        </UserProvider>
       );
     default:
       return <ResultDemo records={page === 'result-long' ? sampleRecords(30) : []} />;

@@ -25,13 +25,14 @@ export function useAppState(handlers: { onBackground?: () => void; onForeground?
   }, [ref, enabled]);
 }
 
-/** The hardware back key; `handle` returns whether the screen took it. */
-export function useBackKey(handle: () => boolean) {
+/** The hardware back key while `enabled`; `handle` returns whether the screen took it. */
+export function useBackKey(handle: () => boolean, enabled = true) {
   const ref = useLatest(handle);
   useEffect(() => {
+    if (!enabled) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => ref.current());
     return () => sub.remove();
-  }, [ref]);
+  }, [ref, enabled]);
 }
 
 /** Whether the app is in the foreground now (true where the platform reports no state). */

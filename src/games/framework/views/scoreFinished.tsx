@@ -3,6 +3,7 @@
  * average of the stored list (which already holds this run; the run's score when it is empty),
  * and the recent records.
  */
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,6 +21,10 @@ type Props<R extends Scored> = {
   ns: string;
   title: string;
   titleColor?: string;
+  /** Drawn above the title (the game's finished glyph). */
+  emblem?: ReactNode;
+  /** Drawn first, above the header (the status bar). */
+  top?: ReactNode;
   /** The keys of the three figures under `${ns}.finished.`. */
   figureKeys: readonly [string, string, string];
   score: number;
@@ -33,13 +38,14 @@ type Props<R extends Scored> = {
   submit: { label: string; onPress: () => void } | null;
 };
 
-export function ScoreFinishedView<R extends Scored>({ palette, ns, title, titleColor, figureKeys, score, records, format = String, rowValue, ...frame }: Props<R>) {
+export function ScoreFinishedView<R extends Scored>({ palette, ns, title, titleColor, emblem, figureKeys, score, records, format = String, rowValue, ...frame }: Props<R>) {
   const { t } = useTranslation();
   const [scoreKey, bestKey, averageKey] = figureKeys;
   const best = records.length > 0 ? bestOf(records) : score;
   const average = records.length > 0 ? averageOf(records) : score;
   return (
     <FinishedFrame palette={palette} {...frame}>
+      {emblem}
       <Text style={[styles.title, { color: titleColor ?? palette.text }]}>{title}</Text>
       <StatRow
         palette={palette}

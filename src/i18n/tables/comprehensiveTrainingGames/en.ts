@@ -4,12 +4,12 @@ import type { zh } from './zh';
 export const en: Texts<keyof typeof zh> = {
   'comprehensiveTrainingGames.eyebrow': 'FULL BRAIN PLAN',
   'comprehensiveTrainingGames.title': 'Full Brain Session',
-  'comprehensiveTrainingGames.subtitle': 'Finish three trainings to see your overall change',
+  'comprehensiveTrainingGames.subtitle': 'Finish the three trainings to strengthen every ability',
   'comprehensiveTrainingGames.memoryFlipDesc': 'Match pairs to train memory',
   'comprehensiveTrainingGames.schulteDesc': 'Find numbers in order to train focus',
   'comprehensiveTrainingGames.sudokuDesc': 'Solve sudoku to train logic',
   'comprehensiveTrainingGames.submitted': 'This result has been submitted',
-  'comprehensiveTrainingGames.tip': 'Do the three trainings in any order',
+  'comprehensiveTrainingGames.tip': 'Do the three trainings in any order, at an easy pace',
   'comprehensiveTrainingGames.completedCount': '3 tasks completed',
   'comprehensiveTrainingGames.reportTitle': 'Full Brain Report',
   'comprehensiveTrainingGames.reportSubtitle': 'A before-and-after ability comparison based on this training round.',
@@ -17,5 +17,5 @@ export const en: Texts<keyof typeof zh> = {
   'comprehensiveTrainingGames.beforeTraining': 'Before',
   'comprehensiveTrainingGames.afterTraining': 'After',
   'comprehensiveTrainingGames.scoreUnit': 'Score',
-  'comprehensiveTrainingGames.reportTip': 'A little challenge each day for balanced growth',
+  'comprehensiveTrainingGames.reportTip': 'This round lifted memory, focus and logic the most. Keep training for balanced growth.',
 };

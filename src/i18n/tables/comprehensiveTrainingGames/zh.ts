@@ -1,12 +1,12 @@
 export const zh = {
   'comprehensiveTrainingGames.eyebrow': 'FULL BRAIN PLAN',
   'comprehensiveTrainingGames.title': '综合脑力专项训练',
-  'comprehensiveTrainingGames.subtitle': '完成三项训练，查看综合能力变化',
+  'comprehensiveTrainingGames.subtitle': '完成三项训练，全面提升脑力',
   'comprehensiveTrainingGames.memoryFlipDesc': '翻牌配对，锻炼记忆力',
   'comprehensiveTrainingGames.schulteDesc': '按顺序找数字，锻炼专注力',
   'comprehensiveTrainingGames.sudokuDesc': '完成数独，锻炼逻辑力',
   'comprehensiveTrainingGames.submitted': '已提交成绩',
-  'comprehensiveTrainingGames.tip': '三项训练可按任意顺序完成',
+  'comprehensiveTrainingGames.tip': '三项训练可按任意顺序完成，保持轻松的节奏',
   'comprehensiveTrainingGames.completedCount': '3项训练已完成',
   'comprehensiveTrainingGames.reportTitle': '综合脑力训练报告',
   'comprehensiveTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
@@ -14,5 +14,5 @@ export const zh = {
   'comprehensiveTrainingGames.beforeTraining': '训练前',
   'comprehensiveTrainingGames.afterTraining': '训练后',
   'comprehensiveTrainingGames.scoreUnit': '分',
-  'comprehensiveTrainingGames.reportTip': '每天挑战一点点，全面进步',
+  'comprehensiveTrainingGames.reportTip': '本次训练对记忆、专注与逻辑的提升最明显，坚持练习全面进步。',
 };

@@ -5,9 +5,9 @@ import type { zh } from './zh';
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
   'shadowFind.title': "Schattensuche",
   'shadowFind.tutorial.title': "So wird gespielt",
-  'shadowFind.tutorial.step1Title': "Ziel ansehen",
-  'shadowFind.tutorial.step2Title': "Schatten vergleichen",
-  'shadowFind.tutorial.step3Title': "Schatten antippen",
+  'shadowFind.tutorial.step1Title': "Beobachten",
+  'shadowFind.tutorial.step2Title': "Schatten finden",
+  'shadowFind.tutorial.step3Title': "Schnell sein",
   'shadowFind.tutorial.startBtn': "Challenge starten",
   'shadowFind.game.score': "Punkte",
   'shadowFind.game.timeLeft': "Restzeit",

@@ -5,9 +5,9 @@ import type { zh } from './zh';
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
   'shadowFind.title': "Trouve l'ombre",
   'shadowFind.tutorial.title': "Comment jouer",
-  'shadowFind.tutorial.step1Title': "Observer la cible",
-  'shadowFind.tutorial.step2Title': "Comparer les ombres",
-  'shadowFind.tutorial.step3Title': "Toucher l'ombre",
+  'shadowFind.tutorial.step1Title': "Observer",
+  'shadowFind.tutorial.step2Title': "Trouver l'ombre",
+  'shadowFind.tutorial.step3Title': "Être rapide",
   'shadowFind.tutorial.startBtn': "Commencer le défi",
   'shadowFind.game.score': "Score",
   'shadowFind.game.timeLeft': "Temps restant",

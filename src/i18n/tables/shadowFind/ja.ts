@@ -5,9 +5,9 @@ import type { zh } from './zh';
 export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
   'shadowFind.title': "影さがし",
   'shadowFind.tutorial.title': "遊び方",
-  'shadowFind.tutorial.step1Title': "目標を見る",
-  'shadowFind.tutorial.step2Title': "影を比べる",
-  'shadowFind.tutorial.step3Title': "影をタップ",
+  'shadowFind.tutorial.step1Title': "よく見る",
+  'shadowFind.tutorial.step2Title': "影を探す",
+  'shadowFind.tutorial.step3Title': "すばやく",
   'shadowFind.tutorial.startBtn': "チャレンジ開始",
   'shadowFind.game.score': "スコア",
   'shadowFind.game.timeLeft': "残り時間",

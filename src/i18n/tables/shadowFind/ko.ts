@@ -5,9 +5,9 @@ import type { zh } from './zh';
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
   'shadowFind.title': "그림자 찾기",
   'shadowFind.tutorial.title': "게임 방법",
-  'shadowFind.tutorial.step1Title': "목표 보기",
-  'shadowFind.tutorial.step2Title': "그림자 비교",
-  'shadowFind.tutorial.step3Title': "그림자 탭",
+  'shadowFind.tutorial.step1Title': "관찰하기",
+  'shadowFind.tutorial.step2Title': "그림자 찾기",
+  'shadowFind.tutorial.step3Title': "빠르게",
   'shadowFind.tutorial.startBtn': "도전 시작",
   'shadowFind.game.score': "점수",
   'shadowFind.game.timeLeft': "남은 시간",

@@ -1,13 +1,13 @@
 export const zh = {
   'spatialTrainingGames.eyebrow': 'SPATIAL PLAN',
   'spatialTrainingGames.title': '空间感专项训练',
-  'spatialTrainingGames.subtitle': '完成三项训练，查看空间感变化',
+  'spatialTrainingGames.subtitle': '完成三项训练，提升空间感',
   'spatialTrainingGames.slidingPuzzleDesc': '移动方块归位，锻炼空间规划',
   'spatialTrainingGames.memoryMazeDesc': '记住路径再还原，锻炼空间记忆',
   'spatialTrainingGames.fillBlockDesc': '拼出完整图形，锻炼空间想象',
   'spatialTrainingGames.blockStackDesc': '堆叠方块保持平衡，锻炼空间判断',
   'spatialTrainingGames.submitted': '已提交成绩',
-  'spatialTrainingGames.tip': '在脑海中先想象，再动手',
+  'spatialTrainingGames.tip': '按顺序完成三项训练，每项之间稍作休息',
   'spatialTrainingGames.completedCount': '3项训练已完成',
   'spatialTrainingGames.reportTitle': '空间感训练报告',
   'spatialTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
@@ -15,5 +15,5 @@ export const zh = {
   'spatialTrainingGames.beforeTraining': '训练前',
   'spatialTrainingGames.afterTraining': '训练后',
   'spatialTrainingGames.scoreUnit': '分',
-  'spatialTrainingGames.reportTip': '坚持训练，空间感越来越好',
+  'spatialTrainingGames.reportTip': '本次训练对逻辑与记忆的提升最明显，坚持练习空间感会更稳定。',
 };

@@ -1,12 +1,12 @@
 export const zh = {
   'thinkingEnduranceTrainingGames.eyebrow': 'THINKING STAMINA',
   'thinkingEnduranceTrainingGames.title': '思维耐力专项训练',
-  'thinkingEnduranceTrainingGames.subtitle': '完成三项训练，查看思维耐力变化',
+  'thinkingEnduranceTrainingGames.subtitle': '完成三项训练，提升思维耐力',
   'thinkingEnduranceTrainingGames.grivixCalculationDesc': '长时间连续计算，锻炼思维耐力',
   'thinkingEnduranceTrainingGames.sudokuDesc': '完整解出数独，锻炼持续推理',
   'thinkingEnduranceTrainingGames.twentyFourPointDesc': '多轮凑24点，锻炼思考持久度',
   'thinkingEnduranceTrainingGames.submitted': '已提交成绩',
-  'thinkingEnduranceTrainingGames.tip': '累了就短暂休息再继续',
+  'thinkingEnduranceTrainingGames.tip': '按顺序完成，累了就短暂休息再继续',
   'thinkingEnduranceTrainingGames.completedCount': '3项训练已完成',
   'thinkingEnduranceTrainingGames.reportTitle': '思维耐力训练报告',
   'thinkingEnduranceTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
@@ -14,5 +14,5 @@ export const zh = {
   'thinkingEnduranceTrainingGames.beforeTraining': '训练前',
   'thinkingEnduranceTrainingGames.afterTraining': '训练后',
   'thinkingEnduranceTrainingGames.scoreUnit': '分',
-  'thinkingEnduranceTrainingGames.reportTip': '每天坚持，耐力越来越强',
+  'thinkingEnduranceTrainingGames.reportTip': '本次训练对专注与逻辑的提升最明显，每天坚持，耐力越来越强。',
 };

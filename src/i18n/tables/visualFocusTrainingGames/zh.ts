@@ -1,12 +1,12 @@
 export const zh = {
   'visualFocusTrainingGames.eyebrow': 'VISUAL FOCUS',
   'visualFocusTrainingGames.title': '视觉专注专项训练',
-  'visualFocusTrainingGames.subtitle': '完成三项训练，查看视觉专注变化',
+  'visualFocusTrainingGames.subtitle': '完成三项训练，提升视觉专注',
   'visualFocusTrainingGames.schulteDesc': '快速扫视找数字，锻炼视觉搜索',
   'visualFocusTrainingGames.shadowFindDesc': '比对影子轮廓，锻炼细节辨识',
   'visualFocusTrainingGames.colorReactionDesc': '辨识颜色干扰，锻炼视觉抑制',
   'visualFocusTrainingGames.submitted': '已提交成绩',
-  'visualFocusTrainingGames.tip': '训练时保持适当的观看距离',
+  'visualFocusTrainingGames.tip': '从方格开始依次完成，眼睛累了就停一停',
   'visualFocusTrainingGames.completedCount': '3项训练已完成',
   'visualFocusTrainingGames.reportTitle': '视觉专注训练报告',
   'visualFocusTrainingGames.reportSubtitle': '基于本次三项训练成绩，生成训练前后能力变化对比',
@@ -14,5 +14,5 @@ export const zh = {
   'visualFocusTrainingGames.beforeTraining': '训练前',
   'visualFocusTrainingGames.afterTraining': '训练后',
   'visualFocusTrainingGames.scoreUnit': '分',
-  'visualFocusTrainingGames.reportTip': '每天扫一扫，注意更敏锐',
+  'visualFocusTrainingGames.reportTip': '本次训练对专注与反应的提升最明显，每天扫一扫，注意更敏锐。',
 };
