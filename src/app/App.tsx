@@ -72,7 +72,7 @@ function AppRoot() {
   );
 }
 
-const GALLERY_PAGES: readonly E2EGalleryPage[] = ['icons', 'result-empty', 'result-long', 'brain-report', 'brain-history', 'grivix-mouse', 'pk', 'dont-tap-white'];
+const GALLERY_PAGES: readonly E2EGalleryPage[] = ['icons', 'result-empty', 'result-long', 'brain-report', 'brain-history', 'grivix-mouse', 'pk', 'dont-tap-white', 'fill-block'];
 
 /** The gallery page the address asks for, or null outside browser-test builds. */
 export function galleryPageOf(search: string | undefined, isE2E = CONFIG.isE2E): E2EGalleryPage | null {

@@ -3,7 +3,8 @@
  * report and history dialog, the dog game's board and the PK context alone; the root loads this
  * module only in browser-test builds (`?e2e=icons`, `?e2e=result-empty`, `?e2e=result-long`,
  * `?e2e=brain-report`, `?e2e=brain-history`, `?e2e=grivix-mouse`, `?e2e=pk`,
- * `?e2e=dont-tap-white`: the game alone, so only its own animation frames are counted).
+ * `?e2e=dont-tap-white`: the game alone, so only its own animation frames are counted,
+ * `?e2e=fill-block`: the jigsaw's pictures).
  */
 import { Ionicons } from '@expo/vector-icons';
 import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
@@ -23,11 +24,13 @@ import GameShareCard from '../share/GameShareCard';
 import { useGameShare } from '../share/useGameShare';
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
 
-export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk' | 'dont-tap-white';
+export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk' | 'dont-tap-white' | 'fill-block';
 
 // The dog game's board and card art (a page of that game's own, loaded only here).
 const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
 const DontTapWhiteScreen = lazy(() => import('../../reaction/dontTapWhite/DontTapWhiteScreen'));
+// The jigsaw's twelve pictures as a contact sheet.
+const FillBlockPictures = lazy(() => import('../../logic/fillBlock/PictureSheet'));
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,
@@ -163,6 +166,12 @@ function pageContent(page: E2EGalleryPage) {
       return <UserProvider><BrainHistoryDemo /></UserProvider>;
     case 'pk':
       return <PKE2EPage />;
+    case 'fill-block':
+      return (
+        <Suspense fallback={null}>
+          <FillBlockPictures />
+        </Suspense>
+      );
     case 'grivix-mouse':
       return (
         <Suspense fallback={null}>

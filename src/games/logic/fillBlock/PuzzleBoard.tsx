@@ -128,6 +128,13 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
   // The gesture callbacks read the latest committed values through here.
   const live = useLatest({ run, geometry, g, clusterOf, onDrop, glow });
 
+  /** The group is let go at once: no offset, and a snap-back still running clears nothing. */
+  const releaseGroup = useCallback(() => {
+    offset.setValue({ x: 0, y: 0 });
+    dragToken.current += 1;
+    setDrag(null);
+  }, [offset, setDrag]);
+
   const snapBack = useCallback(() => {
     const token = dragToken.current;
     Animated.spring(offset, { toValue: { x: 0, y: 0 }, ...SNAP_BACK, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
@@ -166,12 +173,10 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
         positions[p]?.setValue({ x: from.x + dx, y: from.y + dy });
       });
       shouldGlide.current = true;
-      offset.setValue({ x: 0, y: 0 });
-      dragToken.current += 1;
-      setDrag(null);
+      releaseGroup();
       live.current.glow(joined);
     },
-    [live, offset, positions, setDrag, snapBack],
+    [live, positions, releaseGroup, snapBack],
   );
 
   // One responder per piece id, made once; they call the current logic above.
@@ -253,19 +258,11 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
   const shadowOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.75] });
   const undoable = canUndo(run);
   const redoable = canRedo(run);
-  const onUndoPress = () => {
+  /** Undo and redo glide the tiles to the board they bring back, with no group in hand. */
+  const stepped = (step: () => void) => () => {
     shouldGlide.current = true;
-    offset.setValue({ x: 0, y: 0 });
-    dragToken.current += 1;
-    setDrag(null);
-    onUndo();
-  };
-  const onRedoPress = () => {
-    shouldGlide.current = true;
-    offset.setValue({ x: 0, y: 0 });
-    dragToken.current += 1;
-    setDrag(null);
-    onRedo();
+    releaseGroup();
+    step();
   };
 
   return (
@@ -284,8 +281,8 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
       </Animated.View>
       <Text style={[styles.caption, { color: palette.textSub }]}>{t('fillBlock.game.moves', { moves: run.moves })}</Text>
       <View style={styles.actions}>
-        <StackButton icon="arrow-undo" label={t('fillBlock.game.undo')} enabled={undoable} hasEntries={run.history.length > 0} palette={palette} onPress={onUndoPress} />
-        <StackButton icon="arrow-redo" label={t('fillBlock.game.redo')} enabled={redoable} hasEntries={run.future.length > 0} palette={palette} onPress={onRedoPress} />
+        <StackButton icon="arrow-undo" label={t('fillBlock.game.undo')} enabled={undoable} hasEntries={run.history.length > 0} palette={palette} onPress={stepped(onUndo)} />
+        <StackButton icon="arrow-redo" label={t('fillBlock.game.redo')} enabled={redoable} hasEntries={run.future.length > 0} palette={palette} onPress={stepped(onRedo)} />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { boardGeometry, releaseTarget, type Release } from './geometry';
+import { createInitialClusterMap, mergeRelativeClusters } from './board';
+import { boardGeometry, joinedSides, releaseTarget, type Release } from './geometry';
 
 const LEVEL_3 = { width: 1086, height: 1448, gridSize: 3 };
 
@@ -38,5 +39,25 @@ describe('releaseTarget on a 300 × 400 board of 3 × 3 (cells 100 × 133.3), th
     ['the finger on the board edge takes the last slot', { dx: Number.POSITIVE_INFINITY, pageX: 320, pageY: 500 }, 8],
   ])('%s', (_name, fields, slot) => {
     expect(releaseTarget(at(fields), 3, 300, 400)).toBe(slot);
+  });
+});
+
+describe('joinedSides (which tile edges lose their border)', () => {
+  // Pieces 2 and 5 swapped: everything else lies as in the picture.
+  const slots = [0, 1, 5, 3, 4, 2, 6, 7, 8];
+  const merged = mergeRelativeClusters(slots, createInitialClusterMap(3), 3);
+  test.each([
+    // slot, sides joined
+    [0, { left: false, right: true, top: false, bottom: true }],
+    [4, { left: true, right: false, top: true, bottom: true }],
+    [2, { left: false, right: false, top: false, bottom: false }],
+    [5, { left: false, right: false, top: false, bottom: false }],
+  ])('slot %i: %j', (slot, sides) => {
+    expect(joinedSides(slots, merged, slot, 3)).toEqual(sides);
+  });
+
+  test('one cluster id without the picture relation joins nothing', () => {
+    // A stored map may put 1 and 5 together although 5 is not 1's right-hand piece.
+    expect(joinedSides(slots, { ...createInitialClusterMap(3), 5: 1 }, 1, 3)).toMatchObject({ right: false });
   });
 });

@@ -1,5 +1,5 @@
 /** Playing the jigsaw in screen tests: drags by slot, and a level played through. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { dragBy } from '../../framework/testing';
@@ -22,7 +22,3 @@ export function playRotatedLevel(g: number, leaveLast = false) {
   for (const d of leaveLast ? drags.slice(0, -1) : drags) dragSlot(d.fromSlot, d.toSlot, g);
 }
 
-/** A tap on a tile without movement. */
-export function tapSlot(slot: number) {
-  fireEvent(screen.getByTestId(`fill-block-slot-${slot}`), 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [] } });
-}
