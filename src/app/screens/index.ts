@@ -23,7 +23,7 @@ export const SCREENS: ScreenMap = {
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
-  Achievement: RoutePlaceholder,
+  Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen }))),
   Chat: RoutePlaceholder,
   Feedback: RoutePlaceholder,
   DiscoverApps: RoutePlaceholder,
