@@ -18,7 +18,7 @@ export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
 export const SCREENS: ScreenMap = {
   Home: RoutePlaceholder,
-  Stats: RoutePlaceholder,
+  Stats: lazy(() => import('../../home/stats/StatsScreen')),
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
