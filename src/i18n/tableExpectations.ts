@@ -111,7 +111,7 @@ export const GAME_TEXT_NAMESPACES = {
  * Namespaces that hold only the keys read so far; the screens that read the rest add them and
  * take the name off this list. Their counts and placeholder names are upper bounds until then.
  */
-export const PARTIAL_NAMESPACES: readonly string[] = ['statsScreen'];
+export const PARTIAL_NAMESPACES: readonly string[] = [];
 
 export const COUNT_ORDER: readonly LanguageCode[] = ['zh', 'en', 'ja', 'ko', 'de', 'fr'];
 

@@ -18,12 +18,12 @@ export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
 export const SCREENS: ScreenMap = {
   Home: lazy(() => import('../../home/HomeScreen')),
-  Stats: RoutePlaceholder,
+  Stats: lazy(() => import('../../home/stats/StatsScreen')),
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
-  Achievement: RoutePlaceholder,
+  Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen }))),
   Chat: RoutePlaceholder,
   Feedback: RoutePlaceholder,
   DiscoverApps: RoutePlaceholder,

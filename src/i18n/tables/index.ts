@@ -21,6 +21,7 @@ import { trainingScreen } from './trainingScreen';
 import { robotFactoryScreen } from './robotFactoryScreen';
 import { home } from './home';
 import { statsScreen } from './statsScreen';
+import { achievement } from './achievement';
 import { historicalPK } from './historicalPK';
 import { memoryPlan } from './memoryPlan';
 import { memoryTrainingGames } from './memoryTrainingGames';
@@ -76,6 +77,7 @@ export const NAMESPACES: readonly NamespaceDef[] = [
   robotFactoryScreen,
   home,
   statsScreen,
+  achievement,
   historicalPK,
   memoryPlan,
   memoryTrainingGames,

@@ -1,4 +1,6 @@
-import { shareImageFile } from './index.web';
+import { Share } from 'react-native';
+
+import { shareImageFile, shareText } from './index.web';
 
 // The browser pieces the web share layer touches, as small fakes.
 type Env = { canShare?: boolean; share?: () => Promise<void> };
@@ -61,5 +63,21 @@ describe('web image share', () => {
     }
     expect(clicks).toEqual(outcome === 'downloaded' ? [{ href: 'blob:card', download: 'norvendi-score.png' }] : []);
     jest.useRealTimers();
+  });
+});
+
+describe('web text share', () => {
+  const named = (name: string) => Object.assign(new Error(name), { name });
+
+  test.each<[string, () => Promise<unknown>, boolean | 'rejects']>([
+    ['a shared text resolves true', () => Promise.resolve(undefined), true],
+    ['a closed sheet is no failure', () => Promise.reject(named('AbortError')), false],
+    ['any other refusal is passed on', () => Promise.reject(named('NotAllowedError')), 'rejects'],
+  ])('%s', async (_name, outcome, expected) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
+    const result = shareText('My brain index is 12!', 'Training Stats');
+    if (expected === 'rejects') await expect(result).rejects.toThrow('NotAllowedError');
+    else await expect(result).resolves.toBe(expected);
+    expect(share).toHaveBeenCalledWith({ message: 'My brain index is 12!', title: 'Training Stats' });
   });
 });

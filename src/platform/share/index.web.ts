@@ -1,10 +1,11 @@
 // The browser has no share sheet for files everywhere: the Web Share API takes a file where
 // the browser supports it, else the PNG is offered as a download.
+import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ImageShare } from './types';
+import type { ImageShare, TextShare } from './types';
 
-export type { ImageShare } from './types';
+export type { ImageShare, TextShare } from './types';
 
 const FILE_NAME = 'norvendi-score.png';
 
@@ -43,4 +44,15 @@ export const shareImageFile: ImageShare['shareImageFile'] = async (uri, dialogTi
   }
   download(png);
   return true;
+};
+
+/** React Native's text share, which here is the Web Share API; closing its sheet rejects with AbortError. */
+export const shareText: TextShare['shareText'] = async (message, title) => {
+  try {
+    await Share.share({ message, title });
+    return true;
+  } catch (e) {
+    if (isAbort(e)) return false;
+    throw e;
+  }
 };

@@ -11,3 +11,11 @@ export type ImageShare = {
    */
   shareImageFile(uri: string, dialogTitle: string): Promise<boolean>;
 };
+
+export type TextShare = {
+  /**
+   * Hands a text to the system share sheet (on the web: the Web Share API) with the sheet's
+   * title. Resolves true once shared, false when the user closed the sheet; rejects on a failure.
+   */
+  shareText(message: string, title: string): Promise<boolean>;
+};

@@ -1,4 +1,5 @@
-import type { NamespaceDef } from '../../types';
+import { carriedOnlyBy, type NamespaceDef } from '../../types';
+import { ZH_EN_ONLY } from './coverage';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
@@ -6,5 +7,8 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { zh } from './zh';
 
-/** So far the ability names; the Stats tab's own texts join this namespace. */
-export const statsScreen: NamespaceDef = { name: 'statsScreen', tables: { zh, en, ja, ko, de, fr } };
+export const statsScreen: NamespaceDef = {
+  name: 'statsScreen',
+  tables: { zh, en, ja, ko, de, fr },
+  carriedBy: carriedOnlyBy(['zh', 'en'], ZH_EN_ONLY),
+};
