@@ -8,7 +8,6 @@ import {
   Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LeaderboardTabProps } from '../../app/navigation/tabs';
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { RefreshControl } from '../../platform/refreshControl';
 import { GAME_ATTR_MAP } from '../../services/api/gameRank';
 import { BACK_TO_TOP_FADE_MS, BACK_TO_TOP_OFFSET, LEADERBOARD_COLORS, OWN_ROW_POSITION } from './constants';
 import { MyRankCard, PodiumItem, RankRow } from './LeaderboardParts';
