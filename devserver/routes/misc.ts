@@ -23,6 +23,12 @@ function agreementPage(title: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${title}（测试页）</p></body></html>`;
 }
 
+const APP_PAGE_TITLES: Record<string, string> = { web: '应用下载', market: '应用市场', ios: 'App Store' };
+
+function appPage(kind: string, applicationId: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${applicationId}</title></head><body><h1>${applicationId}</h1><p>${APP_PAGE_TITLES[kind]}（测试页）</p></body></html>`;
+}
+
 export const miscRoutes: Route[] = [
   {
     method: 'GET',
@@ -144,5 +150,11 @@ export const miscRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/web\/([^/]+)\/privacy_zhcn\.html$/,
     handle: () => ({ text: agreementPage('隐私政策'), contentType: 'text/html; charset=utf-8' }),
+  },
+  {
+    method: 'GET',
+    // The maker's other apps: their web, market and App Store pages, by application id.
+    pattern: /^\/web\/apps\/(web|market|ios)\/([A-Za-z0-9_.]+)\.html$/,
+    handle: (ctx) => ({ text: appPage(ctx.params[0], ctx.params[1]), contentType: 'text/html; charset=utf-8' }),
   },
 ];
