@@ -1,1 +1,3 @@
 export { ProfileScreen } from './ProfileScreen';
+export { DiscoverAppsScreen } from './discoverApps/DiscoverAppsScreen';
+export { SettingsScreen } from './settings/SettingsScreen';

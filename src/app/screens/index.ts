@@ -26,8 +26,8 @@ export const SCREENS: ScreenMap = {
   Achievement: RoutePlaceholder,
   Chat: RoutePlaceholder,
   Feedback: RoutePlaceholder,
-  DiscoverApps: RoutePlaceholder,
-  Settings: RoutePlaceholder,
+  DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen }))),
+  Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen }))),
   CheckIn: RoutePlaceholder,
   AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 
