@@ -1,29 +1,10 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { openApp } from './gameRun';
+import { openProfile, toProfile } from './profileRun';
 
 // The Profile tab against the stand-in: binding, nickname, language, theme,
 // the other-apps entry and logout.
-
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
-
-const toProfile = (page: Page) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate(
-          () => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate('MainTabs', { screen: 'Profile' }) ?? false,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-
-async function openProfile(page: Page): Promise<void> {
-  await openApp(page, {}, { language: 'en', clock: false });
-  await toProfile(page);
-  await expect(page.getByText(/^ID: \d+$/)).toBeVisible({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
