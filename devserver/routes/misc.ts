@@ -19,6 +19,12 @@ function attrsOf(ctx: Ctx, userId: unknown): Map<string, number | string> {
   return attrs;
 }
 
+/** The assistant's stand-in answer: the prompt back, with the picture's length when one came. */
+function echoAnswer(body: Record<string, unknown>): string {
+  const image = typeof body.image === 'string' && body.image !== '' ? `（图片：${body.image.length}）` : '';
+  return `收到：${String(body.prompt ?? '')}${image}`;
+}
+
 function agreementPage(title: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${title}（测试页）</p></body></html>`;
 }
@@ -123,7 +129,7 @@ export const miscRoutes: Route[] = [
     pattern: /^\/api\/ai-roles\/chatCache$/,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      return ok(ctx.state.chatCache.get(String(body.character ?? '')) ?? null);
+      return ok(ctx.state.chatCache.get(String(body.character ?? '')) ?? `缓存：${String(body.prompt ?? '')}`);
     },
   },
   { method: 'GET', pattern: /^\/api\/health$/, handle: () => ({ json: { status: 'ok' } }) },
@@ -137,7 +143,7 @@ export const miscRoutes: Route[] = [
         return { status: 403, json: { error: 'bad token' } };
       }
       if (body.character === PK_JUDGE_CHARACTER) return pkJudgeReply(ctx, ctx.state.pkJudge, body.prompt);
-      const answer = ctx.state.chatbotAnswers.shift() ?? '{"scoreA": 8, "scoreB": 6, "reason": "测试评判"}';
+      const answer = ctx.state.chatbotAnswers.shift() ?? echoAnswer(body);
       return { json: { content: answer } };
     },
   },
