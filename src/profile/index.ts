@@ -1,3 +1,4 @@
 export { ProfileScreen } from './ProfileScreen';
 export { DiscoverAppsScreen } from './discoverApps/DiscoverAppsScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';

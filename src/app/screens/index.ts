@@ -25,7 +25,7 @@ export const SCREENS: ScreenMap = {
 
   Achievement: RoutePlaceholder,
   Chat: RoutePlaceholder,
-  Feedback: RoutePlaceholder,
+  Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen }))),
   DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen }))),
   Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen }))),
   CheckIn: RoutePlaceholder,
