@@ -24,7 +24,7 @@ export const SCREENS: ScreenMap = {
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
   Achievement: RoutePlaceholder,
-  Chat: RoutePlaceholder,
+  Chat: lazy(() => import('../../profile').then((m) => ({ default: m.ChatScreen }))),
   Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen }))),
   DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen }))),
   Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen }))),
