@@ -77,7 +77,7 @@ const sentPicture = () => live.mock.calls.at(-1)?.[2];
 test('opened without parameters: the default character, live mode, the camera button', async () => {
   await openChat();
   expect(screen.getByRole('header', { name: '示例-AI问答' })).toBeTruthy();
-  expect(screen.getByRole('switch', { name: '缓存模式' }).props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByRole('switch', { name: '缓存模式', checked: false })).toBeTruthy();
   expect(screen.getByRole('button', { name: '选择图片' })).toBeTruthy();
 });
 
@@ -130,9 +130,10 @@ test('switching to cache mode drops the picture, hides the camera and asks the c
   expect(screen.queryByRole('button', { name: '移除图片' })).toBeNull();
 });
 
-test('chips fill the input, send nothing and vanish with the first message', async () => {
+test('opened in cache mode; chips fill the input, send nothing and vanish with the first message', async () => {
   await openChat({ useCache: true, character: '历史老师' });
   expect(screen.getByRole('header', { name: '历史老师' })).toBeTruthy();
+  expect(screen.getByRole('switch', { name: '缓存模式', checked: true })).toBeTruthy();
   press('如何训练自己的AI');
   expect(screen.getByLabelText('发消息...').props.value).toBe('如何训练自己的AI');
   expect(cache).not.toHaveBeenCalled();

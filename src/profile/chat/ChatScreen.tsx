@@ -140,7 +140,7 @@ export default function ChatScreen({ onBack, character = DEFAULT_CHARACTER, useC
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={CHAT_TEXTS.cacheSwitch}
-          accessibilityState={{ checked: isCacheMode }}
+          aria-checked={isCacheMode}
           onPress={handleToggleMode}
           style={styles.switchArea}
         >
