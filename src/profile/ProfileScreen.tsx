@@ -17,6 +17,7 @@ import { AboutContent } from './AboutContent';
 import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';
 import { getDisplayPhoneNumber, validateNickname } from './accountRules';
 import { LogoutDialog } from './LogoutDialog';
+import { PageToast } from './PageToast';
 import { refreshAndroidHideOtherApp } from './otherAppsVisibility';
 import { ProfileDialog } from './ProfileDialog';
 import { useImagePick } from './useImagePick';
@@ -35,7 +36,8 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
   const { colors, isDark, toggleTheme } = useTheme();
   const { language, setLanguage, languages } = useLanguage();
   const { userData, register, refreshUserInfo, logout, updateNickname, updateAvatar } = useUser();
-  const { toastMessage, showToast, toastAnim, showToastMessage } = useToast();
+  const toastState = useToast();
+  const { showToastMessage } = toastState;
   const toast = useCallback((m: string) => showToastMessage(m), [showToastMessage]);
 
   const [isOtherAppsHidden, setOtherAppsHidden] = useState(false);
@@ -293,13 +295,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
       <PhoneBindDialog binding={binding} phoneNumber={userData.phoneNumber} onOpenAgreement={setAgreement} />
       <AgreementWebViewModal visible={agreement != null} type={agreement ?? 'terms'} onClose={() => setAgreement(null)} />
 
-      {showToast ? (
-        <Animated.View pointerEvents="none" style={[styles.toast, { backgroundColor: colors.text, opacity: toastAnim }]}>
-          <Text accessibilityRole="alert" style={{ color: colors.surface }}>
-            {toastMessage}
-          </Text>
-        </Animated.View>
-      ) : null}
+      <PageToast toast={toastState} position={styles.toast} />
     </View>
   );
 }
@@ -323,5 +319,5 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginBottom: SPACE.md },
   option: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACE.md },
   aboutBody: { maxHeight: 480 },
-  toast: { position: 'absolute', bottom: 120, left: 20, right: 20, alignItems: 'center', padding: SPACE.md, borderRadius: RADIUS.md },
+  toast: { bottom: 120 },
 });

@@ -15,6 +15,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { DEFAULT_CHARACTER, sendCacheChatMessage, sendChatMessage } from '../../services/chatbot';
 import { log } from '../../services/log';
 import { KeyboardLift } from '../KeyboardLift';
+import { PageToast } from '../PageToast';
 import { ON_ACCENT } from '../profileColours';
 import { useImagePick } from '../useImagePick';
 import { cacheAnswer, liveAnswer } from './chatAnswers';
@@ -31,7 +32,8 @@ const SCROLL_DELAY_MS = 100;
 export default function ChatScreen({ onBack, character = DEFAULT_CHARACTER, useCache }: ChatScreenProps) {
   const insets = useSafeAreaInsets();
   const { theme, isDarkMode, colors } = useTheme();
-  const { toastMessage, showToast, toastAnim, showToastMessage } = useToast(TOAST_HOLD_MS, TOAST_FADE_MS);
+  const toast = useToast(TOAST_HOLD_MS, TOAST_FADE_MS);
+  const { showToastMessage } = toast;
   // Read once, when the page opens.
   const [isCacheMode, setCacheMode] = useState(() => useCache === true);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -238,15 +240,7 @@ export default function ChatScreen({ onBack, character = DEFAULT_CHARACTER, useC
       </Modal>
       {picker.view}
 
-      {showToast ? (
-        <Animated.View pointerEvents="none" style={[styles.toast, { top: insets.top + 72, opacity: toastAnim }]}>
-          <LinearGradient colors={theme.gradient.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.toastFace}>
-            <Text accessibilityRole="alert" style={[styles.toastText, { color: ON_ACCENT }]}>
-              {toastMessage}
-            </Text>
-          </LinearGradient>
-        </Animated.View>
-      ) : null}
+      <PageToast toast={toast} position={{ top: insets.top + 72 }} gradient={theme.gradient.primary} />
     </View>
   );
 }
@@ -289,7 +283,4 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginBottom: SPACE.md },
   sheetOption: { alignItems: 'center', paddingVertical: SPACE.md, borderTopWidth: StyleSheet.hairlineWidth },
   sheetText: { fontSize: FONT_SIZE.md },
-  toast: { position: 'absolute', left: SPACE.xl, right: SPACE.xl, alignItems: 'center' },
-  toastFace: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm, borderRadius: RADIUS.md },
-  toastText: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
 });

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackOnlyProps } from '../../app/navigation/screenProps';
 import { FONT_SIZE, FONT_WEIGHT, lightColors, RADIUS, SPACE } from '../../app/theme';
-import { Button, Icon, IconButton } from '../../app/ui';
+import { Button, Icon } from '../../app/ui';
 import { trackEvent } from '../../services/analytics';
 import { useUser } from '../../services/user/UserProvider';
+import { PageHeader } from '../PageHeader';
 import { openProduct, SHOWN_PRODUCTS, type CompanyProduct } from './companyProducts';
 
 // The page keeps its light look in both themes.
 const colors = lightColors;
-const BACK_SIZE = 40;
 
 export function DiscoverAppsScreen({ onBack }: BackOnlyProps) {
   const { t } = useTranslation();
@@ -26,15 +26,15 @@ export function DiscoverAppsScreen({ onBack }: BackOnlyProps) {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
       <StatusBar style="dark" />
-      <View style={[styles.header, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <IconButton label={t('common.back')} icon="chevron-back" size={24} color={colors.icon} onPress={onBack} style={styles.side} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {t('companyProducts.profileTitle')}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader
+        title={t('companyProducts.profileTitle')}
+        onBack={onBack}
+        backLabel={t('common.back')}
+        topInset={insets.top}
+        colors={{ background: colors.surface, border: colors.border, text: colors.text }}
+      />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + SPACE.xl }]}>
         {SHOWN_PRODUCTS.map((product) => (
           <View key={product.key} style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}>
@@ -74,9 +74,6 @@ export function DiscoverAppsScreen({ onBack }: BackOnlyProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.sm, paddingVertical: SPACE.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  side: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
   list: { padding: SPACE.lg, gap: SPACE.md },
   card: { borderRadius: RADIUS.lg, padding: SPACE.lg, shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   top: { flexDirection: 'row', alignItems: 'center' },

@@ -5,14 +5,7 @@ import { fakeBackKey } from '../../games/framework/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { FeedbackScreen } from './FeedbackScreen';
 
-// Jest runs the Android side, which has no crop view; its module says so once when it loads.
-jest.mock('../../app/crop', () => {
-  const { setLogSink } = jest.requireActual('../../services/log');
-  setLogSink(() => undefined);
-  const actual = jest.requireActual('../../app/crop');
-  setLogSink(null);
-  return actual;
-});
+jest.mock('../../app/crop', () => require('../testing').quietCropModule());
 jest.mock('../../platform/interactions', () => ({ interactions: { waitForInteractions: () => Promise.resolve() } }));
 
 const mockPicker = { isGranted: jest.fn(), request: jest.fn(), pickFromLibrary: jest.fn(), takePhoto: jest.fn(), readBase64: jest.fn() };

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeedbackScreenProps } from '../../app/navigation/screenProps';
 import { PERMISSION_PURPOSES } from '../../app/permissions';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
-import { Button, Icon, IconButton } from '../../app/ui';
+import { Button, Icon } from '../../app/ui';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
 import { useToast } from '../../app/ui/useToast';
 import { useBackKey } from '../../games/framework/run/appState';
@@ -18,6 +18,8 @@ import { tagged } from '../../services/log';
 import { maskPhoneInBody } from '../../services/logMask';
 import { useUser } from '../../services/user/UserProvider';
 import { KeyboardLift } from '../KeyboardLift';
+import { PageHeader } from '../PageHeader';
+import { PageToast } from '../PageToast';
 import { COMPLAINT_GRADIENT, COMPLAINT_TIP_GRADIENT, COMPLAINT_TIP_TEXT, ON_ACCENT } from '../profileColours';
 import { ProfileDialog } from '../ProfileDialog';
 import { useImagePick } from '../useImagePick';
@@ -40,7 +42,8 @@ export function FeedbackScreen({ onBack, type }: FeedbackScreenProps) {
   const insets = useSafeAreaInsets();
   const { colors, theme } = useTheme();
   const { userData } = useUser();
-  const { toastMessage, showToast, toastAnim, showToastMessage } = useToast();
+  const toast = useToast();
+  const { showToastMessage } = toast;
   const complaint = isComplaint(type);
   const modeGradient = complaint ? COMPLAINT_GRADIENT : theme.gradient.accent;
   const title = t(complaint ? 'feedback.complaintTitle' : 'feedback.title');
@@ -117,13 +120,14 @@ export function FeedbackScreen({ onBack, type }: FeedbackScreenProps) {
 
   return (
     <Animated.View style={[styles.root, { backgroundColor: colors.background, opacity: fade }]}>
-      <View style={[styles.header, { paddingTop: insets.top + SPACE.sm, backgroundColor: colors.card, borderBottomColor: colors.border }]}>
-        <IconButton label={t('common.back')} icon="arrow-back" size={24} color={colors.text} onPress={onBack} style={styles.side} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader
+        title={title}
+        onBack={onBack}
+        backLabel={t('common.back')}
+        backIcon="arrow-back"
+        topInset={insets.top}
+        colors={{ background: colors.card, border: colors.border, text: colors.text }}
+      />
       <KeyboardLift>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.xl }]}>
           {complaint ? (
@@ -227,15 +231,7 @@ export function FeedbackScreen({ onBack, type }: FeedbackScreenProps) {
       </ProfileDialog>
       {picker.view}
 
-      {showToast ? (
-        <Animated.View pointerEvents="none" style={[styles.toast, { bottom: insets.bottom + 80, opacity: toastAnim }]}>
-          <LinearGradient colors={theme.gradient.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.toastFace}>
-            <Text accessibilityRole="alert" style={[styles.toastText, { color: ON_ACCENT }]}>
-              {toastMessage}
-            </Text>
-          </LinearGradient>
-        </Animated.View>
-      ) : null}
+      <PageToast toast={toast} position={{ bottom: insets.bottom + 80 }} gradient={theme.gradient.primary} />
     </Animated.View>
   );
 }
@@ -244,9 +240,6 @@ const THUMB_SIZE = 76;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.sm, paddingBottom: SPACE.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
   content: { padding: SPACE.lg, gap: SPACE.md },
   tip: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, borderRadius: RADIUS.md, padding: SPACE.md },
   tipText: { flex: 1, fontSize: FONT_SIZE.sm },
@@ -270,7 +263,4 @@ const styles = StyleSheet.create({
   resultTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
   resultMessage: { fontSize: FONT_SIZE.sm, lineHeight: 20, textAlign: 'center', marginTop: SPACE.sm },
   resultButton: { alignSelf: 'stretch', marginTop: SPACE.lg },
-  toast: { position: 'absolute', left: SPACE.xl, right: SPACE.xl, alignItems: 'center' },
-  toastFace: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md, borderRadius: RADIUS.md },
-  toastText: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
 });

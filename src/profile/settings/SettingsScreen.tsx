@@ -1,17 +1,19 @@
 import { Fragment, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SettingsScreenProps } from '../../app/navigation/screenProps';
-import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
-import { Button, Icon, IconButton, type IconSpec } from '../../app/ui';
+import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
+import { Button, Icon, type IconSpec } from '../../app/ui';
 import { useToast } from '../../app/ui/useToast';
 import { isLanguageCode } from '../../i18n';
 import { downloadPlatform } from '../../platform/download';
 import { useUser } from '../../services/user/UserProvider';
 import { AboutContent } from '../AboutContent';
 import { LogoutDialog } from '../LogoutDialog';
+import { PageHeader } from '../PageHeader';
+import { PageToast } from '../PageToast';
 import { ProfileDialog } from '../ProfileDialog';
 import { useUpdateCheck } from '../useUpdateCheck';
 import { LOGOUT_TEXTS } from './logoutTexts';
@@ -26,7 +28,8 @@ export function SettingsScreen({ onBack, onOpenFeedback, onOpenComplaint }: Sett
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const { logout } = useUser();
-  const { toastMessage, showToast, toastAnim, showToastMessage } = useToast();
+  const toast = useToast();
+  const { showToastMessage } = toast;
   // Sent as 0 whoever is logged in; the request layer still adds the label.
   const updateCheck = useUpdateCheck(showToastMessage);
   const [isAboutOpen, setAboutOpen] = useState(false);
@@ -69,13 +72,13 @@ export function SettingsScreen({ onBack, onOpenFeedback, onOpenComplaint }: Sett
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <View style={[styles.header, { paddingTop: insets.top + SPACE.sm, backgroundColor: colors.card, borderBottomColor: colors.border }]}>
-        <IconButton label={t('common.back')} icon="chevron-back" size={24} color={colors.text} onPress={onBack} style={styles.side} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {t('profile.settings')}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <PageHeader
+        title={t('profile.settings')}
+        onBack={onBack}
+        backLabel={t('common.back')}
+        topInset={insets.top}
+        colors={{ background: colors.card, border: colors.border, text: colors.text }}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.xl }]}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           {rows.map((row, i) => (
@@ -114,22 +117,13 @@ export function SettingsScreen({ onBack, onOpenFeedback, onOpenComplaint }: Sett
         onConfirm={() => void handleLogout()}
       />
 
-      {showToast ? (
-        <Animated.View pointerEvents="none" style={[styles.toast, { backgroundColor: colors.text, opacity: toastAnim }]}>
-          <Text accessibilityRole="alert" style={[styles.toastText, { color: colors.card }]}>
-            {toastMessage}
-          </Text>
-        </Animated.View>
-      ) : null}
+      <PageToast toast={toast} position={styles.toast} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.sm, paddingBottom: SPACE.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
   content: { padding: SPACE.lg },
   card: { borderRadius: RADIUS.lg, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: SPACE.lg + 32 + SPACE.md },
@@ -139,6 +133,5 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: FONT_SIZE.sm, marginRight: SPACE.xs },
   aboutCard: { width: 300, maxWidth: undefined, maxHeight: '80%', padding: 0, overflow: 'hidden' },
   aboutBody: { padding: SPACE.xl, paddingTop: SPACE.xxl },
-  toast: { position: 'absolute', alignSelf: 'center', top: '45%', maxWidth: '80%', paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md, borderRadius: RADIUS.md },
-  toastText: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
+  toast: { top: '45%' },
 });
