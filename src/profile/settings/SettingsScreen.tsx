@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: SPACE.md },
   rowLabel: { flex: 1, fontSize: FONT_SIZE.md },
   rowValue: { fontSize: FONT_SIZE.sm, marginRight: SPACE.xs },
-  aboutCard: { width: 300, maxWidth: undefined, maxHeight: '80%', padding: 0, overflow: 'hidden' },
+  aboutCard: { width: 300, maxHeight: '80%', padding: 0, overflow: 'hidden' },
   aboutBody: { padding: SPACE.xl, paddingTop: SPACE.xxl },
   toast: { top: '45%' },
 });
