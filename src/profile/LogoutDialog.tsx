@@ -21,7 +21,7 @@ export function LogoutDialog({ visible, title, message, onCancel, onConfirm }: P
           <Text style={[styles.label, { color: colors.text }]}>{t('common.cancel')}</Text>
         </Button>
         <Button label={t('common.confirm')} onPress={onConfirm} style={styles.confirm}>
-          <LinearGradient colors={DANGER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <LinearGradient colors={DANGER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.button, styles.edge]}>
             <Text style={[styles.label, { color: ON_ACCENT }]}>{t('common.confirm')}</Text>
           </LinearGradient>
         </Button>
@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.lg },
   button: { alignItems: 'center', justifyContent: 'center', padding: SPACE.md, borderRadius: RADIUS.md },
   cancel: { flex: 1, borderWidth: 1 },
+  // The same height as the outlined cancel button.
+  edge: { borderWidth: 1, borderColor: 'transparent' },
   confirm: { flex: 1 },
   label: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.semibold },
 });
