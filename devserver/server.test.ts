@@ -47,6 +47,26 @@ test('the chatbot checks the MD5 token of timestamp + key', async () => {
   expect((await post(MAIN, '/ChatBot/', { timestamp, token: 'bad', character: 'x', prompt: 'p' })).status).toBe(403);
 });
 
+describe('the assistant', () => {
+  const timestamp = '1700000000000';
+  const token = createHash('md5').update(`${timestamp}devKey12345`).digest('hex');
+
+  test.each([
+    ['a prompt alone', { prompt: '你好' }, '收到：你好'],
+    ['a prompt and a picture', { prompt: '看图', image: 'QUJDRA==' }, '收到：看图（图片：8）'],
+  ])('live: %s is echoed', async (_name, fields, content) => {
+    const reply = await post(MAIN, '/ChatBot/', { timestamp, token, character: '示例-AI问答', ...fields });
+    expect(await reply.json()).toEqual({ content });
+  });
+
+  test('cache: the seeded answer of the character, else the prompt back', async () => {
+    servers.state().chatCache.set('角色', '已缓存');
+    const ask = async (character: string) => (await (await post(MAIN, '/api/ai-roles/chatCache', { timestamp, token, character, prompt: '问' })).json()).obj;
+    expect(await ask('角色')).toBe('已缓存');
+    expect(await ask('示例-AI问答')).toBe('缓存：问');
+  });
+});
+
 test('preflight is answered with CORS headers', async () => {
   const res = await fetch(`${MAIN}/api/user-attr`, { method: 'OPTIONS' });
   expect(res.status).toBe(204);

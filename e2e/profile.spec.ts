@@ -1,29 +1,15 @@
-import { expect, test, type Page } from './fixtures';
+import { join } from 'node:path';
 
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { openApp } from './gameRun';
+import { expect, test } from './fixtures';
 
-// The Profile tab against the stand-in: binding, nickname, language, theme,
-// the other-apps entry and logout.
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { stored } from './gameRun';
+import { openProfile, toProfile } from './profileRun';
 
-type NavigationHook = { navigate: (name: string, params?: object) => boolean };
+// The Profile tab against the stand-in: binding, nickname, avatar, update check, language,
+// theme, the other-apps entry and logout.
 
-const toProfile = (page: Page) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate(
-          () => (globalThis as unknown as { __norvendiNavigation?: NavigationHook }).__norvendiNavigation?.navigate('MainTabs', { screen: 'Profile' }) ?? false,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-
-async function openProfile(page: Page): Promise<void> {
-  await openApp(page, {}, { language: 'en', clock: false });
-  await toProfile(page);
-  await expect(page.getByText(/^ID: \d+$/)).toBeVisible({ timeout: 15_000 });
-}
+const PICTURE = join(__dirname, '../assets/app_logo_200.png');
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -52,10 +38,37 @@ test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
   await expect(page.getByText('Nickname updated')).toBeVisible();
 });
 
+test('an avatar through the file chooser and the crop is stored by the stand-in and shown', async ({ page, request }) => {
+  const id = await openProfile(page);
+  await page.getByRole('button', { name: 'Select Avatar' }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose from Album' }).click()]);
+  await chooser.setFiles(PICTURE);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('Avatar updated')).toBeVisible();
+
+  const state = await (await request.get(`${DEVSERVER}/__control/state`)).json();
+  const url = (state.users as Array<{ id: number; headImgUrl: string }>).find((u) => u.id === id)?.headImgUrl ?? '';
+  expect(url).toMatch(new RegExp(`/avatars/${id}-\\d+\\.jpg$`));
+  const served = await request.get(url);
+  expect(served.ok()).toBe(true);
+  expect((await served.body()).length).toBeGreaterThan(0);
+  expect(await stored(page, 'userData')).toEqual(expect.objectContaining({ avatar: url, headImgUrl: url }));
+  await expect.poll(() => page.evaluate((src) => Array.from(document.images).some((img) => img.src === src && img.complete && img.naturalWidth > 0), url)).toBe(true);
+});
+
+test('the update check sends the user id and names the server version', async ({ page, request }) => {
+  await seedDevserver(request, { updateInfo: { clientVersion: '2.0.0' } });
+  const id = await openProfile(page);
+  await page.getByRole('button', { name: 'Check Update' }).click();
+  await expect(page.getByText('Check Update: v2.0.0')).toBeVisible();
+  const checks = (await devserverLog(request)).filter((r) => r.path === '/api/client-versions/checkUpdate');
+  expect(checks).toEqual([expect.objectContaining({ body: expect.objectContaining({ userId: id, application: 'NORVENDI' }) })]);
+});
+
 test('German, dark mode across a reload, and the other-apps entry hidden for the web channel', async ({ page, request }) => {
   await seedDevserver(request, { sysParams: [{ paramKey: 'Android_Hide_OtherApp', paramValue: 'default' }] });
   await openProfile(page);
-  await expect(page.getByRole('button', { name: 'Discover Great Apps' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'More Apps' })).toHaveCount(0);
   await page.getByRole('switch', { name: 'Dark Mode' }).click();
   await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
   await page.getByRole('button', { name: 'Language' }).click();

@@ -19,8 +19,20 @@ function attrsOf(ctx: Ctx, userId: unknown): Map<string, number | string> {
   return attrs;
 }
 
+/** The assistant's stand-in answer: the prompt back, with the picture's length when one came. */
+function echoAnswer(body: Record<string, unknown>): string {
+  const image = typeof body.image === 'string' && body.image !== '' ? `（图片：${body.image.length}）` : '';
+  return `收到：${String(body.prompt ?? '')}${image}`;
+}
+
 function agreementPage(title: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${title}（测试页）</p></body></html>`;
+}
+
+const APP_PAGE_TITLES: Record<string, string> = { web: '应用下载', market: '应用市场', ios: 'App Store' };
+
+function appPage(kind: string, applicationId: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${applicationId}</title></head><body><h1>${applicationId}</h1><p>${APP_PAGE_TITLES[kind]}（测试页）</p></body></html>`;
 }
 
 export const miscRoutes: Route[] = [
@@ -117,7 +129,7 @@ export const miscRoutes: Route[] = [
     pattern: /^\/api\/ai-roles\/chatCache$/,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      return ok(ctx.state.chatCache.get(String(body.character ?? '')) ?? null);
+      return ok(ctx.state.chatCache.get(String(body.character ?? '')) ?? `缓存：${String(body.prompt ?? '')}`);
     },
   },
   { method: 'GET', pattern: /^\/api\/health$/, handle: () => ({ json: { status: 'ok' } }) },
@@ -131,7 +143,7 @@ export const miscRoutes: Route[] = [
         return { status: 403, json: { error: 'bad token' } };
       }
       if (body.character === PK_JUDGE_CHARACTER) return pkJudgeReply(ctx, ctx.state.pkJudge, body.prompt);
-      const answer = ctx.state.chatbotAnswers.shift() ?? '{"scoreA": 8, "scoreB": 6, "reason": "测试评判"}';
+      const answer = ctx.state.chatbotAnswers.shift() ?? echoAnswer(body);
       return { json: { content: answer } };
     },
   },
@@ -144,5 +156,11 @@ export const miscRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/web\/([^/]+)\/privacy_zhcn\.html$/,
     handle: () => ({ text: agreementPage('隐私政策'), contentType: 'text/html; charset=utf-8' }),
+  },
+  {
+    method: 'GET',
+    // The maker's other apps: their web, market and App Store pages, by application id.
+    pattern: /^\/web\/apps\/(web|market|ios)\/([A-Za-z0-9_.]+)\.html$/,
+    handle: (ctx) => ({ text: appPage(ctx.params[0], ctx.params[1]), contentType: 'text/html; charset=utf-8' }),
   },
 ];

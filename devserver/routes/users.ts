@@ -118,12 +118,4 @@ export const userRoutes: Route[] = [
     pattern: /^\/api\/users\/logout\/([^/]+)\/([^/]+)$/,
     handle: () => ok(true),
   },
-  {
-    method: 'GET',
-    pattern: /^\/avatars\/([\w.-]+)$/,
-    handle: (ctx) => {
-      const bytes = ctx.state.avatars.get(ctx.params[0]);
-      return bytes ? { bytes, contentType: 'image/jpeg' } : { status: 404, json: { message: 'not found' } };
-    },
-  },
 ];

@@ -209,7 +209,7 @@ describe('fixed texts of the shell, account and support screens', () => {
     ['en', 'settings.bindAgreementPrefix', 'I have read and agree to the '],
     ['en', 'settings.and', ' and '],
     ['zh', 'settings.logoutConfirm', '确定要注销账号吗？'],
-    ['zh', 'settings.logoutMessage', '注销后将清除所有本地数据'],
+    ['zh', 'settings.logoutMessage', '注销后将在本设备退出登录，训练记录仍会保留'],
     ['en', 'settings.unbindConfirm', 'Are you sure you want to unbind your phone?'],
     ['en', 'settings.bindAgreementRequired', 'Please agree to the Privacy Policy and Terms of Service first'],
     ['en', 'settings.callFailed', 'Call failed'],

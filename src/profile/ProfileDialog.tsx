@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '../app/ui';
@@ -10,24 +10,28 @@ type Props = {
   title?: string;
   /** The ✕; omitted when the dialog has none. */
   onClose?: () => void;
+  /** Points the ✕ answers beyond its glyph. */
+  closeHitSlop?: number;
   /** The system back. */
   onRequestClose: () => void;
+  /** The page's own sizes for the card. */
+  cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** The tab's centred card over a dimmed screen. */
-export function ProfileDialog({ visible, title, onClose, onRequestClose, children }: Props) {
+/** The Profile pages' centred card over a dimmed screen; a tap beside the card does nothing. */
+export function ProfileDialog({ visible, title, onClose, closeHitSlop = 10, onRequestClose, cardStyle, children }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.overlay, { backgroundColor: colors.overlay }]}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
+        <View style={[styles.card, { backgroundColor: colors.card }, cardStyle]}>
           {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
-          {onClose ? (
-            <IconButton label={t('common.close')} icon="close" color={colors.textSecondary} onPress={onClose} style={styles.close} hitSlop={10} />
-          ) : null}
           {children}
+          {onClose ? (
+            <IconButton label={t('common.close')} icon="close" color={colors.textSecondary} onPress={onClose} style={styles.close} hitSlop={closeHitSlop} />
+          ) : null}
         </View>
       </View>
     </Modal>

@@ -6,14 +6,7 @@ import { captureLog } from '../services/testing/captureLog';
 import { checkUpdate } from '../services/updateCheck';
 import { ProfileScreen } from './ProfileScreen';
 
-// Jest runs the Android side, which has no crop view; its module says so once when it loads.
-jest.mock('../app/crop', () => {
-  const { setLogSink } = jest.requireActual('../services/log');
-  setLogSink(() => undefined);
-  const actual = jest.requireActual('../app/crop');
-  setLogSink(null);
-  return actual;
-});
+jest.mock('../app/crop', () => require('./testing').quietCropModule());
 // The pick flow's failures are logged; the tests assert what the user sees.
 captureLog();
 // The picker's banner waits for interactions; the toolkit's queue only warns of its deprecation here.

@@ -11,18 +11,18 @@ import { useToast } from '../app/ui/useToast';
 import { USE_NATIVE_DRIVER } from '../app/ui/animation';
 import { useAppState } from '../games/framework/run/appState';
 import i18n, { useLanguage, type LanguageCode } from '../i18n';
-import { APPLICATION } from '../services/api/request';
-import { isObject } from '../services/api/reply';
 import { log } from '../services/log';
-import { checkUpdate } from '../services/updateCheck';
 import { useUser } from '../services/user/UserProvider';
 import { AboutContent } from './AboutContent';
 import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';
 import { getDisplayPhoneNumber, validateNickname } from './accountRules';
+import { LogoutDialog } from './LogoutDialog';
+import { PageToast } from './PageToast';
 import { refreshAndroidHideOtherApp } from './otherAppsVisibility';
 import { ProfileDialog } from './ProfileDialog';
 import { useImagePick } from './useImagePick';
 import { usePhoneBinding } from './usePhoneBinding';
+import { useUpdateCheck } from './useUpdateCheck';
 import { PERMISSION_PURPOSES } from '../app/permissions';
 import { imagePicker } from '../platform/imagePicker';
 
@@ -36,14 +36,14 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
   const { colors, isDark, toggleTheme } = useTheme();
   const { language, setLanguage, languages } = useLanguage();
   const { userData, register, refreshUserInfo, logout, updateNickname, updateAvatar } = useUser();
-  const { toastMessage, showToast, toastAnim, showToastMessage } = useToast();
+  const toastState = useToast();
+  const { showToastMessage } = toastState;
   const toast = useCallback((m: string) => showToastMessage(m), [showToastMessage]);
 
   const [isOtherAppsHidden, setOtherAppsHidden] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isSoundOn, setSoundOn] = useState(true);
-  const [isChecking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
+  const updateCheck = useUpdateCheck(toast);
   const [isLanguageOpen, setLanguageOpen] = useState(false);
   const languageAnim = useRef(new Animated.Value(0)).current;
   const [isAboutOpen, setAboutOpen] = useState(false);
@@ -145,24 +145,6 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
     }
   };
 
-  const handleCheckUpdate = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      const r = await checkUpdate(APPLICATION, userData.id ?? 0);
-      const version = isObject(r.data) ? r.data.clientVersion : undefined;
-      if (!r.success) toast(r.error || t('settings.checkUpdateFailed'));
-      else if (r.hasUpdate && r.data) toast(`${t('settings.checkUpdate')}: v${String(version)}`);
-      else toast(t('settings.latestVersion'));
-    } catch {
-      toast(t('settings.checkUpdateFailed'));
-    } finally {
-      checkingRef.current = false;
-      setChecking(false);
-    }
-  };
-
   const openLanguage = () => {
     setLanguageOpen(true);
     Animated.spring(languageAnim, { toValue: 1, tension: 65, friction: 10, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -194,7 +176,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
     { labelKey: 'settings.terms', icon: 'document-text', onPress: () => setAgreement('terms') },
     { labelKey: 'settings.feedback', icon: 'chatbubble-ellipses', onPress: onOpenFeedback },
     { labelKey: 'settings.complaint', icon: 'warning', onPress: onOpenComplaint },
-    { labelKey: 'settings.checkUpdate', icon: 'cloud-download', value: isChecking ? t('settings.checking') : undefined, onPress: () => void handleCheckUpdate() },
+    { labelKey: 'settings.checkUpdate', icon: 'cloud-download', value: updateCheck.isChecking ? t('settings.checking') : undefined, onPress: () => void updateCheck.check(userData.id ?? 0) },
     ...(isOtherAppsHidden ? [] : [{ labelKey: 'companyProducts.profileTitle', icon: 'apps', onPress: onOpenDiscoverApps } as Row]),
     { labelKey: 'settings.about', icon: 'information-circle', onPress: () => setAboutOpen(true) },
   ];
@@ -281,17 +263,13 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
         </ScrollView>
       </ProfileDialog>
 
-      <ProfileDialog visible={isLogoutOpen} title={t('profile.logoutConfirm.title')} onRequestClose={() => setLogoutOpen(false)}>
-        <Text style={[styles.message, { color: colors.textSecondary }]}>{t('profile.logoutConfirm.message')}</Text>
-        <View style={styles.buttons}>
-          <Button label={t('common.cancel')} onPress={() => setLogoutOpen(false)} style={[styles.dialogButton, { backgroundColor: colors.inputBackground }]}>
-            <Text style={{ color: colors.text }}>{t('common.cancel')}</Text>
-          </Button>
-          <Button label={t('common.confirm')} onPress={() => void handleLogout()} style={[styles.dialogButton, { backgroundColor: colors.error }]}>
-            <Text style={{ color: colors.surface }}>{t('common.confirm')}</Text>
-          </Button>
-        </View>
-      </ProfileDialog>
+      <LogoutDialog
+        visible={isLogoutOpen}
+        title={t('profile.logoutConfirm.title')}
+        message={t('profile.logoutConfirm.message')}
+        onCancel={() => setLogoutOpen(false)}
+        onConfirm={() => void handleLogout()}
+      />
 
       <Modal visible={isChooserOpen} transparent animationType="fade" onRequestClose={() => setChooserOpen(false)}>
         <Pressable accessibilityRole="none" style={[styles.overlay, { backgroundColor: colors.overlay }]} onPress={() => setChooserOpen(false)}>
@@ -317,13 +295,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
       <PhoneBindDialog binding={binding} phoneNumber={userData.phoneNumber} onOpenAgreement={setAgreement} />
       <AgreementWebViewModal visible={agreement != null} type={agreement ?? 'terms'} onClose={() => setAgreement(null)} />
 
-      {showToast ? (
-        <Animated.View pointerEvents="none" style={[styles.toast, { backgroundColor: colors.text, opacity: toastAnim }]}>
-          <Text accessibilityRole="alert" style={{ color: colors.surface }}>
-            {toastMessage}
-          </Text>
-        </Animated.View>
-      ) : null}
+      <PageToast toast={toastState} position={styles.toast} />
     </View>
   );
 }
@@ -347,8 +319,5 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginBottom: SPACE.md },
   option: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACE.md },
   aboutBody: { maxHeight: 480 },
-  message: { fontSize: FONT_SIZE.md, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.lg },
-  dialogButton: { flex: 1, alignItems: 'center', padding: SPACE.md, borderRadius: RADIUS.md },
-  toast: { position: 'absolute', bottom: 120, left: 20, right: 20, alignItems: 'center', padding: SPACE.md, borderRadius: RADIUS.md },
+  toast: { bottom: 120 },
 });

@@ -7,8 +7,8 @@ import { imagePicker } from '../platform/imagePicker';
 import type { MediaPermission } from '../platform/imagePicker/types';
 
 export type ImagePickOptions = {
-  /** The banner's purpose text per permission. */
-  purposes: Record<MediaPermission, string>;
+  /** The banner's purpose text per permission the page asks for. */
+  purposes: Partial<Record<MediaPermission, string>>;
   quality: number;
   /** The crop dialog's title; without one the picked image goes on uncropped. */
   cropTitle?: string;
@@ -32,7 +32,7 @@ export function useImagePick({ purposes, quality, cropTitle, onPicked, onRefused
   const explained = useRef<MediaPermission>('mediaLibrary');
 
   const run = async (permission: MediaPermission) => {
-    await showBanner(permission, purposes[permission]);
+    await showBanner(permission, purposes[permission] ?? '');
     const granted = await imagePicker.request(permission).finally(hideBanner);
     if (!granted) return onRefused(permission);
     const outcome = permission === 'camera' ? await imagePicker.takePhoto(quality) : await imagePicker.pickFromLibrary(quality);

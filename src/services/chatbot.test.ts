@@ -69,6 +69,8 @@ describe('live call', () => {
 
   test('a prompt of any content is sent unchanged and never logged, nor the token or key', async () => {
     const prompt = `{"a":"${'长'.repeat(5000)}","quote":"\\"&?#"}`;
+    // An answer of its own: the stand-in's default echoes the prompt, and the reply is logged.
+    servers.state().chatbotAnswers = ['好'];
     await sendChatMessage(prompt);
     const body = sentBodies()[0];
     expect(body.prompt).toBe(prompt);

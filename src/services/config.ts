@@ -8,6 +8,10 @@ function setting(value: string | undefined, fallback: string): string {
   return value != null && value !== '' ? value : fallback;
 }
 
+/** Stand-in pages of the maker's other apps (devserver/), by page kind and application id. */
+const standInAppPage = (kind: 'web' | 'market' | 'ios', applicationId: string) =>
+  `http://127.0.0.1:8787/web/apps/${kind}/${applicationId}.html`;
+
 export const CONFIG = {
   /** App server base URL; its path ends in "/api". */
   baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:8787/api'),
@@ -43,6 +47,21 @@ export const CONFIG = {
   downloadPageUrl: setting(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL, 'https://127.0.0.1/norvendi/download'),
   /** Origin probed by the web network-state layer (the static server answers HEAD / with 200). */
   reachabilityUrl: setting(process.env.EXPO_PUBLIC_REACHABILITY_URL, '/'),
+  /**
+   * The maker's other apps: the web page (on an app-distribution site), the link to the
+   * app's page in the vendor markets, and the App Store page.
+   */
+  lindlowUrl: setting(process.env.EXPO_PUBLIC_LINDLOW_URL, standInAppPage('web', 'com.tamsol.lindlow')),
+  lindlowIosUrl: setting(process.env.EXPO_PUBLIC_LINDLOW_IOS_URL, standInAppPage('ios', 'com.tamsol.lindlow')),
+  pemberfigUrl: setting(process.env.EXPO_PUBLIC_PEMBERFIG_URL, standInAppPage('web', 'com.tamsol.pemberfig')),
+  pemberfigMarketUrl: setting(process.env.EXPO_PUBLIC_PEMBERFIG_MARKET_URL, standInAppPage('market', 'com.tamsol.pemberfig')),
+  pemberfigIosUrl: setting(process.env.EXPO_PUBLIC_PEMBERFIG_IOS_URL, standInAppPage('ios', 'com.tamsol.pemberfig')),
+  quenlithUrl: setting(process.env.EXPO_PUBLIC_QUENLITH_URL, standInAppPage('web', 'com.tamsol.quenlith')),
+  quenlithMarketUrl: setting(process.env.EXPO_PUBLIC_QUENLITH_MARKET_URL, standInAppPage('market', 'com.tamsol.quenlith')),
+  quenlithIosUrl: setting(process.env.EXPO_PUBLIC_QUENLITH_IOS_URL, standInAppPage('ios', 'com.tamsol.quenlith')),
+  sorrelgateUrl: setting(process.env.EXPO_PUBLIC_SORRELGATE_URL, standInAppPage('web', 'com.tamsol.sorrelgate')),
+  sorrelgateMarketUrl: setting(process.env.EXPO_PUBLIC_SORRELGATE_MARKET_URL, standInAppPage('market', 'com.tamsol.sorrelgate')),
+  sorrelgateIosUrl: setting(process.env.EXPO_PUBLIC_SORRELGATE_IOS_URL, standInAppPage('ios', 'com.tamsol.sorrelgate')),
   /** Set only in browser-test builds: exposes a navigation hook for route walks. */
   isE2E: setting(process.env.EXPO_PUBLIC_E2E, '') === '1',
 } as const;

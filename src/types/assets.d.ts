@@ -3,6 +3,7 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
+
 declare module '*.jpg' {
   const source: number;
   export default source;

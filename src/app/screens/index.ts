@@ -24,10 +24,10 @@ export const SCREENS: ScreenMap = {
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
   Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen }))),
-  Chat: RoutePlaceholder,
-  Feedback: RoutePlaceholder,
-  DiscoverApps: RoutePlaceholder,
-  Settings: RoutePlaceholder,
+  Chat: lazy(() => import('../../profile').then((m) => ({ default: m.ChatScreen }))),
+  Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen }))),
+  DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen }))),
+  Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen }))),
   CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen')),
   AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 

@@ -21,17 +21,20 @@ function advance(ms: number) {
 
 describe('one message', () => {
   test.each([
-    // hold given, total time on screen
-    [undefined, 2100],
-    [3000, 3600],
-  ])('hold %p keeps the toast for %i ms', (hold, total) => {
-    const { result } = renderHook(() => useToast(hold));
+    // hold and fade given, fade, total time on screen
+    [undefined, undefined, 300, 2100],
+    [3000, undefined, 300, 3600],
+    [1500, 200, 200, 1900],
+  ])('hold %p and fade %p: fully shown after %i ms, gone after %i ms', (hold, fade, fadeIn, total) => {
+    const { result } = renderHook(() => useToast(hold, fade));
     const done = jest.fn();
     act(() => result.current.showToastMessage('Saved', done));
     expect(result.current).toMatchObject({ toastMessage: 'Saved', showToast: true });
-    advance(300);
+    advance(fadeIn - 20);
+    expect(opacityOf(result.current.toastAnim)).toBeLessThan(1);
+    advance(20);
     expect(opacityOf(result.current.toastAnim)).toBe(1);
-    advance(total - 300 - 20);
+    advance(total - fadeIn - 20);
     expect(result.current.showToast).toBe(true);
     expect(done).not.toHaveBeenCalled();
     advance(40);

@@ -17,11 +17,12 @@ export type ToastState = {
 type Sequence = { animation: Animated.CompositeAnimation; onComplete?: () => void; settled: boolean };
 
 /**
- * Toast state for a screen that draws its own toast.
+ * Toast state for a screen that draws its own toast: fades in over `fadeMs`, holds `holdMs`,
+ * fades out over `fadeMs`.
  * A newer message stops the running sequence: the replaced message's completion runs then,
  * once, and only the newest sequence's end hides the toast.
  */
-export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS): ToastState {
+export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS, fadeMs: number = TOAST_FADE_MS): ToastState {
   const [toastMessage, setToastMessage] = useState('');
   const [showToast, setShowToast] = useState(false);
   const toastAnim = useRef(new Animated.Value(0)).current;
@@ -49,9 +50,9 @@ export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS): ToastState {
       toastAnim.setValue(0);
 
       const animation = Animated.sequence([
-        Animated.timing(toastAnim, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(toastAnim, { toValue: 1, duration: fadeMs, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.delay(holdMs),
-        Animated.timing(toastAnim, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(toastAnim, { toValue: 0, duration: fadeMs, useNativeDriver: USE_NATIVE_DRIVER }),
       ]);
       const sequence: Sequence = { animation, onComplete, settled: false };
 
@@ -71,7 +72,7 @@ export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS): ToastState {
         sequence.onComplete?.();
       });
     },
-    [holdMs, toastAnim],
+    [fadeMs, holdMs, toastAnim],
   );
 
   return { toastMessage, showToast, toastAnim, showToastMessage };

@@ -24,6 +24,14 @@ test('the installer gets a VIEW intent with the content URI, the package type an
   });
 });
 
+test('an activity start hands the target package to the launcher and rejects when no app takes it', async () => {
+  mockStartActivity.mockResolvedValueOnce({ resultCode: 0 });
+  await downloadPlatform.startActivity('android.intent.action.VIEW', { data: 'market://details?id=a.b', packageName: 'com.x.market' });
+  expect(mockStartActivity).toHaveBeenCalledWith('android.intent.action.VIEW', { data: 'market://details?id=a.b', packageName: 'com.x.market' });
+  mockStartActivity.mockRejectedValueOnce(new Error('No Activity found'));
+  await expect(downloadPlatform.startActivity('android.intent.action.VIEW', { data: 'market://details?id=a.b' })).rejects.toThrow();
+});
+
 test('a download goes into the cache directory and relays its byte counts', async () => {
   mockCreateDownload.mockImplementationOnce((_url, _file, _opts, cb) => ({
     downloadAsync: async () => {

@@ -1,7 +1,7 @@
-import { openUrl } from './openUrl';
-import type { DownloadPlatform, DownloadProgressListener } from './types';
+import { canOpenUrl, openUrl } from './openUrl';
+import { VIEW_ACTION, type ActivityStart, type DownloadPlatform, type DownloadProgressListener } from './types';
 
-export type { DownloadPlatform, DownloadProgressListener } from './types';
+export { VIEW_ACTION, type ActivityStart, type DownloadPlatform, type DownloadProgressListener } from './types';
 
 const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 /** Intent flag granting the installer read access to the content URI. */
@@ -24,14 +24,21 @@ async function downloadToCache(url: string, fileName: string, onProgress?: Downl
   return result?.uri ?? null;
 }
 
+// The intent launcher names a target component only with a class name, which a market app
+// does not publish; a start with a target package alone goes out as the system's choice.
+async function startActivity(action: string, { data, type, packageName, flags }: ActivityStart): Promise<void> {
+  await intents().startActivityAsync(action, {
+    data,
+    ...(type !== undefined ? { type } : {}),
+    ...(packageName !== undefined ? { packageName } : {}),
+    ...(flags !== undefined ? { flags } : {}),
+  });
+}
+
 async function installPackage(fileUri: string): Promise<string> {
   const contentUri = await fileSystem().getContentUriAsync(fileUri);
-  await intents().startActivityAsync('android.intent.action.VIEW', {
-    data: contentUri,
-    type: PACKAGE_MIME_TYPE,
-    flags: FLAG_GRANT_READ_URI_PERMISSION,
-  });
+  await startActivity(VIEW_ACTION, { data: contentUri, type: PACKAGE_MIME_TYPE, flags: FLAG_GRANT_READ_URI_PERMISSION });
   return contentUri;
 }
 
-export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, openUrl };
+export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, startActivity, canOpenUrl, openUrl };

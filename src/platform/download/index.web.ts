@@ -1,10 +1,10 @@
-import { openUrl } from './openUrl';
+import { canOpenUrlInBrowser, openUrl } from './openUrl';
 import type { DownloadPlatform } from './types';
 
-export type { DownloadPlatform, DownloadProgressListener } from './types';
+export { VIEW_ACTION, type ActivityStart, type DownloadPlatform, type DownloadProgressListener } from './types';
 
-// A browser has no app cache and no package installer: both always fail, leaving the
-// caller's own failure text, and nothing is fetched.
+// A browser has no app cache, no package installer and no activities: all of them always
+// fail, leaving the caller's own failure text or next step, and nothing is fetched.
 async function downloadToCache(): Promise<string | null> {
   return null;
 }
@@ -13,4 +13,8 @@ async function installPackage(): Promise<string> {
   throw new Error();
 }
 
-export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, openUrl };
+async function startActivity(): Promise<void> {
+  throw new Error('no activities in a browser');
+}
+
+export const downloadPlatform: DownloadPlatform = { downloadToCache, installPackage, startActivity, canOpenUrl: canOpenUrlInBrowser, openUrl };

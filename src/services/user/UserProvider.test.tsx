@@ -355,6 +355,19 @@ describe('account actions', () => {
     expect([getCurrentUserId(), getCurrentLabel()]).toEqual([id, 'silver']);
   });
 
+  test('a binding run logs neither an SMS code nor a whole phone number', async () => {
+    await registered();
+    await run((u) => u.sendCode('13800005678', '86'));
+    await expect(run((u) => u.bindPhone('13800005678', '654321'))).rejects.toThrow('验证码错误');
+    await control('fault', { path: '/api/users/loginBySMS', mode: 'http500', count: 1 });
+    await expect(run((u) => u.bindPhone('13800005678', '123456'))).rejects.toThrow('HTTP error! status: 500');
+    await expect(run((u) => u.bindPhone('13800005678', '123456'))).resolves.toBe(true);
+    await expect(run((u) => u.refreshUserInfo())).resolves.toBe(true);
+    const text = lines.join('\n');
+    expect(text).toContain('*******5678');
+    for (const secret of ['123456', '654321', '13800005678']) expect(text).not.toContain(secret);
+  });
+
   test('logout clears the user; the next return to the foreground registers again', async () => {
     await control('seed', { registerReplyExtra: { registerUuid: 'oaid-9' } });
     const first = await registered();

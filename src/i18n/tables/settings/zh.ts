@@ -34,7 +34,7 @@ export const zh = {
   'settings.deleteAccount': '注销账号',
   'settings.logout': '注销账号',
   'settings.logoutConfirm': '确定要注销账号吗？',
-  'settings.logoutMessage': '注销后将清除所有本地数据',
+  'settings.logoutMessage': '注销后将在本设备退出登录，训练记录仍会保留',
   'settings.callFailed': '拨号失败',
   'settings.aboutCopyright': '© 2027 Norvendi 版权所有',
   'settings.latestVersion': '已是最新版本',
