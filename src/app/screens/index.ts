@@ -11,7 +11,6 @@
 import { lazy } from 'react';
 
 import type { ScreenMap } from '../navigation/screenProps';
-import RoutePlaceholder from './RoutePlaceholder';
 
 export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
