@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useToast } from '../app/ui/useToast';
 import { USE_NATIVE_DRIVER } from '../app/ui/animation';
 import { useAppState } from '../games/framework/run/appState';
 import i18n, { useLanguage, type LanguageCode } from '../i18n';
+import { RefreshControl } from '../platform/refreshControl';
 import { log } from '../services/log';
 import { useUser } from '../services/user/UserProvider';
 import { AboutContent } from './AboutContent';
