@@ -3,7 +3,7 @@
  * It judges nothing: it shows the PK context's battle, settles it once finished and moves on
  * to the result. Its texts are fixed Chinese in every language, the domain names apart.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
