@@ -1,25 +1,13 @@
 /**
  * The game screens a plan games page mounts in place, by game key, with the score it keeps from
- * each result. A game not in the tree yet shows the route placeholder.
+ * each result. A game not in the tree yet shows the route placeholder. Each screen loads on
+ * demand from the same file as its route, so the plans add no game to another file.
  */
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import GrivixCalculationScreen from '../../games/calculation/grivixCalculation/GrivixCalculationScreen';
-import GrivixMouseScreen from '../../games/calculation/grivixMouse/GrivixMouseScreen';
-import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
-import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
-import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
-import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
-import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
 import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
-import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
-import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
-import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
-import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
-import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
-import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
 
 export type PlanGameScreen = {
   screen: ComponentType<GameScreenProps>;
@@ -35,20 +23,20 @@ export function speedReactionScore(result: GameCompletionResult): number {
 }
 
 export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
-  mathMemory: { screen: MathMemoryScreen },
-  memoryFlip: { screen: MemoryFlipScreen },
-  wordMemory: { screen: WordMemoryScreen },
-  logicPuzzle: { screen: LogicPuzzleScreen },
-  slidingPuzzle: { screen: SlidingPuzzleScreen },
-  sudoku: { screen: SudokuScreen },
-  schulte: { screen: SchulteScreen },
+  mathMemory: { screen: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')) },
+  memoryFlip: { screen: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')) },
+  wordMemory: { screen: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')) },
+  logicPuzzle: { screen: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')) },
+  slidingPuzzle: { screen: lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen')) },
+  sudoku: { screen: lazy(() => import('../../games/logic/sudoku/SudokuScreen')) },
+  schulte: { screen: lazy(() => import('../../games/focus/schulte/SchulteScreen')) },
   shadowFind: pending,
-  colorReaction: { screen: ColorReactionScreen },
-  speedReaction: { screen: SpeedReactionScreen, score: speedReactionScore },
-  grivixMouse: { screen: GrivixMouseScreen },
-  grivixCalculation: { screen: GrivixCalculationScreen },
-  speedMath: { screen: SpeedMathScreen },
-  twentyFourPoint: { screen: TwentyFourPointScreen },
+  colorReaction: { screen: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')) },
+  speedReaction: { screen: lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen')), score: speedReactionScore },
+  grivixMouse: { screen: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')) },
+  grivixCalculation: { screen: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')) },
+  speedMath: { screen: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')) },
+  twentyFourPoint: { screen: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')) },
 };
 
 /** The score kept from a result: a finite number, else nothing (the earlier score stays). */
