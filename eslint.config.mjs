@@ -9,6 +9,10 @@ import tseslint from 'typescript-eslint';
 const BARREL_IMPORTS = [
   { name: '@expo/vector-icons', message: "Import the one icon set: import Ionicons from '@expo/vector-icons/Ionicons'." },
   { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message: "Import src/app/ui/MaterialCommunityIcons: on the web it fetches the set's glyph map on first use.",
+  },
 ];
 
 export default tseslint.config(
@@ -39,6 +43,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The one way to that icon set, and tests that read its glyph map.
+    files: ['src/app/ui/MaterialCommunityIcons*.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: BARREL_IMPORTS.filter((p) => p.name !== '@expo/vector-icons/MaterialCommunityIcons') }] },
   },
   {
     // Plain Node scripts and configs; jest's module registry, which mock factories and fresh
