@@ -94,7 +94,7 @@ async function coldRun(executablePath: string, origin: string): Promise<Run> {
 
     // The tabs mount under the consent dialog.
     await frameWhenShown(page, '[role="button"]', TRAINING_TAB);
-    const firstTabJs = (await scriptBytes(page)) / 1024;
+    const firstTabJs = (await scriptBytes(page)) / 1000;
     await page.getByRole('button', { name: CONSENT_AGREE, exact: true }).click();
 
     const trainingCards = await pressAndTime(page, () => page.getByRole('button', { name: TRAINING_TAB }).click(), `[data-testid="${GAME_CARD}"]`);

@@ -1,11 +1,10 @@
 /** The one plan games page: the plan's games played in place, then the before/after report. */
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { BackOnlyProps } from '../../app/navigation/screenProps';
-import { ScreenFallback } from '../../app/screens/ScreenFallback';
 import { Button, Icon, IconButton } from '../../app/ui';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { AbilityStat } from '../../games/framework/stats';
@@ -64,17 +63,14 @@ export function CategoryTrainingGamesScreen({ config, onBack }: CategoryTraining
           const score = keptScore(active, result);
           return { active: null, scores: score === undefined ? r.scores : { ...r.scores, [active]: score } };
         });
-      // The game's own file may still be loading.
       return (
-        <Suspense fallback={<ScreenFallback />}>
-          <Game
-            key={active}
-            guidedRun
-            assessmentContext={context}
-            onComplete={onComplete}
-            onBack={() => setRun((r) => ({ ...r, active: null }))}
-          />
-        </Suspense>
+        <Game
+          key={active}
+          guidedRun
+          assessmentContext={context}
+          onComplete={onComplete}
+          onBack={() => setRun((r) => ({ ...r, active: null }))}
+        />
       );
     }
   }

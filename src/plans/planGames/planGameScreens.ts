@@ -3,9 +3,11 @@
  * each result. A game not in the tree yet shows the route placeholder. Each screen loads on
  * demand from the same file as its route, so the plans add no game to another file.
  */
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../app/screens/RoutePlaceholder';
+import { ScreenFallback } from '../../app/screens/ScreenFallback';
+import { onDemand } from '../../app/ui/onDemand';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
 
@@ -16,6 +18,9 @@ export type PlanGameScreen = {
 };
 
 const pending: PlanGameScreen = { screen: RoutePlaceholder };
+
+/** The game's screen, loaded on demand with the page's background meanwhile. */
+const lazy = (load: () => Promise<{ default: ComponentType<GameScreenProps> }>) => onDemand(load, ScreenFallback);
 
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
