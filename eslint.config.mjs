@@ -5,6 +5,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Barrels that load far more than one import uses: every icon set's glyph map, every date function.
+const BARREL_IMPORTS = [
+  { name: '@expo/vector-icons', message: "Import the one icon set: import Ionicons from '@expo/vector-icons/Ionicons'." },
+  { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message: "Import src/app/ui/MaterialCommunityIcons: on the web it fetches the set's glyph map on first use.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/'] },
   js.configs.recommended,
@@ -19,6 +29,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       // Underscored names are kept on purpose (a destructured field left out, a parameter the type needs).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }],
     },
   },
   {
@@ -27,9 +38,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', message: "Take test and expect from './fixtures': it starts the worker's stand-in server." }] },
+        {
+          paths: [...BARREL_IMPORTS, { name: '@playwright/test', message: "Take test and expect from './fixtures': it starts the worker's stand-in server." }],
+        },
       ],
     },
+  },
+  {
+    // The one way to that icon set, and tests that read its glyph map.
+    files: ['src/app/ui/MaterialCommunityIcons*.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: BARREL_IMPORTS.filter((p) => p.name !== '@expo/vector-icons/MaterialCommunityIcons') }] },
   },
   {
     // Plain Node scripts and configs; jest's module registry, which mock factories and fresh

@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -14,6 +14,9 @@ function findChromium(): string {
   }
   throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** Chromium's switches for every browser run here: no GPU, no background traffic. */
+export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // Each worker runs its own stand-in servers (e2e/fixtures.ts), so tests share nothing but the
 // static export. A browser and a server per worker: half the cores, at most six.
@@ -34,7 +37,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: LAUNCH_ARGS,
     },
   },
 });

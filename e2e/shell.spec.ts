@@ -64,6 +64,14 @@ test('the splash covers the hold, and the consent dialog comes no earlier than 2
   expect(errors).toEqual([]);
 });
 
+test('the splash shows while no script of the page has loaded yet', async ({ page }) => {
+  // Scripts are held back: whatever shows now comes from the page's own markup.
+  await page.route(/\.js$/, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#app-splash')).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+});
+
 test('declining exits, stores nothing and sends nothing; a reload asks again', async ({ page }) => {
   const errors = collectErrors(page);
   const sent = recordServerRequests(page);

@@ -100,3 +100,20 @@ test('the PK banner sends its click event and opens team formation', async ({ pa
     .poll(async () => (await devserverLog(request)).filter((e) => e.path === '/api/function-clicks/create').map((e) => JSON.stringify(e.body)))
     .toContainEqual(expect.stringContaining('名人PK点击立即开始'));
 });
+
+test('the cards show once the tab has mounted: the banner pulsing for ever holds up nothing', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  // From here page time moves only when told, in steps: the tab mounts at most 50 ms before the
+  // last step, so 300 ms later the wait for idle can have ended and its 500 ms fallback cannot.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  expect(await (await hook(page)).evaluate((h) => h.navigate('MainTabs', { screen: 'Training' }))).toBe(true);
+  const scroll = page.getByTestId('training-scroll');
+  for (let step = 0; step < 100 && !(await scroll.isVisible()); step++) await page.clock.runFor(50);
+  await expect(page.getByTestId('pk-banner')).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(page.locator('[data-testid^="training-card-"]').first()).toBeVisible({ timeout: 2000 });
+});

@@ -1,5 +1,5 @@
 /** The root component: holds the splash while the app prepares, then mounts the providers. */
-import '../i18n';
+import { languageReady } from '../i18n';
 
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -27,7 +27,8 @@ function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void prepareStartup(initPush).then(() => {
+    // The start language's texts load during the hold; neither wait rejects.
+    void Promise.all([prepareStartup(initPush), languageReady]).then(() => {
       if (mounted) setIsReady(true);
     });
     return () => {
@@ -86,9 +87,16 @@ const GALLERY_PAGE = galleryPageOf(globalThis.location?.search);
 const E2EGallery = lazy(() => import('../games/framework/result/E2EGallery'));
 
 function GalleryRoot({ page }: { page: E2EGalleryPage }) {
+  const [hasTexts, setHasTexts] = useState(false);
   useEffect(() => {
     splash.hide().catch(() => undefined);
+    let mounted = true;
+    void languageReady.then(() => mounted && setHasTexts(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
+  if (!hasTexts) return null;
   return (
     <Suspense fallback={null}>
       <E2EGallery page={page} />

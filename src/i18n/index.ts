@@ -4,6 +4,8 @@ export {
   changeLanguage,
   getCurrentLanguage,
   getStoredLanguage,
+  languageReady,
+  loadLanguageTexts,
   setStoredLanguage,
   startLanguageFromLocales,
 } from './setup';

@@ -1,7 +1,7 @@
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
-import type { NamespaceDef } from './types';
+import type { LanguageTables, NamespaceDef } from './types';
 
-/** One nested tree of texts per language. */
+/** One language's texts as one nested tree. */
 export type TextTree = { [segment: string]: string | TextTree };
 
 /** Adds a dotted key to a tree; a key that is also the prefix of another key is a table fault. */
@@ -18,21 +18,26 @@ function place(tree: TextTree, key: string, text: string): void {
   node[last] = text;
 }
 
+/** Merges one language's tables into its tree; a key outside its namespace is a table fault. */
+export function buildTree(tables: LanguageTables): TextTree {
+  const tree: TextTree = {};
+  for (const [name, table] of Object.entries(tables)) {
+    for (const [key, text] of Object.entries(table)) {
+      if (!key.startsWith(`${name}.`)) throw new Error(`Text key ${key} lies outside its namespace ${name}`);
+      place(tree, key, text);
+    }
+  }
+  return tree;
+}
+
 /** Merges the namespaces into one tree per language. */
 export function buildTrees(namespaces: readonly NamespaceDef[]): Record<LanguageCode, TextTree> {
   const seen = new Set<string>();
-  const trees = Object.fromEntries(LANGUAGE_CODES.map((c) => [c, {} as TextTree])) as Record<LanguageCode, TextTree>;
   for (const ns of namespaces) {
     if (seen.has(ns.name)) throw new Error(`Text namespace ${ns.name} is registered twice`);
     seen.add(ns.name);
-    for (const code of LANGUAGE_CODES) {
-      const table = ns.tables[code];
-      if (!table) continue;
-      for (const [key, text] of Object.entries(table)) {
-        if (!key.startsWith(`${ns.name}.`)) throw new Error(`Text key ${key} lies outside its namespace ${ns.name}`);
-        place(trees[code], key, text);
-      }
-    }
   }
-  return trees;
+  const tablesOf = (code: LanguageCode): LanguageTables =>
+    Object.fromEntries(namespaces.flatMap((ns) => (ns.tables[code] ? [[ns.name, ns.tables[code]]] : [])));
+  return Object.fromEntries(LANGUAGE_CODES.map((code) => [code, buildTree(tablesOf(code))])) as Record<LanguageCode, TextTree>;
 }

@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink } from '../services/log';
-import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, startLanguageFromLocales } from './setup';
+import { setLogSink, type LogSink } from '../services/log';
+import { LANGUAGE_CODES } from './languages';
+import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, startLanguageFromLocales } from './setup';
 
 type SetupModule = typeof import('./setup');
 
 const lines: string[] = [];
+const sink: LogSink = (level, tag, args) => lines.push([level, tag, ...args.map(String)].join(' '));
+/** Loads a fresh copy of the set-up, with its own copy of the log writing to `lines`. */
+function freshSetup(mock?: () => void): SetupModule {
+  let mod: SetupModule | undefined;
+  jest.isolateModules(() => {
+    mock?.();
+    (require('../services/log') as typeof import('../services/log')).setLogSink(sink);
+    mod = require('./setup') as SetupModule;
+  });
+  return mod!;
+}
+
 beforeEach(async () => {
   lines.length = 0;
-  setLogSink((level, tag, args) => lines.push([level, tag, ...args.map(String)].join(' ')));
+  setLogSink(sink);
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
 });
@@ -16,8 +29,6 @@ afterEach(() => {
   setLogSink(null);
   jest.restoreAllMocks();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start language from the device locales', () => {
   test.each([
@@ -46,39 +57,49 @@ describe('start language from the device locales', () => {
 });
 
 describe('start-up', () => {
-  /** Loads the set-up afresh on a device with the given first locale and stored choice. */
-  async function start(languageCode: string, stored?: string): Promise<SetupModule> {
+  /** Loads the set-up afresh on a device with the given first locale and stored choice; `tables` stands in for the language files. */
+  async function start(languageCode: string, stored?: string, tables?: object): Promise<SetupModule> {
     if (stored !== undefined) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
-    let mod: SetupModule | undefined;
-    jest.isolateModules(() => {
+    const loaded = freshSetup(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode, languageTag: languageCode }] }));
-      mod = require('./setup') as SetupModule;
+      if (tables) jest.doMock('./perLanguage', () => ({ ...jest.requireActual('./perLanguage'), LANGUAGE_TABLES: tables }));
     });
-    const loaded = mod!;
-    // Texts exist synchronously, in the device language, before the stored choice arrives.
+    // The device language is current at once, over the English texts; its own texts come with the ready signal.
     expect(loaded.default.isInitialized).toBe(true);
     expect(loaded.default.language).toBe(languageCode === 'es' ? 'en' : languageCode);
-    await settle();
+    await loaded.languageReady;
     return loaded;
   }
 
+  const loadedLanguages = (instance: SetupModule['default']) => LANGUAGE_CODES.filter((code) => instance.hasResourceBundle(code, 'translation'));
+
   test.each([
-    // device, stored, language after start
-    ['de', 'ja', 'ja'],
-    ['de', 'es', 'de'],
-    ['de', 'zh-CN', 'de'],
-    ['de', undefined, 'de'],
-    ['es', 'fr', 'fr'],
-  ])('device %s with stored %s starts in %s', async (device, stored, expected) => {
+    // device, stored, language after start, languages whose texts are loaded
+    ['de', 'ja', 'ja', ['en', 'ja']],
+    ['de', 'es', 'de', ['en', 'de']],
+    ['de', 'zh-CN', 'de', ['en', 'de']],
+    ['de', undefined, 'de', ['en', 'de']],
+    ['es', 'fr', 'fr', ['en', 'fr']],
+    ['es', undefined, 'en', ['en']],
+  ])('device %s with stored %s starts in %s with the texts of %j alone', async (device, stored, expected, languages) => {
     const { default: instance } = await start(device, stored);
     expect(instance.language).toBe(expected);
+    expect(loadedLanguages(instance)).toEqual([...languages].sort((a, b) => LANGUAGE_CODES.indexOf(a as never) - LANGUAGE_CODES.indexOf(b as never)));
     // The stored choice is never written back.
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(stored ?? null);
   });
 
-  test('a stored code that needs no switch still shows its texts at once', async () => {
+  test('a stored code that needs no switch shows its texts once ready', async () => {
     const { default: instance } = await start('zh', 'zh');
     expect(instance.t('settingsScreen.logout')).toBe('注销账号');
+  });
+
+  test('a start language whose file fails to load is logged; ready still resolves, with the English texts', async () => {
+    const failing = { ...jest.requireActual('./perLanguage').LANGUAGE_TABLES, ja: () => Promise.reject(new Error('chunk failed')) };
+    const { default: instance } = await start('de', 'ja', failing);
+    expect(instance.language).toBe('de');
+    expect(instance.t('common.cancel')).toBe('Cancel');
+    expect(lines).toEqual(['error [i18n] Failed to load the texts of ja Error: chunk failed']);
   });
 });
 
@@ -99,6 +120,33 @@ describe('changing the language', () => {
     expect(i18n.t('common.cancel')).toBe('취소');
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
     expect(lines).toContain('error [i18n] Failed to save language preference: ko');
+  });
+
+  test('the texts of the new language are in before the switch takes effect', async () => {
+    // A fresh copy, so Korean has not been loaded yet.
+    const { default: instance, changeLanguage: change, languageReady } = freshSetup();
+    await languageReady;
+    const seen: string[] = [];
+    instance.on('languageChanged', () => seen.push(instance.t('common.cancel')));
+    await change('ko');
+    expect(seen).toEqual(['취소']);
+  });
+
+  test('a file that fails to load rejects, keeps the language and stores nothing; the next switch loads it', async () => {
+    const perLanguage = jest.requireActual('./perLanguage') as typeof import('./perLanguage');
+    const fresh = freshSetup(() =>
+      jest.doMock('./perLanguage', () => ({
+        ...perLanguage,
+        LANGUAGE_TABLES: { ...perLanguage.LANGUAGE_TABLES, fr: jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(perLanguage.LANGUAGE_TABLES.fr) },
+      })),
+    );
+    await fresh.languageReady;
+    const before = fresh.default.language;
+    await expect(fresh.changeLanguage('fr')).rejects.toThrow('offline');
+    expect(fresh.default.language).toBe(before);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
+    await fresh.changeLanguage('fr');
+    expect(fresh.default.t('common.cancel')).toBe('Annuler');
   });
 
   test('a failing switch reaches the caller and stores nothing', async () => {
@@ -123,7 +171,7 @@ describe('stored language', () => {
 
 describe('lookup', () => {
   test('a key the Japanese table lacks shows the English text', async () => {
-    await i18n.changeLanguage('ja');
+    await changeLanguage('ja');
     expect(i18n.t('tabs.leaderboard')).toBe('Rank');
     expect(i18n.t('tabs.home')).toBe('ホーム');
     expect(i18n.t('difficulty.selectDifficulty')).toBe('Select Difficulty');
@@ -131,7 +179,7 @@ describe('lookup', () => {
 
   test('a key only the Chinese table carries shows the key itself in other languages', async () => {
     expect(i18n.t('settings.logoutConfirm')).toBe('settings.logoutConfirm');
-    await i18n.changeLanguage('zh');
+    await changeLanguage('zh');
     expect(i18n.t('settings.logoutConfirm')).toBe('确定要注销账号吗？');
   });
 
@@ -154,7 +202,8 @@ describe('lookup', () => {
   });
 
   test('the language-switch toast can be read in the chosen language', async () => {
-    await i18n.changeLanguage('ko');
+    await loadLanguageTexts('fr');
+    await changeLanguage('ko');
     expect(i18n.t('settings.languageSwitched', { lng: 'fr' })).toBe('Passé en français');
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The one translation instance. It is created synchronously when this module loads, so every
- * text exists before the first render; a stored choice then overrides the device language.
+ * The one translation instance. It is created synchronously when this module loads, in the device
+ * language with the English texts; the start language's own texts (the stored choice, else the
+ * device language) arrive with `languageReady`, which the root awaits before its first render.
  */
 import * as Localization from 'expo-localization';
 import i18next from 'i18next';
@@ -9,8 +10,8 @@ import { initReactI18next } from 'react-i18next';
 import { tagged } from '../services/log';
 import { getStringResult, setString } from '../services/storage';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { buildTrees } from './resources';
-import { NAMESPACES } from './tables';
+import { ENGLISH_TABLES, LANGUAGE_TABLES } from './perLanguage';
+import { buildTree } from './resources';
 
 const logger = tagged('i18n');
 
@@ -38,10 +39,8 @@ export function startLanguageFromLocales(readLocales: () => readonly DeviceLocal
 
 const i18n = i18next.createInstance();
 
-const trees = buildTrees(NAMESPACES);
-
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(Object.entries(trees).map(([code, tree]) => [code, { translation: tree }])),
+  resources: { en: { translation: buildTree(ENGLISH_TABLES) } },
   lng: startLanguageFromLocales(() => Localization.getLocales()),
   fallbackLng: 'en',
   ns: ['translation'],
@@ -50,7 +49,7 @@ void i18n.use(initReactI18next).init({
   // Keys never name a namespace; a colon is part of the key.
   nsSeparator: false,
   compatibilityJSON: 'v4',
-  // Resources are in memory: initialise in this tick, before anything renders.
+  // English is in memory: initialise in this tick; other languages are added as they load.
   initAsync: false,
   // An empty text is a text and shows nothing; it never falls back to English or the key.
   returnEmptyString: true,
@@ -76,12 +75,32 @@ export async function setStoredLanguage(code: string): Promise<void> {
   }
 }
 
-/** Switches and then stores; a code outside the six changes nothing. A failed switch reaches the caller. */
+// English is there from the start; every other language once its file has loaded.
+const loads = new Map<LanguageCode, Promise<void>>([['en', Promise.resolve()]]);
+
+/** Adds a language's texts to the instance, once; a failed load rejects and the next call tries again. */
+export function loadLanguageTexts(code: LanguageCode): Promise<void> {
+  let load = loads.get(code);
+  if (!load) {
+    load = LANGUAGE_TABLES[code]().then((tables) => {
+      i18n.addResourceBundle(code, 'translation', buildTree(tables));
+    });
+    load.catch(() => loads.delete(code));
+    loads.set(code, load);
+  }
+  return load;
+}
+
+/**
+ * Loads the language's texts, switches and then stores; a code outside the six changes nothing.
+ * A failed load or switch reaches the caller and leaves the language as it was.
+ */
 export async function changeLanguage(code: string): Promise<void> {
   if (!isLanguageCode(code)) {
     logger.warn('Unsupported language:', code);
     return;
   }
+  await loadLanguageTexts(code);
   await i18n.changeLanguage(code);
   await setStoredLanguage(code);
 }
@@ -91,9 +110,19 @@ export function getCurrentLanguage(): LanguageCode {
   return isLanguageCode(current) ? current : 'en';
 }
 
-// The stored choice overrides the device rule; anything else stored, or a failed read, is ignored.
-void getStringResult(LANGUAGE_STORAGE_KEY).then((result) => {
-  if (result.status === 'ok' && isLanguageCode(result.value)) void i18n.changeLanguage(result.value);
+/**
+ * Resolves once the start language's texts are in: the stored choice overrides the device rule;
+ * anything else stored, or a failed read, is ignored. Never rejects: a failed load is logged and
+ * the texts stay English.
+ */
+export const languageReady: Promise<void> = getStringResult(LANGUAGE_STORAGE_KEY).then(async (result) => {
+  const start = result.status === 'ok' && isLanguageCode(result.value) ? result.value : getCurrentLanguage();
+  try {
+    await loadLanguageTexts(start);
+    if (i18n.language !== start) await i18n.changeLanguage(start);
+  } catch (error) {
+    logger.error('Failed to load the texts of', start, error);
+  }
 });
 
 export default i18n;

@@ -7,11 +7,17 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import { LanguageContext, type LanguageContextValue } from './LanguageProvider';
-import i18n, { changeLanguage } from './setup';
+import i18n, { changeLanguage, loadLanguageTexts } from './setup';
 
-/** Switches the instance to English at once; the tables are in memory, so no wait is needed. */
+/** Switches the instance to English at once; its tables are always in memory, so no wait is needed. */
 export function switchToEnglish(): void {
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
+}
+
+/** Shows another language in a test: its tables load first, as in the app, and the choice is not stored. */
+export async function switchTestLanguage(code: LanguageCode): Promise<void> {
+  await loadLanguageTexts(code);
+  await i18n.changeLanguage(code);
 }
 
 export function EnglishTexts({ children }: { children: ReactNode }) {

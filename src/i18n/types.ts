@@ -3,6 +3,9 @@ import type { LanguageCode } from './languages';
 /** A namespace's texts in one language: full dotted key → text. */
 export type FlatTexts = { readonly [key: string]: string };
 
+/** One language's tables of every namespace it carries, by namespace name. */
+export type LanguageTables = { readonly [namespace: string]: FlatTexts };
+
 /** A table that carries exactly the keys `K`; used to type each language against Chinese. */
 export type Texts<K extends string> = { readonly [P in K]: string };
 

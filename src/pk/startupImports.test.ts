@@ -2,6 +2,10 @@
  * The catalogues are a few hundred kilobytes; start-up must not evaluate them. Each catalogue
  * module records when it is first evaluated, then the start-up modules are loaded.
  */
+import { relative } from 'node:path';
+
+import { appSourceFiles, readSource, resolveModule, SRC, staticValueImports } from '../services/testing/moduleImports';
+
 const mockEvaluated: string[] = [];
 const CATALOGUE_MODULES = [
   './historicalFigures1',
@@ -39,4 +43,17 @@ test('the root component with its providers and the judge task load no catalogue
 
   await loadFigureCatalogues();
   expect([...mockEvaluated].sort()).toEqual([...CATALOGUE_MODULES].sort());
+});
+
+test('no module but the catalogues themselves imports a catalogue module, so they stay in their own file', () => {
+  const catalogues = new Set(CATALOGUE_MODULES.map((path) => resolveModule(__filename, path)));
+  const found = appSourceFiles()
+    .filter((file) => !catalogues.has(file))
+    .flatMap((file) =>
+      staticValueImports(readSource(file))
+        .map((spec) => resolveModule(file, spec))
+        .filter((target) => target !== null && catalogues.has(target))
+        .map((target) => `${relative(SRC, file)} imports ${relative(SRC, target!)}`),
+    );
+  expect(found).toEqual([]);
 });

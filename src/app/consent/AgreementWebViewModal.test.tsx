@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import i18n from '../../i18n/setup';
+import { switchTestLanguage } from '../../i18n/testing';
 import type { PageViewProps } from '../../platform/webview/types';
 import { AGREEMENT_URLS } from './agreementUrls';
 import { THEME_MODE_KEY } from '../theme/ThemeProvider';
@@ -46,7 +47,7 @@ describe('which page', () => {
     ['terms', 'de', () => AGREEMENT_URLS.userAgreement, 'settings.terms'],
   ] as const)('%s in %s opens the Chinese page under its title', async (type, language, url, titleKey) => {
     renderPage(type);
-    await act(() => i18n.changeLanguage(language));
+    await act(() => switchTestLanguage(language));
     expect(lastPage().uri).toBe(url());
     expect(lastPage().uri).toContain('zhcn');
     expect(screen.getByRole('header', { name: i18n.t(titleKey) })).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import i18n from '../../i18n/setup';
+import { switchTestLanguage } from '../../i18n/testing';
 import { consentCardWidth, PrivacyConsentModal } from './PrivacyConsentModal';
 import { DialogTestProviders } from './testProviders';
 
@@ -56,7 +57,7 @@ describe('texts per language', () => {
   test('switching to Chinese while shown gives the fixed Chinese buttons and footer and "和"', async () => {
     renderDialog();
     await settle();
-    await act(() => i18n.changeLanguage('zh'));
+    await act(() => switchTestLanguage('zh'));
     expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '拒绝' })).toBeTruthy();
     expect(screen.getByText('点击「同意」即表示您已阅读并同意上述协议')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('texts per language', () => {
   test('a language other than Chinese and English keeps its table texts and "&"', async () => {
     renderDialog();
     await settle();
-    await act(() => i18n.changeLanguage('ja'));
+    await act(() => switchTestLanguage('ja'));
     expect(screen.getByRole('button', { name: i18n.t('app.privacy.agreeAndContinue') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
     expect(screen.getByText('&')).toBeTruthy();

@@ -8,12 +8,23 @@
  *   SpeedMath: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')),
  * (the module's default export is the screen; the map's type checks its props).
  */
-import { lazy } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { ScreenMap } from '../navigation/screenProps';
+import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
+import { onDemand } from '../ui/onDemand';
+import { ScreenFallback } from './ScreenFallback';
 
 export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
+
+/** Like React's `lazy`, with the screen's background until its file is in (see `onDemand`). */
+function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
+  return onDemand(load, ScreenFallback);
+}
+
+/** A PK screen's file, and the figure catalogues it reads, loaded side by side. */
+const withCatalogues = <M,>(screen: Promise<M>) => Promise.all([screen, loadFigureCatalogues()]).then(([module]) => module);
 
 export const SCREENS: ScreenMap = {
   Home: lazy(() => import('../../home/HomeScreen')),
@@ -82,7 +93,7 @@ export const SCREENS: ScreenMap = {
   RollingBall: lazy(() => import('../../games/focus/rollingBall/RollingBallScreen')),
 
   HistoricalPK: lazy(() => import('../../pk/main/HistoricalPKMainScreen')),
-  PKTeamFormation: lazy(() => import('../../pk/formation/TeamFormationScreen')),
-  PKBattleArena: lazy(() => import('../../pk/arena/BattleArenaScreen')),
-  BattleResult: lazy(() => import('../../pk/result/BattleResultScreen')),
+  PKTeamFormation: lazy(() => withCatalogues(import('../../pk/formation/TeamFormationScreen'))),
+  PKBattleArena: lazy(() => withCatalogues(import('../../pk/arena/BattleArenaScreen'))),
+  BattleResult: lazy(() => withCatalogues(import('../../pk/result/BattleResultScreen'))),
 };

@@ -1,6 +1,6 @@
 /** The report of one brain-age test: star, radar, game cards, overall card and the share card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../app/ui/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -46,8 +46,9 @@ const NO_GAMES: readonly string[] = [];
 function usePulse(): Animated.Value {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    // Endless, so never an interaction: those hold everything that waits for idle.
     const half = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(scale, { toValue, duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([half(PULSE_SCALE), half(1)]));
     loop.start();
     return () => loop.stop();

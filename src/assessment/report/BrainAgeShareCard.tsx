@@ -1,5 +1,5 @@
 /** The PNG card of a brain age: light colours in either theme, captured off screen and shown in the preview. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../app/ui/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The test overview: the line-up as cards with a progress row, and the start button. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../app/ui/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';

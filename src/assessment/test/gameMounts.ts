@@ -4,31 +4,37 @@
  */
 import type { ComponentType } from 'react';
 
-import GrivixCalculationScreen from '../../games/calculation/grivixCalculation/GrivixCalculationScreen';
-import GrivixMouseScreen from '../../games/calculation/grivixMouse/GrivixMouseScreen';
-import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
-import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
-import MissingOneScreen from '../../games/focus/missingOne/MissingOneScreen';
-import RollingBallScreen from '../../games/focus/rollingBall/RollingBallScreen';
-import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
+import { ScreenFallback } from '../../app/screens/ScreenFallback';
+import { onDemand, type OnDemandComponent } from '../../app/ui/onDemand';
 import type { GameScreenProps } from '../../games/framework/types';
-import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
-import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
-import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
-import ChimpanzeeTestScreen from '../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen';
-import IdiomChainScreen from '../../games/memory/idiomChain/IdiomChainScreen';
-import MarkTraceScreen from '../../games/memory/markTrace/MarkTraceScreen';
-import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
-import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
-import MemoryMazeScreen from '../../games/memory/memoryMaze/MemoryMazeScreen';
-import VisualMemoryScreen from '../../games/memory/visualMemory/VisualMemoryScreen';
-import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
-import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
-import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
-import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
 import type { AssessmentGameKey } from '../scoring';
 
 export type BrainTestGameProps = GameScreenProps & { totalRounds?: number };
+
+/** Each game loads on demand from the same file as its route; the test loads them ahead. */
+const lazy = (load: () => Promise<{ default: ComponentType<BrainTestGameProps> }>): OnDemandComponent<BrainTestGameProps> => onDemand(load, ScreenFallback);
+
+const GrivixCalculationScreen = lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen'));
+const GrivixMouseScreen = lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen'));
+const SpeedMathScreen = lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen'));
+const TwentyFourPointScreen = lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen'));
+const MissingOneScreen = lazy(() => import('../../games/focus/missingOne/MissingOneScreen'));
+const RollingBallScreen = lazy(() => import('../../games/focus/rollingBall/RollingBallScreen'));
+const SchulteScreen = lazy(() => import('../../games/focus/schulte/SchulteScreen'));
+const LogicPuzzleScreen = lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen'));
+const SlidingPuzzleScreen = lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen'));
+const SudokuScreen = lazy(() => import('../../games/logic/sudoku/SudokuScreen'));
+const ChimpanzeeTestScreen = lazy(() => import('../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen'));
+const IdiomChainScreen = lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen'));
+const MarkTraceScreen = lazy(() => import('../../games/memory/markTrace/MarkTraceScreen'));
+const MathMemoryScreen = lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen'));
+const MemoryFlipScreen = lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen'));
+const MemoryMazeScreen = lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen'));
+const VisualMemoryScreen = lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen'));
+const WordMemoryScreen = lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen'));
+const ColorReactionScreen = lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen'));
+const ShadowFindScreen = lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen'));
+const SpeedReactionScreen = lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen'));
 
 /**
  * What the game's `onBack` leads to: straight to the overview; a result exit (no result); a
@@ -37,7 +43,7 @@ export type BrainTestGameProps = GameScreenProps & { totalRounds?: number };
 export type StageBack = 'overview' | 'resultExit' | 'historyExitWithReason' | 'historyExit';
 
 export type BrainTestMount = {
-  screen: ComponentType<BrainTestGameProps>;
+  screen: OnDemandComponent<BrainTestGameProps>;
   /** "onComplete": the value the game hands over; "history": its newest record when it hands back. */
   result: 'onComplete' | 'history';
   back: StageBack;

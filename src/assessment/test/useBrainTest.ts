@@ -60,7 +60,12 @@ export function useBrainTest(): BrainTest {
 
   const setting: StageSetting = { gameFlow, templateId, sessionId };
 
-  const go = useCallback((next: TestPhase) => {
+  // The line-up's games load while the overview shows, so a card opens its game at once.
+  useEffect(() => {
+    for (const key of gameFlow) void BRAIN_TEST_MOUNTS[key].screen.preload().catch(() => undefined);
+  }, [gameFlow]);
+
+  const show = useCallback((next: TestPhase) => {
     if (isGamePhase(next) && phaseRef.current !== next) {
       exitInProgress.current = false;
       baselines.current[next] = Date.now();
@@ -68,6 +73,23 @@ export function useBrainTest(): BrainTest {
     phaseRef.current = next;
     setPhase(next);
   }, []);
+
+  // A game is shown once its file is in, so it mounts with the phase and its own back listener
+  // registers before the test's: the test's then takes the press first.
+  const go = useCallback(
+    (next: TestPhase) => {
+      const screen = isGamePhase(next) ? BRAIN_TEST_MOUNTS[next].screen : null;
+      if (!screen || screen.isLoaded()) {
+        show(next);
+        return;
+      }
+      const after = () => {
+        if (open.current) show(next);
+      };
+      screen.preload().then(after, after);
+    },
+    [show],
+  );
 
   useEffect(() => {
     open.current = true;

@@ -2,7 +2,11 @@
  * Local calendar days. Every step goes by calendar date (date-fns), never by 86,400,000 ms,
  * so the days around a daylight-saving change are neither skipped nor counted twice.
  */
-import { addDays, format, isSameDay, startOfWeek, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
 
 /** "yyyy-MM-dd" of the moment's local date. */
 export function dayKeyOf(moment: Date | number): string {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { isValidTime } from './coerce';
 import { isToday, isYesterday } from './dayKeys';

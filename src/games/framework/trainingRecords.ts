@@ -2,7 +2,7 @@
  * Training records: per local day, the count of finished games. The stored map may hold
  * entries this version cannot read; they are kept as read and written back untouched.
  */
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { readJsonResult, setString } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';

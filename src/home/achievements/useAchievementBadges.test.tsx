@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { dayKeyOf, getTodayKey, yesterdayKey } from '../../games/framework/dayKeys';

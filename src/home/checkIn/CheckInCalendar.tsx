@@ -2,7 +2,7 @@
  * The month calendar: its head with the two month buttons, and the weekday row and day cells,
  * which follow a horizontal drag and slide to the next or previous month.
  */
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, Text, View } from 'react-native';
 

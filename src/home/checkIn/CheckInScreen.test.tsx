@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { dayKeyOf } from '../../games/framework/dayKeys';

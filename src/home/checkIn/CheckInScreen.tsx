@@ -2,7 +2,7 @@
  * The daily check-in page: the run of checked-in days, the totals, a month calendar and the
  * latest check-ins. "Today" is the day the page opened on; everything is kept on the phone.
  */
-import { startOfMonth } from 'date-fns';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

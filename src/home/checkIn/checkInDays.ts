@@ -2,7 +2,11 @@
  * The check-in list and its calendar: date keys of local days, the month grid, the run of
  * consecutive days and the month's share. Days step by calendar date, never by 24 hours.
  */
-import { addDays, getDay, getDaysInMonth, startOfMonth, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
 
 import { dayKeyOf, yesterdayKey } from '../../games/framework/dayKeys';
 

@@ -1,6 +1,6 @@
 /** The Stats tab: brain index, brain age, this week, badges, the ability radar and the ability list. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../app/ui/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,9 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { shareText } from '../../platform/share';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
-import { BadgeCircle, useAchievementBadges, type AchievementBadge } from '../achievements';
+import { BadgeCircle } from '../achievements/BadgeCircle';
+import type { AchievementBadge } from '../achievements/badges';
+import { useAchievementBadges } from '../achievements/useAchievementBadges';
 import { FEATURED_BADGE_COUNT, SHARE_EVENT, STATS_COLORS } from './constants';
 import { AbilityDetailModal, BrainIndexDetailModal, recordGlyph } from './StatsDialogs';
 import { abilityBarPercent, abilityDetailTotal, hasBrainAge, shareMessage, showsSurpass, surpassPercent } from './statsView';

@@ -1,6 +1,6 @@
 /**
- * Every namespace of the text tables. A new namespace adds its folder and one entry here;
- * the table check in tables.test.ts then covers it.
+ * Every namespace of the text tables, for the table checks. A new namespace adds its folder, one
+ * entry here and its language files to ../perLanguage/, which is what the app loads (see ../README.md).
  */
 import type { NamespaceDef } from '../types';
 import { app } from './app';

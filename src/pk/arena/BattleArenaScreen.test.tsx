@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestProviders } from '../../app/testProviders';
 import { fakeAppState } from '../../games/framework/testing';
 import { captureLog } from '../../services/testing/captureLog';
+import { loadFigureCatalogues } from '../loadFigureCatalogues';
 import type { PKContextValue } from '../PKProvider';
 import type { PKBattle } from '../pkJudgeTypes';
 import { fakeStackNavigation, sameResults, testBattle } from '../pkTestBattles';
@@ -53,6 +54,9 @@ async function renderArena(current: PKBattle | null) {
   };
   return { onBack, pk: mockPK.value, rerender };
 }
+
+// Loaded once beforehand, so the screen renders at once instead of suspending on its first render.
+beforeAll(() => loadFigureCatalogues());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,7 +3,7 @@
  * It judges nothing: it shows the PK context's battle, settles it once finished and moves on
  * to the result. Its texts are fixed Chinese in every language, the domain names apart.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,9 +16,8 @@ import { IconButton } from '../../app/ui';
 import { useAppState } from '../../games/framework/run/appState';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
-import { getFigureById } from '../extendedCatalogue';
-import { HISTORICAL_FIGURES } from '../figureCatalogue';
 import type { PKDomain } from '../figureTypes';
+import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';
 import { missingDomains } from '../pkBattleRules';
 import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
@@ -47,9 +46,9 @@ export const ARENA_ICONS: Record<PKDomain, string> = {
 };
 
 /** The Chinese name in every language: the extended catalogue, then the first part of the first. */
-export function arenaFigureName(id: string): string {
+export function arenaFigureName({ extended, firstEdition }: FigureCatalogues, id: string): string {
   if (!id) return '--';
-  const figure = getFigureById(id) ?? HISTORICAL_FIGURES.find((f) => f.id === id);
+  const figure = extended.getFigureById(id) ?? firstEdition.HISTORICAL_FIGURES.find((f) => f.id === id);
   return figure ? figure.nameI18n.zh || figure.name : id;
 }
 
@@ -79,6 +78,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useActionTracking();
   const { currentBattle, syncCurrentBattleJudgeState, startPreparedBattle, finishBattle, resetBattle } = usePKContext();
+  const catalogues = useFigureCatalogues();
 
   const [dialogShown, setDialogShown] = useState(false);
   const [stalled, setStalled] = useState(false);
@@ -90,7 +90,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
   dialogRef.current = dialogShown;
   const leaving = useRef(false);
 
-  const view = useMemo(() => arenaViewOf(currentBattle, arenaFigureName), [currentBattle]);
+  const view = useMemo(() => arenaViewOf(currentBattle, (id) => arenaFigureName(catalogues, id)), [currentBattle, catalogues]);
   const restartClock = useCallback(() => setClockStart((n) => n + 1), []);
 
   useFocusEffect(

@@ -2,7 +2,7 @@
  * Building a team: one figure per domain from five options, then the battle. Any battle still
  * current when the screen opens is dropped.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,7 @@ import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
 import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
 import { addToCache } from '../figureCache';
-import { generateFigureOptions } from '../formationOptions';
+import { useFigureCatalogues } from '../loadFigureCatalogues';
 import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
 import { PK_JUDGE_DOMAINS } from '../pkJudgeTypes';
@@ -34,9 +34,6 @@ import {
 } from './formationState';
 
 const logger = tagged('TeamFormation');
-
-const generate = (domain: Parameters<typeof generateFigureOptions>[0], excluded: ReadonlySet<string>, count: number) =>
-  generateFigureOptions(domain, excluded, count);
 
 function OptionCard({ figure, index, selected, onPress }: { figure: ExtendedHistoricalFigure; index: number; selected: boolean; onPress: () => void }) {
   const { i18n } = useTranslation();
@@ -74,14 +71,18 @@ export default function TeamFormationScreen({ onBack, onStartBattle }: PKStartSc
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
   const { resetBattle, startBattle } = usePKContext();
+  const { generateFigureOptions } = useFigureCatalogues();
 
   // Steps draw options at random, so they run once here, never inside a state updater.
   const stateRef = useRef<FormationState>(INITIAL_FORMATION_STATE);
   const [state, setState] = useState<FormationState>(INITIAL_FORMATION_STATE);
-  const dispatch = useCallback((action: FormationAction) => {
-    stateRef.current = formationStep(stateRef.current, action, generate);
-    setState(stateRef.current);
-  }, []);
+  const dispatch = useCallback(
+    (action: FormationAction) => {
+      stateRef.current = formationStep(stateRef.current, action, (domain, excluded, count) => generateFigureOptions(domain, excluded, count));
+      setState(stateRef.current);
+    },
+    [generateFigureOptions],
+  );
 
   useEffect(() => {
     resetBattle();

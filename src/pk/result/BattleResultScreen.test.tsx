@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestProviders } from '../../app/testProviders';
 import { captureLog } from '../../services/testing/captureLog';
 import { battleResultOf, mvpOf } from '../pkBattleRules';
+import { loadFigureCatalogues } from '../loadFigureCatalogues';
 import type { PKContextValue } from '../PKProvider';
 import { fakeStackNavigation, sameResults, testBattle, testFormation } from '../pkTestBattles';
 import BattleResultScreen from './BattleResultScreen';
@@ -47,6 +48,9 @@ async function renderResult() {
   await act(async () => undefined);
   return { onBack, onPlayAgain, pk: mockPK.value };
 }
+
+// Loaded once beforehand, so the screen renders at once instead of suspending on its first render.
+beforeAll(() => loadFigureCatalogues());
 
 beforeEach(() => {
   mockNav.listeners.length = 0;

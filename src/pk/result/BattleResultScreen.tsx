@@ -3,7 +3,7 @@
  * this battle's and all battles' statistics and the achievements; shared as a picture.
  * Names and comments are shown as plain text.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
@@ -17,10 +17,9 @@ import { captureViewAsPng } from '../../platform/share';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { shareImageAsync } from '../../services/bridges/imageShare';
 import { tagged } from '../../services/log';
-import { getFigureById } from '../extendedCatalogue';
-import { HISTORICAL_FIGURES } from '../figureCatalogue';
 import { getFromCache } from '../figureCache';
 import type { HistoricalFigure, PKDomain } from '../figureTypes';
+import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';
 import { missingDomains, type PKMvp } from '../pkBattleRules';
 import { usePKContext } from '../PKProvider';
 import { PK_ACCENT_RED, PK_AI_RED, PK_JUDGING_ORANGE, PK_ON_ACCENT, PK_USER_GREEN } from '../pkColours';
@@ -39,16 +38,16 @@ const LOOK = {
 } as const;
 
 /** The catalogue, then the figure cache, then the id itself. */
-export function getFigureName(id: string, language: string): string {
-  const figure = getFigureById(id) ?? getFromCache(id);
+export function getFigureName({ extended }: FigureCatalogues, id: string, language: string): string {
+  const figure = extended.getFigureById(id) ?? getFromCache(id);
   if (!figure) return id;
   return (figure.nameI18n as Record<string, string | undefined>)[language] ?? figure.name;
 }
 
 /** The MVP's record in the first-edition form; none when neither catalogue knows it. */
-export function getMVPFigure(mvp: PKMvp | null): HistoricalFigure | null {
+export function getMVPFigure({ extended: catalogue, firstEdition }: FigureCatalogues, mvp: PKMvp | null): HistoricalFigure | null {
   if (!mvp) return null;
-  const extended = getFigureById(mvp.figureId);
+  const extended = catalogue.getFigureById(mvp.figureId);
   if (extended) {
     return {
       id: extended.id,
@@ -65,7 +64,7 @@ export function getMVPFigure(mvp: PKMvp | null): HistoricalFigure | null {
       combos: extended.combos ?? [],
     } as unknown as HistoricalFigure;
   }
-  return HISTORICAL_FIGURES.find((f) => f.id === mvp.figureId) ?? null;
+  return firstEdition.HISTORICAL_FIGURES.find((f) => f.id === mvp.figureId) ?? null;
 }
 
 function FadeIn({ delay, children }: { delay: number; children: ReactNode }) {
@@ -86,6 +85,7 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useActionTracking();
   const { currentBattle, battleHistory, winStreak, getBattleResult, calculateMVP, checkAchievements, resetBattle } = usePKContext();
+  const catalogues = useFigureCatalogues();
 
   const [openDomain, setOpenDomain] = useState<PKDomain | null>(null);
   const [sharing, setSharing] = useState(false);
@@ -98,7 +98,7 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
   const result = currentBattle ? getBattleResult() : null;
   const values = currentBattle && result ? resultValuesOf(currentBattle, result, battleHistory, checkAchievements) : null;
   const mvp = values ? calculateMVP() : null;
-  const mvpFigure = getMVPFigure(mvp);
+  const mvpFigure = getMVPFigure(catalogues, mvp);
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
 
@@ -230,10 +230,10 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
                       style={[styles.row, hasComment && styles.tallRow, i % 2 === 0 && { backgroundColor: colors.divider }]}
                     >
                       <Text style={[styles.colDomain, { color: colors.text }]}>{t(`historicalPK.domains.${r.domain}`)}</Text>
-                      <Text numberOfLines={1} style={[styles.colName, { color: colors.text }]}>{getFigureName(r.userFigure, language)}</Text>
+                      <Text numberOfLines={1} style={[styles.colName, { color: colors.text }]}>{getFigureName(catalogues, r.userFigure, language)}</Text>
                       <Text style={[styles.colScore, styles.score, { color: userWon ? PK_USER_GREEN : PK_AI_RED }]}>{one(r.userScore)}</Text>
                       <Text style={[styles.colScore, styles.score, { color: userWon ? PK_AI_RED : PK_USER_GREEN }]}>{one(r.aiScore)}</Text>
-                      <Text numberOfLines={1} style={[styles.colName, { color: colors.text }]}>{getFigureName(r.aiFigure, language)}</Text>
+                      <Text numberOfLines={1} style={[styles.colName, { color: colors.text }]}>{getFigureName(catalogues, r.aiFigure, language)}</Text>
                       <View style={styles.chevron}>
                         {hasComment ? <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.iconSecondary} /> : null}
                       </View>

@@ -1,27 +1,14 @@
 /**
  * The game screens a plan games page mounts in place, by game key, with the score it keeps from
- * each result.
+ * each result. Each screen loads on demand from the same file as its route, so the plans add
+ * no game to another file.
  */
 import type { ComponentType } from 'react';
 
-import GrivixCalculationScreen from '../../games/calculation/grivixCalculation/GrivixCalculationScreen';
-import GrivixMouseScreen from '../../games/calculation/grivixMouse/GrivixMouseScreen';
-import SpeedMathScreen from '../../games/calculation/speedMath/SpeedMathScreen';
-import TwentyFourPointScreen from '../../games/calculation/twentyFourPoint/TwentyFourPointScreen';
-import SchulteScreen from '../../games/focus/schulte/SchulteScreen';
-import ColorReactionScreen from '../../games/reaction/colorReaction/ColorReactionScreen';
-import ShadowFindScreen from '../../games/reaction/shadowFind/ShadowFindScreen';
-import SpeedReactionScreen from '../../games/reaction/speedReaction/SpeedReactionScreen';
+import { ScreenFallback } from '../../app/screens/ScreenFallback';
+import { onDemand } from '../../app/ui/onDemand';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
-import PuzzleKingScreen from '../../games/logic/fillBlock/PuzzleKingScreen';
-import LogicPuzzleScreen from '../../games/logic/logicPuzzle/LogicPuzzleScreen';
-import SlidingPuzzleScreen from '../../games/logic/slidingPuzzle/SlidingPuzzleScreen';
-import SudokuScreen from '../../games/logic/sudoku/SudokuScreen';
-import MathMemoryScreen from '../../games/memory/mathMemory/MathMemoryScreen';
-import MemoryFlipScreen from '../../games/memory/memoryFlip/MemoryFlipScreen';
-import MemoryMazeScreen from '../../games/memory/memoryMaze/MemoryMazeScreen';
-import WordMemoryScreen from '../../games/memory/wordMemory/WordMemoryScreen';
 
 export type PlanGameScreen = {
   screen: ComponentType<GameScreenProps>;
@@ -29,28 +16,31 @@ export type PlanGameScreen = {
   score?: (result: GameCompletionResult) => unknown;
 };
 
+/** The game's screen, loaded on demand with the page's background meanwhile. */
+const lazy = (load: () => Promise<{ default: ComponentType<GameScreenProps> }>) => onDemand(load, ScreenFallback);
+
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
   return Math.max(80, 1200 - Number(result.bestTime));
 }
 
 export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
-  mathMemory: { screen: MathMemoryScreen },
-  memoryFlip: { screen: MemoryFlipScreen },
-  wordMemory: { screen: WordMemoryScreen },
-  memoryMaze: { screen: MemoryMazeScreen },
-  logicPuzzle: { screen: LogicPuzzleScreen },
-  slidingPuzzle: { screen: SlidingPuzzleScreen },
-  sudoku: { screen: SudokuScreen },
-  fillBlock: { screen: PuzzleKingScreen },
-  schulte: { screen: SchulteScreen },
-  shadowFind: { screen: ShadowFindScreen },
-  colorReaction: { screen: ColorReactionScreen },
-  speedReaction: { screen: SpeedReactionScreen, score: speedReactionScore },
-  grivixMouse: { screen: GrivixMouseScreen },
-  grivixCalculation: { screen: GrivixCalculationScreen },
-  speedMath: { screen: SpeedMathScreen },
-  twentyFourPoint: { screen: TwentyFourPointScreen },
+  mathMemory: { screen: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')) },
+  memoryFlip: { screen: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')) },
+  wordMemory: { screen: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')) },
+  memoryMaze: { screen: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')) },
+  logicPuzzle: { screen: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')) },
+  slidingPuzzle: { screen: lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen')) },
+  sudoku: { screen: lazy(() => import('../../games/logic/sudoku/SudokuScreen')) },
+  fillBlock: { screen: lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen')) },
+  schulte: { screen: lazy(() => import('../../games/focus/schulte/SchulteScreen')) },
+  shadowFind: { screen: lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen')) },
+  colorReaction: { screen: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')) },
+  speedReaction: { screen: lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen')), score: speedReactionScore },
+  grivixMouse: { screen: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')) },
+  grivixCalculation: { screen: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')) },
+  speedMath: { screen: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')) },
+  twentyFourPoint: { screen: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')) },
 };
 
 /** The score kept from a result: a finite number, else nothing (the earlier score stays). */

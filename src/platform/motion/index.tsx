@@ -16,7 +16,9 @@ export const SwingView = forwardRef<SwingHandle, SwingViewProps>(function SwingV
       start(sweepMs) {
         loop.current?.stop();
         x.setValue(-edge);
-        const sweep = (to: number) => Animated.timing(x, { toValue: to, duration: sweepMs, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
+        // Sweeps until stopped, so never an interaction: those hold everything that waits for idle.
+        const sweep = (to: number) =>
+          Animated.timing(x, { toValue: to, duration: sweepMs, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false });
         loop.current = Animated.loop(Animated.sequence([sweep(edge), sweep(-edge)]));
         loop.current.start();
       },

@@ -1,7 +1,6 @@
 // The browser has no share sheet for files everywhere: the Web Share API takes a file where
 // the browser supports it, else the PNG is offered as a download.
 import { Share } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import type { ImageShare, TextShare } from './types';
 
@@ -9,8 +8,11 @@ export type { ImageShare, TextShare } from './types';
 
 const FILE_NAME = 'norvendi-score.png';
 
-export const captureViewAsPng: ImageShare['captureViewAsPng'] = (view) =>
-  captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+// The capture draws through html2canvas, a few hundred kilobytes: fetched when a card is first made.
+export const captureViewAsPng: ImageShare['captureViewAsPng'] = async (view) => {
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+};
 
 function isAbort(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';

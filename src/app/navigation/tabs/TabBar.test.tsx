@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../../i18n';
+import { switchTestLanguage } from '../../../i18n/testing';
 import { vibration } from '../../../platform/vibration';
 import { ThemeProvider } from '../../theme';
 import TabBar, { type TabBarProps } from './TabBar';
@@ -85,8 +86,8 @@ describe('labels and selection', () => {
   test.each([
     ['zh', ['首页', '统计', '训练', '排行', '我的']],
     ['fr', ['Accueil', 'Stats', 'Entraînement', 'Rank', 'Profil']], // no French text for the fourth
-  ])('in %s the tabs read %j', async (lng, labels) => {
-    await act(() => i18n.changeLanguage(lng));
+  ] as const)('in %s the tabs read %j', async (lng, labels) => {
+    await act(() => switchTestLanguage(lng));
     await renderBar('Home');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
   });

@@ -1,6 +1,6 @@
 /** A glyph named by a font code: "ion" Ionicons, "mci" Material Community Icons, anything else Material Icons. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../app/ui/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 

@@ -1,3 +1,2 @@
-export { default as RobotFactoryScreen } from './RobotFactoryScreen';
-export { default as LeftRightDuelScreen } from './LeftRightDuelScreen';
+// The screens load on demand from the screen map; a barrel holding them would pull them into its importers' file.
 export { default as PlaceholderGameScreen, type PlaceholderGameScreenProps } from './PlaceholderGameScreen';

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n from '../../../i18n';
-import { EnglishTexts } from '../../../i18n/testing';
+import { EnglishTexts, switchTestLanguage } from '../../../i18n/testing';
 import LeftRightDuelScreen from './LeftRightDuelScreen';
 import { PLACEHOLDER_COLORS } from './PlaceholderGameScreen';
 import RobotFactoryScreen from './RobotFactoryScreen';
@@ -34,7 +33,7 @@ describe('placeholder screens', () => {
   ] as const)('%s: %p shows its texts', async (lang, Screen, texts) => {
     render(<Screen onBack={jest.fn()} />, { wrapper: Providers });
     await act(async () => {
-      await i18n.changeLanguage(lang);
+      await switchTestLanguage(lang);
     });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });

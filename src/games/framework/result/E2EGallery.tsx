@@ -6,7 +6,7 @@
  * `?e2e=dont-tap-white`: the game alone, so only its own animation frames are counted,
  * `?e2e=fill-block`: the jigsaw's pictures).
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

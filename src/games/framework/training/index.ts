@@ -1,2 +1,2 @@
-export { default as TrainingScreen, type TrainingScreenProps } from './TrainingScreen';
+// The screen loads on demand from the screen map; a barrel holding it would pull it into its importers' file.
 export { TRAINING_CATEGORIES, type TrainingCategoryChip } from './categories';

@@ -3,7 +3,7 @@
  * start button with its companion, the play header with the score, and the finished card of a
  * best-records list on the shared result page.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -33,10 +33,11 @@ export function DraggableShape({ shapeIdx, position, size, glyphSize, isHinted, 
       scale.setValue(1);
       return undefined;
     }
+    // Runs as long as the hint shows, so never an interaction: those hold everything that waits for idle.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(scale, { toValue: 0.92, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(scale, { toValue: 0.92, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     loop.start();

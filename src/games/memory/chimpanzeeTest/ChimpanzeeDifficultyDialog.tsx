@@ -1,5 +1,5 @@
 /** The chimpanzee test's own difficulty dialog: three radio rows, confirm and cancel. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

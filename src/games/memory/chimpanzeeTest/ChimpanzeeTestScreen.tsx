@@ -3,7 +3,7 @@
  * are the engine's; this screen runs the display and step deadlines (frozen by a pause or the
  * app leaving the foreground), stores the ranking and the continue entry and shows the views.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';

@@ -63,10 +63,11 @@ export function FloatingDoodle({ children, style, delay = 0 }: { children: React
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
+    // Endless, so never an interaction: those hold everything that waits for idle.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 3000, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(value, { toValue: 0, duration: 3000, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 1, duration: 3000, easing: ease, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(value, { toValue: 0, duration: 3000, easing: ease, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     const id = setTimeout(() => loop.start(), delay);
@@ -105,10 +106,11 @@ function usePulse(running: boolean) {
     if (!running) return;
     value.setValue(0);
     const ease = Easing.inOut(Easing.ease);
+    // Endless, so never an interaction: those hold everything that waits for idle.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 1200, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(value, { toValue: 0, duration: 1200, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 1, duration: 1200, easing: ease, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(value, { toValue: 0, duration: 1200, easing: ease, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     loop.start();

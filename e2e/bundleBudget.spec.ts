@@ -1,0 +1,48 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkBudget, formatBudget, FIRST_LOAD_LIMIT_BYTES, ON_DEMAND_LIMIT_BYTES, type ScriptFile } from './bundleBudget';
+import { expect, test } from './fixtures';
+
+// The export that `npm run e2e` serves.
+const SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
+const hash = 'a'.repeat(32);
+
+test('the budget: the first load in all, each on-demand file alone, data files never', () => {
+  const files: ScriptFile[] = [
+    { name: `index-${hash}.js`, bytes: FIRST_LOAD_LIMIT_BYTES - 10 },
+    { name: `zh-${hash}.js`, bytes: 10 },
+    { name: `SudokuScreen-${hash}.js`, bytes: ON_DEMAND_LIMIT_BYTES },
+    { name: `figureCatalogues-${hash}.js`, bytes: 2 * ON_DEMAND_LIMIT_BYTES },
+  ];
+  const first = new Set([`index-${hash}.js`, `zh-${hash}.js`]);
+  expect(checkBudget(files, first).problems).toEqual([]);
+
+  const grown = files.map((f) => ({ ...f, bytes: f.bytes + 1 }));
+  expect(checkBudget(grown, first).problems).toEqual([
+    `SudokuScreen-${hash}.js: 400.0 KB, over the 400.0 KB of an on-demand file`,
+    'the first load is 1800.0 KB, over its 1800.0 KB',
+  ]);
+  expect(checkBudget(files, new Set([...first, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
+});
+
+test('the export keeps its budget: the scripts loaded by the first tab, and each file loaded later', async ({ page }) => {
+  const files = readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, bytes: statSync(join(SCRIPTS, name)).size }));
+  // Chinese, the browser's language here and the largest table, loads with English before the first tab.
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: '训练' })).toBeVisible({ timeout: 15_000 });
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.split('/').pop()!),
+  );
+  const budget = checkBudget(files, new Set(loaded));
+  console.log(formatBudget(budget));
+  expect(budget.problems).toEqual([]);
+});
