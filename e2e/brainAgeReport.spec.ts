@@ -88,16 +88,16 @@ test.describe('history dialog', () => {
 
     // A 60 px finger drag to the left opens the middle row (B).
     const row = rows.nth(1);
-    const box = (await row.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x - dx, y }] });
     page.once('dialog', (d) => d.accept());
-    // On a loaded machine a drag can reach the row before its responder is ready: drag again
-    // until the delete button is uncovered.
+    // On a loaded machine a drag can reach the row before its responder is ready, or while the
+    // dialog still slides in: measure the row again and drag again until the delete button is uncovered.
     await expect(async () => {
+      const box = (await row.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x - dx, y }] });
       await touch('touchStart', 0);
       for (let dx = 5; dx <= 60; dx += 5) await touch('touchMove', dx);
       await touch('touchEnd', 60);

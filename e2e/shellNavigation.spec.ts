@@ -65,6 +65,15 @@ test('each tab opens from the tab bar; pressing the current tab stays', async ({
   expect(errors).toEqual([]);
 });
 
+/**
+ * Screens that ask before they are left (the button that confirms), or leave through another
+ * route to a tab other than Home (a result goes back to a new formation over the Training tab).
+ */
+const LEAVING: Partial<Record<string, { confirm?: string; via?: string; to?: string }>> = {
+  PKBattleArena: { confirm: '确认返回' },
+  BattleResult: { via: 'PKTeamFormation', to: 'Training' },
+};
+
 test('every stack route opens its screen and leaves again without a page error', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = collectErrors(page);
@@ -80,7 +89,13 @@ test('every stack route opens its screen and leaves again without a page error',
     await page.waitForTimeout(150);
     expect(errors).toEqual([]);
     await goBack(page);
-    await expect.poll(() => currentRoute(page)).toBe('Home');
+    const leaving = LEAVING[route];
+    if (leaving?.confirm) await page.getByRole('button', { name: leaving.confirm }).click();
+    if (leaving?.via) {
+      await expect.poll(() => currentRoute(page)).toBe(leaving.via);
+      await goBack(page);
+    }
+    await expect.poll(() => currentRoute(page)).toBe(leaving?.to ?? 'Home');
   }
   expect(errors).toEqual([]);
 });
