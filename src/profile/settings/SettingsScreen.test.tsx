@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import i18n from '../../i18n';
+import type { LanguageCode } from '../../i18n';
+import { switchTestLanguage } from '../../i18n/testing';
 import { checkUpdate, type UpdateCheckResult } from '../../services/updateCheck';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -116,7 +117,7 @@ describe('logout', () => {
   ])('in %s the dialog says what the logout does, never a key', async (lng, label, title, message) => {
     await renderPage();
     await act(async () => {
-      await i18n.changeLanguage(lng);
+      await switchTestLanguage(lng as LanguageCode);
     });
     press(label);
     expect(screen.getByText(title)).toBeTruthy();
