@@ -97,7 +97,7 @@ async function coldRun(executablePath: string, origin: string): Promise<Run> {
     const firstTabJs = (await scriptBytes(page)) / 1000;
     await page.getByRole('button', { name: CONSENT_AGREE, exact: true }).click();
 
-    const trainingCards = await pressAndTime(page, () => page.getByRole('button', { name: TRAINING_TAB }).click(), `[data-testid="${GAME_CARD}"]`);
+    const trainingCards = await pressAndTime(page, () => page.getByRole('button', { name: TRAINING_TAB, exact: true }).click(), `[data-testid="${GAME_CARD}"]`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;

@@ -21,7 +21,7 @@ test('the budget: the first load in all, each on-demand file alone, data files n
   const grown = files.map((f) => ({ ...f, bytes: f.bytes + 1 }));
   expect(checkBudget(grown, first).problems).toEqual([
     `SudokuScreen-${hash}.js: 400.0 KB, over the 400.0 KB of an on-demand file`,
-    'the first load is 1800.0 KB, over its 1800.0 KB',
+    'the first load is 2200.0 KB, over its 2200.0 KB',
   ]);
   expect(checkBudget(files, new Set([...first, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
 });
@@ -34,7 +34,7 @@ test('the export keeps its budget: the scripts loaded by the first tab, and each
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
   await page.reload();
-  await expect(page.getByRole('button', { name: '训练' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: '训练', exact: true })).toBeVisible({ timeout: 15_000 });
   const loaded = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
+import { waitForHome } from './gameRun';
 
 // The Training tab arranges the library cache-first, then by the server's configuration.
 
@@ -106,7 +107,7 @@ test('the cards show once the tab has mounted: the banner pulsing for ever holds
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
   // From here page time moves only when told, in steps: the tab mounts at most 50 ms before the
   // last step, so 300 ms later the wait for idle can have ended and its 500 ms fallback cannot.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
