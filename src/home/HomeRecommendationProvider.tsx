@@ -7,7 +7,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { useUser } from '../services/user/UserProvider';
 import { loadCachedHomeRecommendationGameKey, refreshHomeRecommendationGameKey } from './homeRecommendationConfig';
-import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY } from './homeRecommendationGames';
+import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY } from './homeRecommendationKeys';
 
 export { DEFAULT_HOME_RECOMMENDATION_GAME_KEY };
 

@@ -21,7 +21,7 @@ import {
   HOME_TODAY_FREE_GAME_PARAM_KEY,
   isHomeRecommendationGameKey,
   type HomeRecommendationGameKey,
-} from './homeRecommendationGames';
+} from './homeRecommendationKeys';
 
 /** Prefix of the cached key; the user label (or "default") follows. */
 export const HOME_TODAY_FREE_GAME_CACHE_PREFIX = 'homeTodayFreeGame:';

@@ -22,15 +22,9 @@ import {
   WordMemoryIcon,
   type GameIconProps,
 } from '../games/framework/icons';
-import type { GameKey } from '../games/framework/library/gameKeys';
+import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
-export const DEFAULT_HOME_RECOMMENDATION_GAME_KEY = 'colorReaction';
-export const HOME_TODAY_FREE_GAME_PARAM_KEY = 'home_today_free_game';
-
-/** Library games that are never recommended. */
-type NotRecommended = 'blockStack' | 'logicBalance' | 'dontTapWhite' | 'robotFactory' | 'leftRightDuel';
-
-export type HomeRecommendationGameKey = Exclude<GameKey, NotRecommended>;
+export { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, HOME_TODAY_FREE_GAME_PARAM_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
 export type HomeRecommendationGameConfig = {
   key: HomeRecommendationGameKey;
@@ -84,13 +78,6 @@ export const HOME_RECOMMENDATION_GAMES = {
   fillBlock: row('fillBlock', '填方块', FillBlockIcon, '#E8EAF6'),
   slidingPuzzle: row('slidingPuzzle', '滑块拼图', SlidingPuzzleIcon, '#FBE9E7'),
 } as const satisfies { readonly [K in HomeRecommendationGameKey]: HomeRecommendationGameConfig & { key: K } };
-
-const has = (o: object, name: string) => Object.prototype.hasOwnProperty.call(o, name);
-
-/** A row's own key, exact case; names every object inherits ("toString") are not keys. */
-export function isHomeRecommendationGameKey(value: unknown): value is HomeRecommendationGameKey {
-  return typeof value === 'string' && has(HOME_RECOMMENDATION_GAMES, value);
-}
 
 /** The row of a recommendable key; the default game's row for anything else. */
 export function getHomeRecommendationGameConfig(key: string | null | undefined): HomeRecommendationGameConfig {
