@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { getAgeBand } from '../report/reportModel';
 
 /** Local time as "YYYY-MM-DD HH:mm" in every language. */
 export function formatDate(timestamp: number): string {
-  return format(timestamp, 'yyyy-MM-dd HH:mm');
+  return lightFormat(timestamp, 'yyyy-MM-dd HH:mm');
 }
 
 /** The history's colours follow the report's age bands. */

@@ -3,14 +3,14 @@
  * so the days around a daylight-saving change are neither skipped nor counted twice.
  */
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { subDays } from 'date-fns/subDays';
 
 /** "yyyy-MM-dd" of the moment's local date. */
 export function dayKeyOf(moment: Date | number): string {
-  return format(moment, 'yyyy-MM-dd');
+  return lightFormat(moment, 'yyyy-MM-dd');
 }
 
 export function getTodayKey(now: Date | number = Date.now()): string {

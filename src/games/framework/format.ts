@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { isValidTime } from './coerce';
 import { isToday, isYesterday } from './dayKeys';
@@ -23,10 +23,10 @@ export function formatRecordDate(
   if (!isValidTime(time)) return '';
   const { today, yesterday } =
     typeof keys === 'string' ? { today: `${keys}.finished.today`, yesterday: `${keys}.finished.yesterday` } : keys;
-  const clock = format(time, 'HH:mm');
+  const clock = lightFormat(time, 'HH:mm');
   if (isToday(time, now)) return `${t(today)} ${clock}`;
   if (isYesterday(time, now)) return `${t(yesterday)} ${clock}`;
-  return older ? older(time) : `${format(time, 'M/d')} ${clock}`;
+  return older ? older(time) : `${lightFormat(time, 'M/d')} ${clock}`;
 }
 
 /** "m:ss" of whole seconds (75 → 1:15, 9 → 0:09); negatives and fractions clamp down. */
