@@ -1,4 +1,4 @@
-// Bundled images: the bundler hands back an asset reference for an image source.
+// Bundled assets: the bundler hands back an asset reference for an image or a font.
 declare module '*.png' {
   const source: number;
   export default source;
@@ -7,4 +7,9 @@ declare module '*.png' {
 declare module '*.jpg' {
   const source: number;
   export default source;
+}
+
+declare module '*.ttf' {
+  const font: number;
+  export default font;
 }
