@@ -17,6 +17,8 @@ type TestFixtures = { toWorkerServers: void; noRenderCrash: void };
 // The app's web error handler keeps a crash from reaching the page as an error: it logs this
 // line and uploads the report, so either one fails the test.
 const CRASH_LINE = /^Uncaught error:/;
+// Browser-test builds log a text key that no loaded table holds (src/i18n/setup.ts).
+const MISSING_TEXT = /Missing text key:/;
 const CRASH_UPLOAD = '/api/client-logs/uploadLog';
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -45,13 +47,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page }, use) => {
       const crashes: string[] = [];
       page.on('console', (m) => {
-        if (CRASH_LINE.test(m.text())) crashes.push(m.text());
+        if (CRASH_LINE.test(m.text()) || MISSING_TEXT.test(m.text())) crashes.push(m.text());
       });
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === CRASH_UPLOAD) crashes.push(`upload to ${CRASH_UPLOAD}`);
       });
       await use();
-      if (crashes.length > 0) throw new Error(`the app crashed:\n${crashes.join('\n')}`);
+      if (crashes.length > 0) throw new Error(`the app crashed or showed a missing text:\n${crashes.join('\n')}`);
     },
     { auto: true },
   ],

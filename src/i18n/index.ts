@@ -6,6 +6,7 @@ export {
   getStoredLanguage,
   languageReady,
   loadLanguageTexts,
+  loadScreenTexts,
   setStoredLanguage,
   startLanguageFromLocales,
 } from './setup';

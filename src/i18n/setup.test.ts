@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink, type LogSink } from '../services/log';
 import { LANGUAGE_CODES } from './languages';
-import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, startLanguageFromLocales } from './setup';
+import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, loadScreenTexts, startLanguageFromLocales } from './setup';
 
 type SetupModule = typeof import('./setup');
 
@@ -18,6 +18,9 @@ function freshSetup(mock?: () => void): SetupModule {
   });
   return mod!;
 }
+
+// This file's own instance shows every screen's texts, as the app does once a screen has opened.
+beforeAll(() => loadScreenTexts());
 
 beforeEach(async () => {
   lines.length = 0;
@@ -62,7 +65,7 @@ describe('start-up', () => {
     if (stored !== undefined) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
     const loaded = freshSetup(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode, languageTag: languageCode }] }));
-      if (tables) jest.doMock('./perLanguage', () => ({ ...jest.requireActual('./perLanguage'), LANGUAGE_TABLES: tables }));
+      if (tables) jest.doMock('./perLanguage', () => ({ ...jest.requireActual('./perLanguage'), START_TABLES: tables }));
     });
     // The device language is current at once, over the English texts; its own texts come with the ready signal.
     expect(loaded.default.isInitialized).toBe(true);
@@ -91,15 +94,84 @@ describe('start-up', () => {
 
   test('a stored code that needs no switch shows its texts once ready', async () => {
     const { default: instance } = await start('zh', 'zh');
-    expect(instance.t('settingsScreen.logout')).toBe('注销账号');
+    expect(instance.t('settings.logout')).toBe('注销账号');
   });
 
   test('a start language whose file fails to load is logged; ready still resolves, with the English texts', async () => {
-    const failing = { ...jest.requireActual('./perLanguage').LANGUAGE_TABLES, ja: () => Promise.reject(new Error('chunk failed')) };
+    const failing = { ...jest.requireActual('./perLanguage').START_TABLES, ja: () => Promise.reject(new Error('chunk failed')) };
     const { default: instance } = await start('de', 'ja', failing);
     expect(instance.language).toBe('de');
     expect(instance.t('common.cancel')).toBe('Cancel');
     expect(lines).toEqual(['error [i18n] Failed to load the texts of ja Error: chunk failed']);
+  });
+});
+
+describe('every screen\'s texts', () => {
+  type Loaders = (typeof import('./perLanguage'))['SCREEN_TABLES'];
+  /** A fresh set-up on a device (German unless named) whose screen files are counted; `fail` names files that fail once. */
+  async function withCountedScreens(fail: readonly string[] = [], device = 'de') {
+    const perLanguage = jest.requireActual('./perLanguage') as typeof import('./perLanguage');
+    const calls: string[] = [];
+    const failed = new Set<string>();
+    const counted = Object.fromEntries(
+      Object.entries(perLanguage.SCREEN_TABLES).map(([code, load]) => [
+        code,
+        () => {
+          calls.push(code);
+          if (fail.includes(code) && !failed.has(code)) {
+            failed.add(code);
+            return Promise.reject(new Error(`${code} offline`));
+          }
+          return load();
+        },
+      ]),
+    ) as unknown as Loaders;
+    const fresh = freshSetup(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: device, languageTag: device }] }));
+      jest.doMock('./perLanguage', () => ({ ...perLanguage, SCREEN_TABLES: counted }));
+    });
+    await fresh.languageReady;
+    return { ...fresh, calls };
+  }
+
+  test('start-up loads only the first screen\'s; the first screen to need them loads the current language\'s and English, once', async () => {
+    const { default: instance, loadScreenTexts: load, calls } = await withCountedScreens();
+    expect(instance.t('tabs.home')).toBe('Start');
+    expect(instance.t('settingsScreen.logout')).toBe('settingsScreen.logout');
+    expect(calls).toEqual([]);
+    await Promise.all([load(), load()]);
+    await load();
+    expect(calls.sort()).toEqual(['de', 'en']);
+    expect(instance.t('settingsScreen.logout')).toBe('Konto löschen');
+  });
+
+  test('a switch loads the new language\'s screen texts before it takes effect, once they are wanted', async () => {
+    const { default: instance, loadScreenTexts: load, changeLanguage: change, calls } = await withCountedScreens();
+    await change('fr');
+    expect(calls).toEqual([]);
+    await load();
+    calls.length = 0;
+    const seen: string[] = [];
+    instance.on('languageChanged', () => seen.push(instance.t('settingsScreen.logout')));
+    await change('ja');
+    expect(calls).toEqual(['ja']);
+    expect(seen).toEqual(['アカウント削除']);
+  });
+
+  test('a switch loads the new language\'s screen texts and keeps English\'s', async () => {
+    const { loadScreenTexts: load, changeLanguage: change, calls } = await withCountedScreens([], 'zh');
+    await load();
+    expect(calls.sort()).toEqual(['en', 'zh']);
+    await change('fr');
+    expect(calls.sort()).toEqual(['en', 'fr', 'zh']);
+  });
+
+  test('a file that fails to load rejects; the next call loads it', async () => {
+    const { default: instance, loadScreenTexts: load, calls } = await withCountedScreens(['de']);
+    await expect(load()).rejects.toThrow('de offline');
+    await load();
+    expect(calls.sort()).toEqual(['de', 'de', 'en']);
+    expect(instance.t('settingsScreen.logout')).toBe('Konto löschen');
   });
 });
 
@@ -137,7 +209,7 @@ describe('changing the language', () => {
     const fresh = freshSetup(() =>
       jest.doMock('./perLanguage', () => ({
         ...perLanguage,
-        LANGUAGE_TABLES: { ...perLanguage.LANGUAGE_TABLES, fr: jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(perLanguage.LANGUAGE_TABLES.fr) },
+        START_TABLES: { ...perLanguage.START_TABLES, fr: jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(perLanguage.START_TABLES.fr) },
       })),
     );
     await fresh.languageReady;

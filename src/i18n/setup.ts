@@ -1,16 +1,20 @@
 /**
  * The one translation instance. It is created synchronously when this module loads, in the device
- * language with the English texts; the start language's own texts (the stored choice, else the
- * device language) arrive with `languageReady`, which the root awaits before its first render.
+ * language with the English texts of the first screen; the start language's own texts of it (the
+ * stored choice, else the device language) arrive with `languageReady`, which the root awaits
+ * before its first render. Every other screen's texts come with `loadScreenTexts`, which the
+ * screens' loader awaits; once they are wanted, a switch loads the new language's too.
  */
 import * as Localization from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { CONFIG } from '../services/config';
 import { tagged } from '../services/log';
 import { getStringResult, setString } from '../services/storage';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { ENGLISH_TABLES, LANGUAGE_TABLES } from './perLanguage';
+import type { LanguageTables } from './types';
+import { ENGLISH_START_TABLES, SCREEN_TABLES, START_TABLES } from './perLanguage';
 import { buildTree } from './resources';
 
 const logger = tagged('i18n');
@@ -40,7 +44,7 @@ export function startLanguageFromLocales(readLocales: () => readonly DeviceLocal
 const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: buildTree(ENGLISH_TABLES) } },
+  resources: { en: { translation: buildTree(ENGLISH_START_TABLES) } },
   lng: startLanguageFromLocales(() => Localization.getLocales()),
   fallbackLng: 'en',
   ns: ['translation'],
@@ -49,13 +53,19 @@ void i18n.use(initReactI18next).init({
   // Keys never name a namespace; a colon is part of the key.
   nsSeparator: false,
   compatibilityJSON: 'v4',
-  // English is in memory: initialise in this tick; other languages are added as they load.
+  // English is in memory: initialise in this tick; other tables are added as they load.
   initAsync: false,
   // An empty text is a text and shows nothing; it never falls back to English or the key.
   returnEmptyString: true,
   returnNull: false,
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  react: { useSuspense: false, bindI18n: 'languageChanged' },
+  // Tables that arrive while a text shows redraw it.
+  react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },
+  // The browser tests fail on a key that no loaded table holds and no default stands in for.
+  saveMissing: CONFIG.isE2E,
+  missingKeyHandler: (_languages, _namespace, key, _fallback, _update, options: { defaultValue?: unknown } | undefined) => {
+    if (options?.defaultValue === undefined) logger.error('Missing text key:', key);
+  },
 });
 
 /** Gives the stored code without validating it, or null; never fails. */
@@ -75,20 +85,50 @@ export async function setStoredLanguage(code: string): Promise<void> {
   }
 }
 
-// English is there from the start; every other language once its file has loaded.
-const loads = new Map<LanguageCode, Promise<void>>([['en', Promise.resolve()]]);
+type TableSet = 'start' | 'screens';
+const LOADERS = { start: START_TABLES, screens: SCREEN_TABLES } as const;
 
-/** Adds a language's texts to the instance, once; a failed load rejects and the next call tries again. */
-export function loadLanguageTexts(code: LanguageCode): Promise<void> {
-  let load = loads.get(code);
+// English's start tables are there from the start; every other file once it has loaded.
+const loads = new Map<string, Promise<void>>([['start:en', Promise.resolve()]]);
+let screenTextsWanted = false;
+
+/** Adds one file of a language's tables to the instance, once; a failed load rejects and the next call tries again. */
+function loadTables(set: TableSet, code: LanguageCode): Promise<void> {
+  const id = `${set}:${code}`;
+  let load = loads.get(id);
   if (!load) {
-    load = LANGUAGE_TABLES[code]().then((tables) => {
-      i18n.addResourceBundle(code, 'translation', buildTree(tables));
+    load = LOADERS[set][code]().then((tables) => {
+      i18n.addResourceBundle(code, 'translation', buildTree(tables), true, false);
     });
-    load.catch(() => loads.delete(code));
-    loads.set(code, load);
+    load.catch(() => loads.delete(id));
+    loads.set(id, load);
   }
   return load;
+}
+
+/** A language's screen tables and English's, the fallback. */
+const screenFilesOf = (code: LanguageCode): LanguageCode[] => [...new Set<LanguageCode>([code, 'en'])];
+
+/** Adds a language's texts to the instance: the first screen's, and every screen's once they are wanted. */
+export async function loadLanguageTexts(code: LanguageCode): Promise<void> {
+  const screens = screenTextsWanted ? screenFilesOf(code) : [];
+  await Promise.all([loadTables('start', code), ...screens.map((file) => loadTables('screens', file))]);
+}
+
+/** Adds every screen's tables of a language at once, as a finished load; for tests, which render synchronously. */
+export function addScreenTables(code: LanguageCode, tables: LanguageTables): void {
+  screenTextsWanted = true;
+  i18n.addResourceBundle(code, 'translation', buildTree(tables), true, false);
+  loads.set(`screens:${code}`, Promise.resolve());
+}
+
+/**
+ * Every screen's texts in the current language and in English, the fallback; from now on a switch
+ * loads the new language's before it takes effect. A failed load rejects; the next call tries again.
+ */
+export async function loadScreenTexts(): Promise<void> {
+  screenTextsWanted = true;
+  await Promise.all(screenFilesOf(getCurrentLanguage()).map((file) => loadTables('screens', file)));
 }
 
 /**

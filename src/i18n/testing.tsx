@@ -7,9 +7,13 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import { LanguageContext, type LanguageContextValue } from './LanguageProvider';
-import i18n, { changeLanguage, loadLanguageTexts } from './setup';
+import englishScreenTables from './perLanguage/en';
+import i18n, { addScreenTables, changeLanguage, loadLanguageTexts } from './setup';
 
-/** Switches the instance to English at once; its tables are always in memory, so no wait is needed. */
+// Every English table is in memory before a test renders; another language's load as in the app.
+addScreenTables('en', englishScreenTables);
+
+/** Switches the instance to English at once; its tables are in memory, so no wait is needed. */
 export function switchToEnglish(): void {
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
 }

@@ -11,6 +11,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
 import type { ScreenMap } from '../navigation/screenProps';
+import { loadScreenTexts } from '../../i18n';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
 import { onDemand } from '../ui/onDemand';
 import { ScreenFallback } from './ScreenFallback';
@@ -18,16 +19,29 @@ import { ScreenFallback } from './ScreenFallback';
 export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 
-/** Like React's `lazy`, with the screen's background until its file is in (see `onDemand`). */
-function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
+type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
+
+/** A screen's file and what it reads, loaded side by side. */
+const alongside = <M,>(screen: Promise<M>, ...needs: Promise<unknown>[]) => Promise.all([screen, ...needs]).then(([module]) => module);
+
+/**
+ * Like React's `lazy`, with the screen's background until its file and every screen's texts are
+ * in (see `onDemand`).
+ */
+function lazy<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
+  return onDemand(() => alongside(load(), loadScreenTexts()), ScreenFallback);
+}
+
+/** The first screen: its texts come with the first load. */
+function lazyStart<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
   return onDemand(load, ScreenFallback);
 }
 
-/** A PK screen's file, and the figure catalogues it reads, loaded side by side. */
-const withCatalogues = <M,>(screen: Promise<M>) => Promise.all([screen, loadFigureCatalogues()]).then(([module]) => module);
+/** A PK screen's file, and the figure catalogues it reads. */
+const withCatalogues = <M,>(screen: Promise<M>) => alongside(screen, loadFigureCatalogues());
 
 export const SCREENS: ScreenMap = {
-  Home: lazy(() => import('../../home/HomeScreen')),
+  Home: lazyStart(() => import('../../home/HomeScreen')),
   Stats: lazy(() => import('../../home/stats/StatsScreen')),
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),

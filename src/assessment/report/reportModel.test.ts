@@ -1,4 +1,5 @@
 import i18n from '../../i18n/setup';
+import { switchToEnglish } from '../../i18n/testing';
 import type { AssessmentGameScore } from '../scoring';
 import {
   adviceText,
@@ -15,9 +16,7 @@ import {
   type TextLookup,
 } from './reportModel';
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchToEnglish());
 const t: TextLookup = (key, options) => i18n.t(key, options) as string;
 
 describe('age bands', () => {

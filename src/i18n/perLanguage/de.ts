@@ -1,7 +1,6 @@
-/** Every German table, in a file of its own that loads before German is shown. */
+/** Every other German table, in a file of its own that loads with the first screen that needs it once German is shown. */
 import type { LanguageTables } from '../types';
 import { de as achievement } from '../tables/achievement/de';
-import { de as app } from '../tables/app/de';
 import { de as blockStack } from '../tables/blockStack/de';
 import { de as brainHistory } from '../tables/brainHistory/de';
 import { de as brainReport } from '../tables/brainReport/de';
@@ -10,13 +9,11 @@ import { de as chat } from '../tables/chat/de';
 import { de as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/de';
 import { de as colorReaction } from '../tables/colorReaction/de';
 import { de as colorSortGame } from '../tables/colorSortGame/de';
-import { de as common } from '../tables/common/de';
 import { de as dontTapWhiteScreen } from '../tables/dontTapWhiteScreen/de';
 import { de as feedback } from '../tables/feedback/de';
 import { de as gameResult } from '../tables/gameResult/de';
 import { de as grivixCalc } from '../tables/grivixCalc/de';
 import { de as grivixMouse } from '../tables/grivixMouse/de';
-import { de as home } from '../tables/home/de';
 import { de as idiomChain } from '../tables/idiomChain/de';
 import { de as logicBalance } from '../tables/logicBalance/de';
 import { de as logicPuzzle } from '../tables/logicPuzzle/de';
@@ -25,24 +22,19 @@ import { de as mathMemory } from '../tables/mathMemory/de';
 import { de as memoryFlip } from '../tables/memoryFlip/de';
 import { de as memoryMaze } from '../tables/memoryMaze/de';
 import { de as permission } from '../tables/permission/de';
-import { de as profile } from '../tables/profile/de';
 import { de as rollingBallScreen } from '../tables/rollingBallScreen/de';
 import { de as schulte } from '../tables/schulte/de';
-import { de as settings } from '../tables/settings/de';
 import { de as settingsScreen } from '../tables/settingsScreen/de';
 import { de as shadowFind } from '../tables/shadowFind/de';
 import { de as slidingPuzzle } from '../tables/slidingPuzzle/de';
 import { de as speedMath } from '../tables/speedMath/de';
 import { de as speedReaction } from '../tables/speedReaction/de';
 import { de as statsScreen } from '../tables/statsScreen/de';
-import { de as tabs } from '../tables/tabs/de';
-import { de as trainingScreen } from '../tables/trainingScreen/de';
 import { de as visualMemoryScreen } from '../tables/visualMemoryScreen/de';
 import { de as wordMemory } from '../tables/wordMemory/de';
 
 const tables: LanguageTables = {
   achievement,
-  app,
   blockStack,
   brainHistory,
   brainReport,
@@ -51,13 +43,11 @@ const tables: LanguageTables = {
   chimpanzeeTestScreen,
   colorReaction,
   colorSortGame,
-  common,
   dontTapWhiteScreen,
   feedback,
   gameResult,
   grivixCalc,
   grivixMouse,
-  home,
   idiomChain,
   logicBalance,
   logicPuzzle,
@@ -66,18 +56,14 @@ const tables: LanguageTables = {
   memoryFlip,
   memoryMaze,
   permission,
-  profile,
   rollingBallScreen,
   schulte,
-  settings,
   settingsScreen,
   shadowFind,
   slidingPuzzle,
   speedMath,
   speedReaction,
   statsScreen,
-  tabs,
-  trainingScreen,
   visualMemoryScreen,
   wordMemory,
 };

@@ -1,7 +1,6 @@
-/** Every namespace's English table: the fallback of every language, so part of the first load. */
+/** Every other English table, in a file of its own that loads with the first screen that needs it. */
 import type { LanguageTables } from '../types';
 import { en as achievement } from '../tables/achievement/en';
-import { en as app } from '../tables/app/en';
 import { en as blockStack } from '../tables/blockStack/en';
 import { en as brainHistory } from '../tables/brainHistory/en';
 import { en as brainReport } from '../tables/brainReport/en';
@@ -12,7 +11,6 @@ import { en as chat } from '../tables/chat/en';
 import { en as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/en';
 import { en as colorReaction } from '../tables/colorReaction/en';
 import { en as colorSortGame } from '../tables/colorSortGame/en';
-import { en as common } from '../tables/common/en';
 import { en as companyProducts } from '../tables/companyProducts/en';
 import { en as comprehensivePlan } from '../tables/comprehensivePlan/en';
 import { en as comprehensiveTrainingGames } from '../tables/comprehensiveTrainingGames/en';
@@ -26,7 +24,6 @@ import { en as gameResult } from '../tables/gameResult/en';
 import { en as grivixCalc } from '../tables/grivixCalc/en';
 import { en as grivixMouse } from '../tables/grivixMouse/en';
 import { en as historicalPK } from '../tables/historicalPK/en';
-import { en as home } from '../tables/home/en';
 import { en as idiomChain } from '../tables/idiomChain/en';
 import { en as leaderboard } from '../tables/leaderboard/en';
 import { en as logicBalance } from '../tables/logicBalance/en';
@@ -41,13 +38,11 @@ import { en as memoryPlan } from '../tables/memoryPlan/en';
 import { en as memoryTrainingGames } from '../tables/memoryTrainingGames/en';
 import { en as missingOne } from '../tables/missingOne/en';
 import { en as permission } from '../tables/permission/en';
-import { en as profile } from '../tables/profile/en';
 import { en as reactionPlan } from '../tables/reactionPlan/en';
 import { en as reactionTrainingGames } from '../tables/reactionTrainingGames/en';
 import { en as robotFactoryScreen } from '../tables/robotFactoryScreen/en';
 import { en as rollingBallScreen } from '../tables/rollingBallScreen/en';
 import { en as schulte } from '../tables/schulte/en';
-import { en as settings } from '../tables/settings/en';
 import { en as settingsScreen } from '../tables/settingsScreen/en';
 import { en as shadowFind } from '../tables/shadowFind/en';
 import { en as slidingPuzzle } from '../tables/slidingPuzzle/en';
@@ -58,10 +53,8 @@ import { en as speedReaction } from '../tables/speedReaction/en';
 import { en as statsScreen } from '../tables/statsScreen/en';
 import { en as sudoku } from '../tables/sudoku/en';
 import { en as sudokuScreen } from '../tables/sudokuScreen/en';
-import { en as tabs } from '../tables/tabs/en';
 import { en as thinkingEndurancePlan } from '../tables/thinkingEndurancePlan/en';
 import { en as thinkingEnduranceTrainingGames } from '../tables/thinkingEnduranceTrainingGames/en';
-import { en as trainingScreen } from '../tables/trainingScreen/en';
 import { en as twentyFourPointScreen } from '../tables/twentyFourPointScreen/en';
 import { en as visualFocusPlan } from '../tables/visualFocusPlan/en';
 import { en as visualFocusTrainingGames } from '../tables/visualFocusTrainingGames/en';
@@ -70,7 +63,6 @@ import { en as wordMemory } from '../tables/wordMemory/en';
 
 const tables: LanguageTables = {
   achievement,
-  app,
   blockStack,
   brainHistory,
   brainReport,
@@ -81,7 +73,6 @@ const tables: LanguageTables = {
   chimpanzeeTestScreen,
   colorReaction,
   colorSortGame,
-  common,
   companyProducts,
   comprehensivePlan,
   comprehensiveTrainingGames,
@@ -95,7 +86,6 @@ const tables: LanguageTables = {
   grivixCalc,
   grivixMouse,
   historicalPK,
-  home,
   idiomChain,
   leaderboard,
   logicBalance,
@@ -110,13 +100,11 @@ const tables: LanguageTables = {
   memoryTrainingGames,
   missingOne,
   permission,
-  profile,
   reactionPlan,
   reactionTrainingGames,
   robotFactoryScreen,
   rollingBallScreen,
   schulte,
-  settings,
   settingsScreen,
   shadowFind,
   slidingPuzzle,
@@ -127,10 +115,8 @@ const tables: LanguageTables = {
   statsScreen,
   sudoku,
   sudokuScreen,
-  tabs,
   thinkingEndurancePlan,
   thinkingEnduranceTrainingGames,
-  trainingScreen,
   twentyFourPointScreen,
   visualFocusPlan,
   visualFocusTrainingGames,

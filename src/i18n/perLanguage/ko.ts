@@ -1,7 +1,6 @@
-/** Every Korean table, in a file of its own that loads before Korean is shown. */
+/** Every other Korean table, in a file of its own that loads with the first screen that needs it once Korean is shown. */
 import type { LanguageTables } from '../types';
 import { ko as achievement } from '../tables/achievement/ko';
-import { ko as app } from '../tables/app/ko';
 import { ko as blockStack } from '../tables/blockStack/ko';
 import { ko as brainHistory } from '../tables/brainHistory/ko';
 import { ko as brainReport } from '../tables/brainReport/ko';
@@ -10,13 +9,11 @@ import { ko as chat } from '../tables/chat/ko';
 import { ko as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/ko';
 import { ko as colorReaction } from '../tables/colorReaction/ko';
 import { ko as colorSortGame } from '../tables/colorSortGame/ko';
-import { ko as common } from '../tables/common/ko';
 import { ko as dontTapWhiteScreen } from '../tables/dontTapWhiteScreen/ko';
 import { ko as feedback } from '../tables/feedback/ko';
 import { ko as gameResult } from '../tables/gameResult/ko';
 import { ko as grivixCalc } from '../tables/grivixCalc/ko';
 import { ko as grivixMouse } from '../tables/grivixMouse/ko';
-import { ko as home } from '../tables/home/ko';
 import { ko as idiomChain } from '../tables/idiomChain/ko';
 import { ko as logicBalance } from '../tables/logicBalance/ko';
 import { ko as logicPuzzle } from '../tables/logicPuzzle/ko';
@@ -25,24 +22,19 @@ import { ko as mathMemory } from '../tables/mathMemory/ko';
 import { ko as memoryFlip } from '../tables/memoryFlip/ko';
 import { ko as memoryMaze } from '../tables/memoryMaze/ko';
 import { ko as permission } from '../tables/permission/ko';
-import { ko as profile } from '../tables/profile/ko';
 import { ko as rollingBallScreen } from '../tables/rollingBallScreen/ko';
 import { ko as schulte } from '../tables/schulte/ko';
-import { ko as settings } from '../tables/settings/ko';
 import { ko as settingsScreen } from '../tables/settingsScreen/ko';
 import { ko as shadowFind } from '../tables/shadowFind/ko';
 import { ko as slidingPuzzle } from '../tables/slidingPuzzle/ko';
 import { ko as speedMath } from '../tables/speedMath/ko';
 import { ko as speedReaction } from '../tables/speedReaction/ko';
 import { ko as statsScreen } from '../tables/statsScreen/ko';
-import { ko as tabs } from '../tables/tabs/ko';
-import { ko as trainingScreen } from '../tables/trainingScreen/ko';
 import { ko as visualMemoryScreen } from '../tables/visualMemoryScreen/ko';
 import { ko as wordMemory } from '../tables/wordMemory/ko';
 
 const tables: LanguageTables = {
   achievement,
-  app,
   blockStack,
   brainHistory,
   brainReport,
@@ -51,13 +43,11 @@ const tables: LanguageTables = {
   chimpanzeeTestScreen,
   colorReaction,
   colorSortGame,
-  common,
   dontTapWhiteScreen,
   feedback,
   gameResult,
   grivixCalc,
   grivixMouse,
-  home,
   idiomChain,
   logicBalance,
   logicPuzzle,
@@ -66,18 +56,14 @@ const tables: LanguageTables = {
   memoryFlip,
   memoryMaze,
   permission,
-  profile,
   rollingBallScreen,
   schulte,
-  settings,
   settingsScreen,
   shadowFind,
   slidingPuzzle,
   speedMath,
   speedReaction,
   statsScreen,
-  tabs,
-  trainingScreen,
   visualMemoryScreen,
   wordMemory,
 };

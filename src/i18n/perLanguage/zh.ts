@@ -1,7 +1,6 @@
-/** Every Chinese table, in a file of its own that loads before Chinese is shown. */
+/** Every other Chinese table, in a file of its own that loads with the first screen that needs it once Chinese is shown. */
 import type { LanguageTables } from '../types';
 import { zh as achievement } from '../tables/achievement/zh';
-import { zh as app } from '../tables/app/zh';
 import { zh as blockStack } from '../tables/blockStack/zh';
 import { zh as brainHistory } from '../tables/brainHistory/zh';
 import { zh as brainReport } from '../tables/brainReport/zh';
@@ -12,7 +11,6 @@ import { zh as chat } from '../tables/chat/zh';
 import { zh as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/zh';
 import { zh as colorReaction } from '../tables/colorReaction/zh';
 import { zh as colorSortGame } from '../tables/colorSortGame/zh';
-import { zh as common } from '../tables/common/zh';
 import { zh as companyProducts } from '../tables/companyProducts/zh';
 import { zh as comprehensivePlan } from '../tables/comprehensivePlan/zh';
 import { zh as comprehensiveTrainingGames } from '../tables/comprehensiveTrainingGames/zh';
@@ -26,7 +24,6 @@ import { zh as gameResult } from '../tables/gameResult/zh';
 import { zh as grivixCalc } from '../tables/grivixCalc/zh';
 import { zh as grivixMouse } from '../tables/grivixMouse/zh';
 import { zh as historicalPK } from '../tables/historicalPK/zh';
-import { zh as home } from '../tables/home/zh';
 import { zh as idiomChain } from '../tables/idiomChain/zh';
 import { zh as leaderboard } from '../tables/leaderboard/zh';
 import { zh as logicBalance } from '../tables/logicBalance/zh';
@@ -41,13 +38,11 @@ import { zh as memoryPlan } from '../tables/memoryPlan/zh';
 import { zh as memoryTrainingGames } from '../tables/memoryTrainingGames/zh';
 import { zh as missingOne } from '../tables/missingOne/zh';
 import { zh as permission } from '../tables/permission/zh';
-import { zh as profile } from '../tables/profile/zh';
 import { zh as reactionPlan } from '../tables/reactionPlan/zh';
 import { zh as reactionTrainingGames } from '../tables/reactionTrainingGames/zh';
 import { zh as robotFactoryScreen } from '../tables/robotFactoryScreen/zh';
 import { zh as rollingBallScreen } from '../tables/rollingBallScreen/zh';
 import { zh as schulte } from '../tables/schulte/zh';
-import { zh as settings } from '../tables/settings/zh';
 import { zh as settingsScreen } from '../tables/settingsScreen/zh';
 import { zh as shadowFind } from '../tables/shadowFind/zh';
 import { zh as slidingPuzzle } from '../tables/slidingPuzzle/zh';
@@ -58,10 +53,8 @@ import { zh as speedReaction } from '../tables/speedReaction/zh';
 import { zh as statsScreen } from '../tables/statsScreen/zh';
 import { zh as sudoku } from '../tables/sudoku/zh';
 import { zh as sudokuScreen } from '../tables/sudokuScreen/zh';
-import { zh as tabs } from '../tables/tabs/zh';
 import { zh as thinkingEndurancePlan } from '../tables/thinkingEndurancePlan/zh';
 import { zh as thinkingEnduranceTrainingGames } from '../tables/thinkingEnduranceTrainingGames/zh';
-import { zh as trainingScreen } from '../tables/trainingScreen/zh';
 import { zh as twentyFourPointScreen } from '../tables/twentyFourPointScreen/zh';
 import { zh as visualFocusPlan } from '../tables/visualFocusPlan/zh';
 import { zh as visualFocusTrainingGames } from '../tables/visualFocusTrainingGames/zh';
@@ -70,7 +63,6 @@ import { zh as wordMemory } from '../tables/wordMemory/zh';
 
 const tables: LanguageTables = {
   achievement,
-  app,
   blockStack,
   brainHistory,
   brainReport,
@@ -81,7 +73,6 @@ const tables: LanguageTables = {
   chimpanzeeTestScreen,
   colorReaction,
   colorSortGame,
-  common,
   companyProducts,
   comprehensivePlan,
   comprehensiveTrainingGames,
@@ -95,7 +86,6 @@ const tables: LanguageTables = {
   grivixCalc,
   grivixMouse,
   historicalPK,
-  home,
   idiomChain,
   leaderboard,
   logicBalance,
@@ -110,13 +100,11 @@ const tables: LanguageTables = {
   memoryTrainingGames,
   missingOne,
   permission,
-  profile,
   reactionPlan,
   reactionTrainingGames,
   robotFactoryScreen,
   rollingBallScreen,
   schulte,
-  settings,
   settingsScreen,
   shadowFind,
   slidingPuzzle,
@@ -127,10 +115,8 @@ const tables: LanguageTables = {
   statsScreen,
   sudoku,
   sudokuScreen,
-  tabs,
   thinkingEndurancePlan,
   thinkingEnduranceTrainingGames,
-  trainingScreen,
   twentyFourPointScreen,
   visualFocusPlan,
   visualFocusTrainingGames,
