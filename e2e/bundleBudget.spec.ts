@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { checkBudget, formatBudget, FIRST_LOAD_LIMIT_BYTES, ON_DEMAND_LIMIT_BYTES, type ScriptFile } from './bundleBudget';
 import { expect, test } from './fixtures';
 
-// The export that `npm run e2e` serves.
-const SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
+// The release export that `npm run e2e` serves beside the one with the test hooks: the budget is
+// what a user loads.
+const SCRIPTS = join('dist-release', '_expo', 'static', 'js', 'web');
+const RELEASE = `http://127.0.0.1:${process.env.RELEASE_PORT ?? 4174}/`;
 const hash = 'a'.repeat(32);
 
 test('the budget: the first load in all, each on-demand file alone, data files never', () => {
@@ -21,7 +23,7 @@ test('the budget: the first load in all, each on-demand file alone, data files n
   const grown = files.map((f) => ({ ...f, bytes: f.bytes + 1 }));
   expect(checkBudget(grown, first).problems).toEqual([
     `SudokuScreen-${hash}.js: 400.0 KB, over the 400.0 KB of an on-demand file`,
-    'the first load is 2200.0 KB, over its 2200.0 KB',
+    'the first load is 1500.0 KB, over its 1500.0 KB',
   ]);
   expect(checkBudget(files, new Set([...first, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
 });
@@ -31,7 +33,7 @@ test('the export keeps its budget: the scripts loaded by the first tab, and each
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: statSync(join(SCRIPTS, name)).size }));
   // Chinese, the browser's language here and the largest table, loads with English before the first tab.
-  await page.goto('/');
+  await page.goto(RELEASE);
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
   await page.reload();
   await expect(page.getByRole('button', { name: '训练', exact: true })).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 /** The root component: holds the splash while the app prepares, then mounts the providers. */
-import { languageReady } from '../i18n';
+import { languageReady, loadScreenTexts } from '../i18n';
 
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -83,20 +83,23 @@ export function galleryPageOf(search: string | undefined, isE2E = CONFIG.isE2E):
 }
 
 // Browser-test builds can open a gallery page instead of the app; its module is loaded only then.
+// The condition is read at build time, so a release build holds no gallery file, and none of the
+// modules the gallery shares with the screens moves into the file loaded at start.
 const GALLERY_PAGE = galleryPageOf(globalThis.location?.search);
-const E2EGallery = lazy(() => import('../games/framework/result/E2EGallery'));
+const E2EGallery = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('../games/framework/result/E2EGallery')) : null;
 
 function GalleryRoot({ page }: { page: E2EGalleryPage }) {
   const [hasTexts, setHasTexts] = useState(false);
   useEffect(() => {
     splash.hide().catch(() => undefined);
     let mounted = true;
-    void languageReady.then(() => mounted && setHasTexts(true));
+    // A gallery page shows screens' texts, which the screen map would otherwise bring.
+    void languageReady.then(loadScreenTexts).then(() => mounted && setHasTexts(true));
     return () => {
       mounted = false;
     };
   }, []);
-  if (!hasTexts) return null;
+  if (!hasTexts || !E2EGallery) return null;
   return (
     <Suspense fallback={null}>
       <E2EGallery page={page} />
