@@ -13,7 +13,7 @@ import type { FlatTexts, LanguageTables } from './types';
 const TABLES = join(__dirname, 'tables');
 const FOLDERS = readdirSync(TABLES).filter((name) => statSync(join(TABLES, name)).isDirectory());
 
-const fileOf = (path: string) => (require(`./perLanguage/${path}`) as { default: LanguageTables }).default;
+const fileOf = (path: string) => ({ ...(require(`./perLanguage/${path}`) as LanguageTables) });
 const startOf = (code: LanguageCode) => fileOf(`start/${code}`);
 const screensOf = (code: LanguageCode) => fileOf(code);
 const registryOf = (code: LanguageCode): LanguageTables => ({ ...startOf(code), ...screensOf(code) });

@@ -7,7 +7,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import { LanguageContext, type LanguageContextValue } from './LanguageProvider';
-import englishScreenTables from './perLanguage/en';
+import * as englishScreenTables from './perLanguage/en';
 import i18n, { addScreenTables, changeLanguage, loadLanguageTexts } from './setup';
 
 // Every English table is in memory before a test renders; another language's load as in the app.

@@ -1,71 +1,33 @@
 /** Every other Japanese table, in a file of its own that loads with the first screen that needs it once Japanese is shown. */
-import type { LanguageTables } from '../types';
-import { ja as achievement } from '../tables/achievement/ja';
-import { ja as blockStack } from '../tables/blockStack/ja';
-import { ja as brainHistory } from '../tables/brainHistory/ja';
-import { ja as brainReport } from '../tables/brainReport/ja';
-import { ja as brainTest } from '../tables/brainTest/ja';
-import { ja as chat } from '../tables/chat/ja';
-import { ja as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/ja';
-import { ja as colorReaction } from '../tables/colorReaction/ja';
-import { ja as colorSortGame } from '../tables/colorSortGame/ja';
-import { ja as dontTapWhiteScreen } from '../tables/dontTapWhiteScreen/ja';
-import { ja as feedback } from '../tables/feedback/ja';
-import { ja as gameResult } from '../tables/gameResult/ja';
-import { ja as grivixCalc } from '../tables/grivixCalc/ja';
-import { ja as grivixMouse } from '../tables/grivixMouse/ja';
-import { ja as idiomChain } from '../tables/idiomChain/ja';
-import { ja as logicBalance } from '../tables/logicBalance/ja';
-import { ja as logicPuzzle } from '../tables/logicPuzzle/ja';
-import { ja as markTraceScreen } from '../tables/markTraceScreen/ja';
-import { ja as mathMemory } from '../tables/mathMemory/ja';
-import { ja as memoryFlip } from '../tables/memoryFlip/ja';
-import { ja as memoryMaze } from '../tables/memoryMaze/ja';
-import { ja as permission } from '../tables/permission/ja';
-import { ja as rollingBallScreen } from '../tables/rollingBallScreen/ja';
-import { ja as schulte } from '../tables/schulte/ja';
-import { ja as settingsScreen } from '../tables/settingsScreen/ja';
-import { ja as shadowFind } from '../tables/shadowFind/ja';
-import { ja as slidingPuzzle } from '../tables/slidingPuzzle/ja';
-import { ja as speedMath } from '../tables/speedMath/ja';
-import { ja as speedReaction } from '../tables/speedReaction/ja';
-import { ja as statsScreen } from '../tables/statsScreen/ja';
-import { ja as visualMemoryScreen } from '../tables/visualMemoryScreen/ja';
-import { ja as wordMemory } from '../tables/wordMemory/ja';
-
-const tables: LanguageTables = {
-  achievement,
-  blockStack,
-  brainHistory,
-  brainReport,
-  brainTest,
-  chat,
-  chimpanzeeTestScreen,
-  colorReaction,
-  colorSortGame,
-  dontTapWhiteScreen,
-  feedback,
-  gameResult,
-  grivixCalc,
-  grivixMouse,
-  idiomChain,
-  logicBalance,
-  logicPuzzle,
-  markTraceScreen,
-  mathMemory,
-  memoryFlip,
-  memoryMaze,
-  permission,
-  rollingBallScreen,
-  schulte,
-  settingsScreen,
-  shadowFind,
-  slidingPuzzle,
-  speedMath,
-  speedReaction,
-  statsScreen,
-  visualMemoryScreen,
-  wordMemory,
-};
-
-export default tables;
+export { ja as achievement } from '../tables/achievement/ja';
+export { ja as blockStack } from '../tables/blockStack/ja';
+export { ja as brainHistory } from '../tables/brainHistory/ja';
+export { ja as brainReport } from '../tables/brainReport/ja';
+export { ja as brainTest } from '../tables/brainTest/ja';
+export { ja as chat } from '../tables/chat/ja';
+export { ja as chimpanzeeTestScreen } from '../tables/chimpanzeeTestScreen/ja';
+export { ja as colorReaction } from '../tables/colorReaction/ja';
+export { ja as colorSortGame } from '../tables/colorSortGame/ja';
+export { ja as dontTapWhiteScreen } from '../tables/dontTapWhiteScreen/ja';
+export { ja as feedback } from '../tables/feedback/ja';
+export { ja as gameResult } from '../tables/gameResult/ja';
+export { ja as grivixCalc } from '../tables/grivixCalc/ja';
+export { ja as grivixMouse } from '../tables/grivixMouse/ja';
+export { ja as idiomChain } from '../tables/idiomChain/ja';
+export { ja as logicBalance } from '../tables/logicBalance/ja';
+export { ja as logicPuzzle } from '../tables/logicPuzzle/ja';
+export { ja as markTraceScreen } from '../tables/markTraceScreen/ja';
+export { ja as mathMemory } from '../tables/mathMemory/ja';
+export { ja as memoryFlip } from '../tables/memoryFlip/ja';
+export { ja as memoryMaze } from '../tables/memoryMaze/ja';
+export { ja as permission } from '../tables/permission/ja';
+export { ja as rollingBallScreen } from '../tables/rollingBallScreen/ja';
+export { ja as schulte } from '../tables/schulte/ja';
+export { ja as settingsScreen } from '../tables/settingsScreen/ja';
+export { ja as shadowFind } from '../tables/shadowFind/ja';
+export { ja as slidingPuzzle } from '../tables/slidingPuzzle/ja';
+export { ja as speedMath } from '../tables/speedMath/ja';
+export { ja as speedReaction } from '../tables/speedReaction/ja';
+export { ja as statsScreen } from '../tables/statsScreen/ja';
+export { ja as visualMemoryScreen } from '../tables/visualMemoryScreen/ja';
+export { ja as wordMemory } from '../tables/wordMemory/ja';

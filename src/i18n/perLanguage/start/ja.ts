@@ -1,21 +1,8 @@
 /** The Japanese tables of what the first screen shows, in a file of its own that loads before Japanese is shown. */
-import type { LanguageTables } from '../../types';
-import { ja as app } from '../../tables/app/ja';
-import { ja as common } from '../../tables/common/ja';
-import { ja as home } from '../../tables/home/ja';
-import { ja as profile } from '../../tables/profile/ja';
-import { ja as settings } from '../../tables/settings/ja';
-import { ja as tabs } from '../../tables/tabs/ja';
-import { ja as trainingScreen } from '../../tables/trainingScreen/ja';
-
-const tables: LanguageTables = {
-  app,
-  common,
-  home,
-  profile,
-  settings,
-  tabs,
-  trainingScreen,
-};
-
-export default tables;
+export { ja as app } from '../../tables/app/ja';
+export { ja as common } from '../../tables/common/ja';
+export { ja as home } from '../../tables/home/ja';
+export { ja as profile } from '../../tables/profile/ja';
+export { ja as settings } from '../../tables/settings/ja';
+export { ja as tabs } from '../../tables/tabs/ja';
+export { ja as trainingScreen } from '../../tables/trainingScreen/ja';
