@@ -1,5 +1,6 @@
 /** The root component: holds the splash while the app prepares, then mounts the providers. */
 import { languageReady, loadScreenTexts } from '../i18n';
+import { loadIconGlyphs } from './ui/MaterialCommunityIcons';
 
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -93,8 +94,8 @@ function GalleryRoot({ page }: { page: E2EGalleryPage }) {
   useEffect(() => {
     splash.hide().catch(() => undefined);
     let mounted = true;
-    // A gallery page shows screens' texts, which the screen map would otherwise bring.
-    void languageReady.then(loadScreenTexts).then(() => mounted && setHasTexts(true));
+    // A gallery page shows screens' texts and glyphs, which the screen map would otherwise bring.
+    void languageReady.then(() => Promise.all([loadScreenTexts(), loadIconGlyphs()])).then(() => mounted && setHasTexts(true));
     return () => {
       mounted = false;
     };

@@ -13,6 +13,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 import type { ScreenMap } from '../navigation/screenProps';
 import { loadScreenTexts } from '../../i18n';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
+import { loadIconGlyphs } from '../ui/MaterialCommunityIcons';
 import { onDemand } from '../ui/onDemand';
 import { ScreenFallback } from './ScreenFallback';
 
@@ -25,14 +26,14 @@ type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 const alongside = <M,>(screen: Promise<M>, ...needs: Promise<unknown>[]) => Promise.all([screen, ...needs]).then(([module]) => module);
 
 /**
- * Like React's `lazy`, with the screen's background until its file and every screen's texts are
- * in (see `onDemand`).
+ * Like React's `lazy`, with the screen's background until its file, every screen's texts and the
+ * larger icon set's glyphs are in (see `onDemand`).
  */
 function lazy<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
-  return onDemand(() => alongside(load(), loadScreenTexts()), ScreenFallback);
+  return onDemand(() => alongside(load(), loadScreenTexts(), loadIconGlyphs()), ScreenFallback);
 }
 
-/** The first screen: its texts come with the first load. */
+/** The first screen: its texts and glyphs come with the first load. */
 function lazyStart<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
   return onDemand(load, ScreenFallback);
 }

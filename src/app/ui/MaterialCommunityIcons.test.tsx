@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import MaterialCommunityIcons, { START_GLYPHS } from './MaterialCommunityIcons.web';
+import MaterialCommunityIcons, { loadIconGlyphs, START_GLYPHS } from './MaterialCommunityIcons.web';
 
 // Counts the full set's loads; the factory runs only when the set is first required.
 const mockFullSetLoads = jest.fn();
@@ -16,12 +16,13 @@ test('the first screen’s glyphs are the set’s own code points', () => {
   for (const [name, code] of Object.entries(START_GLYPHS)) expect([name, code]).toEqual([name, (glyphMap as Record<string, number>)[name]]);
 });
 
-test('a first-screen glyph draws without the full set; any other glyph loads it', async () => {
+test('a first-screen glyph draws without the full set; once the set is loaded, any other glyph draws at once', async () => {
   render(<MaterialCommunityIcons name="brain" size={20} color="#000" />);
   expect(screen.getByText(String.fromCodePoint(START_GLYPHS.brain))).toBeTruthy();
   expect(mockFullSetLoads).not.toHaveBeenCalled();
 
-  render(<MaterialCommunityIcons name="fire" size={20} color="#000" />);
-  expect(await screen.findByText('full:fire')).toBeTruthy();
+  await loadIconGlyphs();
   expect(mockFullSetLoads).toHaveBeenCalledTimes(1);
+  render(<MaterialCommunityIcons name="fire" size={20} color="#000" />);
+  expect(screen.getByText('full:fire')).toBeTruthy();
 });

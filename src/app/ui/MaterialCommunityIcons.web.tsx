@@ -24,6 +24,11 @@ function isStartGlyph(name: Props['name']): name is keyof typeof START_GLYPHS {
   return Object.prototype.hasOwnProperty.call(START_GLYPHS, name);
 }
 
+/** Fetches the full set's glyph map; the screen map awaits it, so no screen draws an empty glyph. */
+export function loadIconGlyphs(): Promise<unknown> {
+  return FullSet.preload();
+}
+
 export default function MaterialCommunityIcons(props: Props) {
   const { name } = props;
   return isStartGlyph(name) ? <StartSet {...props} name={name} /> : <FullSet {...props} />;
