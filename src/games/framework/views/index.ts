@@ -4,4 +4,5 @@ export * from './footerCards';
 export * from './ruleCards';
 export * from './pause';
 export * from './scoreFinished';
+export * from './runFinishedCard';
 export * from './runStartCard';
