@@ -19,9 +19,11 @@ type Props<R extends Scored> = Omit<RunFinishedCardProps<R>, 'figures' | 'record
   /** How a figure is written (digit grouping); plain digits by default. */
   format?: (n: number) => string;
   rowValue?: (record: R) => string;
+  /** The records box scrolls within this height. */
+  recordsHeight?: number;
 };
 
-export function ScoreFinishedView<R extends Scored>({ figureKeys, score, records, format = String, rowValue, ...card }: Props<R>) {
+export function ScoreFinishedView<R extends Scored>({ figureKeys, score, records, format = String, rowValue, recordsHeight = 240, ...card }: Props<R>) {
   const { t } = useTranslation();
   const { ns, palette } = card;
   const [scoreKey, bestKey, averageKey] = figureKeys;
@@ -35,7 +37,7 @@ export function ScoreFinishedView<R extends Scored>({ figureKeys, score, records
         { label: t(`${ns}.finished.${bestKey}`), value: format(best), fill: palette.mint },
         { label: t(`${ns}.finished.${averageKey}`), value: format(average), fill: palette.peach },
       ]}
-      records={{ records, maxHeight: 240, rowValue }}
+      records={{ records, maxHeight: recordsHeight, rowValue }}
     />
   );
 }
