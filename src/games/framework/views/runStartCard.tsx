@@ -20,9 +20,11 @@ type Props = Omit<StartCardProps, 'difficulty' | 'continueOffer' | 'onStart' | '
   onBack?: () => void;
   /** In place of the run's own start. */
   onStart?: () => void;
+  /** In place of the run's own continue. */
+  onContinue?: () => void;
 };
 
-export function RunStartCard({ run, host, choice, onBack, onStart, ...card }: Props) {
+export function RunStartCard({ run, host, choice, onBack, onStart, onContinue, ...card }: Props) {
   const { t } = useTranslation();
   const canContinue = shouldShowGameContinueAction(run.hasContinue, host.guidedRun, host.assessmentContext);
   return (
@@ -31,7 +33,7 @@ export function RunStartCard({ run, host, choice, onBack, onStart, ...card }: Pr
       onBack={onBack ?? (() => run.leave())}
       difficulty={choice && !choice.guided && <GameDifficultySelector gameType={choice.gameType} onDifficultyChange={choice.onDifficultyChange} />}
       onStart={onStart ?? (() => void run.begin())}
-      continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
+      continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continueRun } : null}
     />
   );
 }
