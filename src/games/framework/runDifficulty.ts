@@ -14,6 +14,9 @@ export type RunDifficulty<G extends ProfiledGameType = ProfiledGameType> = {
   onDifficultyChange: (level: DifficultyLevel) => void;
 };
 
+/** What the start view's selector needs of the choice. */
+export type DifficultyChoice = Pick<RunDifficulty, 'gameType' | 'guided' | 'onDifficultyChange'>;
+
 export function useRunDifficulty<G extends ProfiledGameType>(gameType: G, guidedRun: boolean): RunDifficulty<G> {
   const [chosen, setChosen] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);

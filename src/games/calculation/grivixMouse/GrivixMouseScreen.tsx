@@ -130,6 +130,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   const game = useGameRun<MouseRun, HistoryRecord>({
     gameKey: GRIVIX_MOUSE_GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
     continueKey: buildDifficultyScopedProgressKey(GRIVIX_MOUSE_GAME_KEY, difficulty),
@@ -279,8 +280,6 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         ns="grivixMouse"
         icons={['paw-outline', 'shuffle', 'search']}

@@ -87,6 +87,7 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const game = useGameRun<SpeedMathRun, SpeedMathHistoryRecord>({
     gameKey: SPEED_MATH_GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => startRun(profile, mathRandom),
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,
@@ -125,8 +126,6 @@ export default function SpeedMathScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         top={statusBar}
         ns="speedMath"

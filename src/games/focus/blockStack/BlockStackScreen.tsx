@@ -61,6 +61,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
     onBack: () => onBack(),
     onComplete,
     isAssessed,
+    choice,
     pageEvent: null,
     initial: initialState,
     start: () => startRun(profile, mathRandom),
@@ -114,8 +115,6 @@ export default function BlockStackScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         onBack={leave}
         ns="blockStack"

@@ -70,6 +70,7 @@ export default function SchulteScreen(props: GameScreenProps) {
   const game = useGameRun<SchulteRun, HistoryRecord>({
     gameKey: GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
@@ -122,8 +123,6 @@ export default function SchulteScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         ns="schulte"
         icons={['grid-outline', 'hand-left-outline', 'speedometer-outline']}

@@ -10,6 +10,7 @@ import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
   formatCountdown,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
@@ -65,11 +66,9 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
 
   const run = useGameRun<LogicPuzzleRun, LogicPuzzleHistoryRecord>({
     gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     reasonToHost: true,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(1, profile, mathRandom),
     start: () => startRun(1, profile, mathRandom),
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
@@ -129,8 +128,6 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={run}
-        host={props}
-        choice={choice}
         palette={palette}
         ns="logicPuzzle"
         icons={['search-outline', 'extension-puzzle-outline', 'trophy-outline']}

@@ -10,6 +10,7 @@ import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   createGameHistory,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
@@ -122,11 +123,9 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
 
   const run = useGameRun<Run, SlidingRecord>({
     gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     reasonToHost: true,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => fresh(1, 0),
     start: () => nextStart.current(),
     continueKey,
@@ -245,8 +244,6 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={run}
-        host={props}
-        choice={choice}
         palette={palette}
         ns="slidingPuzzle"
         icons={['hand-left-outline', 'timer-outline', 'trophy-outline']}

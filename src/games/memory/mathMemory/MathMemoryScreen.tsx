@@ -73,6 +73,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
 
   const game: GameRun<MathMemoryState, HistoryRecord> = useGameRun<MathMemoryState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     gameKey: MATH_MEMORY_GAME_KEY,
     initial: () => startRun(profile),
     start: () => startRun(profile),
@@ -120,8 +121,6 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         onBack={() => game.leave('back_button')}
         ns="mathMemory"

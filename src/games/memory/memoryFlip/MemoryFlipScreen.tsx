@@ -120,7 +120,6 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
         palette={palette}
         ns="memoryFlip"
         icons={['albums-outline', 'location-outline', 'sparkles-outline']}

@@ -93,6 +93,8 @@ export default function ColorReactionScreen(props: Props) {
     onBack: () => onBack(),
     onComplete,
     isAssessed,
+    guidedRun,
+    choice,
     pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(createColorReactionQuestion(mathRandom)),
     start: () => startRun(createColorReactionQuestion(mathRandom)),
@@ -156,8 +158,6 @@ export default function ColorReactionScreen(props: Props) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         onBack={() => game.leave('back_button')}
         ns="colorReaction"

@@ -79,6 +79,7 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   const game = useGameRun<ShadowFindRun, ShadowFindHistoryRecord>({
     gameKey: GAME_KEY,
     ...hostOptions(props, PAGES),
+    choice,
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
@@ -128,8 +129,6 @@ export default function ShadowFindScreen(props: GameScreenProps) {
     return (
       <RunStartCard
         run={game}
-        host={props}
-        choice={choice}
         palette={palette}
         top={statusBar}
         ns="shadowFind"
