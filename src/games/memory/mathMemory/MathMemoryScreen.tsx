@@ -122,7 +122,6 @@ export default function MathMemoryScreen(props: GameScreenProps) {
       <RunStartCard
         run={game}
         palette={palette}
-        onBack={() => game.leave('back_button')}
         ns="mathMemory"
         icons={['eye-outline', 'timer-outline', 'keypad-outline']}
         startLabel={t('mathMemory.tutorial.startBtn')}

@@ -159,7 +159,6 @@ export default function ColorReactionScreen(props: Props) {
       <RunStartCard
         run={game}
         palette={palette}
-        onBack={() => game.leave('back_button')}
         ns="colorReaction"
         icons={['chatbubble-ellipses-outline', 'help-circle-outline', 'hand-left-outline']}
         startLabel={t('colorReaction.tutorial.startBtn')}
