@@ -1,5 +1,5 @@
 export * from './kit';
-export { INTRO_DARK, INTRO_LIGHT, paletteFor, STAR_GOLD, WARM_DARK, WARM_LIGHT } from './palette';
+export { INTRO_DARK, INTRO_LIGHT, paletteFor, SLATE_DARK, STAR_GOLD, WARM_DARK, WARM_LIGHT } from './palette';
 export * from './footerCards';
 export * from './ruleCards';
 export * from './pause';
