@@ -4,7 +4,7 @@
  * sizes come in as props.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { finiteValues } from '../coerce';
@@ -232,7 +232,47 @@ const styles = StyleSheet.create({
   recordsSub: { fontSize: 13 },
   finishedButton: { borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
   finishedButtonText: { fontSize: 16, fontWeight: '800' },
+  actionButton: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
+  actionText: { fontSize: 16, fontWeight: '800' },
 });
+type ActionButtonProps = {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** The icon's colour (default the text colour). */
+  iconColor?: string;
+  palette: RunViewPalette;
+  /** Absent for an action that is never off. */
+  disabled?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An action below the board of the play view: icon and label on a card. */
+export function ActionButton({ label, icon, iconColor, palette, disabled, onPress, style }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, style]}
+    >
+      <Ionicons name={icon} size={20} color={iconColor ?? palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 
 /** The start/continue footer of a run on the run hook. */
 export function runFooter(

@@ -33,6 +33,7 @@ import {
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import {
+  ActionButton,
   FigureCards,
   FinishedButton,
   FooterFinishedCard,
@@ -246,26 +247,16 @@ export default function IdiomChainScreen(props: GameScreenProps) {
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
       <CharGrid state={run} palette={palette} onPick={(ch) => update((x) => (x ? pickChar(x, ch) : x))} />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('idiomChain.game.hint')}
-          accessibilityState={{ disabled: run.hintUsed }}
+        <ActionButton
+          label={t('idiomChain.game.hint')}
+          icon="bulb"
+          iconColor={palette.accent}
+          palette={palette}
           disabled={run.hintUsed}
           onPress={() => update((x) => (x ? takeHint(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, run.hintUsed && styles.hintUsed]}
-        >
-          <Ionicons name="bulb" size={20} color={palette.accent} />
-          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.hint')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('idiomChain.game.deleteLast')}
-          onPress={() => update((x) => (x ? deleteLast(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-        >
-          <Ionicons name="backspace-outline" size={20} color={palette.text} />
-          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
-        </Pressable>
+          style={run.hintUsed && styles.hintUsed}
+        />
+        <ActionButton label={t('idiomChain.game.deleteLast')} icon="backspace-outline" palette={palette} onPress={() => update((x) => (x ? deleteLast(x) : x))} />
       </View>
       <GameRunPause game={game} title={t('idiomChain.game.paused')} />
     </View>
@@ -367,18 +358,7 @@ const styles = StyleSheet.create({
   statValue: { fontSize: 24, fontWeight: '900', fontVariant: ['tabular-nums'] },
   statLabel: { fontSize: 12, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 14, paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
-  actionButton: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderRadius: 16,
-    paddingVertical: 12,
-  },
   hintUsed: { opacity: 0.35 },
-  actionText: { fontSize: 16, fontWeight: '800' },
   recordsCard: { marginHorizontal: 20 },
   recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   recordDate: { flex: 1, fontSize: 13 },

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '../../../app/ui/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
@@ -33,6 +33,7 @@ import {
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import {
+  ActionButton,
   BackArrow,
   FigureCards,
   FinishedButton,
@@ -315,34 +316,6 @@ function MazeSteps({ palette }: { palette: MazePalette }) {
   );
 }
 
-function ActionButton({
-  label,
-  icon,
-  palette,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon: 'refresh' | 'bulb';
-  palette: MazePalette;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-    >
-      <Ionicons name={icon} size={20} color={palette.text} />
-      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
 function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
@@ -433,17 +406,6 @@ const styles = StyleSheet.create({
   bubbleText: { fontSize: 15, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, marginTop: 16 },
   dimmed: { opacity: 0.4 },
-  actionButton: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderRadius: 16,
-    paddingVertical: 12,
-  },
-  actionText: { fontSize: 16, fontWeight: '800' },
   finishedContent: { paddingHorizontal: 24 },
   reached: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
   figures: { flexDirection: 'row', gap: 10 },
