@@ -31,7 +31,7 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { RunShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import {
   ActionButton,
   FigureCards,
@@ -39,6 +39,7 @@ import {
   FooterFinishedCard,
   FooterStartCard,
   namedFigures,
+  offersShare,
   GameRunPause,
   RecordsCard,
   runFooter,
@@ -197,12 +198,10 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         palette={palette}
         pad={pad}
         isAssessed={isAssessed}
-        canShare={!isAssessed && share.shareConfig !== null}
-        onShare={share.openShareCard}
         onBack={() => leave()}
-      >
-        <RunShareCard share={isAssessed ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
-      </FinishedView>
+        share={share}
+        shareCard={{ gameName: t('idiomChain.title'), mainScore: String(run.chainCount) }}
+      />
     );
   }
 
@@ -286,7 +285,7 @@ function ChainSteps({ palette }: { palette: ChainPalette }) {
 
 type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
-function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
+function FinishedView({ chainCount, records, palette, ...frame }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => r.chainCount),
@@ -295,14 +294,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
   const recent = records.slice(0, RECENT_ROWS);
   const figures = namedFigures(t, 'idiomChain', 'chain', [['chainCount', chainCount], ['bestChain', best], ['avgChain', avg]]);
   return (
-    <FooterFinishedCard
-      palette={palette}
-      pad={pad}
-      backLabel={t('common.back')}
-      onBack={isAssessed ? null : onBack}
-      title={t('idiomChain.finished.title')}
-      overlay={children}
-    >
+    <FooterFinishedCard {...frame} palette={palette} backLabel={t('common.back')} title={t('idiomChain.finished.title')}>
       <FigureCards
         figures={figures}
         palette={palette}
@@ -328,17 +320,17 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
           </View>
         ))}
       />
-      {isAssessed ? (
+      {frame.isAssessed ? (
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}
           ink={palette.onFill}
           outline={palette.border}
-          onPress={onBack}
+          onPress={frame.onBack}
           style={styles.finishedButton}
         />
-      ) : canShare ? (
-        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
+      ) : offersShare(frame.isAssessed, frame.share) ? (
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={frame.share.openShareCard} style={styles.finishedButton} />
       ) : null}
     </FooterFinishedCard>
   );

@@ -31,7 +31,7 @@ import {
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
-import { RunShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import {
   ActionButton,
   BackArrow,
@@ -40,6 +40,7 @@ import {
   FooterFinishedCard,
   FooterStartCard,
   namedFigures,
+  offersShare,
   RecordsCard,
   runFooter,
   scoreSummary,
@@ -221,18 +222,11 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         palette={palette}
         pad={pad}
         isAssessed={isAssessed}
-        canShare={!isAssessed && share.shareConfig !== null}
-        onShare={share.openShareCard}
         onBack={leaveGame}
+        share={share}
+        shareCard={{ gameName: t('memoryMaze.title'), scoreLevel: shareScoreLevel(run.level), mainScore: String(run.totalScore) }}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
-      >
-        <RunShareCard
-          share={isAssessed ? null : share}
-          gameName={t('memoryMaze.title')}
-          scoreLevel={shareScoreLevel(run.level)}
-          mainScore={String(run.totalScore)}
-        />
-      </FinishedView>
+      />
     );
   }
 
@@ -318,7 +312,7 @@ function MazeSteps({ palette }: { palette: MazePalette }) {
 
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, onSubmit, ...frame }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => r.score),
@@ -333,16 +327,9 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
   const figures = namedFigures(t, 'memoryMaze', 'maze', [['currentScore', run.totalScore], ['highScore', best], ['avgScore', avg]]);
+  const canShare = offersShare(frame.isAssessed, frame.share);
   return (
-    <FooterFinishedCard
-      palette={palette}
-      pad={pad}
-      backLabel={t('common.back')}
-      onBack={isAssessed ? null : onBack}
-      title={t('memoryMaze.finished.timeUp')}
-      contentStyle={styles.finishedContent}
-      overlay={children}
-    >
+    <FooterFinishedCard {...frame} palette={palette} backLabel={t('common.back')} title={t('memoryMaze.finished.timeUp')} contentStyle={styles.finishedContent}>
       <Text style={[styles.reached, { color: palette.accent }]}>{t('memoryMaze.finished.levelReached', { level: run.level })}</Text>
       <FigureCards
         figures={figures}
@@ -368,7 +355,7 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={frame.share.openShareCard} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
