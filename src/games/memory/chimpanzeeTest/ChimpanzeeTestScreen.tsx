@@ -24,6 +24,7 @@ import {
   PENDING_STEP,
   saveGameContinueProgress,
   trackedStarts,
+  trackedTap,
   useGameRun,
   useRunDeadline,
   type GameRun,
@@ -154,11 +155,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const { start } = starts;
   const pauseNow = game.pause;
 
-  const handleTap = (cell: number) => {
-    const before = game.stateRef.current;
-    const after = update((s) => tapCell(s, cell));
-    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
-  };
+  const handleTap = trackedTap(game, track, EVENTS.cleared, tapCell, hasClearedLevel);
 
   const confirmDifficulty = (key: ChimpanzeeDifficultyKey) => {
     setDialogOpen(false);

@@ -21,6 +21,7 @@ import {
   PENDING_STEP,
   saveGameContinueProgress,
   trackedStarts,
+  trackedTap,
   useGameRun,
   useRunDeadline,
   type GameRun,
@@ -128,11 +129,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   const { start } = starts;
   const pauseNow = game.pause;
 
-  const handleTap = (cell: number) => {
-    const before = game.stateRef.current;
-    const after = update((s) => tapCell(s, cell));
-    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
-  };
+  const handleTap = trackedTap(game, track, EVENTS.cleared, tapCell, hasClearedLevel);
 
   if (state.phase === 'result') {
     return <RankedFinishedCard ns="visualMemoryScreen" icon="eye" shown={5} {...rankedResultProps(game, starts)} />;
