@@ -14,6 +14,7 @@ export * from './trainingRecords';
 export { TrainingProvider, useTraining, type RecordSessionOptions, type TrainingContextValue } from './TrainingProvider';
 export * from './difficulty';
 export * from './difficultyProfiles';
+export * from './runDifficulty';
 export * from './continueProgress';
 export * from './history';
 export * from './storedRecord';

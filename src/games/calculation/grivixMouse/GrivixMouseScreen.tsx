@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,10 +9,7 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
@@ -20,12 +17,12 @@ import {
   useBackKey,
   hostOptions,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, RecentRecords, Screen, StartCard, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
+import { RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import { BlankBoard, Board, type Offsets } from './Board';
 import { boardGeometry, getStatusText, offsetTo } from './board';
 import {
@@ -109,9 +106,8 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   const palette = kitPalette(board, isDark);
   const share = useGameShare({ gameKey: GRIVIX_MOUSE_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
-  const profile = getGameDifficultyProfile('grivix_mouse', difficulty);
+  const choice = useRunDifficulty(GRIVIX_MOUSE_GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
   const offsets = useRef<Offsets>({
     x: Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)),
     y: Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)),
@@ -134,6 +130,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   const game = useGameRun<MouseRun, HistoryRecord>({
     gameKey: GRIVIX_MOUSE_GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
     continueKey: buildDifficultyScopedProgressKey(GRIVIX_MOUSE_GAME_KEY, difficulty),
@@ -279,58 +276,44 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
     return true;
   });
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
-
   if (game.phase === 'tutorial') {
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
-        onBack={() => game.leave()}
         ns="grivixMouse"
         icons={['paw-outline', 'shuffle', 'search']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={GRIVIX_MOUSE_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('grivixMouse.tutorial.startBtn')}
         onStart={() => void game.begin().then(beginCountdown)}
-        continueOffer={
-          game.hasContinue
-            ? {
-                label: t('brainTest.continueChallenge'),
-                onPress: () => {
-                  if (game.continueRun()) beginCountdown();
-                },
-              }
-            : null
-        }
+        onContinue={() => {
+          if (game.continueRun()) beginCountdown();
+        }}
       />
     );
   }
 
   if (game.phase === 'finished') {
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        ns="grivixMouse"
+        isAssessed={isAssessed}
+        onBack={() => game.leave()}
+        share={share}
         shareCard={{ gameName: t('grivixMouse.title'), scoreLevel: 0, mainScore: String(run.score) }}
-        submit={
-          isAssessed
-            ? { label: t('grivixMouse.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
-            : null
+        submit={{ onPress: game.submitOrLeave }}
+        emblem={
+          <View style={styles.trophy}>
+            <Ionicons name="trophy" size={48} color={board.primary} />
+          </View>
         }
-      >
-        <View style={styles.trophy}>
-          <Ionicons name="trophy" size={48} color={board.primary} />
-        </View>
-        <Text style={[shared.title, { color: palette.text }]}>{t('grivixMouse.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('grivixMouse.finished.score'), value: String(run.score), fill: palette.lemon },
-            { label: t('grivixMouse.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
-          ]}
-        />
-        <RecentRecords ns="grivixMouse" records={game.records} palette={palette} />
-      </FinishedFrame>
+        title={t('grivixMouse.finished.title')}
+        figures={[
+          { label: t('grivixMouse.finished.score'), value: String(run.score), fill: palette.lemon },
+          { label: t('grivixMouse.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
+        ]}
+        records={{ records: game.records }}
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'expo-status-bar';
@@ -9,32 +9,26 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   RunPause,
   shouldShowGameContinueAction,
   hostOptions,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  FinishedFrame,
   IconButton,
   paletteFor,
   PlayHeader,
-  RecentRecords,
+  RunFinishedCard,
+  RunStartCard,
   Screen,
-  StartCard,
   StatBox,
-  StatRow,
   styles as shared,
-  SUBMIT_DEFAULT,
   type GamePalette,
 } from '../../framework/views';
 import { FEEDBACK_MS, SPEED_MATH_GAME_KEY, SPEED_MATH_GAME_TYPE, WARNING_SECONDS } from './constants';
@@ -87,13 +81,13 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const share = useGameShare({ gameKey: SPEED_MATH_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
-  const profile = getGameDifficultyProfile('speed_math', difficulty);
+  const choice = useRunDifficulty(SPEED_MATH_GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
 
   const game = useGameRun<SpeedMathRun, SpeedMathHistoryRecord>({
     gameKey: SPEED_MATH_GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => startRun(profile, mathRandom),
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,
@@ -125,52 +119,42 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   });
   const { state: run, update } = game;
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
   // Light content on the dark palette, dark on the light one.
   const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
 
   if (game.phase === 'tutorial') {
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
         top={statusBar}
-        onBack={() => game.leave()}
         ns="speedMath"
         icons={['eye-outline', 'flash-outline', 'keypad-outline']}
         stepDescriptions={false}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={SPEED_MATH_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('speedMath.tutorial.startBtn')}
-        onStart={() => void game.begin()}
-        continueOffer={game.hasContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
   }
 
   if (game.phase === 'finished') {
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
         top={statusBar}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        ns="speedMath"
+        isAssessed={isAssessed}
+        onBack={() => game.leave()}
+        share={share}
         shareCard={{ gameName: t('speedMath.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={
-          isAssessed
-            ? { label: t('speedMath.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
-            : null
-        }
-      >
-        <Text style={[shared.title, { color: palette.text }]}>{t('speedMath.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('speedMath.finished.score'), value: String(run.score), fill: palette.lemon },
-            { label: t('speedMath.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
-            { label: t('speedMath.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="speedMath" records={game.records} palette={palette} maxHeight={120} />
-      </FinishedFrame>
+        submit={{ onPress: game.submitOrLeave }}
+        title={t('speedMath.finished.title')}
+        figures={[
+          { label: t('speedMath.finished.score'), value: String(run.score), fill: palette.lemon },
+          { label: t('speedMath.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
+          { label: t('speedMath.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
+        ]}
+        records={{ records: game.records, maxHeight: 120 }}
+      />
     );
   }
 

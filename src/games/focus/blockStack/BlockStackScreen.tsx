@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,21 +8,18 @@ import { SwingView, type SwingHandle } from '../../../platform/motion';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   createGameHistory,
-  DEFAULT_DIFFICULTY,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   parseHistoryWithFigures,
   prependCapped,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf } from '../../framework/rng';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, WideButton } from '../../framework/views';
+import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
 import { DRAWN_BLOCKS, REFERENCE_BLOCK, SWING_EDGE, TOWER_SHIFT } from './constants';
 import {
   assessmentScore,
@@ -45,14 +42,16 @@ const SUBMIT_DEFAULT = '提交本次成绩';
 
 const history = createGameHistory<BlockStackRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
-export default function BlockStackScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
+export default function BlockStackScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = blockStackPalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const profile = getGameDifficultyProfile('block_stack', difficulty);
+  // Guided runs choose their level here too.
+  const choice = useRunDifficulty('block_stack', false);
+  const { profile } = choice;
   const swing = useRef<SwingHandle>(null);
   // Taps are served one after another: each waits for the position the swing was drawn at.
   const queue = useRef<Promise<void>>(Promise.resolve());
@@ -62,6 +61,7 @@ export default function BlockStackScreen({ onBack, onComplete, assessmentContext
     onBack: () => onBack(),
     onComplete,
     isAssessed,
+    choice,
     pageEvent: null,
     initial: initialState,
     start: () => startRun(profile, mathRandom),
@@ -107,22 +107,19 @@ export default function BlockStackScreen({ onBack, onComplete, assessmentContext
     game.leave();
   };
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
   const metres = (h: number) => `${h}${t('blockStack.game.meter')}`;
   const heights = game.records.map((r) => ({ score: r.height }));
   const best = heights.reduce((m, r) => Math.max(m, r.score), 0);
 
   if (game.phase === 'tutorial') {
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
         onBack={leave}
         ns="blockStack"
         icons={['swap-horizontal-outline', 'arrow-down-circle-outline', 'layers-outline']}
-        difficulty={<GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('blockStack.tutorial.startBtn')}
-        onStart={() => void game.begin()}
-        continueOffer={null}
       />
     );
   }
@@ -132,25 +129,24 @@ export default function BlockStackScreen({ onBack, onComplete, assessmentContext
   if (game.phase === 'finished') {
     const submit = () => (onComplete ? game.handOver() : onBack());
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
+        ns="blockStack"
+        isAssessed={isAssessed}
         onBack={() => game.leave()}
-        share={isAssessed ? null : share}
+        backWhenAssessed
+        share={share}
         shareCard={{ gameName: t('blockStack.title'), scoreLevel: shareLevel(height), mainScore: String(height) }}
-        submit={isAssessed ? { label: t('blockStack.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: submit } : null}
-      >
-        <Ionicons name="trophy" size={56} color={palette.primary} style={styles.centre} />
-        <Text style={[shared.title, { color: palette.text }]}>{t('blockStack.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('blockStack.finished.height'), value: metres(height), fill: palette.mint },
-            { label: t('blockStack.finished.bestHeight'), value: metres(best), fill: palette.lemon },
-            { label: t('blockStack.finished.avgHeight'), value: metres(averageOf(heights)), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="blockStack" records={game.records} palette={palette} maxHeight={220} rowValue={(r) => metres(r.height)} />
-      </FinishedFrame>
+        submit={{ onPress: submit, fallback: SUBMIT_DEFAULT }}
+        icon="trophy"
+        title={t('blockStack.finished.title')}
+        figures={[
+          { label: t('blockStack.finished.height'), value: metres(height), fill: palette.mint },
+          { label: t('blockStack.finished.bestHeight'), value: metres(best), fill: palette.lemon },
+          { label: t('blockStack.finished.avgHeight'), value: metres(averageOf(heights)), fill: palette.peach },
+        ]}
+        records={{ records: game.records, maxHeight: 220, rowValue: (r) => metres(r.height) }}
+      />
     );
   }
 
@@ -212,7 +208,6 @@ export default function BlockStackScreen({ onBack, onComplete, assessmentContext
 }
 
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center' },
   area: { flex: 1, alignItems: 'center' },
   cards: { flexDirection: 'row', gap: 10, padding: 16, alignSelf: 'stretch' },
   swing: { alignItems: 'center' },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,23 +8,20 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   parseHistoryWithFigures,
   prependCapped,
   RunPause,
-  shouldShowGameContinueAction,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatBox, StatRow, styles as shared, SUBMIT_DEFAULT, WideButton } from '../../framework/views';
+import { IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
 import { CELL_GAP, MARK_MS, WARNING_SECONDS } from './constants';
 import {
   advance,
@@ -58,24 +55,22 @@ const now = () => performance.now();
 
 type Mark = { index: number; kind: 'right' | 'wrong'; id: number };
 
-export default function SchulteScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function SchulteScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = schultePalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
-  const profile = getGameDifficultyProfile('schulte', difficulty);
+  const choice = useRunDifficulty('schulte', guidedRun);
+  const { difficulty, profile } = choice;
   const [mark, setMark] = useState<Mark | null>(null);
 
   const game = useGameRun<SchulteRun, HistoryRecord>({
     gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
@@ -124,20 +119,14 @@ export default function SchulteScreen({ onBack, onComplete, assessmentContext, g
     game.resume();
   };
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
-
   if (game.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
-        onBack={() => game.leave()}
         ns="schulte"
         icons={['grid-outline', 'hand-left-outline', 'speedometer-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('schulte.tutorial.startBtn')}
-        onStart={() => void game.begin()}
-        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
   }
@@ -146,31 +135,27 @@ export default function SchulteScreen({ onBack, onComplete, assessmentContext, g
     const bestLevel = game.records.reduce((best, r) => Math.max(best, r.level), 0);
     const submit = () => (onComplete ? game.handOver() : onBack());
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        ns="schulte"
+        isAssessed={isAssessed}
+        onBack={() => game.leave()}
+        share={share}
         shareCard={{ gameName: t('schulte.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={isAssessed ? { label: t('schulte.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: submit } : null}
-      >
-        <Ionicons name="timer-outline" size={56} color={palette.primary} style={styles.centre} />
-        <Text style={[shared.title, { color: palette.text }]}>{t('schulte.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('schulte.finished.level'), value: String(run.level), fill: palette.lemon },
-            { label: t('schulte.finished.score'), value: String(run.score), fill: palette.mint },
-            { label: t('schulte.finished.bestLevel'), value: String(bestLevel), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords
-          ns="schulte"
-          records={game.records}
-          palette={palette}
-          maxHeight={220}
-          rowValue={(r) => `${t('schulte.finished.levelUnit', { level: r.level })}  ${r.score}${t('schulte.finished.scoreUnit')}`}
-        />
-      </FinishedFrame>
+        submit={{ onPress: submit }}
+        icon="timer-outline"
+        title={t('schulte.finished.title')}
+        figures={[
+          { label: t('schulte.finished.level'), value: String(run.level), fill: palette.lemon },
+          { label: t('schulte.finished.score'), value: String(run.score), fill: palette.mint },
+          { label: t('schulte.finished.bestLevel'), value: String(bestLevel), fill: palette.peach },
+        ]}
+        records={{
+          records: game.records,
+          maxHeight: 220,
+          rowValue: (r) => `${t('schulte.finished.levelUnit', { level: r.level })}  ${r.score}${t('schulte.finished.scoreUnit')}`,
+        }}
+      />
     );
   }
 
@@ -258,7 +243,6 @@ function Cell({ n, size, isFound, mark, palette, onPress }: CellProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center' },
   middle: { flex: 1, justifyContent: 'center', padding: 16 },
   clearCard: { alignItems: 'center' },
   line: { fontSize: 15, textAlign: 'center' },

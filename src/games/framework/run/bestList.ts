@@ -86,6 +86,21 @@ export function trackedStarts<S, R>(game: GameRun<S, R>, track: Track, events: R
   };
 }
 
+/** A tap of the board; one that changes the run and clears its level sends `cleared`. */
+export function trackedTap<S, A>(
+  game: Pick<GameRun<S, unknown>, 'stateRef' | 'update'>,
+  track: Track,
+  cleared: string,
+  tap: (state: S, at: A) => S,
+  hasCleared: (after: S) => boolean,
+) {
+  return (at: A) => {
+    const before = game.stateRef.current;
+    const after = game.update((s) => tap(s, at));
+    if (after !== before && hasCleared(after)) void track(cleared);
+  };
+}
+
 type LevelPending = { pending: { step: 'finish' | 'nextLevel'; remainingMs: number } | null };
 
 /**

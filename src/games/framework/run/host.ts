@@ -9,17 +9,17 @@ import type { GameRun, GameRunOptions } from './useGameRun';
 export type PageEvents = { page: string; guided: string };
 
 /**
- * The host's callbacks, the assessment flag and the page-enter event: the guided form for a
- * guided run, or (`guidedBy` "assessment") for an enabled assessment.
+ * The host's callbacks, the guided and assessment flags and the page-enter event: the guided
+ * form for a guided run, or (`guidedBy` "assessment") for an enabled assessment.
  */
 export function hostOptions(
   props: GameScreenProps,
   pages: PageEvents,
   guidedBy: 'guidedRun' | 'assessment' = 'guidedRun',
-): Pick<GameRunOptions<unknown, unknown>, 'onBack' | 'onComplete' | 'isAssessed' | 'pageEvent'> {
+): Pick<GameRunOptions<unknown, unknown>, 'onBack' | 'onComplete' | 'guidedRun' | 'isAssessed' | 'pageEvent'> {
   const isAssessed = isAssessmentEnabled(props.assessmentContext);
   const guided = guidedBy === 'assessment' ? isAssessed : props.guidedRun === true;
-  return { onBack: props.onBack, onComplete: props.onComplete, isAssessed, pageEvent: guided ? pages.guided : pages.page };
+  return { onBack: props.onBack, onComplete: props.onComplete, guidedRun: props.guidedRun === true, isAssessed, pageEvent: guided ? pages.guided : pages.page };
 }
 
 /**

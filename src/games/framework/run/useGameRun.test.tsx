@@ -67,6 +67,7 @@ function Demo({ onBack, onComplete, options }: GameScreenProps & { options: Opti
       <Text>{`left ${game.shownSeconds}`}</Text>
       <Text>{`banked ${game.state.banked}`}</Text>
       {game.hasContinue && button('Continue', () => void game.continueRun())}
+      {game.showsContinue && <Text>start view continues</Text>}
       {button('Start', () => void game.begin())}
       {button('Point', () => game.update((s) => ({ ...s, score: s.score + 50, pending: s.pending + 50 })))}
       {button('Pause', game.pause)}
@@ -265,6 +266,18 @@ describe('the continue entry', () => {
     await saveGameContinueProgress(KEY, 6, { score: 40 });
     await mount(options as Options);
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  // The entry is read in each case; only the start view leaves it out.
+  test.each([
+    ['a free run', {}, true],
+    ['a guided run', { guidedRun: true }, false],
+    ['an assessed run', { isAssessed: true }, false],
+  ])('%s: the start view shows continue: %s', async (_name, options, shown) => {
+    await saveGameContinueProgress(KEY, 6, { score: 40 });
+    await mount(options);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByText('start view continues') !== null).toBe(shown);
   });
 });
 

@@ -11,6 +11,7 @@ import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, 
 import { createGameClock, type ClockMode, type GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
 import { useLatest } from '../hooks';
+import type { DifficultyChoice } from '../runDifficulty';
 import { useTraining, type RecordSessionOptions } from '../TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
 import { isAppActive, useAppState, useBackKey } from './appState';
@@ -54,6 +55,10 @@ export type GameRunOptions<S, R> = {
   onComplete?: GameScreenProps['onComplete'];
   /** An enabled assessment (one flag for every game). */
   isAssessed?: boolean;
+  /** The host's guided run: like an assessment, its start view shows no Continue. */
+  guidedRun?: boolean;
+  /** The game's difficulty choice, handed back on the run for its start view. */
+  choice?: DifficultyChoice;
 
   /** The engine state before any run. */
   initial: () => S;
@@ -164,6 +169,9 @@ export type GameRun<S, R> = {
   recordsRef: { readonly current: R[] };
   continueEntry: GameContinueProgressEntry | null;
   hasContinue: boolean;
+  /** Whether the start view shows Continue: an entry, in a run neither guided nor assessed. */
+  showsContinue: boolean;
+  choice: DifficultyChoice | null;
 
   /** A fresh run; `keepEntry` leaves the stored continue entry as it is. */
   begin: (options?: { keepEntry?: boolean }) => Promise<void>;
@@ -579,6 +587,8 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     recordsRef,
     continueEntry,
     hasContinue: continueEntry !== null,
+    showsContinue: continueEntry !== null && options.guidedRun !== true && options.isAssessed !== true,
+    choice: options.choice ?? null,
     begin,
     toStart,
     continueRun,

@@ -4,11 +4,12 @@
  * sizes come in as props.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { finiteValues } from '../coerce';
 import { FitText } from '../FitText';
+import { RunShareCard, type GameShareState } from '../share';
 import { BackArrow } from './kit';
 import type { GamePalette } from './palette';
 
@@ -99,42 +100,40 @@ export function FooterStartCard({ palette, pad, decoration, backLabel, onBack, t
   );
 }
 
-/** What a game's finished view takes beside its own figures. */
+/** What a game's finished view takes beside its own figures, handed on to `FooterFinishedCard`. */
 export type FinishedViewProps<R, P> = {
   records: R[];
   palette: P;
   pad: { paddingTop: number; paddingBottom: number };
   isAssessed: boolean;
-  canShare: boolean;
-  onShare: () => void;
   onBack: () => void;
-  /** The share card, drawn over the view. */
-  children?: ReactNode;
+  share: GameShareState;
+  shareCard: { gameName: string; scoreLevel?: number; mainScore: string };
 };
 
-type FinishedLayoutProps = {
-  palette: Pick<GamePalette, 'bg' | 'text'>;
-  pad: { paddingTop: number; paddingBottom: number };
+type FinishedLayoutProps = Omit<FinishedViewProps<unknown, Pick<GamePalette, 'bg' | 'text'>>, 'records'> & {
   backLabel: string;
-  /** Null keeps the arrow's room empty (an assessment offers no way back). */
-  onBack: (() => void) | null;
   title: string;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-  /** Drawn over the view (the share card). */
-  overlay?: ReactNode;
 };
 
-/** The finished view: back arrow, then the title and the game's own content in a scroll view. */
-export function FooterFinishedCard({ palette, pad, backLabel, onBack, title, contentStyle, children, overlay }: FinishedLayoutProps) {
+/** Whether a finished view offers its share button: never in an assessment, and only once the settings are in. */
+export const offersShare = (isAssessed: boolean, share: GameShareState) => !isAssessed && share.shareConfig !== null;
+
+/**
+ * The finished view: back arrow, then the title and the game's own content in a scroll view,
+ * the share card over it. An assessment keeps the arrow's room empty and shares nothing.
+ */
+export function FooterFinishedCard({ palette, pad, isAssessed, onBack, share, shareCard, backLabel, title, contentStyle, children }: FinishedLayoutProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }, pad]}>
-      {onBack ? <BackArrow label={backLabel} color={palette.text} onPress={onBack} /> : <View style={styles.backPlaceholder} />}
+      {isAssessed ? <View style={styles.backPlaceholder} /> : <BackArrow label={backLabel} color={palette.text} onPress={onBack} />}
       <ScrollView contentContainerStyle={[styles.finishedContent, contentStyle]}>
         <Text style={[styles.finishedTitle, { color: palette.text }]}>{title}</Text>
         {children}
       </ScrollView>
-      {overlay}
+      <RunShareCard share={isAssessed ? null : share} {...shareCard} />
     </View>
   );
 }
@@ -232,7 +231,47 @@ const styles = StyleSheet.create({
   recordsSub: { fontSize: 13 },
   finishedButton: { borderWidth: 3, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
   finishedButtonText: { fontSize: 16, fontWeight: '800' },
+  actionButton: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
+  actionText: { fontSize: 16, fontWeight: '800' },
 });
+type ActionButtonProps = {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** The icon's colour (default the text colour). */
+  iconColor?: string;
+  palette: RunViewPalette;
+  /** Absent for an action that is never off. */
+  disabled?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An action below the board of the play view: icon and label on a card. */
+export function ActionButton({ label, icon, iconColor, palette, disabled, onPress, style }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, style]}
+    >
+      <Ionicons name={icon} size={20} color={iconColor ?? palette.text} />
+      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 
 /** The start/continue footer of a run on the run hook. */
 export function runFooter(

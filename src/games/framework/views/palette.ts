@@ -67,6 +67,9 @@ export const WARM_DARK: GamePalette = {
 export const paletteFor = (isDark: boolean): GamePalette => (isDark ? WARM_DARK : WARM_LIGHT);
 
 
+/** The slate night under the footer-card memory games' own colours. */
+export const SLATE_DARK: GamePalette = { ...WARM_DARK, bg: '#151923', card: '#222838', text: '#F1F1F1', textSub: '#A3A9B8', border: '#5B6375' };
+
 /** The rule-card look of the newer games: the warm paper with darker ink. */
 export const INTRO_LIGHT: GamePalette = { ...WARM_LIGHT, text: '#2C3E50', textSub: '#5F6B7A', border: '#4A4A4A' };
 export const INTRO_DARK: GamePalette = WARM_DARK;

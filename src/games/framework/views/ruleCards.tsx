@@ -1,12 +1,12 @@
 /**
  * The rule-card look of the view kit: the start card with three labelled rule steps and the
- * start button with its companion, the play header with the score, and the finished card of a
- * best-records list on the shared result page.
+ * start button with its companion, the play header with the score, the board cell, and the
+ * finished card of a best-records list on the shared result page.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -253,6 +253,22 @@ const styles = StyleSheet.create({
   scoreBadge: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, borderWidth: 2, borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xs },
   scoreText: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
 });
+
+/** A cell of a memory board: a button that takes a tap only while the engine says it may. */
+export function BoardCell({ label, pressable, onPress, style, children }: { label: string; pressable: boolean; onPress: () => void; style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <Pressable
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !pressable }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 type RuleRun<R> = { state: { score: number }; records: readonly R[]; hasContinue: boolean; leave: () => void };
 type RuleStarts = { start: (from: 'intro' | 'result') => void; continueRun: () => void };

@@ -1,34 +1,33 @@
 /**
- * The start card of a game with a difficulty choice and a continue entry: the selector unless the
- * run is guided, and Continue where `shouldShowGameContinueAction` allows it.
+ * The start card of a game on the run hook: the run's difficulty selector unless the run is
+ * guided, and Continue where the run shows it.
  */
 import { useTranslation } from 'react-i18next';
 
-import { shouldShowGameContinueAction } from '../continueProgress';
-import type { DifficultyLevel } from '../difficulty';
 import { GameDifficultySelector } from '../GameDifficultySelector';
-import type { AssessmentContext } from '../types';
+import type { GameRun } from '../run';
 import { StartCard, type StartCardProps } from './kit';
 
-type Props = Omit<StartCardProps, 'difficulty' | 'continueOffer' | 'onStart'> & {
-  run: { hasContinue: boolean; begin: () => Promise<void>; continueRun: () => boolean };
-  gameType: string;
-  guidedRun: boolean;
-  assessmentContext?: AssessmentContext;
-  onDifficultyChange: (level: DifficultyLevel) => void;
+type Props = Omit<StartCardProps, 'difficulty' | 'continueOffer' | 'onStart' | 'onBack'> & {
+  run: Pick<GameRun<unknown, unknown>, 'showsContinue' | 'choice' | 'begin' | 'continueRun' | 'leave'>;
+  /** In place of leaving the run with no reason. */
+  onBack?: () => void;
   /** In place of the run's own start. */
   onStart?: () => void;
+  /** In place of the run's own continue. */
+  onContinue?: () => void;
 };
 
-export function RunStartCard({ run, gameType, guidedRun, assessmentContext, onDifficultyChange, onStart, ...card }: Props) {
+export function RunStartCard({ run, onBack, onStart, onContinue, ...card }: Props) {
   const { t } = useTranslation();
-  const canContinue = shouldShowGameContinueAction(run.hasContinue, guidedRun, assessmentContext);
+  const { choice } = run;
   return (
     <StartCard
       {...card}
-      difficulty={!guidedRun && <GameDifficultySelector gameType={gameType} onDifficultyChange={onDifficultyChange} />}
+      onBack={onBack ?? (() => run.leave())}
+      difficulty={choice && !choice.guided && <GameDifficultySelector gameType={choice.gameType} onDifficultyChange={choice.onDifficultyChange} />}
       onStart={onStart ?? (() => void run.begin())}
-      continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
+      continueOffer={run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continueRun } : null}
     />
   );
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -11,14 +10,12 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   GameDifficultySelector,
-  getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { CodedGlyph } from '../../framework/icons/codedGlyph';
@@ -57,8 +54,8 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const profile = getGameDifficultyProfile(GAME_TYPE, difficulty);
+  const choice = useRunDifficulty(GAME_TYPE, false);
+  const { difficulty, profile } = choice;
   const fresh = (level: number, score: number): BalanceRun => ({ level, score, balance: generateLevel(level, profile, mathRandom), picked: null, isRight: false, advancing: false, hint: false, picks: 0 });
 
   const run = useGameRun<BalanceRun, BalanceRecord>({
@@ -107,7 +104,6 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
     run.update((s) => ({ ...s, hint: true }));
     run.deadline.start('hint', HINT_MS, () => run.update((s) => ({ ...s, hint: false })), { pause: 'keep' });
   };
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
 
   if (run.phase === 'tutorial') {
     return (
@@ -118,7 +114,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           onBack={() => run.leave()}
           ns="logicBalance"
           icons={['scale-outline', 'bulb-outline', 'hand-left-outline']}
-          difficulty={<GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+          difficulty={<GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={choice.onDifficultyChange} />}
           startLabel={t('logicBalance.tutorial.startBtn')}
           startGlyph="scale-balance"
           onStart={() => void run.begin()}
@@ -140,10 +136,12 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           score={state.score}
           records={run.records}
           format={(n) => formatGameResultNumber(n, i18n.language)}
+          isAssessed={isAssessed}
           onBack={() => run.leave()}
-          share={isAssessed ? null : share}
+          backWhenAssessed
+          share={share}
           shareCard={{ gameName: t('logicBalance.title'), scoreLevel: 0, mainScore: String(state.score) }}
-          submit={isAssessed ? { label: t('logicBalance.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
+          submit={{ onPress: onComplete ? run.handOver : () => onBack(), fallback: SUBMIT_DEFAULT }}
         />
       </>
     );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,20 +9,19 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
-  getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { IconButton, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit } from '../../framework/views';
 import { GUIDED_PAGE_EVENT, HISTORY_CAP, PAGE_EVENT, WARNING_SECONDS } from './constants';
 import {
   advanceLevel,
@@ -52,26 +51,24 @@ const history = createGameHistory<LogicPuzzleHistoryRecord>({
   writeBack: (list) => list.slice(0, HISTORY_CAP),
 });
 
-export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function LogicPuzzleScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = logicPuzzlePalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const [chosen, setChosen] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : chosen;
-  const profile = getGameDifficultyProfile(GAME_TYPE, difficulty);
+  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
   const levelMs = profile.levelTime * 1000;
   const rects = useRef<Record<string, Rect>>({});
   const isPausing = useRef(false);
 
   const run = useGameRun<LogicPuzzleRun, LogicPuzzleHistoryRecord>({
     gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     reasonToHost: true,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(1, profile, mathRandom),
     start: () => startRun(1, profile, mathRandom),
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
@@ -126,20 +123,14 @@ export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContex
     run.pause();
     isPausing.current = false;
   };
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);
 
   if (run.phase === 'tutorial') {
     return (
       <RunStartCard
         run={run}
         palette={palette}
-        onBack={() => run.leave()}
         ns="logicPuzzle"
         icons={['search-outline', 'extension-puzzle-outline', 'trophy-outline']}
-        gameType={GAME_TYPE}
-        guidedRun={guidedRun}
-        assessmentContext={assessmentContext}
-        onDifficultyChange={onDifficultyChange}
         startLabel={t('logicPuzzle.tutorial.startBtn')}
       />
     );
@@ -156,10 +147,11 @@ export default function LogicPuzzleScreen({ onBack, onComplete, assessmentContex
         score={score}
         records={run.records}
         rowValue={(r) => `Lv.${r.level} · ${r.score}`}
-        onBack={isAssessed ? null : () => run.leave()}
-        share={isAssessed ? null : share}
+        isAssessed={isAssessed}
+        onBack={() => run.leave()}
+        share={share}
         shareCard={{ gameName: t('logicPuzzle.title'), scoreLevel: 0, mainScore: String(score) }}
-        submit={isAssessed ? { label: t('logicPuzzle.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
+        submit={{ onPress: onComplete ? run.handOver : () => onBack() }}
       />
     );
   }

@@ -10,22 +10,21 @@ import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
-  getGameDifficultyProfile,
+  hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
   saveGameContinueProgress,
   useGameRun,
+  useRunDifficulty,
   useTraining,
-  type DifficultyLevel,
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { IconButton, paletteFor, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit, SUBMIT_DEFAULT } from '../../framework/views';
+import { IconButton, paletteFor, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit } from '../../framework/views';
 import {
   checkWin,
   encouragementOf,
@@ -81,16 +80,16 @@ type Run = {
   isFresh?: boolean;
 };
 
-export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: GameScreenProps) {
+export default function SlidingPuzzleScreen(props: GameScreenProps) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const { recordSession } = useTraining();
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const [chosen, setChosen] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : chosen;
-  const profile = getGameDifficultyProfile(GAME_TYPE, difficulty);
+  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
   const limitMs = profile.levelTimeLimit * 1000;
   const continueKey = buildDifficultyScopedProgressKey(GAME_KEY, difficulty);
   const maxLevel = getMaxLevel(profile);
@@ -124,11 +123,9 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
 
   const run = useGameRun<Run, SlidingRecord>({
     gameKey: GAME_KEY,
-    onBack,
-    onComplete,
-    isAssessed,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     reasonToHost: true,
-    pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => fresh(1, 0),
     start: () => nextStart.current(),
     continueKey,
@@ -242,20 +239,14 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
     nextStart.current = () => ({ s: { ...x.s, board: [...x.s.startBoard], moves: 0, totalScore: x.startTotal, lastMoved: null }, startTotal: x.startTotal, step: 'none', timeUp: false, allDone: false });
     run.restart();
   };
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosen(next), []);
 
   if (run.phase === 'tutorial') {
     return (
       <RunStartCard
         run={run}
         palette={palette}
-        onBack={() => run.leave()}
         ns="slidingPuzzle"
         icons={['hand-left-outline', 'timer-outline', 'trophy-outline']}
-        gameType={GAME_TYPE}
-        guidedRun={guidedRun}
-        assessmentContext={assessmentContext}
-        onDifficultyChange={onDifficultyChange}
         startLabel={t('slidingPuzzle.tutorial.startBtn')}
         onStart={onStart}
       />
@@ -274,10 +265,11 @@ export default function SlidingPuzzleScreen({ onBack, onComplete, assessmentCont
         score={total}
         records={records.filter((r) => typeof r.score === 'number')}
         rowValue={(r) => `${r.score}${t('slidingPuzzle.finished.scoreUnit')}`}
-        onBack={isAssessed ? null : () => run.leave()}
-        share={isAssessed ? null : share}
+        isAssessed={isAssessed}
+        onBack={() => run.leave()}
+        share={share}
         shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevelOf(total), mainScore: String(total) }}
-        submit={isAssessed ? { label: t('slidingPuzzle.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: onComplete ? run.handOver : () => onBack() } : null}
+        submit={{ onPress: onComplete ? run.handOver : () => onBack() }}
       />
     );
   }

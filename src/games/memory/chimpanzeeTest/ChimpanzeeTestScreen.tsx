@@ -24,6 +24,7 @@ import {
   PENDING_STEP,
   saveGameContinueProgress,
   trackedStarts,
+  trackedTap,
   useGameRun,
   useRunDeadline,
   type GameRun,
@@ -56,7 +57,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps } from '../../framework/views';
+import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -154,11 +155,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const { start } = starts;
   const pauseNow = game.pause;
 
-  const handleTap = (cell: number) => {
-    const before = game.stateRef.current;
-    const after = update((s) => tapCell(s, cell));
-    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
-  };
+  const handleTap = trackedTap(game, track, EVENTS.cleared, tapCell, hasClearedLevel);
 
   const confirmDifficulty = (key: ChimpanzeeDifficultyKey) => {
     setDialogOpen(false);
@@ -263,13 +260,11 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
                   const pressable = isCellPressable(state, cell);
                   const fill = look === 'empty' ? 'transparent' : look === 'correct' ? play.green : look === 'wrong' ? play.red : play.accentBlue;
                   return (
-                    <Pressable
+                    <BoardCell
                       key={cell}
-                      onPress={pressable ? () => handleTap(cell) : undefined}
-                      disabled={!pressable}
-                      accessibilityRole="button"
-                      accessibilityLabel={cellLabel(cell)}
-                      accessibilityState={{ disabled: !pressable }}
+                      label={cellLabel(cell)}
+                      pressable={pressable}
+                      onPress={() => handleTap(cell)}
                       style={{ width: geometry.cell, height: geometry.cell, borderRadius: geometry.radius, backgroundColor: fill }}
                     >
                       {look === 'number' ? (
@@ -277,7 +272,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
                           {state.numberPositions.indexOf(cell) + 1}
                         </Text>
                       ) : null}
-                    </Pressable>
+                    </BoardCell>
                   );
                 })}
               </View>

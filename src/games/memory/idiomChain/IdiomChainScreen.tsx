@@ -31,13 +31,15 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { RunShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import {
+  ActionButton,
   FigureCards,
   FinishedButton,
   FooterFinishedCard,
   FooterStartCard,
   namedFigures,
+  offersShare,
   GameRunPause,
   RecordsCard,
   runFooter,
@@ -196,12 +198,10 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         palette={palette}
         pad={pad}
         isAssessed={isAssessed}
-        canShare={!isAssessed && share.shareConfig !== null}
-        onShare={share.openShareCard}
         onBack={() => leave()}
-      >
-        <RunShareCard share={isAssessed ? null : share} gameName={t('idiomChain.title')} mainScore={String(run.chainCount)} />
-      </FinishedView>
+        share={share}
+        shareCard={{ gameName: t('idiomChain.title'), mainScore: String(run.chainCount) }}
+      />
     );
   }
 
@@ -246,26 +246,16 @@ export default function IdiomChainScreen(props: GameScreenProps) {
       <ChainColumn state={run} palette={palette} feedbackText={feedbackText} />
       <CharGrid state={run} palette={palette} onPick={(ch) => update((x) => (x ? pickChar(x, ch) : x))} />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('idiomChain.game.hint')}
-          accessibilityState={{ disabled: run.hintUsed }}
+        <ActionButton
+          label={t('idiomChain.game.hint')}
+          icon="bulb"
+          iconColor={palette.accent}
+          palette={palette}
           disabled={run.hintUsed}
           onPress={() => update((x) => (x ? takeHint(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }, run.hintUsed && styles.hintUsed]}
-        >
-          <Ionicons name="bulb" size={20} color={palette.accent} />
-          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.hint')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('idiomChain.game.deleteLast')}
-          onPress={() => update((x) => (x ? deleteLast(x) : x))}
-          style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-        >
-          <Ionicons name="backspace-outline" size={20} color={palette.text} />
-          <Text style={[styles.actionText, { color: palette.text }]}>{t('idiomChain.game.deleteLast')}</Text>
-        </Pressable>
+          style={run.hintUsed && styles.hintUsed}
+        />
+        <ActionButton label={t('idiomChain.game.deleteLast')} icon="backspace-outline" palette={palette} onPress={() => update((x) => (x ? deleteLast(x) : x))} />
       </View>
       <GameRunPause game={game} title={t('idiomChain.game.paused')} />
     </View>
@@ -295,7 +285,7 @@ function ChainSteps({ palette }: { palette: ChainPalette }) {
 
 type FinishedProps = FinishedViewProps<IdiomChainHistoryRecord, ChainPalette> & { chainCount: number };
 
-function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare, onShare, onBack, children }: FinishedProps) {
+function FinishedView({ chainCount, records, palette, ...frame }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => r.chainCount),
@@ -304,14 +294,7 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
   const recent = records.slice(0, RECENT_ROWS);
   const figures = namedFigures(t, 'idiomChain', 'chain', [['chainCount', chainCount], ['bestChain', best], ['avgChain', avg]]);
   return (
-    <FooterFinishedCard
-      palette={palette}
-      pad={pad}
-      backLabel={t('common.back')}
-      onBack={isAssessed ? null : onBack}
-      title={t('idiomChain.finished.title')}
-      overlay={children}
-    >
+    <FooterFinishedCard {...frame} palette={palette} backLabel={t('common.back')} title={t('idiomChain.finished.title')}>
       <FigureCards
         figures={figures}
         palette={palette}
@@ -337,17 +320,17 @@ function FinishedView({ chainCount, records, palette, pad, isAssessed, canShare,
           </View>
         ))}
       />
-      {isAssessed ? (
+      {frame.isAssessed ? (
         <FinishedButton
           label={t('idiomChain.finished.submitResult', { defaultValue: SUBMIT_DEFAULT })}
           fill={palette.accent}
           ink={palette.onFill}
           outline={palette.border}
-          onPress={onBack}
+          onPress={frame.onBack}
           style={styles.finishedButton}
         />
-      ) : canShare ? (
-        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
+      ) : offersShare(frame.isAssessed, frame.share) ? (
+        <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={frame.share.openShareCard} style={styles.finishedButton} />
       ) : null}
     </FooterFinishedCard>
   );
@@ -367,18 +350,7 @@ const styles = StyleSheet.create({
   statValue: { fontSize: 24, fontWeight: '900', fontVariant: ['tabular-nums'] },
   statLabel: { fontSize: 12, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 14, paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
-  actionButton: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderRadius: 16,
-    paddingVertical: 12,
-  },
   hintUsed: { opacity: 0.35 },
-  actionText: { fontSize: 16, fontWeight: '800' },
   recordsCard: { marginHorizontal: 20 },
   recordRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   recordDate: { flex: 1, fontSize: 13 },

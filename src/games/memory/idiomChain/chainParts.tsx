@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WARM_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
+import { SLATE_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
 import { ANSWER_LENGTH, type BubbleBgKey } from './constants';
 import { isKeyDisabled, targetIdiom, type ChainedIdiom, type IdiomChainState } from './engine';
 
@@ -28,12 +28,7 @@ export const CHAIN_PALETTES: { light: ChainPalette; dark: ChainPalette } = {
     bubbles: { mint: '#C8F0DF', lemon: '#FFF3B0', peach: '#FFD6C2', berry: '#E9D4FF' },
   },
   dark: {
-    ...WARM_DARK,
-    bg: '#151923',
-    card: '#222838',
-    text: '#F1F1F1',
-    textSub: '#A3A9B8',
-    border: '#5B6375',
+    ...SLATE_DARK,
     key: '#2A3142',
     accent: '#FFB46B',
     warning: '#FF6B6B',

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,23 +10,19 @@ import { useUser } from '../../../services/user/UserProvider';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
-  shouldShowGameContinueAction,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameExitReason,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, GameRunPause, IconButton, paletteFor, PlayHeader, RecentRecords, Screen, scoreSummary, StartCard, StatBox, StatRow, styles as shared, type GamePalette } from '../../framework/views';
+import { GameRunPause, IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';
 import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -65,9 +61,8 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const share = useGameShare({ gameKey: MATH_MEMORY_GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
-  const profile = getGameDifficultyProfile('math_memory', difficulty);
+  const choice = useRunDifficulty(MATH_MEMORY_GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
   const exitSent = useRef(false);
 
   const sendExitEvent = (reason: GameExitReason, digits: number) => {
@@ -78,6 +73,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
 
   const game: GameRun<MathMemoryState, HistoryRecord> = useGameRun<MathMemoryState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     gameKey: MATH_MEMORY_GAME_KEY,
     initial: () => startRun(profile),
     start: () => startRun(profile),
@@ -121,20 +117,14 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     return () => clearTimeout(id);
   }, [game.inPlay, run.countdown, game.runId, update, clock, profile.gameDuration]);
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
-
   if (game.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
-        onBack={() => game.leave('back_button')}
         ns="mathMemory"
         icons={['eye-outline', 'timer-outline', 'keypad-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={MATH_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('mathMemory.tutorial.startBtn')}
-        onStart={() => void game.begin()}
-        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
   }
@@ -142,24 +132,22 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   if (game.phase === 'finished') {
     const best = scoreSummary(game.records.map((r) => r.score), run.score).best;
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave('back_button')}
-        share={isAssessed ? null : share}
+        ns="mathMemory"
+        isAssessed={isAssessed}
+        onBack={() => game.leave('back_button')}
+        share={share}
         shareCard={{ gameName: t('mathMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={onComplete ? { label: t('mathMemory.finished.submitResult'), onPress: game.handOver } : null}
-      >
-        <Text style={[shared.title, { color: palette.text }]}>{t('mathMemory.finished.title')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('mathMemory.finished.score'), value: String(run.score), fill: palette.lemon },
-            { label: t('mathMemory.finished.bestScore'), value: String(best), fill: palette.mint },
-            { label: t('mathMemory.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="mathMemory" records={game.records} palette={palette} />
-      </FinishedFrame>
+        submit={{ onPress: game.handOver, offered: onComplete !== undefined, label: t('mathMemory.finished.submitResult') }}
+        title={t('mathMemory.finished.title')}
+        figures={[
+          { label: t('mathMemory.finished.score'), value: String(run.score), fill: palette.lemon },
+          { label: t('mathMemory.finished.bestScore'), value: String(best), fill: palette.mint },
+          { label: t('mathMemory.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
+        ]}
+        records={{ records: game.records }}
+      />
     );
   }
 

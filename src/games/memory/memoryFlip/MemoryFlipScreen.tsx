@@ -6,34 +6,29 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  averageOf,
-  bestOf,
   createGameHistory,
   formatCountdown,
   hostOptions,
   isAssessmentEnabled,
   mathRandom,
   prependCapped,
-  shouldShowGameContinueAction,
   useGameRun,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  FinishedFrame,
   GameRunPause,
   Glyph,
   IconButton,
   paletteFor,
   PlayHeader,
-  RecentRecords,
+  RunStartCard,
   Screen,
-  StartCard,
+  ScoreFinishedView,
   StatBox,
-  StatRow,
   styles as shared,
-  SUBMIT_DEFAULT,
+  type GamePalette,
 } from '../../framework/views';
 import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
@@ -68,7 +63,7 @@ const GUIDED_PAGE_EVENT = '脑龄评估-记忆翻牌-进入测试界面';
 const RECORDS_HEIGHT = 120;
 
 export default function MemoryFlipScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -122,58 +117,35 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
   const onTap = useCallback((position: number) => update((s) => tapCard(s, position)), [update]);
 
   if (game.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext);
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
-        onBack={() => game.leave()}
         ns="memoryFlip"
         icons={['albums-outline', 'location-outline', 'sparkles-outline']}
         startLabel={t('memoryFlip.tutorial.startBtn')}
-        onStart={() => void game.begin()}
-        continueOffer={canContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
   }
 
   if (game.phase === 'finished') {
-    const best = game.records.length > 0 ? bestOf(game.records) : run.score;
-    const average = game.records.length > 0 ? averageOf(game.records) : run.score;
     return (
-      <FinishedFrame
+      <ScoreFinishedView
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        ns="memoryFlip"
+        isAssessed={isAssessed}
+        onBack={() => game.leave()}
+        share={share}
         shareCard={{ gameName: t('memoryFlip.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={
-          isAssessed
-            ? { label: t('memoryFlip.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }
-            : null
-        }
-      >
-        <View style={styles.avatarWrap}>
-          <View style={[styles.avatar, { backgroundColor: run.isTimeUp ? palette.red : palette.mint, borderColor: palette.border }]}>
-            <Glyph name={run.isTimeUp ? 'timer-outline' : 'cards-playing-outline'} size={44} color={run.isTimeUp ? palette.onFill : palette.text} />
-          </View>
-          {!run.isTimeUp && (
-            <View style={[styles.trophy, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
-              <Ionicons name="trophy" size={18} color={palette.primary} />
-            </View>
-          )}
-        </View>
-        <Text style={[shared.title, { color: run.isTimeUp ? palette.red : palette.text }]}>
-          {t(run.isTimeUp ? 'memoryFlip.finished.timeUpTitle' : 'memoryFlip.finished.title')}
-        </Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('memoryFlip.finished.currentScore'), value: String(run.score), fill: palette.lemon },
-            { label: t('memoryFlip.finished.highScore'), value: String(best), fill: palette.mint },
-            { label: t('memoryFlip.finished.avgScore'), value: String(average), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords ns="memoryFlip" records={game.records} palette={palette} maxHeight={RECORDS_HEIGHT} />
-      </FinishedFrame>
+        submit={{ onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }}
+        emblem={<FinishedEmblem run={run} palette={palette} />}
+        title={t(run.isTimeUp ? 'memoryFlip.finished.timeUpTitle' : 'memoryFlip.finished.title')}
+        titleColor={run.isTimeUp ? palette.red : undefined}
+        figureKeys={['currentScore', 'highScore', 'avgScore']}
+        score={run.score}
+        records={game.records}
+        recordsHeight={RECORDS_HEIGHT}
+      />
     );
   }
 
@@ -232,6 +204,22 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
       </ScrollView>
       <GameRunPause game={game} title={t('memoryFlip.game.paused')} />
     </Screen>
+  );
+}
+
+/** The board glyph (the clock when time ran out) with a trophy on a cleared run. */
+function FinishedEmblem({ run, palette }: { run: MemoryFlipState; palette: GamePalette }) {
+  return (
+    <View style={styles.avatarWrap}>
+      <View style={[styles.avatar, { backgroundColor: run.isTimeUp ? palette.red : palette.mint, borderColor: palette.border }]}>
+        <Glyph name={run.isTimeUp ? 'timer-outline' : 'cards-playing-outline'} size={44} color={run.isTimeUp ? palette.onFill : palette.text} />
+      </View>
+      {!run.isTimeUp && (
+        <View style={[styles.trophy, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
+          <Ionicons name="trophy" size={18} color={palette.primary} />
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '../../../app/ui/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
@@ -31,14 +31,16 @@ import {
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
-import { RunShareCard, useGameShare } from '../../framework/share';
+import { useGameShare } from '../../framework/share';
 import {
+  ActionButton,
   BackArrow,
   FigureCards,
   FinishedButton,
   FooterFinishedCard,
   FooterStartCard,
   namedFigures,
+  offersShare,
   RecordsCard,
   runFooter,
   scoreSummary,
@@ -220,18 +222,11 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         palette={palette}
         pad={pad}
         isAssessed={isAssessed}
-        canShare={!isAssessed && share.shareConfig !== null}
-        onShare={share.openShareCard}
         onBack={leaveGame}
+        share={share}
+        shareCard={{ gameName: t('memoryMaze.title'), scoreLevel: shareScoreLevel(run.level), mainScore: String(run.totalScore) }}
         onSubmit={onComplete ? () => onComplete(result(run)) : undefined}
-      >
-        <RunShareCard
-          share={isAssessed ? null : share}
-          gameName={t('memoryMaze.title')}
-          scoreLevel={shareScoreLevel(run.level)}
-          mainScore={String(run.totalScore)}
-        />
-      </FinishedView>
+      />
     );
   }
 
@@ -315,37 +310,9 @@ function MazeSteps({ palette }: { palette: MazePalette }) {
   );
 }
 
-function ActionButton({
-  label,
-  icon,
-  palette,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon: 'refresh' | 'bulb';
-  palette: MazePalette;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: palette.card, borderColor: palette.border }]}
-    >
-      <Ionicons name={icon} size={20} color={palette.text} />
-      <Text style={[styles.actionText, { color: palette.text }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 type FinishedProps = FinishedViewProps<MemoryMazeHistoryRecord, MazePalette> & { run: MemoryMazeState; onSubmit?: () => void };
 
-function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShare, onBack, onSubmit, children }: FinishedProps) {
+function FinishedView({ run, records, palette, onSubmit, ...frame }: FinishedProps) {
   const { t } = useTranslation();
   const { best, avg } = scoreSummary(
     records.map((r) => r.score),
@@ -360,16 +327,9 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
     return `${t(`memoryMaze.finished.${parts.kind}`)} ${parts.hh}:${parts.mm}`;
   };
   const figures = namedFigures(t, 'memoryMaze', 'maze', [['currentScore', run.totalScore], ['highScore', best], ['avgScore', avg]]);
+  const canShare = offersShare(frame.isAssessed, frame.share);
   return (
-    <FooterFinishedCard
-      palette={palette}
-      pad={pad}
-      backLabel={t('common.back')}
-      onBack={isAssessed ? null : onBack}
-      title={t('memoryMaze.finished.timeUp')}
-      contentStyle={styles.finishedContent}
-      overlay={children}
-    >
+    <FooterFinishedCard {...frame} palette={palette} backLabel={t('common.back')} title={t('memoryMaze.finished.timeUp')} contentStyle={styles.finishedContent}>
       <Text style={[styles.reached, { color: palette.accent }]}>{t('memoryMaze.finished.levelReached', { level: run.level })}</Text>
       <FigureCards
         figures={figures}
@@ -395,7 +355,7 @@ function FinishedView({ run, records, palette, pad, isAssessed, canShare, onShar
       {canShare || onSubmit ? (
         <View style={styles.finishedButtons}>
           {canShare ? (
-            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={onShare} style={styles.finishedButton} />
+            <FinishedButton label={SHARE_LABEL} fill={palette.card} ink={palette.text} outline={palette.border} onPress={frame.share.openShareCard} style={styles.finishedButton} />
           ) : null}
           {onSubmit ? (
             <FinishedButton
@@ -433,17 +393,6 @@ const styles = StyleSheet.create({
   bubbleText: { fontSize: 15, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: 14, paddingHorizontal: 24, marginTop: 16 },
   dimmed: { opacity: 0.4 },
-  actionButton: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderRadius: 16,
-    paddingVertical: 12,
-  },
-  actionText: { fontSize: 16, fontWeight: '800' },
   finishedContent: { paddingHorizontal: 24 },
   reached: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
   figures: { flexDirection: 'row', gap: 10 },

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { WARM_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
+import { SLATE_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
 import { TILE_COLORS } from './constants';
 import { gridLayout, tileLook, type MemoryMazeState, type TileLook } from './engine';
 
@@ -34,12 +34,7 @@ export const MAZE_PALETTES: { light: MazePalette; dark: MazePalette } = {
     plainTile: TILE_COLORS.plainLight,
   },
   dark: {
-    ...WARM_DARK,
-    bg: '#151923',
-    card: '#222838',
-    text: '#F1F1F1',
-    textSub: '#A3A9B8',
-    border: '#5B6375',
+    ...SLATE_DARK,
     frame: '#1C2130',
     bubble: '#2B3550',
     accent: '#FFB46B',

@@ -5,7 +5,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,12 +21,13 @@ import {
   PENDING_STEP,
   saveGameContinueProgress,
   trackedStarts,
+  trackedTap,
   useGameRun,
   useRunDeadline,
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type GamePalette } from '../../framework/views';
+import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type GamePalette } from '../../framework/views';
 import { VISUAL_MEMORY_PROGRESS_KEY } from './constants';
 import {
   cellLook,
@@ -128,11 +129,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   const { start } = starts;
   const pauseNow = game.pause;
 
-  const handleTap = (cell: number) => {
-    const before = game.stateRef.current;
-    const after = update((s) => tapCell(s, cell));
-    if (after !== before && hasClearedLevel(after)) void track(EVENTS.cleared);
-  };
+  const handleTap = trackedTap(game, track, EVENTS.cleared, tapCell, hasClearedLevel);
 
   if (state.phase === 'result') {
     return <RankedFinishedCard ns="visualMemoryScreen" icon="eye" shown={5} {...rankedResultProps(game, starts)} />;
@@ -160,13 +157,11 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
           const look = cellLook(state, cell);
           const pressable = isCellPressable(state, cell);
           return (
-            <Pressable
+            <BoardCell
               key={cell}
-              onPress={pressable ? () => handleTap(cell) : undefined}
-              disabled={!pressable}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !pressable }}
-              accessibilityLabel={t('visualMemoryScreen.game.cellLabel', { index: cell + 1, state: t(CELL_STATE_KEYS[look]) })}
+              label={t('visualMemoryScreen.game.cellLabel', { index: cell + 1, state: t(CELL_STATE_KEYS[look]) })}
+              pressable={pressable}
+              onPress={() => handleTap(cell)}
               style={{ width: geometry.cell, height: geometry.cell, borderRadius: RADIUS.md, backgroundColor: play[CELL_COLOURS[look]] }}
             />
           );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -12,15 +12,12 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
   createGameHistory,
-  DEFAULT_DIFFICULTY,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   isAssessmentEnabled,
   mathRandom,
   parseHistoryWithFigures,
   prependCapped,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameExitReason,
   type GameScreenProps,
 } from '../../framework';
@@ -28,7 +25,7 @@ import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, GameRunPause, IconButton, PlayHeader, RecentRecords, Screen, StartCard, StatRow, styles as shared } from '../../framework/views';
+import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import {
   CLOCK_WARNING_SECONDS,
   COLOR_REACTION_COLORS,
@@ -70,7 +67,8 @@ const history = createGameHistory<ColorReactionRecord>({ key: STORAGE_KEYS.COLOR
 /** The route also passes its entry source; nothing on the screen depends on it. */
 type Props = GameScreenProps & Pick<GameRouteHostedProps, 'entrySource'>;
 
-export default function ColorReactionScreen({ onBack, onComplete, assessmentContext, guidedRun = false }: Props) {
+export default function ColorReactionScreen(props: Props) {
+  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const palette = colorReactionPalette(isDark);
@@ -78,9 +76,8 @@ export default function ColorReactionScreen({ onBack, onComplete, assessmentCont
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : level;
-  const profile = getGameDifficultyProfile('color_reaction', difficulty);
+  const choice = useRunDifficulty('color_reaction', guidedRun);
+  const { profile } = choice;
   // The tutorial's start shows a dimmed preview question under the start overlay.
   const [preview, setPreview] = useState<ColorReactionQuestion | null>(null);
   const exitSent = useRef(false);
@@ -96,6 +93,8 @@ export default function ColorReactionScreen({ onBack, onComplete, assessmentCont
     onBack: () => onBack(),
     onComplete,
     isAssessed,
+    guidedRun,
+    choice,
     pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,
     initial: () => startRun(createColorReactionQuestion(mathRandom)),
     start: () => startRun(createColorReactionQuestion(mathRandom)),
@@ -153,20 +152,17 @@ export default function ColorReactionScreen({ onBack, onComplete, assessmentCont
     if (next.locked) deadline.cancel(QUESTION);
   };
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
   const number = (n: number) => n.toLocaleString(i18n.language);
 
   if (game.phase === 'tutorial' && !preview) {
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
         palette={palette}
-        onBack={() => game.leave('back_button')}
         ns="colorReaction"
         icons={['chatbubble-ellipses-outline', 'help-circle-outline', 'hand-left-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('colorReaction.tutorial.startBtn')}
         onStart={() => setPreview(createColorReactionQuestion(mathRandom))}
-        continueOffer={null}
       />
     );
   }
@@ -175,32 +171,23 @@ export default function ColorReactionScreen({ onBack, onComplete, assessmentCont
     const best = game.records.length > 0 ? bestOf(game.records) : run.score;
     const avg = game.records.length > 0 ? averageOf(game.records) : run.score;
     return (
-      <FinishedFrame
+      <RunFinishedCard
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave('back_button')}
-        share={isAssessed ? null : share}
+        ns="colorReaction"
+        isAssessed={isAssessed}
+        onBack={() => game.leave('back_button')}
+        share={share}
         shareCard={{ gameName: t('colorReaction.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={onComplete ? { label: t('colorReaction.finished.submitResult'), onPress: game.handOver } : null}
-      >
-        <Ionicons name="trophy" size={56} color={palette.primary} style={styles.centre} />
-        <Text style={[shared.title, { color: palette.text }]}>{t('colorReaction.game.timeUp')}</Text>
-        <StatRow
-          palette={palette}
-          figures={[
-            { label: t('colorReaction.finished.currentScore'), value: number(run.score), fill: palette.mint },
-            { label: t('colorReaction.finished.highScore'), value: number(best), fill: palette.lemon },
-            { label: t('colorReaction.finished.avgScore'), value: number(avg), fill: palette.peach },
-          ]}
-        />
-        <RecentRecords
-          ns="colorReaction"
-          records={game.records}
-          palette={palette}
-          maxHeight={220}
-          rowValue={(r) => number(r.score)}
-          date={(time) => recordDateLabel(time, t)}
-        />
-      </FinishedFrame>
+        submit={{ onPress: game.handOver, offered: onComplete !== undefined, label: t('colorReaction.finished.submitResult') }}
+        icon="trophy"
+        title={t('colorReaction.game.timeUp')}
+        figures={[
+          { label: t('colorReaction.finished.currentScore'), value: number(run.score), fill: palette.mint },
+          { label: t('colorReaction.finished.highScore'), value: number(best), fill: palette.lemon },
+          { label: t('colorReaction.finished.avgScore'), value: number(avg), fill: palette.peach },
+        ]}
+        records={{ records: game.records, maxHeight: 220, rowValue: (r) => number(r.score), date: (time) => recordDateLabel(time, t) }}
+      />
     );
   }
 
@@ -332,7 +319,6 @@ function RingClock({ seconds, total, palette, isWarning }: { seconds: number; to
 }
 
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   scoreBadge: { borderWidth: 2, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center' },
   scoreLabel: { fontSize: 11, fontWeight: '700' },

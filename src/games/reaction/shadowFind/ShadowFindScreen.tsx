@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,9 +10,7 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
   formatClock,
-  getGameDifficultyProfile,
   hostOptions,
   isAssessmentEnabled,
   mathRandom,
@@ -20,13 +18,13 @@ import {
   prependCapped,
   useGameRun,
   useRunDeadline,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, SUBMIT_DEFAULT, type GamePalette } from '../../framework/views';
+import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, type GamePalette } from '../../framework/views';
 import {
   ADVANCE_MS,
   HISTORY_CAP,
@@ -75,13 +73,13 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   const share = useGameShare({ gameKey: GAME_TYPE });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const [chosenLevel, setChosenLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const difficulty = guidedRun ? DEFAULT_DIFFICULTY : chosenLevel;
-  const profile = getGameDifficultyProfile(GAME_TYPE, difficulty);
+  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const { difficulty, profile } = choice;
 
   const game = useGameRun<ShadowFindRun, ShadowFindHistoryRecord>({
     gameKey: GAME_KEY,
     ...hostOptions(props, PAGES),
+    choice,
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
@@ -124,7 +122,6 @@ export default function ShadowFindScreen(props: GameScreenProps) {
     return () => pop.stop();
   }, [run.answers, feedbackScale]);
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setChosenLevel(next), []);
   const figure = (n: number) => formatGameResultNumber(n, i18n.language);
   const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
 
@@ -134,13 +131,8 @@ export default function ShadowFindScreen(props: GameScreenProps) {
         run={game}
         palette={palette}
         top={statusBar}
-        onBack={() => game.leave()}
         ns="shadowFind"
         icons={['eye-outline', 'search-outline', 'hand-left-outline']}
-        gameType={GAME_TYPE}
-        guidedRun={guidedRun}
-        assessmentContext={assessmentContext}
-        onDifficultyChange={onDifficultyChange}
         startLabel={t('shadowFind.tutorial.startBtn')}
       />
     );
@@ -158,10 +150,11 @@ export default function ShadowFindScreen(props: GameScreenProps) {
         score={run.score}
         records={game.records}
         format={figure}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        isAssessed={isAssessed}
+        onBack={() => game.leave()}
+        share={share}
         shareCard={{ gameName: t('shadowFind.title'), scoreLevel: 0, mainScore: String(run.score) }}
-        submit={isAssessed ? { label: t('shadowFind.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave } : null}
+        submit={{ onPress: game.submitOrLeave }}
       />
     );
   }

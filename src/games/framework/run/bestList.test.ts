@@ -1,0 +1,21 @@
+import { trackedTap } from './bestList';
+
+type Board = { left: number; level: number };
+
+/** A board of `left` cells: a tap takes one, the last one clears the level; a tap on none changes nothing. */
+const take = (s: Board): Board => (s.left === 0 ? s : { ...s, left: s.left - 1, level: s.left === 1 ? s.level + 1 : s.level });
+
+describe('trackedTap', () => {
+  it.each([
+    ['a tap that leaves cells', { left: 2, level: 1 }, []],
+    ['the tap that clears the level', { left: 1, level: 1 }, ['cleared']],
+    // The cleared board is still cleared after a tap that does nothing: no second event.
+    ['a tap that changes nothing on a cleared board', { left: 0, level: 2 }, []],
+  ])('%s', (_, board, sent) => {
+    const state = { current: board };
+    const game = { stateRef: state, update: (step: (s: Board) => Board) => (state.current = step(state.current)) };
+    const track = jest.fn(async (_name: string) => undefined);
+    trackedTap(game, track, 'cleared', take, (s: Board) => s.left === 0)(0);
+    expect(track.mock.calls.map(([name]) => name)).toEqual(sent);
+  });
+});
