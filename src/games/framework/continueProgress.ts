@@ -7,7 +7,7 @@ import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { isRecord } from './coerce';
 import { createSerialQueue } from './queue';
-import type { AssessmentContext } from './types';
+import { isAssessmentEnabled, type AssessmentContext } from './types';
 
 export type GameContinueProgressEntry<S = unknown> = {
   /** Whole number, 1 or more. */
@@ -74,12 +74,17 @@ export function buildDifficultyScopedProgressKey(gameKey: string, qualifier: str
   return `${gameKey}:${qualifier}`;
 }
 
+/** Continue is offered for a stored entry, never in a guided run or an assessment. */
+export function offersContinue(hasEntry: boolean, guidedRun: boolean | undefined, isAssessed: boolean | undefined): boolean {
+  return hasEntry && guidedRun !== true && isAssessed !== true;
+}
+
 export function shouldShowGameContinueAction(
   hasEntry: boolean,
   guidedRun: boolean | undefined,
   assessmentContext: AssessmentContext | undefined,
 ): boolean {
-  return hasEntry && guidedRun !== true && assessmentContext?.enabled !== true;
+  return offersContinue(hasEntry, guidedRun, isAssessmentEnabled(assessmentContext));
 }
 
 const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;

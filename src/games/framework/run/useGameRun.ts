@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePageEnterTracking } from '../../../services/analytics/hooks';
-import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
+import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, offersContinue, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
 import { createGameClock, type ClockMode, type GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
 import { useLatest } from '../hooks';
@@ -587,7 +587,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     recordsRef,
     continueEntry,
     hasContinue: continueEntry !== null,
-    showsContinue: continueEntry !== null && options.guidedRun !== true && options.isAssessed !== true,
+    showsContinue: offersContinue(continueEntry !== null, options.guidedRun, options.isAssessed),
     choice: options.choice ?? null,
     begin,
     toStart,
