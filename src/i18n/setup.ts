@@ -59,8 +59,7 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: true,
   returnNull: false,
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  // Tables that arrive while a text shows redraw it.
-  react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },
+  react: { useSuspense: false, bindI18n: 'languageChanged' },
   // The browser tests fail on a key that no loaded table holds and no default stands in for.
   saveMissing: CONFIG.isE2E,
   missingKeyHandler: (_languages, _namespace, key, _fallback, _update, options: { defaultValue?: unknown } | undefined) => {
