@@ -18,6 +18,21 @@ async function blackTiles(page: Page): Promise<{ id: string; x: number; y: numbe
   });
 }
 
+/** From the page's first script on, counts the animation frames it asks for. */
+async function countAnimationFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: number };
+    w.__frames = 0;
+    const original = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      w.__frames += 1;
+      return original(cb);
+    };
+  });
+}
+
+const framesSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+
 const score = async (page: Page) => Number(await page.getByTestId('dontTapWhite-score').innerText());
 
 test.beforeEach(async ({ request }) => {
@@ -28,29 +43,21 @@ test('taps on black tiles score 2 each, the background pauses, the clock ends th
   test.setTimeout(150_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => {
-    const w = window as unknown as { __frames: number };
-    w.__frames = 0;
-    const original = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb) => {
-      w.__frames += 1;
-      return original(cb);
-    };
-  });
+  await countAnimationFrames(page);
   await openGame(page, { route: 'DontTapWhite' }, { clock: false, startLabel: '开始' });
   await page.getByRole('button', { name: '开始', exact: true }).click();
   await expect(page.getByTestId('dontTapWhite-countdown')).toBeVisible();
   await page.waitForTimeout(3300);
 
   // Frames the page asks for over 3 s of play: reported, not judged (shared machines).
-  const before = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const before = await framesSoFar(page);
   const clicked = new Set<string>();
   let hits = 0;
   const playUntil = Date.now() + 10_000;
   let framesReported = false;
   while (Date.now() < playUntil) {
     if (!framesReported && Date.now() > playUntil - 7000) {
-      const frames = (await page.evaluate(() => (window as unknown as { __frames: number }).__frames)) - before;
+      const frames = (await framesSoFar(page)) - before;
       console.log(`requestAnimationFrame calls in 3 s of play: ${frames}`);
       await testInfo.attach('animation-frames.txt', { body: `requestAnimationFrame calls in 3 s of play: ${frames}\n`, contentType: 'text/plain' });
       framesReported = true;
@@ -83,21 +90,13 @@ test('taps on black tiles score 2 each, the background pauses, the clock ends th
 });
 
 test('mounted alone, the game asks for at most 5 animation frames in 3 s of play', async ({ page }, testInfo) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __frames: number };
-    w.__frames = 0;
-    const original = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb) => {
-      w.__frames += 1;
-      return original(cb);
-    };
-  });
+  await countAnimationFrames(page);
   await page.goto('/?e2e=dont-tap-white');
   await page.getByRole('button', { name: '开始', exact: true }).click();
   await expect(page.getByTestId('dontTapWhite-countdown')).toBeVisible();
   await page.waitForTimeout(3300);
   await expect(page.getByTestId('dontTapWhite-arena')).toBeVisible();
-  const count = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const count = () => framesSoFar(page);
   const before = await count();
   await page.waitForTimeout(3000);
   const frames = (await count()) - before;
