@@ -3,6 +3,9 @@
 /** Why a running game was left; none when it is left from its start or result view. */
 export type GameExitReason = 'pause_quit' | 'back_button' | 'system_back';
 
+/** How the last answer was judged, while its feedback shows. */
+export type AnswerFeedback = 'correct' | 'wrong' | null;
+
 /** What a game hands to `onComplete`: most give `score`; the reaction test gives only its two times. */
 export type GameCompletionResult = { score?: number; [field: string]: unknown };
 

@@ -1,5 +1,5 @@
 import { averageOf, bestOf, randomInt, type Rng } from '../../framework/rng';
-import { shareLevelOf } from '../../framework/shareLevel';
+import { shareLevelOf } from '../../framework/share/shareLevel';
 import { MAX_INPUT_DIGITS, MAX_LEVEL, PASS_PERCENT, QUESTIONS_PER_ROUND, SHARE_LEVEL_SCORES } from './constants';
 
 /** "03:00": minutes and seconds, two digits each. */
@@ -150,7 +150,7 @@ export function startBest(history: readonly GrivixCalcHistoryRecord[]): number {
   return bestScore(history, 0);
 }
 
-export function shareScoreLevel(score: number): 0 | 1 | 2 | 3 {
+export function shareScoreLevel(score: number): number {
   return shareLevelOf(score, SHARE_LEVEL_SCORES);
 }
 

@@ -1,14 +1,13 @@
+import type { AnswerFeedback } from '../../framework/types';
 import { clampedWholeOr, isRecord, isValidTime, wholeOr } from '../../framework/coerce';
 import { bestOf, randomInt, type Rng } from '../../framework/rng';
-import { shareLevelOf } from '../../framework/shareLevel';
+import { shareLevelOf } from '../../framework/share/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
 
 export type Operator = '+' | '-' | '×' | '÷';
 export const OPERATORS: readonly Operator[] = ['+', '-', '×', '÷'];
 
 export type SpeedMathQuestion = { a: number; op: Operator; b: number; answer: number };
-
-export type Feedback = 'correct' | 'wrong' | null;
 
 export type SpeedMathRun = {
   question: SpeedMathQuestion;
@@ -20,7 +19,7 @@ export type SpeedMathRun = {
   combo: number;
   /** Judged answers, counted at judging (the accuracy's divisor). */
   answeredCount: number;
-  feedback: Feedback;
+  feedback: AnswerFeedback;
   /** The last question's feedback has ended: the run is over. */
   isComplete: boolean;
 };
@@ -198,7 +197,7 @@ export function progressPercent(questionIndex: number, totalQuestions: number): 
 }
 
 /** 0 is the share card's best level. */
-export function shareScoreLevel(score: number): 0 | 1 | 2 | 3 {
+export function shareScoreLevel(score: number): number {
   return shareLevelOf(score, SHARE_LEVEL_SCORES);
 }
 

@@ -1,3 +1,4 @@
+import type { AnswerFeedback } from '../../framework/types';
 import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
 import { DIFFICULTY_ORDER, type DifficultyLevel } from '../../framework/difficulty';
 import { shareLevelOf } from '../../framework/share/shareLevel';
@@ -24,8 +25,6 @@ export type MissingOneQuestion = {
   colors: number[];
 };
 
-export type Feedback = 'correct' | 'wrong' | null;
-
 export type MissingOneRun = {
   difficulty: DifficultyLevel;
   currentLevel: number;
@@ -33,7 +32,7 @@ export type MissingOneRun = {
   score: number;
   correctCount: number;
   wrongCount: number;
-  feedback: Feedback;
+  feedback: AnswerFeedback;
   /** The option last picked wrongly, shown red while the feedback lasts. */
   wrongPick: number | null;
   /** Points of the last right pick, for the overlay. */

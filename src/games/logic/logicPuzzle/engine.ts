@@ -5,6 +5,7 @@
 import { isStorableScore, isValidTime } from '../../framework/coerce';
 import type { LogicPuzzleProfile } from '../../framework/difficultyProfiles';
 import { shuffle, type Rng } from '../../framework/rng';
+import type { AnswerFeedback } from '../../framework/types';
 import { ADVANCE_MS, DROP_SLOP, LEVEL_POINTS, MAX_GRID_SIZE, MIN_GRID_SIZE, SCORE_CEILING, WRONG_MS } from './constants';
 
 export { shuffle };
@@ -13,14 +14,13 @@ export type { LogicPuzzleProfile };
 export type LogicPuzzleBlank = { row: number; col: number; answer: number };
 export type LogicPuzzleLevelData = { board: number[][]; blanks: LogicPuzzleBlank[]; gridSize: number };
 export type LogicPuzzleTrayItem = { id: number; shapeIdx: number };
-export type Feedback = 'correct' | 'wrong' | null;
 export type Rect = { x: number; y: number; width: number; height: number };
 
 export type LevelState = LogicPuzzleLevelData & {
   /** Cell key "row-col" → placed shape. */
   placements: Record<string, number>;
   tray: LogicPuzzleTrayItem[];
-  feedback: Feedback;
+  feedback: AnswerFeedback;
   hintShape: number | null;
   hintCell: string | null;
   /** Counts feedbacks, so a second wrong drop restarts the 600 ms. */

@@ -34,7 +34,7 @@ import {
   moveTile,
   raisedTotal,
   restoreProgress,
-  shareLevelOf,
+  shareLevel,
   startLevel,
   swipedTile,
   WARNING_SECONDS,
@@ -268,7 +268,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         isAssessed={isAssessed}
         onBack={() => run.leave()}
         share={share}
-        shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevelOf(total), mainScore: String(total) }}
+        shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevel(total), mainScore: String(total) }}
         submit={{ onPress: onComplete ? run.handOver : () => onBack() }}
       />
     );

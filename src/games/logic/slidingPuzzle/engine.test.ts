@@ -9,7 +9,7 @@ import {
   moveTile,
   raisedTotal,
   restoreProgress,
-  shareLevelOf,
+  shareLevel,
   shuffleWalk,
   solvedBoard,
   startLevel,
@@ -120,7 +120,7 @@ describe('totals, progress, share and encouragement', () => {
     [5, 2],
     [3, 3],
   ])('share level of %i is %i', (total, level) => {
-    expect(shareLevelOf(total)).toBe(level);
+    expect(shareLevel(total)).toBe(level);
   });
 
   test.each([

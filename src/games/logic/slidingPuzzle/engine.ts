@@ -5,6 +5,7 @@
 import type { SlidingPuzzleProfile } from '../../framework/difficultyProfiles';
 import { formatClock } from '../../framework/format';
 import type { Rng } from '../../framework/rng';
+import { shareLevelOf } from '../../framework/share/shareLevel';
 
 export type Board = number[];
 export type SlidingLevel = SlidingPuzzleProfile['levels'][number];
@@ -136,13 +137,10 @@ export function restoreProgress(level: unknown, state: unknown, p: SlidingPuzzle
   return { level, totalScore: whole(s.totalScore), elapsed: whole(s.elapsed), moves: whole(s.moves) };
 }
 
-/** The share card's level text by total: 0 from 30, 1 from 15, 2 from 5, else 3. */
-export function shareLevelOf(total: number): number {
-  if (total >= 30) return 0;
-  if (total >= 15) return 1;
-  if (total >= 5) return 2;
-  return 3;
-}
+/** The share card's level by total: 0 from 30, 1 from 15, 2 from 5, else 3. */
+const SHARE_LEVEL_TOTALS = [30, 15, 5] as const;
+
+export const shareLevel = (total: number): number => shareLevelOf(total, SHARE_LEVEL_TOTALS);
 
 export type Encouragement = 'encourageStart' | 'encourageMid' | 'encourageAlmost';
 

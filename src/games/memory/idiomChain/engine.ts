@@ -1,3 +1,4 @@
+import type { AnswerFeedback } from '../../framework/types';
 import { savedSecondsOf } from '../../framework/gameClock';
 import { shuffle, type Rng } from '../../framework/rng';
 import {
@@ -28,7 +29,7 @@ export type IdiomChainState = {
   /** Milliseconds on the clock; the display rounds up to whole seconds. */
   leftMs: number;
   hintUsed: boolean;
-  feedback: 'correct' | 'wrong' | null;
+  feedback: AnswerFeedback;
   isPaused: boolean;
 };
 

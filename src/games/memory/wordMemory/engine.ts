@@ -1,3 +1,4 @@
+import type { AnswerFeedback } from '../../framework/types';
 import { shuffle, type Rng } from '../../framework/rng';
 import { WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 
@@ -11,7 +12,7 @@ export type WordMemoryState = {
   pool: readonly string[];
   word: string;
   isOld: boolean;
-  feedback: 'correct' | 'wrong' | null;
+  feedback: AnswerFeedback;
   /** The right answer, noted after a wrong one. */
   expected: WordAnswer | null;
   score: number;

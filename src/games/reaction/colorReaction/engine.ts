@@ -1,3 +1,4 @@
+import type { AnswerFeedback } from '../../framework/types';
 import { shuffle, type Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import {
@@ -80,8 +81,6 @@ export function pointsFor(combo: number): number {
   return BASE_POINTS + Math.floor(combo / COMBO_STEP);
 }
 
-export type Feedback = 'correct' | 'wrong' | null;
-
 /** One run's figures; its time lives in the screen's clock and deadlines. */
 export type ColorReactionRun = {
   question: ColorReactionQuestion;
@@ -92,7 +91,7 @@ export type ColorReactionRun = {
   correctCount: number;
   /** Set when the question closes (answer or timeout), cleared by the next question. */
   locked: boolean;
-  feedback: Feedback;
+  feedback: AnswerFeedback;
 };
 
 export type ColorReactionEvent =
