@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StatusBar } from 'expo-status-bar';
 
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -30,6 +29,7 @@ import {
   StatBox,
   styles as shared,
   type GamePalette,
+  ThemeStatusBar,
 } from '../../framework/views';
 import { FEEDBACK_MS, SPEED_MATH_GAME_KEY, SPEED_MATH_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {
@@ -120,7 +120,7 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const { state: run, update } = game;
 
   // Light content on the dark palette, dark on the light one.
-  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+  const statusBar = <ThemeStatusBar />;
 
   if (game.phase === 'tutorial') {
     return (

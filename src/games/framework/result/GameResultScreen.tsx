@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
+import { ThemeStatusBar } from '../views/kit';
 import { FAINT_BORDER, GAME_RESULT_DARK_PALETTE, GAME_RESULT_LIGHT_PALETTE } from './palettes';
 import { ResultSection } from './ResultSection';
 import type { GameResultAction, GameResultPalette, GameResultScreenProps } from './types';
@@ -50,7 +50,7 @@ export default function GameResultScreen({ title, avatarIcon, stats, sections, o
 
   return (
     <View style={[styles.page, { backgroundColor: palette.cream, paddingTop: insets.top }]} testID="game-result-screen">
-      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <ThemeStatusBar />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Ionicons name="flash" size={72} color={palette.doodle} style={[styles.doodle, { top: insets.top + 40, left: 18 }]} />
         <Ionicons name="trophy" size={88} color={palette.doodle} style={[styles.doodle, { top: '42%', right: 10 }]} />

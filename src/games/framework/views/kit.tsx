@@ -4,12 +4,14 @@
  * the play header. Every colour comes from the game's `GamePalette`.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 import MaterialCommunityIcons from '../../../app/ui/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useTheme } from '../../../app/theme';
 import { IconButton as KitIconButton } from '../../../app/ui/Button';
 import { formatRecordDate } from '../format';
 import { RunShareCard, type GameShareState } from '../share';
@@ -25,6 +27,12 @@ export const SUBMIT_DEFAULT = '立即提交';
 
 /** The step labels of every start view, the same in every language. */
 export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;
+
+/** The status bar's text in the theme's contrast: light on a dark theme, dark on a light one. */
+export function ThemeStatusBar() {
+  const { isDark } = useTheme();
+  return <StatusBar style={isDark ? 'light' : 'dark'} />;
+}
 
 export type StepIcon = ComponentProps<typeof Ionicons>['name'];
 

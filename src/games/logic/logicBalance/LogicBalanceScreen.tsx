@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +21,7 @@ import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, type GamePalette } from '../../framework/views';
+import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, type GamePalette, ThemeStatusBar } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
 import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type Side } from './engine';
 
@@ -108,7 +107,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
   if (run.phase === 'tutorial') {
     return (
       <>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <ThemeStatusBar />
         <StartCard
           palette={palette}
           onBack={() => run.leave()}
@@ -127,7 +126,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
   if (run.phase === 'finished') {
     return (
       <>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <ThemeStatusBar />
         <ScoreFinishedView
           palette={palette}
           ns="logicBalance"

@@ -4,7 +4,6 @@
  * app leaving the foreground), stores the ranking and the continue entry and shows the views.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -57,7 +56,7 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
-import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps } from '../../framework/views';
+import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, ThemeStatusBar } from '../../framework/views';
 
 const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
@@ -231,7 +230,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: play.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <ThemeStatusBar />
       <View {...hidden}>
         <ScorePlayHeader pauseLabel={t('chimpanzeeTestScreen.pause.title')} onPause={pauseNow} score={String(state.score)} ink={play.text} />
         <View

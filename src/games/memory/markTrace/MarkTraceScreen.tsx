@@ -4,7 +4,6 @@
  * deadline (frozen by a pause or the app leaving the foreground) and runs the feedback and
  * next-step timers.
  */
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -24,7 +23,7 @@ import {
   type GameRun,
   type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type RuleLook } from '../../framework/views';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type RuleLook, ThemeStatusBar } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,
@@ -154,7 +153,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <ThemeStatusBar />
       <View style={styles.play} {...hidden}>
         <ScorePlayHeader
           pauseLabel={t('markTraceScreen.pause.title')}

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -32,6 +31,7 @@ import {
   SUBMIT_DEFAULT,
   WARM_LIGHT,
   type GamePalette,
+  ThemeStatusBar,
 } from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
@@ -88,7 +88,7 @@ export default function WordMemoryScreen(props: GameScreenProps) {
   const leave = () => game.leave();
 
   const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
-  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+  const statusBar = <ThemeStatusBar />;
 
   if (game.phase === 'tutorial' || !run) {
     return (

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -24,7 +23,7 @@ import {
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, type GamePalette } from '../../framework/views';
+import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, type GamePalette, ThemeStatusBar } from '../../framework/views';
 import {
   ADVANCE_MS,
   HISTORY_CAP,
@@ -123,7 +122,7 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   }, [run.answers, feedbackScale]);
 
   const figure = (n: number) => formatGameResultNumber(n, i18n.language);
-  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+  const statusBar = <ThemeStatusBar />;
 
   if (game.phase === 'tutorial') {
     return (
