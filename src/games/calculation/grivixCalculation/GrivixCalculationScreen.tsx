@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
-import { createGameHistory, isAssessmentEnabled, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
+import { createGameHistory, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
 import {
@@ -53,12 +53,11 @@ type CalcRun = { round: GrivixCalcRound; roundNo: number; roundComplete: boolean
 const TIMERS = ['leadIn', 'slide', 'answerStart', 'reveal'] as const;
 
 export default function GrivixCalculationScreen(props: GameScreenProps) {
-  const { assessmentContext, guidedRun = false } = props;
+  const { guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const { palette, colors } = grivixCalcPalette(isDark);
   const share = useGameShare({ gameKey: GRIVIX_CALC_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const startN = useRef(GUIDED_LEVEL);
 
   const game = useGameRun<CalcRun, GrivixCalcHistoryRecord>({
@@ -185,11 +184,11 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     return (
       <FinishedFrame
         palette={palette}
-        onBack={isAssessed ? null : () => game.leave()}
-        share={isAssessed ? null : share}
+        onBack={game.isAssessed ? null : () => game.leave()}
+        share={game.isAssessed ? null : share}
         shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
         submit={
-          isAssessed
+          game.isAssessed
             ? { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
             : null
         }

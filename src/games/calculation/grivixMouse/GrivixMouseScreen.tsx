@@ -10,7 +10,6 @@ import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
   formatCountdown,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
@@ -105,7 +104,6 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   const board = isDark ? GRIVIX_MOUSE_DARK_PALETTE : GRIVIX_MOUSE_LIGHT_PALETTE;
   const palette = kitPalette(board, isDark);
   const share = useGameShare({ gameKey: GRIVIX_MOUSE_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const choice = useRunDifficulty(GRIVIX_MOUSE_GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
   const offsets = useRef<Offsets>({
@@ -297,7 +295,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
       <RunFinishedCard
         palette={palette}
         ns="grivixMouse"
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('grivixMouse.title'), scoreLevel: 0, mainScore: String(run.score) }}

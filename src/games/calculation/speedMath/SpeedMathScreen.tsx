@@ -9,7 +9,6 @@ import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
   formatCountdown,
-  isAssessmentEnabled,
   mathRandom,
   RunPause,
   shouldShowGameContinueAction,
@@ -79,7 +78,6 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: SPEED_MATH_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const choice = useRunDifficulty(SPEED_MATH_GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
@@ -142,7 +140,7 @@ export default function SpeedMathScreen(props: GameScreenProps) {
         palette={palette}
         top={statusBar}
         ns="speedMath"
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('speedMath.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}

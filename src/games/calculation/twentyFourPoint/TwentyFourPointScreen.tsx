@@ -12,7 +12,6 @@ import {
   clearGameContinueProgress,
   createGameHistory,
   createStoredRecord,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   useBackKey,
@@ -122,13 +121,13 @@ function runScore(s: TfpRun): number {
 }
 
 export default function TwentyFourPointScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const cardColors = [palette.mint, palette.lemon, palette.peach, palette.berry];
   const share = useGameShare({ gameKey: TWENTY_FOUR_POINT_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const host = hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT });
   const [mode, setMode] = useState<Mode>('campaign');
   /** The run the next start builds; set just before `begin`. */
   const nextRun = useRef<TfpRun>(firstRun());
@@ -138,11 +137,11 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
 
   const game = useGameRun<TfpRun, TwentyFourPointHistoryRecord>({
     gameKey: TWENTY_FOUR_POINT_GAME_KEY,
-    ...hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT }),
+    ...host,
     initial: firstRun,
     start: () => nextRun.current,
     continueKey: CONTINUE_KEY,
-    offerContinue: mode === 'campaign' && !guidedRun && !isAssessed,
+    offerContinue: mode === 'campaign' && !guidedRun && !host.isAssessed,
     accepts: (entry) => parseContinueState(entry.state) !== null,
     restore: (entry, previous) => {
       const restored = parseContinueState(entry.state);
@@ -271,7 +270,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
   });
 
   if (game.phase === 'tutorial') {
-    const canContinue = mode === 'campaign' && game.hasContinue && !guidedRun && !isAssessed;
+    const canContinue = mode === 'campaign' && game.hasContinue && !guidedRun && !game.isAssessed;
     return (
       <StartView
         palette={palette}
@@ -337,7 +336,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
             }
           />
           <RecentRecords ns={NS} records={game.records} palette={palette} scoreUnit={unit} />
-          {isAssessed ? (
+          {game.isAssessed ? (
             <>
               {nextLevelButton}
               <WideButton
@@ -360,7 +359,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
             </>
           )}
         </ScrollView>
-        {!isAssessed && <RunShareCard share={share} gameName={t('trainingScreen.games.twentyFourPoint')} scoreLevel={shareLevel} mainScore={mainScore} />}
+        {!game.isAssessed && <RunShareCard share={share} gameName={t('trainingScreen.games.twentyFourPoint')} scoreLevel={shareLevel} mainScore={mainScore} />}
       </Screen>
     );
   }

@@ -10,7 +10,6 @@ import {
   createGameHistory,
   formatCountdown,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   parseHistoryWithFigures,
   prependCapped,
@@ -56,12 +55,12 @@ const now = () => performance.now();
 type Mark = { index: number; kind: 'right' | 'wrong'; id: number };
 
 export default function SchulteScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = schultePalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const host = hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT });
 
   const choice = useRunDifficulty('schulte', guidedRun);
   const { difficulty, profile } = choice;
@@ -69,13 +68,13 @@ export default function SchulteScreen(props: GameScreenProps) {
 
   const game = useGameRun<SchulteRun, HistoryRecord>({
     gameKey: GAME_KEY,
-    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    ...host,
     choice,
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
-    offerContinue: !guidedRun && !isAssessed,
+    offerContinue: !guidedRun && !host.isAssessed,
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);
       return { state: startRun(profile, now(), mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
@@ -138,7 +137,7 @@ export default function SchulteScreen(props: GameScreenProps) {
       <RunFinishedCard
         palette={palette}
         ns="schulte"
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('schulte.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}

@@ -1,4 +1,4 @@
-import { trackedTap } from './bestList';
+import { bestListRunOptions, trackedTap } from './bestList';
 
 type Board = { left: number; level: number };
 
@@ -17,5 +17,21 @@ describe('trackedTap', () => {
     const track = jest.fn(async (_name: string) => undefined);
     trackedTap(game, track, 'cleared', take, (s: Board) => s.left === 0)(0);
     expect(track.mock.calls.map(([name]) => name)).toEqual(sent);
+  });
+});
+
+describe('bestListRunOptions', () => {
+  const events = { enter: 'enter', enterAssessment: 'enterAssessment', start: 's', again: 'a', restart: 'r', continue: 'c', back: 'b', finished: 'f' };
+  const history = { key: 'k' } as never;
+  const onBack = () => undefined;
+
+  it.each([
+    ['a free run', {}, { isAssessed: false, pageEvent: 'enter', offerContinue: true, session: { shouldPromptReview: true } }],
+    ['a guided run outside an assessment', { guidedRun: true }, { isAssessed: false, pageEvent: 'enter', offerContinue: true, guidedRun: true }],
+    ['an enabled assessment', { assessmentContext: { enabled: true } }, { isAssessed: true, pageEvent: 'enterAssessment', offerContinue: false, session: { shouldPromptReview: false } }],
+    ['a disabled assessment context', { assessmentContext: { enabled: false } }, { isAssessed: false, pageEvent: 'enter', offerContinue: true }],
+  ])('%s', (_, props, expected) => {
+    const options = bestListRunOptions({ onBack, ...props }, { gameKey: 'g', history, record: (s: { score: number }) => ({ score: s.score }), track: async () => undefined, events });
+    expect(options).toMatchObject({ onBack, ...expected });
   });
 });

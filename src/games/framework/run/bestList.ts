@@ -7,29 +7,36 @@
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameHistory } from '../history';
 import { bestOf } from '../rng';
-import type { GameCompletionResult } from '../types';
+import type { GameCompletionResult, GameScreenProps } from '../types';
+import { hostOptions } from './host';
 import type { GameRun, GameRunOptions, RunStep } from './useGameRun';
 
-export type RunEvents = { start: string; again: string; restart: string; continue: string; back: string; finished: string };
+/** The page-enter events (`enterAssessment` in an assessment) and the action events. */
+export type RunEvents = { enter: string; enterAssessment: string; start: string; again: string; restart: string; continue: string; back: string; finished: string };
 
 type Track = (eventName: string) => Promise<unknown>;
 
 export type BestListRun<S, R> = {
   gameKey: string;
   history: GameHistory<R>;
-  isAssessed: boolean;
   /** The record of a finished run, also handed to the host of an assessed run. */
   record: (state: S) => R;
   track: Track;
   events: RunEvents;
 };
 
+/** The run options of such a game, the host's callbacks and flags from its props included. */
 export function bestListRunOptions<S extends { score: number }, R extends GameCompletionResult & { score: number }>(
+  props: GameScreenProps,
   o: BestListRun<S, R>,
 ): Pick<
   GameRunOptions<S, R>,
   | 'gameKey'
+  | 'onBack'
+  | 'onComplete'
+  | 'guidedRun'
   | 'isAssessed'
+  | 'pageEvent'
   | 'history'
   | 'record'
   | 'rawResult'
@@ -45,9 +52,11 @@ export function bestListRunOptions<S extends { score: number }, R extends GameCo
   | 'offerContinue'
   | 'awaitClearOnStart'
 > {
+  const host = hostOptions(props, { page: o.events.enter, guided: o.events.enterAssessment }, 'assessment');
+  const isAssessed = host.isAssessed === true;
   return {
+    ...host,
     gameKey: o.gameKey,
-    isAssessed: o.isAssessed,
     history: o.history,
     record: o.record,
     // The list's best, which this run may not have beaten, beside the write.
@@ -58,14 +67,14 @@ export function bestListRunOptions<S extends { score: number }, R extends GameCo
       const top = bestOf(records);
       if (top > 0) void submitIfBetter(o.gameKey, top);
     },
-    session: { shouldPromptReview: !o.isAssessed },
+    session: { shouldPromptReview: !isAssessed },
     completion: o.record,
     handOverOnFinish: true,
     onFinished: () => void o.track(o.events.finished),
     onLeave: () => void o.track(o.events.back),
     pauseInBackground: true,
     backKey: { playing: 'leave', paused: 'resume' },
-    offerContinue: !o.isAssessed,
+    offerContinue: !isAssessed,
     awaitClearOnStart: false,
   };
 }

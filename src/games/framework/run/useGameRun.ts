@@ -171,6 +171,8 @@ export type GameRun<S, R> = {
   hasContinue: boolean;
   /** Whether the start view shows Continue: an entry, in a run neither guided nor assessed. */
   showsContinue: boolean;
+  /** The run is an enabled assessment (the `isAssessed` it was given). */
+  isAssessed: boolean;
   choice: DifficultyChoice | null;
 
   /** A fresh run; `keepEntry` leaves the stored continue entry as it is. */
@@ -588,6 +590,7 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     continueEntry,
     hasContinue: continueEntry !== null,
     showsContinue: offersContinue(continueEntry !== null, options.guidedRun, options.isAssessed),
+    isAssessed: options.isAssessed === true,
     choice: options.choice ?? null,
     begin,
     toStart,

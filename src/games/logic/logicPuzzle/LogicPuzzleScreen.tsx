@@ -11,7 +11,6 @@ import {
   createGameHistory,
   formatCountdown,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
@@ -52,12 +51,11 @@ const history = createGameHistory<LogicPuzzleHistoryRecord>({
 });
 
 export default function LogicPuzzleScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = logicPuzzlePalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const choice = useRunDifficulty(GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
   const levelMs = profile.levelTime * 1000;
@@ -147,7 +145,7 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
         score={score}
         records={run.records}
         rowValue={(r) => `Lv.${r.level} · ${r.score}`}
-        isAssessed={isAssessed}
+        isAssessed={run.isAssessed}
         onBack={() => run.leave()}
         share={share}
         shareCard={{ gameName: t('logicPuzzle.title'), scoreLevel: 0, mainScore: String(score) }}

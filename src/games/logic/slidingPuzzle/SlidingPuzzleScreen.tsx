@@ -11,7 +11,6 @@ import {
   clearGameContinueProgress,
   createGameHistory,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   RunPause,
@@ -81,13 +80,12 @@ type Run = {
 };
 
 export default function SlidingPuzzleScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
   const { recordSession } = useTraining();
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const choice = useRunDifficulty(GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
   const limitMs = profile.levelTimeLimit * 1000;
@@ -265,7 +263,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         score={total}
         records={records.filter((r) => typeof r.score === 'number')}
         rowValue={(r) => `${r.score}${t('slidingPuzzle.finished.scoreUnit')}`}
-        isAssessed={isAssessed}
+        isAssessed={run.isAssessed}
         onBack={() => run.leave()}
         share={share}
         shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevel(total), mainScore: String(total) }}

@@ -16,7 +16,6 @@ import {
   buildDifficultyScopedProgressKey,
   clearGameContinueProgress,
   hiddenWhile,
-  hostOptions,
   isAssessmentEnabled,
   levelStep,
   mathRandom,
@@ -102,8 +101,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: chimpanzeeHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
-    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: chimpanzeeHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',

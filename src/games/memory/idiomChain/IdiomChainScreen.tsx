@@ -21,7 +21,6 @@ import {
   GameDifficultySelector,
   getGameDifficultyProfile,
   hostOptions,
-  isAssessmentEnabled,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
@@ -86,12 +85,12 @@ const SECOND = 1000;
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export default function IdiomChainScreen(props: GameScreenProps) {
-  const { assessmentContext, guidedRun = false } = props;
+  const { guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? CHAIN_PALETTES.dark : CHAIN_PALETTES.light;
   const insets = useSafeAreaInsets();
-  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const host = hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
@@ -102,14 +101,14 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
   const game: GameRun<IdiomChainState | null, IdiomChainHistoryRecord> = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
-    ...hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' }),
+    ...host,
     gameKey: IDIOM_CHAIN_GAME_KEY,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',
     continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
     // Shown whenever an entry exists outside an assessment, guided runs included.
-    offerContinue: !isAssessed,
+    offerContinue: !host.isAssessed,
     restore: (entry) => {
       const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
       return { state: st, clockMs: st.leftMs };
@@ -174,7 +173,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const continueLabel = shouldOfferContinue(game.hasContinue, isAssessed) ? t('brainTest.continueChallenge') : null;
+    const continueLabel = shouldOfferContinue(game.hasContinue, game.isAssessed) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -197,7 +196,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => leave()}
         share={share}
         shareCard={{ gameName: t('idiomChain.title'), mainScore: String(run.chainCount) }}

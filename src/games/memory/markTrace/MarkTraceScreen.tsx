@@ -14,8 +14,6 @@ import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   bestListRunOptions,
   hiddenWhile,
-  hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   saveGameContinueProgress,
   trackedStarts,
@@ -63,15 +61,13 @@ const LOW_SECONDS = 10;
 
 
 export default function MarkTraceScreen(props: GameScreenProps) {
-  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const entryOf = (s: MarkTraceState, leftMs: number) => {
-    if (isAssessed) return null;
+    if (game.isAssessed) return null;
     const saved = continueStateOf(s, leftMs);
     return saved ? { level: saved.level, state: saved } : null;
   };
@@ -80,8 +76,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: markTraceHistory, isAssessed: isAssessed, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
-    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: markTraceHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),
     isOver: (s) => s.phase === 'result',

@@ -12,7 +12,6 @@ import {
   createGameHistory,
   formatCountdown,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   useGameRun,
@@ -59,14 +58,13 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const palette = paletteFor(isDark);
   const { userData } = useUser();
   const share = useGameShare({ gameKey: MATH_MEMORY_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const choice = useRunDifficulty(MATH_MEMORY_GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
   const exitSent = useRef(false);
 
   const sendExitEvent = (reason: GameExitReason, digits: number) => {
-    if (!isAssessed || exitSent.current) return;
+    if (!game.isAssessed || exitSent.current) return;
     exitSent.current = true;
     void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userData.id ?? '0').catch(() => undefined);
   };
@@ -135,7 +133,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
       <RunFinishedCard
         palette={palette}
         ns="mathMemory"
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave('back_button')}
         share={share}
         shareCard={{ gameName: t('mathMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}

@@ -9,7 +9,6 @@ import {
   createGameHistory,
   formatCountdown,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   useGameRun,
@@ -63,13 +62,12 @@ const GUIDED_PAGE_EVENT = '脑龄评估-记忆翻牌-进入测试界面';
 const RECORDS_HEIGHT = 120;
 
 export default function MemoryFlipScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext } = props;
+  const { onBack, onComplete } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const { width } = useWindowDimensions();
   const share = useGameShare({ gameKey: MEMORY_FLIP_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const game: GameRun<MemoryFlipState, HistoryRecord> = useGameRun<MemoryFlipState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
@@ -133,7 +131,7 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
       <ScoreFinishedView
         palette={palette}
         ns="memoryFlip"
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('memoryFlip.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}

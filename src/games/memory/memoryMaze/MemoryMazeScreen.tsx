@@ -21,7 +21,6 @@ import {
   GameDifficultySelector,
   getGameDifficultyProfile,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   prependCapped,
   shouldShowGameContinueAction,
@@ -104,7 +103,6 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
@@ -221,7 +219,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         records={game.records}
         palette={palette}
         pad={pad}
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={leaveGame}
         share={share}
         shareCard={{ gameName: t('memoryMaze.title'), scoreLevel: shareScoreLevel(run.level), mainScore: String(run.totalScore) }}

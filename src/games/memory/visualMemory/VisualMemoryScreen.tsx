@@ -14,8 +14,6 @@ import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   bestListRunOptions,
   hiddenWhile,
-  hostOptions,
-  isAssessmentEnabled,
   levelStep,
   mathRandom,
   PENDING_STEP,
@@ -83,12 +81,10 @@ const recordOf = (s: VisualMemoryState): VisualMemoryScoreRecord => {
 
 
 export default function VisualMemoryScreen(props: GameScreenProps) {
-  const { assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const track = useActionTracking();
-  const isAssessed = isAssessmentEnabled(assessmentContext);
   const [area, setArea] = useState({ width: 0, height: 0 });
 
   const entryOf = (s: VisualMemoryState) => {
@@ -100,8 +96,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    ...bestListRunOptions({ gameKey: GAME_KEY, history: visualMemoryHistory, isAssessed: isAssessed, record: recordOf, track, events: EVENTS }),
-    ...hostOptions(props, { page: EVENTS.enter, guided: EVENTS.enterAssessment }, 'assessment'),
+    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: visualMemoryHistory, record: recordOf, track, events: EVENTS }),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',

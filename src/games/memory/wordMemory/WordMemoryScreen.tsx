@@ -12,7 +12,6 @@ import {
   GameDifficultySelector,
   getGameDifficultyProfile,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   useGameRun,
   type DifficultyLevel,
@@ -51,12 +50,11 @@ const DECOR = ['词', '忆', '记', '脑'] as const;
 const FEEDBACK_GREEN = WARM_LIGHT.green;
 
 export default function WordMemoryScreen(props: GameScreenProps) {
-  const { onBack, onComplete, assessmentContext, guidedRun = false } = props;
+  const { onBack, onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: WORD_MEMORY_GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
 
   const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   const profile = getGameDifficultyProfile('word_memory', guidedRun ? DEFAULT_DIFFICULTY : level);
@@ -112,11 +110,11 @@ export default function WordMemoryScreen(props: GameScreenProps) {
       <FinishedFrame
         palette={palette}
         top={statusBar}
-        onBack={isAssessed ? null : leave}
-        share={isAssessed ? null : share}
+        onBack={game.isAssessed ? null : leave}
+        share={game.isAssessed ? null : share}
         shareCard={{ gameName: t('wordMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
         submit={
-          isAssessed
+          game.isAssessed
             ? { label: t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }
             : null
         }

@@ -11,7 +11,6 @@ import {
   createGameHistory,
   formatClock,
   hostOptions,
-  isAssessmentEnabled,
   mathRandom,
   parseHistoryWithFigures,
   prependCapped,
@@ -65,25 +64,25 @@ const history = createGameHistory<ShadowFindHistoryRecord>({
 });
 
 export default function ShadowFindScreen(props: GameScreenProps) {
-  const { assessmentContext, guidedRun = false } = props;
+  const { guidedRun = false } = props;
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const palette = shadowFindPalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
-  const isAssessed = isAssessmentEnabled(assessmentContext);
+  const host = hostOptions(props, PAGES);
 
   const choice = useRunDifficulty(GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
 
   const game = useGameRun<ShadowFindRun, ShadowFindHistoryRecord>({
     gameKey: GAME_KEY,
-    ...hostOptions(props, PAGES),
+    ...host,
     choice,
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
-    offerContinue: !guidedRun && !isAssessed,
+    offerContinue: !guidedRun && !host.isAssessed,
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);
       return { state: startRun(profile, mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
@@ -149,7 +148,7 @@ export default function ShadowFindScreen(props: GameScreenProps) {
         score={run.score}
         records={game.records}
         format={figure}
-        isAssessed={isAssessed}
+        isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('shadowFind.title'), scoreLevel: 0, mainScore: String(run.score) }}
