@@ -397,7 +397,7 @@ export function StartCard({ difficulty, startLabel, startGlyph, onStart, continu
 /** The continue button, or the room it takes while there is nothing to continue. */
 export function ContinueSlot({ offer, palette }: { offer: { label: string; onPress: () => void } | null; palette: GamePalette }) {
   return (
-    <View style={!offer && styles.invisible} pointerEvents={offer ? 'auto' : 'none'} accessibilityElementsHidden={!offer}>
+    <View testID="continue-slot" style={!offer && styles.invisible} pointerEvents={offer ? 'auto' : 'none'} accessibilityElementsHidden={!offer}>
       {offer ? (
         <WideButton label={offer.label} onPress={offer.onPress} palette={palette} fill={palette.mint} icon="refresh" />
       ) : (

@@ -10,14 +10,29 @@ const choice = (guided: boolean) => ({ gameType: 'speed_math' as const, guided, 
 
 describe('RunStartCard', () => {
   it.each([
-    ['a free run with an entry', { choice: choice(false), showsContinue: true }, { selector: true, continue: true }],
-    ['a guided run', { choice: choice(true), showsContinue: false }, { selector: false, continue: false }],
-    ['a game without a choice', { choice: null, showsContinue: true }, { selector: false, continue: true }],
-  ])('%s', async (_, run, shown) => {
-    render(<RunStartCard run={{ ...idle, ...run }} palette={WARM_LIGHT} ns="speedMath" icons={['eye-outline', 'flash-outline', 'keypad-outline']} startLabel="Start" />, {
-      wrapper: Providers,
-    });
+    ['a free run with an entry', { choice: choice(false), showsContinue: true }, true, { selector: true, continue: true, slot: true }],
+    // The slot keeps its room while there is nothing to continue, so the layout does not jump.
+    ['a free run without an entry', { choice: choice(false), showsContinue: false }, true, { selector: true, continue: false, slot: true }],
+    ['a guided run', { choice: choice(true), showsContinue: false }, true, { selector: false, continue: false, slot: true }],
+    ['a game without a choice', { choice: null, showsContinue: true }, true, { selector: false, continue: true, slot: true }],
+    ['a game that keeps no entry', { choice: choice(false), showsContinue: false }, false, { selector: true, continue: false, slot: false }],
+  ])('%s', async (_, run, continueSlot, shown) => {
+    render(
+      <RunStartCard
+        run={{ ...idle, ...run }}
+        continueSlot={continueSlot}
+        palette={WARM_LIGHT}
+        ns="speedMath"
+        icons={['eye-outline', 'flash-outline', 'keypad-outline']}
+        startLabel="Start"
+      />,
+      { wrapper: Providers },
+    );
     await act(async () => undefined);
-    expect({ selector: screen.queryByLabelText('Normal') !== null, continue: screen.queryByLabelText('Continue') !== null }).toEqual(shown);
+    expect({
+      selector: screen.queryByLabelText('Normal') !== null,
+      continue: screen.queryByLabelText('Continue') !== null,
+      slot: screen.queryByTestId('continue-slot', { includeHiddenElements: true }) !== null,
+    }).toEqual(shown);
   });
 });

@@ -16,9 +16,11 @@ type Props = Omit<StartCardProps, 'difficulty' | 'continueOffer' | 'onStart' | '
   onStart?: () => void;
   /** In place of the run's own continue. */
   onContinue?: () => void;
+  /** False for a game that keeps no continue entry: no room is held for the button. */
+  continueSlot?: boolean;
 };
 
-export function RunStartCard({ run, onBack, onStart, onContinue, ...card }: Props) {
+export function RunStartCard({ run, onBack, onStart, onContinue, continueSlot = true, ...card }: Props) {
   const { t } = useTranslation();
   const { choice } = run;
   return (
@@ -27,7 +29,7 @@ export function RunStartCard({ run, onBack, onStart, onContinue, ...card }: Prop
       onBack={onBack ?? (() => run.leave())}
       difficulty={choice && !choice.guided && <GameDifficultySelector gameType={choice.gameType} onDifficultyChange={choice.onDifficultyChange} />}
       onStart={onStart ?? (() => void run.begin())}
-      continueOffer={run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continueRun } : null}
+      continueOffer={!continueSlot ? undefined : run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continueRun } : null}
     />
   );
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,13 +7,10 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   bestN,
   createGameHistory,
-  DEFAULT_DIFFICULTY,
-  GameDifficultySelector,
-  getGameDifficultyProfile,
   hostOptions,
   mathRandom,
   useGameRun,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
@@ -23,8 +19,8 @@ import {
   FinishedFrame,
   paletteFor,
   RecentRecords,
+  RunStartCard,
   Screen,
-  StartCard,
   StatRow,
   styles as shared,
   SUBMIT_DEFAULT,
@@ -56,12 +52,13 @@ export default function WordMemoryScreen(props: GameScreenProps) {
   const palette = paletteFor(isDark);
   const share = useGameShare({ gameKey: WORD_MEMORY_GAME_TYPE });
 
-  const [level, setLevel] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const profile = getGameDifficultyProfile('word_memory', guidedRun ? DEFAULT_DIFFICULTY : level);
+  const choice = useRunDifficulty(WORD_MEMORY_GAME_TYPE, guidedRun);
+  const { profile } = choice;
 
   // No continue entry and no back key: a run left in play is dropped.
   const game = useGameRun<WordMemoryState | null, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
+    choice,
     gameKey: WORD_MEMORY_GAME_KEY,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
@@ -85,21 +82,19 @@ export default function WordMemoryScreen(props: GameScreenProps) {
 
   const leave = () => game.leave();
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setLevel(next), []);
   const statusBar = <ThemeStatusBar />;
 
   if (game.phase === 'tutorial' || !run) {
     return (
-      <StartCard
+      <RunStartCard
+        run={game}
+        continueSlot={false}
         palette={palette}
         top={statusBar}
-        onBack={leave}
         ns="wordMemory"
         icons={['eye-outline', 'help-circle-outline', 'trophy-outline']}
-        difficulty={!guidedRun && <GameDifficultySelector gameType={WORD_MEMORY_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('wordMemory.tutorial.startBtn')}
         startGlyph="brain"
-        onStart={() => void game.begin()}
       />
     );
   }
