@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '../../../app/ui/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,16 +17,13 @@ import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
   parseHistoryObject,
-  DEFAULT_DIFFICULTY,
   GameDifficultySelector,
-  getGameDifficultyProfile,
   hostOptions,
   mathRandom,
   prependCapped,
-  shouldShowGameContinueAction,
   useGameRun,
   useRunDeadline,
-  type DifficultyLevel,
+  useRunDifficulty,
   type GameHistoryRecord,
   type GameScreenProps,
 } from '../../framework';
@@ -97,7 +94,7 @@ const reportRecordWrite = (stored: boolean) => {
 };
 
 export default function MemoryMazeScreen(props: GameScreenProps) {
-  const { onComplete, assessmentContext, guidedRun = false } = props;
+  const { onComplete, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
@@ -105,15 +102,16 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
   const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
 
-  const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
-  const profile = getGameDifficultyProfile('memory_maze', level) as MemoryMazeProfile;
+  const choice = useRunDifficulty(MEMORY_MAZE_GAME_TYPE, guidedRun);
+  const level = choice.difficulty;
+  const profile = choice.profile as MemoryMazeProfile;
   /** The level clock's reading taken into the state, while it runs. */
   const synced = (s: MemoryMazeState, ms: number) => (s.phase === 'playing' ? syncClock(s, ms) : s);
 
   // No pause: the playing view's back arrow saves the run for later, and `onBack` waits for that.
   const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
     ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
+    choice,
     gameKey: MEMORY_MAZE_GAME_KEY,
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
@@ -190,12 +188,10 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
 
   const leaveGame = () => game.leave();
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => setDifficulty(next), []);
-
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const continueLabel = shouldShowGameContinueAction(game.hasContinue, guidedRun, assessmentContext) ? t('brainTest.continueChallenge') : null;
+    const continueLabel = game.showsContinue ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -204,7 +200,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         backLabel={t('common.back')}
         onBack={leaveGame}
         title={t('memoryMaze.tutorial.title')}
-        below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={onDifficultyChange} containerStyle={styles.selector} />}
+        below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={choice.onDifficultyChange} containerStyle={styles.selector} />}
         footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('memoryMaze.tutorial.startBtn'), startFill: palette.button })}
       >
         <MazeSteps palette={palette} />
