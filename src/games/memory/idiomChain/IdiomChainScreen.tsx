@@ -4,7 +4,7 @@
  * reads the newest history record.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,16 +15,15 @@ import {
   buildDifficultyScopedProgressKey,
   createGameHistory,
   parseHistoryObject,
-  DEFAULT_DIFFICULTY,
   formatCountdown,
   formatRecordDate,
   GameDifficultySelector,
-  getGameDifficultyProfile,
   hostOptions,
   loadDifficultyPreference,
   mathRandom,
   prependCapped,
   useGameRun,
+  useRunDifficulty,
   type DifficultyLevel,
   type GameHistoryRecord,
   type GameRun,
@@ -92,9 +91,9 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const insets = useSafeAreaInsets();
   const host = hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' });
 
-  const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
-  const level: DifficultyLevel = guidedRun ? DEFAULT_DIFFICULTY : difficulty;
-  const profile = getGameDifficultyProfile('idiom_chain', level) as IdiomChainProfile;
+  const choice = useRunDifficulty(IDIOM_CHAIN_GAME_TYPE, guidedRun);
+  const { difficulty: level, onDifficultyChange: setLevel } = choice;
+  const profile = choice.profile as IdiomChainProfile;
   const levelReportedRef = useRef(false);
   const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
   /** The clock's reading taken into the state. */
@@ -102,6 +101,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
 
   const game: GameRun<IdiomChainState | null, IdiomChainHistoryRecord> = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
     ...host,
+    choice,
     gameKey: IDIOM_CHAIN_GAME_KEY,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
@@ -148,12 +148,12 @@ export default function IdiomChainScreen(props: GameScreenProps) {
     let gone = false;
     void loadDifficultyPreference(IDIOM_CHAIN_GAME_TYPE).then((stored) => {
       // A level the selector has already reported (its own load or a press) wins.
-      if (!gone && !levelReportedRef.current) setDifficulty(stored);
+      if (!gone && !levelReportedRef.current) setLevel(stored);
     });
     return () => {
       gone = true;
     };
-  }, [guidedRun]);
+  }, [guidedRun, setLevel]);
 
   // A level that arrives mid-run caps the clock at its duration.
   useEffect(() => {
@@ -166,10 +166,13 @@ export default function IdiomChainScreen(props: GameScreenProps) {
 
   const leave = game.leave;
 
-  const onDifficultyChange = useCallback((next: DifficultyLevel) => {
-    levelReportedRef.current = true;
-    setDifficulty(next);
-  }, []);
+  const onDifficultyChange = useCallback(
+    (next: DifficultyLevel) => {
+      levelReportedRef.current = true;
+      setLevel(next);
+    },
+    [setLevel],
+  );
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
