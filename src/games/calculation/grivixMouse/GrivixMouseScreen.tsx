@@ -7,17 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatCountdown,
-  mathRandom,
-  prependCapped,
-  shouldShowGameContinueAction,
-  useBackKey,
-  hostOptions,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
+  shouldShowGameContinueAction, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';
 import { useGameShare } from '../../framework/share';

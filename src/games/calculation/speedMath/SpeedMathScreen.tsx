@@ -6,29 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatCountdown,
-  mathRandom,
-  RunPause,
-  shouldShowGameContinueAction,
-  hostOptions,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, RunPause,
+  shouldShowGameContinueAction, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  IconButton,
-  paletteFor,
-  PlayHeader,
-  RunFinishedCard,
-  RunStartCard,
-  Screen,
-  StatBox,
-  styles as shared,
-  type GamePalette,
-  ThemeStatusBar,
+  IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared,
+  type GamePalette, ThemeStatusBar,
 } from '../../framework/views';
 import { FEEDBACK_MS, SPEED_MATH_GAME_KEY, SPEED_MATH_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {

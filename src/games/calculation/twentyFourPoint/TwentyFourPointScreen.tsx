@@ -8,16 +8,8 @@ import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { log } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
-  createGameHistory,
-  createStoredRecord,
-  mathRandom,
-  prependCapped,
-  useBackKey,
-  hostOptions,
-  useGameRun,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
+  mathRandom, prependCapped, useBackKey, hostOptions, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';

@@ -7,14 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { SwingView, type SwingHandle } from '../../../platform/motion';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  createGameHistory,
-  isAssessmentEnabled,
-  mathRandom,
-  parseHistoryWithFigures,
-  prependCapped,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf } from '../../framework/rng';

@@ -6,19 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  DEFAULT_DIFFICULTY,
-  formatClock,
-  formatRecordDate,
-  GameDifficultySelector,
-  isRecord,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  type DifficultyLevel,
-  type GameClock,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
+  GameDifficultySelector, isRecord, mathRandom, prependCapped, useGameRun, type DifficultyLevel,
+  type GameClock, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';

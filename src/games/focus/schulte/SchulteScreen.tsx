@@ -6,17 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatCountdown,
-  hostOptions,
-  mathRandom,
-  parseHistoryWithFigures,
-  prependCapped,
-  RunPause,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
+  parseHistoryWithFigures, prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';

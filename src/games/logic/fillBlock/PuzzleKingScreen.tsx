@@ -12,18 +12,9 @@ import { useTheme } from '../../../app/theme';
 import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
-  clearGameContinueProgress,
-  isAssessmentEnabled,
-  mathRandom,
-  saveGameContinueProgress,
-  shouldShowGameContinueAction,
-  useBackKey,
-  useGameRun,
-  useTraining,
-  type ContinueSave,
-  type GameContinueProgressEntry,
-  type GameScreenProps,
-  type RunTime,
+  clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
+  shouldShowGameContinueAction, useBackKey, useGameRun, useTraining, type ContinueSave,
+  type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';
 import { BackArrow, Screen, StartCard } from '../../framework/views';
 import { createPieces, type PuzzleDrag } from './board';

@@ -7,15 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  GameDifficultySelector,
-  isAssessmentEnabled,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, GameDifficultySelector, isAssessmentEnabled,
+  mathRandom, prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { GAME_TYPES, type GameKey } from '../../framework/library';

@@ -7,16 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatCountdown,
-  hostOptions,
-  mathRandom,
-  prependCapped,
-  RunPause,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
+  prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';

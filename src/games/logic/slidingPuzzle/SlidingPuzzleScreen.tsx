@@ -7,19 +7,9 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
-  createGameHistory,
-  hostOptions,
-  mathRandom,
-  prependCapped,
-  RunPause,
-  saveGameContinueProgress,
-  useGameRun,
-  useRunDifficulty,
-  useTraining,
-  type GameHistoryRecord,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions, mathRandom,
+  prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
+  type GameHistoryRecord, type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';

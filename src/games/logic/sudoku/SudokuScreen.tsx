@@ -7,19 +7,9 @@ import { FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  clearGameContinueProgress,
-  createGameHistory,
-  formatClock,
-  GameDifficultySelector,
-  isAssessmentEnabled,
-  mathRandom,
-  prependCapped,
-  RunPause,
-  shouldShowGameContinueAction,
-  useBackKey,
-  useGameRun,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, formatClock,
+  GameDifficultySelector, isAssessmentEnabled, mathRandom, prependCapped, RunPause,
+  shouldShowGameContinueAction, useBackKey, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';

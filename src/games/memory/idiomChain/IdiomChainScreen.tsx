@@ -12,38 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  parseHistoryObject,
-  formatCountdown,
-  formatRecordDate,
-  GameDifficultySelector,
-  hostOptions,
-  loadDifficultyPreference,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  useRunDifficulty,
-  type DifficultyLevel,
-  type GameHistoryRecord,
-  type GameRun,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, formatCountdown, formatRecordDate,
+  GameDifficultySelector, hostOptions, loadDifficultyPreference, mathRandom, prependCapped, useGameRun,
+  useRunDifficulty, type DifficultyLevel, type GameHistoryRecord, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  ActionButton,
-  FigureCards,
-  FinishedButton,
-  FooterFinishedCard,
-  FooterStartCard,
-  namedFigures,
-  offersShare,
-  GameRunPause,
-  RecordsCard,
-  runFooter,
-  scoreSummary,
-  STEP_LABELS,
-  type FinishedViewProps,
+  ActionButton, FigureCards, FinishedButton, FooterFinishedCard, FooterStartCard, namedFigures, offersShare,
+  GameRunPause, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
 } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';

@@ -12,14 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
-  bestListRunOptions,
-  hiddenWhile,
-  mathRandom,
-  saveGameContinueProgress,
-  trackedStarts,
-  useGameRun,
-  type GameRun,
-  type GameScreenProps,
+  bestListRunOptions, hiddenWhile, mathRandom, saveGameContinueProgress, trackedStarts, useGameRun,
+  type GameRun, type GameScreenProps,
 } from '../../framework';
 import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type RuleLook, ThemeStatusBar } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';

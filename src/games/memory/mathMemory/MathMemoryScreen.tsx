@@ -8,17 +8,8 @@ import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatCountdown,
-  hostOptions,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  useRunDifficulty,
-  type GameExitReason,
-  type GameRun,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
+  prependCapped, useGameRun, useRunDifficulty, type GameExitReason, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';

@@ -6,28 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  createGameHistory,
-  formatCountdown,
-  hostOptions,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  type GameRun,
+  createGameHistory, formatCountdown, hostOptions, mathRandom, prependCapped, useGameRun, type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  GameRunPause,
-  Glyph,
-  IconButton,
-  paletteFor,
-  PlayHeader,
-  RunStartCard,
-  Screen,
-  ScoreFinishedView,
-  StatBox,
-  styles as shared,
-  type GamePalette,
+  GameRunPause, Glyph, IconButton, paletteFor, PlayHeader, RunStartCard, Screen, ScoreFinishedView, StatBox,
+  styles as shared, type GamePalette,
 } from '../../framework/views';
 import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {

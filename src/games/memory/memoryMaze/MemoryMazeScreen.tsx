@@ -14,34 +14,14 @@ import { useTheme } from '../../../app/theme';
 import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  parseHistoryObject,
-  GameDifficultySelector,
-  hostOptions,
-  mathRandom,
-  prependCapped,
-  useGameRun,
-  useRunDeadline,
-  useRunDifficulty,
-  type GameHistoryRecord,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, GameDifficultySelector,
+  hostOptions, mathRandom, prependCapped, useGameRun, useRunDeadline, useRunDifficulty,
+  type GameHistoryRecord, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  ActionButton,
-  BackArrow,
-  FigureCards,
-  FinishedButton,
-  FooterFinishedCard,
-  FooterStartCard,
-  namedFigures,
-  offersShare,
-  RecordsCard,
-  runFooter,
-  scoreSummary,
-  STEP_LABELS,
-  type FinishedViewProps,
+  ActionButton, BackArrow, FigureCards, FinishedButton, FooterFinishedCard, FooterStartCard, namedFigures,
+  offersShare, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
 } from '../../framework/views';
 import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
 import {

@@ -5,28 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  bestN,
-  createGameHistory,
-  hostOptions,
-  mathRandom,
-  useGameRun,
-  useRunDifficulty,
-  type GameScreenProps,
+  bestN, createGameHistory, hostOptions, mathRandom, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  BackArrow,
-  FinishedFrame,
-  paletteFor,
-  RecentRecords,
-  RunStartCard,
-  Screen,
-  StatRow,
-  styles as shared,
-  SUBMIT_DEFAULT,
-  WARM_LIGHT,
-  type GamePalette,
-  ThemeStatusBar,
+  BackArrow, FinishedFrame, paletteFor, RecentRecords, RunStartCard, Screen, StatRow, styles as shared,
+  SUBMIT_DEFAULT, WARM_LIGHT, type GamePalette, ThemeStatusBar,
 } from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';

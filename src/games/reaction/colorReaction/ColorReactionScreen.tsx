@@ -11,15 +11,8 @@ import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
-  createGameHistory,
-  isAssessmentEnabled,
-  mathRandom,
-  parseHistoryWithFigures,
-  prependCapped,
-  useGameRun,
-  useRunDifficulty,
-  type GameExitReason,
-  type GameScreenProps,
+  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';

@@ -7,17 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey,
-  createGameHistory,
-  formatClock,
-  hostOptions,
-  mathRandom,
-  parseHistoryWithFigures,
-  prependCapped,
-  useGameRun,
-  useRunDeadline,
-  useRunDifficulty,
-  type GameScreenProps,
+  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, mathRandom,
+  parseHistoryWithFigures, prependCapped, useGameRun, useRunDeadline, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
