@@ -101,16 +101,15 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   });
   const { state: run, update } = game;
 
-  // Light content on the dark palette, dark on the light one.
   const statusBar = <ThemeStatusBar />;
 
   if (game.phase === 'tutorial') {
     return (
       <RunStartCard
+        ns="speedMath"
         run={game}
         palette={palette}
         top={statusBar}
-        ns="speedMath"
         icons={['eye-outline', 'flash-outline', 'keypad-outline']}
         stepDescriptions={false}
         startLabel={t('speedMath.tutorial.startBtn')}

@@ -117,10 +117,10 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   if (game.phase === 'tutorial') {
     return (
       <RunStartCard
+        ns="shadowFind"
         run={game}
         palette={palette}
         top={statusBar}
-        ns="shadowFind"
         icons={['eye-outline', 'search-outline', 'hand-left-outline']}
         startLabel={t('shadowFind.tutorial.startBtn')}
       />
