@@ -19,7 +19,6 @@ import { loadIconGlyphs } from '../ui/MaterialCommunityIcons';
 import { onDemand, type OnDemandComponent } from '../ui/onDemand';
 import { ScreenFallback } from './ScreenFallback';
 
-export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 export type { HostedGameProps } from '../navigation/screenProps';
 
