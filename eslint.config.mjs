@@ -50,6 +50,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: BARREL_IMPORTS.filter((p) => p.name !== '@expo/vector-icons/MaterialCommunityIcons') }] },
   },
   {
+    // Expo config plugins: CommonJS that Expo's config loader requires in Node, at prebuild.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
     // Plain Node scripts and configs; jest's module registry, which mock factories and fresh
     // module copies reach through require; benchmarks that evaluate modules afresh.
     files: ['**/*.{js,cjs}', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing/**', 'src/**/testing.tsx', 'bench/**/*.bench.ts'],

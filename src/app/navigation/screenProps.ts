@@ -1,7 +1,7 @@
 /** What the root stack hands each kind of screen. */
 import type { ComponentType } from 'react';
 
-import type { GameExitReason } from '../../games/framework/types';
+import type { GameExitReason, GameScreenProps } from '../../games/framework/types';
 import type { FeedbackType, GameRouteName, PlanDetailRouteName, PlanGamesRouteName } from './routes';
 import type {
   GameEntrySource,
@@ -20,6 +20,12 @@ export type GameRouteScreenProps = { onBack: (reason?: GameExitReason) => void; 
 
 /** What a game route's screen may be handed; the route table says which of it it gets. */
 export type GameRouteHostedProps = GameRouteScreenProps & { entrySource?: GameEntrySource };
+
+/**
+ * What a game's screen may be handed wherever it is mounted: by its route, in place by a plan's
+ * games page, or by the brain-age test, which also sets the rounds of a run.
+ */
+export type HostedGameProps = GameScreenProps & GameRouteHostedProps & { totalRounds?: number };
 
 export type PlanDetailScreenProps = { onBack: () => void; onEnterTraining: () => void };
 

@@ -1,12 +1,12 @@
 /**
  * The game screens a plan games page mounts in place, by game key, with the score it keeps from
- * each result. Each screen loads on demand from the same file as its route, so the plans add
- * no game to another file.
+ * each result. Each is its route's screen from the screen map, loaded on demand from the same
+ * file, so the plans add no game to another file.
  */
 import type { ComponentType } from 'react';
 
-import { ScreenFallback } from '../../app/screens/ScreenFallback';
-import { onDemand } from '../../app/ui/onDemand';
+import { GAME_ROUTE_TABLE } from '../../app/navigation/routes';
+import { GAME_SCREENS } from '../../app/screens';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
 
@@ -16,8 +16,8 @@ export type PlanGameScreen = {
   score?: (result: GameCompletionResult) => unknown;
 };
 
-/** The game's screen, loaded on demand with the page's background meanwhile. */
-const lazy = (load: () => Promise<{ default: ComponentType<GameScreenProps> }>) => onDemand(load, ScreenFallback);
+/** The game's route screen, with the score the plan keeps when it is not the result's `score`. */
+const hosted = (game: GameKey, score?: PlanGameScreen['score']): PlanGameScreen => ({ screen: GAME_SCREENS[GAME_ROUTE_TABLE[game].route], score });
 
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
@@ -25,22 +25,22 @@ export function speedReactionScore(result: GameCompletionResult): number {
 }
 
 export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
-  mathMemory: { screen: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')) },
-  memoryFlip: { screen: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')) },
-  wordMemory: { screen: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')) },
-  memoryMaze: { screen: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')) },
-  logicPuzzle: { screen: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')) },
-  slidingPuzzle: { screen: lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen')) },
-  sudoku: { screen: lazy(() => import('../../games/logic/sudoku/SudokuScreen')) },
-  fillBlock: { screen: lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen')) },
-  schulte: { screen: lazy(() => import('../../games/focus/schulte/SchulteScreen')) },
-  shadowFind: { screen: lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen')) },
-  colorReaction: { screen: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')) },
-  speedReaction: { screen: lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen')), score: speedReactionScore },
-  grivixMouse: { screen: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')) },
-  grivixCalculation: { screen: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')) },
-  speedMath: { screen: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')) },
-  twentyFourPoint: { screen: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')) },
+  mathMemory: hosted('mathMemory'),
+  memoryFlip: hosted('memoryFlip'),
+  wordMemory: hosted('wordMemory'),
+  memoryMaze: hosted('memoryMaze'),
+  logicPuzzle: hosted('logicPuzzle'),
+  slidingPuzzle: hosted('slidingPuzzle'),
+  sudoku: hosted('sudoku'),
+  fillBlock: hosted('fillBlock'),
+  schulte: hosted('schulte'),
+  shadowFind: hosted('shadowFind'),
+  colorReaction: hosted('colorReaction'),
+  speedReaction: hosted('speedReaction', speedReactionScore),
+  grivixMouse: hosted('grivixMouse'),
+  grivixCalculation: hosted('grivixCalculation'),
+  speedMath: hosted('speedMath'),
+  twentyFourPoint: hosted('twentyFourPoint'),
 };
 
 /** The score kept from a result: a finite number, else nothing (the earlier score stays). */
