@@ -212,11 +212,6 @@ async function firstThatOpens(attempts: readonly OpenAttempt[]): Promise<boolean
   return false;
 }
 
-export const openTargetAndroidMarketUrl = (link: string, target: AndroidMarketTarget) => firstThatOpens(marketLinkAttempts(link, target));
-
-export const openTargetAndroidMarket = (applicationId: string, target: AndroidMarketTarget) =>
-  firstThatOpens(marketDetailAttempts(applicationId, target));
-
 export async function openProduct(product: CompanyProduct): Promise<void> {
   await firstThatOpens(productOpenAttempts(product, getPreferredAndroidMarket()));
 }
