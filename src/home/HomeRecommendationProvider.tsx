@@ -9,8 +9,6 @@ import { useUser } from '../services/user/UserProvider';
 import { loadCachedHomeRecommendationGameKey, refreshHomeRecommendationGameKey } from './homeRecommendationConfig';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY } from './homeRecommendationKeys';
 
-export { DEFAULT_HOME_RECOMMENDATION_GAME_KEY };
-
 export type HomeRecommendationContextValue = {
   /** Always a key of the recommendation table. */
   todayRecommendationGameKey: string;

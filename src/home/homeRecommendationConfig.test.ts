@@ -7,7 +7,8 @@ import {
   parseHomeRecommendationGameKey,
   refreshHomeRecommendationGameKey,
 } from './homeRecommendationConfig';
-import { getHomeRecommendationGameConfig, HOME_RECOMMENDATION_GAMES, isHomeRecommendationGameKey } from './homeRecommendationGames';
+import { getHomeRecommendationGameConfig, HOME_RECOMMENDATION_GAMES } from './homeRecommendationGames';
+import { isHomeRecommendationGameKey } from './homeRecommendationKeys';
 
 jest.mock('../services/api/request', () => ({ ...jest.requireActual('../services/api/request'), request: jest.fn() }));
 

@@ -24,8 +24,6 @@ import {
 } from '../games/framework/icons';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
-export { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, HOME_TODAY_FREE_GAME_PARAM_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
-
 export type HomeRecommendationGameConfig = {
   key: HomeRecommendationGameKey;
   titleKey: string;

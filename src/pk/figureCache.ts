@@ -14,11 +14,3 @@ export function addToCache(figure: HistoricalFigure): void {
 export function getFromCache(id: string): HistoricalFigure | undefined {
   return dynamicFiguresCache.get(id);
 }
-
-export function hasInCache(id: string): boolean {
-  return dynamicFiguresCache.has(id);
-}
-
-export function clearCache(): void {
-  dynamicFiguresCache.clear();
-}

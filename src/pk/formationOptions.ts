@@ -28,10 +28,6 @@ const TRAP_BELOW = 0.5;
 /** The trap is drawn from this many of the highest-base weak figures, so it always looks tempting. */
 const TRAP_TOP = 20;
 
-function shuffleArray<T>(items: readonly T[], rng: Rng): T[] {
-  return shuffle(items, rng);
-}
-
 /** A capability the record lacks is undefined, not 0: such a figure is only ever a filler. */
 function capabilityOf(figure: ExtendedHistoricalFigure, domain: PKDomain): number | undefined {
   const value = (figure.capabilities as Partial<Record<PKDomain, number>>)[domain];
@@ -60,18 +56,18 @@ export function generateFigureOptions(
     return c !== undefined && c < TRAP_BELOW && figure.primaryDomain !== domain;
   });
 
-  const picks = shuffleArray(strong, rng).slice(0, slots);
+  const picks = shuffle(strong, rng).slice(0, slots);
   // Array sort is stable, so equal bases keep catalogue order.
   const topTraps = [...traps].sort((a, b) => b.base - a.base).slice(0, TRAP_TOP);
-  const trap = topTraps.length > 0 ? shuffleArray(topTraps, rng)[0] : undefined;
+  const trap = topTraps.length > 0 ? shuffle(topTraps, rng)[0] : undefined;
 
   if (picks.length < slots) {
     const taken = new Set<ExtendedHistoricalFigure>(picks);
     if (trap) taken.add(trap);
     const rest = candidates.filter((figure) => !taken.has(figure));
-    picks.push(...shuffleArray(rest, rng).slice(0, slots - picks.length));
+    picks.push(...shuffle(rest, rng).slice(0, slots - picks.length));
   }
-  return shuffleArray(trap ? [...picks, trap] : picks, rng).slice(0, count);
+  return shuffle(trap ? [...picks, trap] : picks, rng).slice(0, count);
 }
 
 function calcPerformanceScore(c: number, inDomain: boolean): number {

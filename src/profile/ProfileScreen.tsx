@@ -16,7 +16,7 @@ import { log } from '../services/log';
 import { useUser } from '../services/user/UserProvider';
 import { AboutContent } from './AboutContent';
 import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';
-import { getDisplayPhoneNumber, validateNickname } from './accountRules';
+import { errorMessageOf, getDisplayPhoneNumber, validateNickname } from './accountRules';
 import { LogoutDialog } from './LogoutDialog';
 import { PageToast } from './PageToast';
 import { refreshAndroidHideOtherApp } from './otherAppsVisibility';
@@ -28,8 +28,6 @@ import { PERMISSION_PURPOSES } from '../app/permissions';
 import { imagePicker } from '../platform/imagePicker';
 
 type Row = { labelKey: string; icon: IconSpec; value?: string; onPress?: () => void; switchValue?: boolean; onToggle?: () => void };
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
 
 export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverApps }: ProfileTabProps) {
   const { t } = useTranslation();
@@ -66,8 +64,8 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
       await updateAvatar(base64);
       toast(t('profile.avatarUpdated'));
     } catch (e) {
-      log.user.warn('上传头像失败:', messageOf(e));
-      toast(messageOf(e) || t('common.operationFailed'));
+      log.user.warn('上传头像失败:', errorMessageOf(e));
+      toast(errorMessageOf(e) || t('common.operationFailed'));
     } finally {
       setUploading(false);
     }
@@ -117,7 +115,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
       await register();
       toast(t('profile.registerSuccess'));
     } catch (e) {
-      toast(messageOf(e) || t('common.operationFailed'));
+      toast(errorMessageOf(e) || t('common.operationFailed'));
     }
   };
 
@@ -140,7 +138,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
       setNicknameOpen(false);
       setNickname('');
     } catch (e) {
-      toast(messageOf(e) || t('common.operationFailed'));
+      toast(errorMessageOf(e) || t('common.operationFailed'));
     } finally {
       nicknameBusy.current = false;
     }

@@ -1,4 +1,4 @@
-/** Pure rules of the account dialogs: nickname lengths, the shown phone number, dial codes. */
+/** Pure rules of the account dialogs: nickname lengths, the shown phone number, dial codes, a failure's own message. */
 
 export type NicknameCheck = { valid: true } | { valid: false; message: string };
 
@@ -46,3 +46,6 @@ export const NICKNAME_MAX_LENGTH = 20;
 export const phoneMaxLength = (dialCode: string) => (dialCode === '+86' ? 11 : 15);
 export const MIN_PHONE_LENGTH = 6;
 export const MIN_CODE_LENGTH = 4;
+
+/** An error's own message; "" for an empty one or anything not an Error, so the caller's text stands in. */
+export const errorMessageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : '');

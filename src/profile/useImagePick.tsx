@@ -5,6 +5,11 @@ import { PermissionBanner, PermissionExplanationModal, usePermissionBanner } fro
 import { useTheme } from '../app/theme';
 import { imagePicker } from '../platform/imagePicker';
 import type { MediaPermission } from '../platform/imagePicker/types';
+import { tagged } from '../services/log';
+
+const logger = tagged('ImagePick');
+// A permission or picker call that throws (no camera, no picker activity) ends the pick as it stands.
+const pickFailed = (error: unknown) => logger.warn('image pick failed:', error);
 
 export type ImagePickOptions = {
   /** The banner's purpose text per permission the page asks for. */
@@ -63,7 +68,7 @@ export function useImagePick({ purposes, quality, cropTitle, onPicked, onRefused
           const p = pending.current;
           setExplaining(null);
           pending.current = null;
-          if (p) void run(p);
+          if (p) run(p).catch(pickFailed);
         }}
       />
       <PermissionBanner visible={bannerState.visible} permissionType={bannerState.permissionType} purpose={bannerState.purpose} />
@@ -82,5 +87,9 @@ export function useImagePick({ purposes, quality, cropTitle, onPicked, onRefused
     </>
   );
 
-  return { pickFromLibrary: () => void start('mediaLibrary'), takePhoto: () => void start('camera'), view };
+  return {
+    pickFromLibrary: () => void start('mediaLibrary').catch(pickFailed),
+    takePhoto: () => void start('camera').catch(pickFailed),
+    view,
+  };
 }

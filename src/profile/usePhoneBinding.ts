@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '../services/user/UserProvider';
-import { MIN_CODE_LENGTH, MIN_PHONE_LENGTH } from './accountRules';
+import { errorMessageOf, MIN_CODE_LENGTH, MIN_PHONE_LENGTH } from './accountRules';
 
 export const CODE_COUNTDOWN_S = 60;
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
 
 /** The binding dialog's state; the countdown lives with the screen, so it outlives the dialog. */
 export function usePhoneBinding(toast: (m: string) => void) {
@@ -31,7 +29,7 @@ export function usePhoneBinding(toast: (m: string) => void) {
     return () => clearTimeout(id);
   }, [countdown]);
 
-  const fail = useCallback((e: unknown) => toast(messageOf(e) || t('common.operationFailed')), [t, toast]);
+  const fail = useCallback((e: unknown) => toast(errorMessageOf(e) || t('common.operationFailed')), [t, toast]);
 
   const getCode = useCallback(async () => {
     if (countdownRef.current > 0 || sendingRef.current) return;

@@ -1,5 +1,6 @@
 /** Turning server rows into shown entries, merging pages, and the value texts of each board. */
 import { GAME_ATTR_MAP, RANK_PROFILE_ATTRS, type LeaderboardRow as ServerRow, type RankedBoard } from '../../services/api/gameRank';
+import { isObject } from '../../services/api/reply';
 
 export const PAGE_SIZE = 20;
 
@@ -13,10 +14,6 @@ export type LeaderboardEntry = {
 };
 
 const CONTAINERS = ['attributes', 'attrMap', 'userAttrs'] as const;
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The row's own field, else the same field in its attribute containers; null and absent skip. */
 function findAttr(row: ServerRow, key: string): unknown {

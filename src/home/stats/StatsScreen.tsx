@@ -74,7 +74,7 @@ export default function StatsScreen({ onOpenAchievements }: StatsTabProps) {
   const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const { loading, brainIndex, brainAge, weeklySessionCount, abilities, indexDetails, gameRecords, reload, silentReload } = useStatsData();
-  const { badges, reload: reloadBadges } = useAchievementBadges();
+  const { badges, unlockedBadges, reload: reloadBadges } = useAchievementBadges();
   const { streak } = useTraining();
   const track = useActionTracking();
 
@@ -86,7 +86,6 @@ export default function StatsScreen({ onOpenAchievements }: StatsTabProps) {
   const shownIndex = useCountUp(index, !loading);
   const opacity = useFadeInOnce(!loading);
   const radarData = useMemo(() => buildRadarData(abilities), [abilities]);
-  const unlockedCount = badges.filter((b) => b.unlocked).length;
 
   useFocusEffect(
     useCallback(() => {
@@ -182,7 +181,7 @@ export default function StatsScreen({ onOpenAchievements }: StatsTabProps) {
             <View style={styles.flex}>
               <Text style={[styles.sectionTitle, { color: colors.text }]}>{t('statsScreen.achievementSummary', { defaultValue: '成就' })}</Text>
               <Text style={[styles.sectionNote, { color: colors.textSecondary }]}>
-                {t('statsScreen.unlockedBadges', { count: unlockedCount, defaultValue: '已解锁 {{count}} 枚奖章' })}
+                {t('statsScreen.unlockedBadges', { count: unlockedBadges.length, defaultValue: '已解锁 {{count}} 枚奖章' })}
               </Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={colors.iconSecondary} />

@@ -78,7 +78,7 @@ export default function TeamFormationScreen({ onBack, onStartBattle }: PKStartSc
   const [state, setState] = useState<FormationState>(INITIAL_FORMATION_STATE);
   const dispatch = useCallback(
     (action: FormationAction) => {
-      stateRef.current = formationStep(stateRef.current, action, (domain, excluded, count) => generateFigureOptions(domain, excluded, count));
+      stateRef.current = formationStep(stateRef.current, action, generateFigureOptions);
       setState(stateRef.current);
     },
     [generateFigureOptions],

@@ -6,7 +6,7 @@ import { battleResultOf, mvpOf } from '../pkBattleRules';
 import { loadFigureCatalogues } from '../loadFigureCatalogues';
 import type { PKContextValue } from '../PKProvider';
 import { fakeStackNavigation, sameResults, testBattle, testFormation } from '../pkTestBattles';
-import BattleResultScreen from './BattleResultScreen';
+import BattleResultScreen, { getMVPFigure } from './BattleResultScreen';
 
 const mockNav = fakeStackNavigation();
 const removeByStack = () => {
@@ -115,4 +115,19 @@ test('unmount resets the battle', async () => {
   const { pk } = await renderResult();
   screen.unmount();
   expect(pk.resetBattle).toHaveBeenCalledTimes(1);
+});
+
+describe('the MVP record', () => {
+  const mvp = (figureId: string) => ({ figureId, score: 2, actualScore: 8, domain: 'talent' as const });
+  test.each([
+    // An extended record shows in the domain it won, not its own.
+    ['an extended figure', mvp('qin_shi_huang'), { id: 'qin_shi_huang', name: '秦始皇', era: '秦朝', domain: 'talent', scores: { base: expect.any(Number), vs: {} } }],
+    ['a first-edition figure keeps its own domain', mvp('huangdi'), { id: 'huangdi', name: '黄帝', era: '上古', domain: 'monarch' }],
+    ['an id neither catalogue knows', mvp('nobody'), null],
+    ['no MVP', null, null],
+  ])('%s', async (_name, given, expected) => {
+    const figure = getMVPFigure(await loadFigureCatalogues(), given);
+    if (expected === null) expect(figure).toBeNull();
+    else expect(figure).toMatchObject(expected);
+  });
 });

@@ -18,6 +18,7 @@ import { useActionTracking } from '../../services/analytics/hooks';
 import { shareImageAsync } from '../../services/bridges/imageShare';
 import { tagged } from '../../services/log';
 import { getFromCache } from '../figureCache';
+import { createHistoricalFigure } from '../formation/formationState';
 import type { HistoricalFigure, PKDomain } from '../figureTypes';
 import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';
 import { missingDomains, type PKMvp } from '../pkBattleRules';
@@ -48,22 +49,7 @@ export function getFigureName({ extended }: FigureCatalogues, id: string, langua
 export function getMVPFigure({ extended: catalogue, firstEdition }: FigureCatalogues, mvp: PKMvp | null): HistoricalFigure | null {
   if (!mvp) return null;
   const extended = catalogue.getFigureById(mvp.figureId);
-  if (extended) {
-    return {
-      id: extended.id,
-      name: extended.nameI18n.zh || extended.name,
-      nameI18n: extended.nameI18n,
-      domain: mvp.domain,
-      era: extended.era,
-      scores: { base: extended.base, vs: {} },
-      biography: extended.biographyI18n.zh || extended.biography,
-      biographyI18n: extended.biographyI18n,
-      avatar: extended.avatar,
-      rarity: extended.rarity,
-      skills: extended.skills ?? [],
-      combos: extended.combos ?? [],
-    } as unknown as HistoricalFigure;
-  }
+  if (extended) return { ...createHistoricalFigure(extended, 'zh'), domain: mvp.domain };
   return firstEdition.HISTORICAL_FIGURES.find((f) => f.id === mvp.figureId) ?? null;
 }
 

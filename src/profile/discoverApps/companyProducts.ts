@@ -164,7 +164,7 @@ export function marketDetailAttempts(applicationId: string, target: AndroidMarke
   return target.packageNames.flatMap((packageName) => urls.map((url): OpenAttempt => ({ via: 'activity', url, packageName })));
 }
 
-/** Everything `openAndroidMarket` tries, in order; none without an application id. */
+/** The market steps of `openProduct`, in order; none without an application id. */
 export function androidMarketAttempts(product: CompanyProduct, market: PreferredMarket | null): OpenAttempt[] {
   const id = product.androidPackageName;
   if (!id) return [];
@@ -212,14 +212,6 @@ async function firstThatOpens(attempts: readonly OpenAttempt[]): Promise<boolean
   return false;
 }
 
-export const openTargetAndroidMarketUrl = (link: string, target: AndroidMarketTarget) => firstThatOpens(marketLinkAttempts(link, target));
-
-export const openTargetAndroidMarket = (applicationId: string, target: AndroidMarketTarget) =>
-  firstThatOpens(marketDetailAttempts(applicationId, target));
-
-export const openAndroidMarket = (product: CompanyProduct) => firstThatOpens(androidMarketAttempts(product, getPreferredAndroidMarket()));
-
 export async function openProduct(product: CompanyProduct): Promise<void> {
-  if (await openAndroidMarket(product)) return;
-  await openUrlIfSupported(product.androidUrl || product.url);
+  await firstThatOpens(productOpenAttempts(product, getPreferredAndroidMarket()));
 }

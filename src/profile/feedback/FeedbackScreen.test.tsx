@@ -120,3 +120,13 @@ test('a failure keeps everything entered', async () => {
   expect(onBack).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Describe your problem or suggestion').props.value).toBe('卡顿');
 });
+
+test('a picker that fails is logged and leaves the form as it was', async () => {
+  mockPicker.pickFromLibrary.mockRejectedValueOnce(new Error('no picker'));
+  await renderForm();
+  await addImage();
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  expect(log.problems()).toEqual(['[ImagePick] image pick failed: Error: no picker']);
+  await addImage();
+  expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(1);
+});

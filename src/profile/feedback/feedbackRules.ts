@@ -4,6 +4,7 @@ import type { FeedbackKind, FeedbackRequest } from '../../services/api/feedback'
 import type { Reply } from '../../services/api/reply';
 import { APPLICATION, type UserId } from '../../services/api/request';
 import { maskPhone } from '../../services/logMask';
+import { errorMessageOf } from '../accountRules';
 
 export const FEEDBACK_MAX_IMAGES = 4;
 /** An input limit of the content box; the counter shows the untrimmed length. */
@@ -55,8 +56,6 @@ export type FeedbackOutcome = { kind: 'success' } | { kind: 'error'; message: st
 /** The form's own failure texts, in the current language. */
 export type FeedbackFailureTexts = { submitFailed: string; submitFailedRetry: string };
 
-const errorText = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
-
 /**
  * The dialog's message by the failure's kind: the status; the server's reason when it refused;
  * the transport's or the parser's own message; the retry text when there is none.
@@ -70,6 +69,6 @@ export function judgeFeedbackReply(reply: Reply<true>, texts: FeedbackFailureTex
     case 'shape':
       return { kind: 'error', message: reply.reason ?? texts.submitFailed };
     default:
-      return { kind: 'error', message: errorText(reply.error) || texts.submitFailedRetry };
+      return { kind: 'error', message: errorMessageOf(reply.error) || texts.submitFailedRetry };
   }
 }
