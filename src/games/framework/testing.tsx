@@ -100,7 +100,8 @@ const NO_SHARE_TEXTS = JSON.stringify({ code: '0', obj: [{ key: 'game_share_conf
 export function prepareScreenTests(): { readonly back: FakeBackKey } {
   let back: FakeBackKey = { press: () => false };
   beforeEach(async () => {
-    jest.useFakeTimers();
+    // A fixed local noon: a run near a real midnight would change the day key mid-test.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
     await AsyncStorage.clear();
     back = fakeBackKey();
     // No screen test reaches a network: every request gets a share-text parameter with no
