@@ -7,7 +7,7 @@ import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { isRecord } from './coerce';
 import { createSerialQueue } from './queue';
-import { isAssessmentEnabled, type AssessmentContext } from './types';
+import { isFreeRun, type AssessmentContext } from './types';
 
 export type GameContinueProgressEntry<S = unknown> = {
   /** Whole number, 1 or more. */
@@ -84,7 +84,7 @@ export function shouldShowGameContinueAction(
   guidedRun: boolean | undefined,
   assessmentContext: AssessmentContext | undefined,
 ): boolean {
-  return offersContinue(hasEntry, guidedRun, isAssessmentEnabled(assessmentContext));
+  return hasEntry && isFreeRun({ guidedRun, assessmentContext });
 }
 
 const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;

@@ -42,3 +42,8 @@ export type GameHistoryRecord = {
 export function isAssessmentEnabled(context: AssessmentContext | undefined): boolean {
   return context?.enabled === true;
 }
+
+/** A run neither guided by its host nor assessed: the only kind that offers to continue. */
+export function isFreeRun(props: Pick<GameScreenProps, 'guidedRun' | 'assessmentContext'>): boolean {
+  return props.guidedRun !== true && !isAssessmentEnabled(props.assessmentContext);
+}

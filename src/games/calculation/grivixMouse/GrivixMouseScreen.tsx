@@ -8,7 +8,7 @@ import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
-  shouldShowGameContinueAction, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
+  isFreeRun, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';
 import { useGameShare } from '../../framework/share';
@@ -89,7 +89,7 @@ const freshRun = (level: number, score: number, startSeconds: number): MouseRun 
 });
 
 export default function GrivixMouseScreen(props: GameScreenProps) {
-  const { assessmentContext, guidedRun = false } = props;
+  const { guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const board = isDark ? GRIVIX_MOUSE_DARK_PALETTE : GRIVIX_MOUSE_LIGHT_PALETTE;
@@ -123,7 +123,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
     continueKey: buildDifficultyScopedProgressKey(GRIVIX_MOUSE_GAME_KEY, difficulty),
-    offerContinue: shouldShowGameContinueAction(true, guidedRun, assessmentContext),
+    offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = fromSaved(entry.level, entry.state, profile);
       return { state: freshRun(saved.level, saved.score, saved.timeLeft) };

@@ -7,7 +7,7 @@ import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, RunPause,
-  shouldShowGameContinueAction, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
+  isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
@@ -57,7 +57,7 @@ const PAD_MAX_WIDTH = 320;
 const KEY_GAP = 10;
 
 export default function SpeedMathScreen(props: GameScreenProps) {
-  const { assessmentContext, guidedRun = false } = props;
+  const { guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
@@ -74,7 +74,7 @@ export default function SpeedMathScreen(props: GameScreenProps) {
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,
     continueKey: buildDifficultyScopedProgressKey(SPEED_MATH_GAME_KEY, difficulty),
-    offerContinue: shouldShowGameContinueAction(true, guidedRun, assessmentContext),
+    offerContinue: isFreeRun(props),
     restore: (entry) => {
       const { index, saved } = fromContinueEntry(entry, profile);
       return { state: startRun(profile, mathRandom, index, saved), clockMs: saved.timeLeft * 1000 };

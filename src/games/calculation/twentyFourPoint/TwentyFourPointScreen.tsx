@@ -9,7 +9,7 @@ import { log } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
-  mathRandom, prependCapped, useBackKey, hostOptions, useGameRun, type GameScreenProps,
+  mathRandom, prependCapped, useBackKey, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';
@@ -113,13 +113,12 @@ function runScore(s: TfpRun): number {
 }
 
 export default function TwentyFourPointScreen(props: GameScreenProps) {
-  const { onBack, onComplete, guidedRun = false } = props;
+  const { onBack, onComplete } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const cardColors = [palette.mint, palette.lemon, palette.peach, palette.berry];
   const share = useGameShare({ gameKey: TWENTY_FOUR_POINT_GAME_TYPE });
-  const host = hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT });
   const [mode, setMode] = useState<Mode>('campaign');
   /** The run the next start builds; set just before `begin`. */
   const nextRun = useRef<TfpRun>(firstRun());
@@ -129,11 +128,11 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
 
   const game = useGameRun<TfpRun, TwentyFourPointHistoryRecord>({
     gameKey: TWENTY_FOUR_POINT_GAME_KEY,
-    ...host,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT }),
     initial: firstRun,
     start: () => nextRun.current,
     continueKey: CONTINUE_KEY,
-    offerContinue: mode === 'campaign' && !guidedRun && !host.isAssessed,
+    offerContinue: mode === 'campaign' && isFreeRun(props),
     accepts: (entry) => parseContinueState(entry.state) !== null,
     restore: (entry, previous) => {
       const restored = parseContinueState(entry.state);
@@ -262,7 +261,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
   });
 
   if (game.phase === 'tutorial') {
-    const canContinue = mode === 'campaign' && game.hasContinue && !guidedRun && !game.isAssessed;
+    const canContinue = mode === 'campaign' && game.showsContinue;
     return (
       <StartView
         palette={palette}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, isFreeRun, mathRandom,
   parseHistoryWithFigures, prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
@@ -51,7 +51,6 @@ export default function SchulteScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = schultePalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
-  const host = hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT });
 
   const choice = useRunDifficulty('schulte', guidedRun);
   const { difficulty, profile } = choice;
@@ -59,13 +58,13 @@ export default function SchulteScreen(props: GameScreenProps) {
 
   const game = useGameRun<SchulteRun, HistoryRecord>({
     gameKey: GAME_KEY,
-    ...host,
+    ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
-    offerContinue: !guidedRun && !host.isAssessed,
+    offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);
       return { state: startRun(profile, now(), mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };

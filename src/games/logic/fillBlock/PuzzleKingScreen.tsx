@@ -13,7 +13,7 @@ import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
-  shouldShowGameContinueAction, useBackKey, useGameRun, useTraining, type ContinueSave,
+  isFreeRun, useBackKey, useGameRun, useTraining, type ContinueSave,
   type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';
 import { BackArrow, Screen, StartCard } from '../../framework/views';
@@ -83,12 +83,13 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     onBack: () => onBack(),
     onComplete,
     isAssessed,
+    guidedRun,
     pageEvent: EVENTS.pageEnter,
     initial: () => runOf(fresh(0, 0)),
     start: () => nextStart.current(),
     continueKey: GAME_KEY,
     // Guided and assessed runs only hide Continue.
-    offerContinue: !guidedRun && !isAssessed,
+    offerContinue: isFreeRun({ guidedRun, assessmentContext }),
     accepts: (entry) => savedOf(entry) !== null,
     restore: (entry) => {
       const state = savedOf(entry);
@@ -198,7 +199,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
         stepLabel={(step) => t('fillBlock.tutorial.stepLabel', { step: String(step).padStart(2, '0') })}
         startLabel={t('fillBlock.tutorial.startBtn')}
         onStart={onStart}
-        continueOffer={shouldShowGameContinueAction(run.hasContinue, guidedRun, assessmentContext) ? { label: t('brainTest.continueChallenge'), onPress: onContinue } : null}
+        continueOffer={run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue } : null}
       />
     );
   }

@@ -7,7 +7,7 @@ import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun, mathRandom,
   parseHistoryWithFigures, prependCapped, useGameRun, useRunDeadline, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
@@ -60,20 +60,19 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = shadowFindPalette(isDark);
   const share = useGameShare({ gameKey: GAME_TYPE });
-  const host = hostOptions(props, PAGES);
 
   const choice = useRunDifficulty(GAME_TYPE, guidedRun);
   const { difficulty, profile } = choice;
 
   const game = useGameRun<ShadowFindRun, ShadowFindHistoryRecord>({
     gameKey: GAME_KEY,
-    ...host,
+    ...hostOptions(props, PAGES),
     choice,
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
     continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
-    offerContinue: !guidedRun && !host.isAssessed,
+    offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);
       return { state: startRun(profile, mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
