@@ -7,7 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { FinishedFrame, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
+import { FinishedFrame, finishedActions, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
 import {
   ANSWER_START_MS,
   CARD_IN_MS,
@@ -184,14 +184,12 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     return (
       <FinishedFrame
         palette={palette}
-        onBack={game.isAssessed ? null : () => game.leave()}
-        share={game.isAssessed ? null : share}
+        {...finishedActions(game.isAssessed, {
+          onBack: () => game.leave(),
+          share,
+          submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave },
+        })}
         shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
-        submit={
-          game.isAssessed
-            ? { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave }
-            : null
-        }
       >
         <View style={[shared.card, styles.resultCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={styles.avatar}>😈🏆</Text>

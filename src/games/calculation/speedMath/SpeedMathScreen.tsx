@@ -12,7 +12,7 @@ import {
 import { useGameShare } from '../../framework/share';
 import {
   IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared,
-  type GamePalette, ThemeStatusBar,
+  ThemeStatusBar, type GamePalette,
 } from '../../framework/views';
 import { FEEDBACK_MS, SPEED_MATH_GAME_KEY, SPEED_MATH_GAME_TYPE, WARNING_SECONDS } from './constants';
 import {

@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   },
   actionText: { fontSize: 16, fontWeight: '800' },
 });
+
 type ActionButtonProps = {
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -271,7 +272,6 @@ export function ActionButton({ label, icon, iconColor, palette, disabled, onPres
     </Pressable>
   );
 }
-
 
 /** The start/continue footer of a run on the run hook. */
 export function runFooter(

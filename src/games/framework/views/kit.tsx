@@ -295,6 +295,22 @@ type FinishedFrameProps = {
   children: ReactNode;
 };
 
+/**
+ * The finished frame's way back, share and submit by the assessed flag: a free run goes back and
+ * shares; an assessed run submits (`submitOffered` overrides) and goes back only with
+ * `backWhenAssessed`.
+ */
+export function finishedActions(
+  isAssessed: boolean,
+  o: { onBack: () => void; share: GameShareState; submit: { label: string; onPress: () => void }; backWhenAssessed?: boolean; submitOffered?: boolean },
+): Pick<FinishedFrameProps, 'onBack' | 'share' | 'submit'> {
+  return {
+    onBack: isAssessed && o.backWhenAssessed !== true ? null : o.onBack,
+    share: isAssessed ? null : o.share,
+    submit: (o.submitOffered ?? isAssessed) ? o.submit : null,
+  };
+}
+
 /** The finished view around a game's own figures: header, share and submit buttons, share card. */
 export function FinishedFrame({ palette, top, onBack, share, shareCard, submit, shareLabel = SHARE_LABEL, actions, children }: FinishedFrameProps) {
   const { t } = useTranslation();

@@ -66,7 +66,6 @@ export const WARM_DARK: GamePalette = {
 /** The warm paper look of the older memory games. */
 export const paletteFor = (isDark: boolean): GamePalette => (isDark ? WARM_DARK : WARM_LIGHT);
 
-
 /** The slate night under the footer-card memory games' own colours. */
 export const SLATE_DARK: GamePalette = { ...WARM_DARK, bg: '#151923', card: '#222838', text: '#F1F1F1', textSub: '#A3A9B8', border: '#5B6375' };
 

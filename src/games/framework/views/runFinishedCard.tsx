@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { GameShareState } from '../share';
 import type { GameHistoryRecord } from '../types';
-import { FinishedFrame, RecentRecords, StatRow, styles as kit, SUBMIT_DEFAULT, type StatFigure, type StepIcon } from './kit';
+import { FinishedFrame, finishedActions, RecentRecords, StatRow, styles as kit, SUBMIT_DEFAULT, type StatFigure, type StepIcon } from './kit';
 import type { GamePalette } from './palette';
 
 export type RunFinishedCardProps<R extends GameHistoryRecord> = {
@@ -66,16 +66,14 @@ export function RunFinishedCard<R extends GameHistoryRecord>({
   actions,
 }: RunFinishedCardProps<R>) {
   const { t } = useTranslation();
-  const offersSubmit = submit.offered ?? isAssessed;
+  const submitLabel = submit.label ?? t(`${ns}.finished.submitResult`, { defaultValue: submit.fallback ?? SUBMIT_DEFAULT });
   return (
     <FinishedFrame
       palette={palette}
       top={top}
-      onBack={isAssessed && !backWhenAssessed ? null : onBack}
-      share={isAssessed ? null : share}
+      {...finishedActions(isAssessed, { onBack, share, submit: { label: submitLabel, onPress: submit.onPress }, backWhenAssessed, submitOffered: submit.offered })}
       shareCard={shareCard}
       shareLabel={shareLabel}
-      submit={offersSubmit ? { label: submit.label ?? t(`${ns}.finished.submitResult`, { defaultValue: submit.fallback ?? SUBMIT_DEFAULT }), onPress: submit.onPress } : null}
       actions={actions}
     >
       {icon && <Ionicons name={icon} size={56} color={palette.primary} style={styles.icon} />}

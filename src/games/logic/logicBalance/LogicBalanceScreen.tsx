@@ -14,7 +14,7 @@ import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, type GamePalette, ThemeStatusBar } from '../../framework/views';
+import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
 import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type Side } from './engine';
 

@@ -13,7 +13,7 @@ import {
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
-import { BackArrow, FinishedFrame, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';
+import { BackArrow, FinishedFrame, finishedActions, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';
 import { saveBestTime, loadBestTimes } from './bestTimes';
 import { generateSudokuPuzzle } from './board';
 import { DEFAULT_SUDOKU_DIFFICULTY, SUDOKU_CELL_COLORS, SUDOKU_DIFFICULTIES, SUDOKU_HISTORY_CAP, type SudokuDifficulty } from './constants';
@@ -231,10 +231,8 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
     return (
       <FinishedFrame
         palette={palette}
-        onBack={() => run.leave()}
-        share={isAssessed ? null : share}
+        {...finishedActions(isAssessed, { onBack: () => run.leave(), share, submit: { label: t('sudokuScreen.submitResult'), onPress: run.handOver }, backWhenAssessed: true })}
         shareCard={{ gameName: t('trainingScreen.games.sudoku'), scoreLevel: shareLevelOf(result, bests), mainScore: formatClock(result.elapsed / 1000) }}
-        submit={isAssessed ? { label: t('sudokuScreen.submitResult'), onPress: run.handOver } : null}
       >
         <FinishedFigures result={result} bests={bests} isNewBest={newBest} palette={palette} />
         {!isAssessed && (

@@ -15,7 +15,7 @@ import {
   bestListRunOptions, hiddenWhile, mathRandom, saveGameContinueProgress, trackedStarts, useGameRun,
   type GameRun, type GameScreenProps,
 } from '../../framework';
-import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type RuleLook, ThemeStatusBar } from '../../framework/views';
+import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, ThemeStatusBar, type RuleLook } from '../../framework/views';
 import { MARK_TRACE_FEEDBACK_MS, MARK_TRACE_NEXT_STEP_MS, MARK_TRACE_PROGRESS_KEY } from './constants';
 import {
   answer,

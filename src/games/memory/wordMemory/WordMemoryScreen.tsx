@@ -9,8 +9,8 @@ import {
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
-  BackArrow, FinishedFrame, paletteFor, RecentRecords, RunStartCard, Screen, StatRow, styles as shared,
-  SUBMIT_DEFAULT, WARM_LIGHT, type GamePalette, ThemeStatusBar,
+  BackArrow, FinishedFrame, finishedActions, paletteFor, RecentRecords, RunStartCard, Screen, StatRow,
+  styles as shared, SUBMIT_DEFAULT, ThemeStatusBar, WARM_LIGHT, type GamePalette,
 } from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
@@ -89,14 +89,12 @@ export default function WordMemoryScreen(props: GameScreenProps) {
       <FinishedFrame
         palette={palette}
         top={statusBar}
-        onBack={game.isAssessed ? null : leave}
-        share={game.isAssessed ? null : share}
+        {...finishedActions(game.isAssessed, {
+          onBack: leave,
+          share,
+          submit: { label: t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) },
+        })}
         shareCard={{ gameName: t('wordMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={
-          game.isAssessed
-            ? { label: t('wordMemory.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: () => (onComplete ? onComplete(result(run)) : onBack()) }
-            : null
-        }
       >
         <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={[shared.title, { color: palette.text }]}>{t('wordMemory.finished.title')}</Text>

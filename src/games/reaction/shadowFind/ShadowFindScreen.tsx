@@ -13,7 +13,7 @@ import {
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, type GamePalette, ThemeStatusBar } from '../../framework/views';
+import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
 import {
   ADVANCE_MS,
   HISTORY_CAP,
