@@ -11,7 +11,8 @@
  */
 import type { ComponentType, FunctionComponent } from 'react';
 
-import type { GameRouteName } from '../navigation/routes';
+import type { GameKey } from '../../games/framework/library/gameKeys';
+import { GAME_ROUTE_TABLE, type GameRouteName } from '../navigation/routes';
 import type { HostedGameProps, ScreenMap } from '../navigation/screenProps';
 import { loadScreenTexts } from '../../i18n';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
@@ -79,6 +80,9 @@ export const GAME_SCREENS: { readonly [R in GameRouteName]: OnDemandComponent<Ho
   LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
   RollingBall: lazy(() => import('../../games/focus/rollingBall/RollingBallScreen')),
 };
+
+/** A game's screen by its key: the entry of its route. */
+export const gameScreenOf = (game: GameKey): OnDemandComponent<HostedGameProps> => GAME_SCREENS[GAME_ROUTE_TABLE[game].route];
 
 export const SCREENS: ScreenMap = {
   Home: lazyStart(() => import('../../home/HomeScreen')),

@@ -2,15 +2,11 @@
  * How the brain-age test mounts each of its 21 games in place of the overview: the screen, where
  * the stage's result comes from, what the game's `onBack` does and the props it is given.
  */
-import { GAME_ROUTE_TABLE } from '../../app/navigation/routes';
-import { GAME_SCREENS, type HostedGameProps } from '../../app/screens';
+import { gameScreenOf, type HostedGameProps } from '../../app/screens';
 import type { OnDemandComponent } from '../../app/ui/onDemand';
 import type { AssessmentGameKey } from '../scoring';
 
 export type BrainTestGameProps = HostedGameProps;
-
-/** The game's route screen from the screen map: on demand from the same file; the test loads it ahead. */
-const screenOf = (game: AssessmentGameKey): OnDemandComponent<BrainTestGameProps> => GAME_SCREENS[GAME_ROUTE_TABLE[game].route];
 
 /**
  * What the game's `onBack` leads to: straight to the overview; a result exit (no result); a
@@ -32,7 +28,7 @@ export type BrainTestMount = {
 };
 
 const onComplete = (game: AssessmentGameKey, back: StageBack, guidedRun: boolean): BrainTestMount => ({
-  screen: screenOf(game),
+  screen: gameScreenOf(game),
   result: 'onComplete',
   back,
   guidedRun,
@@ -40,7 +36,7 @@ const onComplete = (game: AssessmentGameKey, back: StageBack, guidedRun: boolean
 });
 
 const history = (game: AssessmentGameKey, back: StageBack, guidedRun = true, context = true): BrainTestMount => ({
-  screen: screenOf(game),
+  screen: gameScreenOf(game),
   result: 'history',
   back,
   guidedRun,

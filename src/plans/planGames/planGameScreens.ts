@@ -5,8 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { GAME_ROUTE_TABLE } from '../../app/navigation/routes';
-import { GAME_SCREENS } from '../../app/screens';
+import { gameScreenOf } from '../../app/screens';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
 
@@ -17,7 +16,7 @@ export type PlanGameScreen = {
 };
 
 /** The game's route screen, with the score the plan keeps when it is not the result's `score`. */
-const hosted = (game: GameKey, score?: PlanGameScreen['score']): PlanGameScreen => ({ screen: GAME_SCREENS[GAME_ROUTE_TABLE[game].route], score });
+const hosted = (game: GameKey, score?: PlanGameScreen['score']): PlanGameScreen => ({ screen: gameScreenOf(game), score });
 
 /** Speed reaction hands back its fastest round: faster is better, never below 80. */
 export function speedReactionScore(result: GameCompletionResult): number {
