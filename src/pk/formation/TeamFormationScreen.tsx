@@ -14,7 +14,7 @@ import { IconButton } from '../../app/ui';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
 import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
-import { addToCache } from '../figureCache';
+import { addToCache, createHistoricalFigure } from '../figureCache';
 import { useFigureCatalogues } from '../loadFigureCatalogues';
 import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
@@ -25,7 +25,6 @@ import FormationSlot from './FormationSlot';
 import {
   INITIAL_FORMATION_STATE,
   canRefresh,
-  createHistoricalFigure,
   filledCount,
   formationStep,
   isFormationComplete,

@@ -3,7 +3,7 @@
  * and the confirm check. The option generator comes in as an argument.
  */
 import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
-import type { HistoricalFigure, PKDomain } from '../figureTypes';
+import type { PKDomain } from '../figureTypes';
 import { PK_JUDGE_DOMAINS } from '../pkJudgeTypes';
 import type { PKFormation } from '../pkTypes';
 
@@ -97,24 +97,4 @@ export function formationStep(s: FormationState, action: FormationAction, genera
     case 'closeDialog':
       return { ...s, dialogShown: false };
   }
-}
-
-/** The runtime record of a pick, in the form of a first-edition record. */
-export function createHistoricalFigure(record: ExtendedHistoricalFigure, language = 'zh'): HistoricalFigure {
-  const i18n = record.nameI18n as Record<string, string | undefined>;
-  const bio = (record.biographyI18n ?? {}) as Record<string, string | undefined>;
-  return {
-    id: record.id,
-    name: i18n[language] ?? record.name,
-    nameI18n: record.nameI18n,
-    domain: record.primaryDomain,
-    era: record.era,
-    scores: { base: record.base, vs: {} },
-    biography: bio[language] ?? record.biography,
-    biographyI18n: record.biographyI18n,
-    avatar: record.avatar,
-    rarity: record.rarity,
-    skills: record.skills,
-    combos: record.combos,
-  } as unknown as HistoricalFigure;
 }
