@@ -1,6 +1,7 @@
 /** Unit and screen tests run as Android, the platform the app ships on. */
 module.exports = {
   preset: 'jest-expo/android',
+  globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // A green run prints the summary alone; a failing one adds each failure in full.
