@@ -104,7 +104,8 @@ describe('live call', () => {
   test("the caller's abort fails the call without a retry", async () => {
     servers.state().faults.push({ path: '/ChatBot/', mode: 'slow', delayMs: 2000 });
     const controller = new AbortController();
-    setTimeout(() => controller.abort(), 100);
+    // Aborted once the stand-in has read and logged the request, whatever the machine's speed.
+    servers.main.once('request', (req) => req.once('end', () => setImmediate(() => controller.abort())));
     await expect(sendChatMessage('p', undefined, undefined, { signal: controller.signal })).rejects.toMatchObject({
       name: 'AbortError',
     });
