@@ -154,6 +154,28 @@ function playTwentyFourPoint() {
   term();
 }
 
+/**
+ * The hole's way back from a shuffle walk's end to the solved board: the walk's cells with every
+ * stretch that came back to a board already seen cut out, so no board repeats on the way.
+ */
+function wayBack(holes: readonly number[], g: number): number[] {
+  const board = Array.from({ length: g * g }, (_, i) => i);
+  const seen = [board.join()];
+  const kept = [holes[0]];
+  for (let k = 1; k < holes.length; k++) {
+    [board[holes[k - 1]], board[holes[k]]] = [board[holes[k]], board[holes[k - 1]]];
+    const at = seen.indexOf(board.join());
+    if (at >= 0) {
+      seen.length = at + 1;
+      kept.length = at + 1;
+    } else {
+      seen.push(board.join());
+      kept.push(holes[k]);
+    }
+  }
+  return kept.reverse();
+}
+
 /** A swipe of the sliding puzzle's tile in `cell` towards the hole. */
 function swipeTile(cell: number, hole: number, g: number) {
   const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
@@ -421,7 +443,8 @@ const GAME_ROWS: GameRow[] = [
     },
   },
   {
-    // Every draw 0: each level is solved by undoing its known shuffle; a record per level.
+    // Every draw 0: each level is solved by undoing its known shuffle, less the walk's loops; a
+    // record per level. Its record step and its transition each start after a render: a step apiece.
     game: 'sliding puzzle',
     Screen: SlidingPuzzleScreen,
     historyKey: 'slidingPuzzleHistory',
@@ -432,9 +455,9 @@ const GAME_ROWS: GameRow[] = [
     finishes: { records: 4, sessions: 4, submissions: 4 },
     end: () => {
       for (const { gridSize: g, shuffleCount } of getGameDifficultyProfile('sliding_puzzle', 'normal').levels) {
-        const { holes } = shuffleWalk(g, shuffleCount, () => 0);
-        for (let k = holes.length - 2; k >= 0; k--) swipeTile(holes[k], holes[k + 1], g);
-        advanceInSteps(2400, 100);
+        const way = wayBack(shuffleWalk(g, shuffleCount, () => 0).holes, g);
+        for (let k = 1; k < way.length; k++) swipeTile(way[k], way[k - 1], g);
+        advanceInSteps(3000, 1000);
       }
     },
   },
