@@ -192,14 +192,18 @@ function sudokuBoard(): number[][] {
   );
 }
 
-/** A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. */
+/**
+ * A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. A
+ * round's phases (memorize, tracking, masking, then the 900 ms to the next) each start after a
+ * render, so time passes in 1 s steps.
+ */
 function fiveRoundsOfTargets() {
   for (let round = 0; round < 5; round++) {
     layout();
-    advanceInSteps(12_000, 250);
+    advanceInSteps(12_000, 1000);
     const left = Number(screen.getByTestId('rolling-ball-pending').props.children);
     for (let i = 0; i < left; i++) fireEvent.press(screen.getByTestId(`rolling-ball-${i}`));
-    advanceInSteps(1000, 250);
+    advanceInSteps(1000, 1000);
   }
 }
 
