@@ -216,6 +216,8 @@ function threeReactions() {
   }
 }
 
+// A clock runs out in 5 s steps: the game clock and the run's deadlines re-arm themselves, and
+// only a timer an effect starts after a render needs a step of its own (math memory's countdown).
 const GAME_ROWS: GameRow[] = [
   {
     game: 'math memory',
@@ -224,7 +226,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'mathMemory:normal',
     leave: 'backKey',
     play: () => advanceInSteps(4000, 500),
-    end: () => advanceInSteps(65_000, 500),
+    end: () => advanceInSteps(65_000, 1000),
   },
   {
     game: 'memory flip',
@@ -233,7 +235,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'memoryFlip',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(125_000, 1000),
+    end: () => advanceInSteps(125_000, 5000),
   },
   {
     game: 'word memory',
@@ -254,7 +256,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'memoryMaze:normal',
     leave: 'backKey',
     play: () => advanceInSteps(3000, 500),
-    end: () => advanceInSteps(40_000, 500),
+    end: () => advanceInSteps(40_000, 5000),
   },
   {
     game: 'idiom chain',
@@ -263,7 +265,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'idiomChain:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(200_000, 1000),
+    end: () => advanceInSteps(200_000, 5000),
   },
   {
     game: 'chimpanzee test',
@@ -312,7 +314,7 @@ const GAME_ROWS: GameRow[] = [
     historyKey: 'schulteHistory',
     continueKey: 'schulte:normal',
     leave: 'backKey',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'missing one',
@@ -321,7 +323,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'missingOne:normal',
     leave: 'backKey',
     backOnStart: 'leaves',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'rolling ball',
@@ -345,7 +347,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: null,
     afterStart: () => press('Start'),
     leave: ['Paused', 'Exit Training'],
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'shadow find',
@@ -353,7 +355,7 @@ const GAME_ROWS: GameRow[] = [
     historyKey: 'shadowFindHistory',
     continueKey: 'shadowFind:normal',
     leave: 'backKey',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'speed reaction',
@@ -388,7 +390,7 @@ const GAME_ROWS: GameRow[] = [
     play: layout,
     end: () => {
       layout();
-      advanceInSteps(64_000, 500);
+      advanceInSteps(64_000, 5000);
     },
   },
   {
@@ -401,7 +403,7 @@ const GAME_ROWS: GameRow[] = [
     play: () => press('Remembered'),
     end: () => {
       press('Remembered');
-      advanceInSteps(62_000, 500);
+      advanceInSteps(62_000, 5000);
     },
   },
   {
@@ -411,7 +413,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'logicPuzzle:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(62_000, 500),
+    end: () => advanceInSteps(62_000, 5000),
   },
   {
     // Submits nothing: the clock ends the run.
@@ -421,7 +423,7 @@ const GAME_ROWS: GameRow[] = [
     continueKey: 'logicBalance:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(62_000, 500),
+    end: () => advanceInSteps(62_000, 5000),
     finishes: { records: 1, sessions: 1, submissions: 0 },
   },
   {
@@ -480,7 +482,7 @@ const GAME_ROWS: GameRow[] = [
     end: () => {
       playRotatedLevel(3);
       press('Next Level');
-      advanceInSteps(111_000, 1000);
+      advanceInSteps(111_000, 5000);
     },
   },
   {
@@ -494,13 +496,13 @@ const GAME_ROWS: GameRow[] = [
     play: () => {
       fireEvent.press(screen.getByRole('button', { name: /^Tube 1,/ }));
       fireEvent.press(screen.getByRole('button', { name: /^Tube 3,/ }));
-      advanceInSteps(600, 50);
+      advanceInSteps(600, 600);
     },
     end: () => {
       for (const m of findColorSortSolution(generateLevel(1))!) {
         fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.sourceIndex + 1},`) }));
         fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.targetIndex + 1},`) }));
-        advanceInSteps(600, 50);
+        advanceInSteps(600, 600);
       }
     },
   },
@@ -515,7 +517,7 @@ GAME_ROWS.push(
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
     // The run ends when its clock runs out.
-    end: () => advanceInSteps(61_000, 1000),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'Grivix calculation',
@@ -524,7 +526,7 @@ GAME_ROWS.push(
     continueKey: null,
     leave: ['Paused', 'Exit Training'],
     startLabel: '从3溯答开始',
-    end: () => advanceInSteps(181_000, 1000),
+    end: () => advanceInSteps(181_000, 5000),
   },
   {
     game: 'Grivix mouse',
@@ -533,7 +535,7 @@ GAME_ROWS.push(
     continueKey: 'grivixMouse:normal',
     leave: 'backKey',
     play: () => advanceInSteps(4000, 500),
-    end: () => advanceInSteps(185_000, 1000),
+    end: () => advanceInSteps(185_000, 5000),
   },
   {
     game: '24 points',
