@@ -1,7 +1,8 @@
 /**
- * The rules every game screen shares, one row per game: it opens on its start view, starts, is
- * left in play with its continue entry saved, is continued from that entry, and finishes once
- * with one training session and one record.
+ * The game screen table, one row per game, for the rules every game screen shares (./harness
+ * holds them; each test file in the folder above runs a slice, on a jest worker of its own): it
+ * opens on its start view, starts, is left in play with its continue entry saved, is continued
+ * from that entry, and finishes once with one training session and one record.
  *
  * A new game adds one row to GAME_ROWS: its screen, its history key, its continue key (null
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
@@ -16,71 +17,45 @@
  * continue entry (`entryLevel`: the level of the entry an end keeps); a game
  * whose start view asks for more after its start button says what (`afterStart`).
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { submitIfBetter } from '../../services/api/gameRank';
-import GrivixCalculationScreen from '../calculation/grivixCalculation/GrivixCalculationScreen';
-import GrivixMouseScreen from '../calculation/grivixMouse/GrivixMouseScreen';
-import SpeedMathScreen from '../calculation/speedMath/SpeedMathScreen';
-import { findSolution } from '../calculation/twentyFourPoint/solver';
-import TwentyFourPointScreen from '../calculation/twentyFourPoint/TwentyFourPointScreen';
-import ChimpanzeeTestScreen from '../memory/chimpanzeeTest/ChimpanzeeTestScreen';
-import IdiomChainScreen from '../memory/idiomChain/IdiomChainScreen';
-import MarkTraceScreen from '../memory/markTrace/MarkTraceScreen';
-import MathMemoryScreen from '../memory/mathMemory/MathMemoryScreen';
-import MemoryFlipScreen from '../memory/memoryFlip/MemoryFlipScreen';
-import MemoryMazeScreen from '../memory/memoryMaze/MemoryMazeScreen';
-import VisualMemoryScreen from '../memory/visualMemory/VisualMemoryScreen';
-import WordMemoryScreen from '../memory/wordMemory/WordMemoryScreen';
-import ColorSortScreen from '../logic/colorSort/ColorSortScreen';
-import { findColorSortSolution, generateLevel } from '../logic/colorSort/levels';
-import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
-import { findCompletion } from '../logic/sudoku/solver';
-import SudokuScreen from '../logic/sudoku/SudokuScreen';
-import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
-import PuzzleKingScreen from '../logic/fillBlock/PuzzleKingScreen';
-import { playRotatedLevel } from '../logic/fillBlock/testing';
-import { shuffleWalk } from '../logic/slidingPuzzle/engine';
-import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
-import { getGameDifficultyProfile } from './difficultyProfiles';
-import BlockStackScreen from '../focus/blockStack/BlockStackScreen';
-import MissingOneScreen from '../focus/missingOne/MissingOneScreen';
-import RollingBallScreen from '../focus/rollingBall/RollingBallScreen';
-import SchulteScreen from '../focus/schulte/SchulteScreen';
-import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
-import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
-import ShadowFindScreen from '../reaction/shadowFind/ShadowFindScreen';
-import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
-import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
-import { dayKeyOf } from './dayKeys';
-import { historyWritesIdle } from './history';
-import { parseTrainingRecords } from './trainingRecords';
-import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
-import type { GameScreenProps } from './types';
+import GrivixCalculationScreen from '../../../calculation/grivixCalculation/GrivixCalculationScreen';
+import GrivixMouseScreen from '../../../calculation/grivixMouse/GrivixMouseScreen';
+import SpeedMathScreen from '../../../calculation/speedMath/SpeedMathScreen';
+import { findSolution } from '../../../calculation/twentyFourPoint/solver';
+import TwentyFourPointScreen from '../../../calculation/twentyFourPoint/TwentyFourPointScreen';
+import ChimpanzeeTestScreen from '../../../memory/chimpanzeeTest/ChimpanzeeTestScreen';
+import IdiomChainScreen from '../../../memory/idiomChain/IdiomChainScreen';
+import MarkTraceScreen from '../../../memory/markTrace/MarkTraceScreen';
+import MathMemoryScreen from '../../../memory/mathMemory/MathMemoryScreen';
+import MemoryFlipScreen from '../../../memory/memoryFlip/MemoryFlipScreen';
+import MemoryMazeScreen from '../../../memory/memoryMaze/MemoryMazeScreen';
+import VisualMemoryScreen from '../../../memory/visualMemory/VisualMemoryScreen';
+import WordMemoryScreen from '../../../memory/wordMemory/WordMemoryScreen';
+import ColorSortScreen from '../../../logic/colorSort/ColorSortScreen';
+import { findColorSortSolution, generateLevel } from '../../../logic/colorSort/levels';
+import LogicPuzzleScreen from '../../../logic/logicPuzzle/LogicPuzzleScreen';
+import { findCompletion } from '../../../logic/sudoku/solver';
+import SudokuScreen from '../../../logic/sudoku/SudokuScreen';
+import LogicBalanceScreen from '../../../logic/logicBalance/LogicBalanceScreen';
+import PuzzleKingScreen from '../../../logic/fillBlock/PuzzleKingScreen';
+import { playRotatedLevel } from '../../../logic/fillBlock/testing';
+import { shuffleWalk } from '../../../logic/slidingPuzzle/engine';
+import SlidingPuzzleScreen from '../../../logic/slidingPuzzle/SlidingPuzzleScreen';
+import { getGameDifficultyProfile } from '../../difficultyProfiles';
+import BlockStackScreen from '../../../focus/blockStack/BlockStackScreen';
+import MissingOneScreen from '../../../focus/missingOne/MissingOneScreen';
+import RollingBallScreen from '../../../focus/rollingBall/RollingBallScreen';
+import SchulteScreen from '../../../focus/schulte/SchulteScreen';
+import ColorReactionScreen from '../../../reaction/colorReaction/ColorReactionScreen';
+import DontTapWhiteScreen from '../../../reaction/dontTapWhite/DontTapWhiteScreen';
+import ShadowFindScreen from '../../../reaction/shadowFind/ShadowFindScreen';
+import SpeedReactionScreen from '../../../reaction/speedReaction/SpeedReactionScreen';
+import { advanceInSteps, dragBy, LAYOUT } from '../../testing';
+import type { GameScreenProps } from '../../types';
 
-jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
-// The motion layer as drawn: the swing alternates between its two edges at each stop, so block
-// stack's second drop misses; segments never end by themselves.
-jest.mock('../../platform/motion', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  let edge = 80;
-  const layer = (handle: object) =>
-    forwardRef(function FakeMotion(props: { children: unknown }, ref: unknown) {
-      useImperativeHandle(ref, () => handle);
-      return <View>{props.children as never}</View>;
-    });
-  return {
-    SwingView: layer({ start: () => undefined, stop: async () => (edge = -edge) }),
-    SegmentView: layer({ start: () => undefined, stop: () => undefined }),
-  };
-});
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Lays out the last measured area, for the grids that draw only once measured. */
 function layout() {
@@ -96,7 +71,7 @@ function cellsLabelled(pattern: RegExp): string[] {
     .filter((p): p is string => p !== undefined);
 }
 
-type GameRow = {
+export type GameRow = {
   game: string;
   Screen: ComponentType<GameScreenProps>;
   historyKey: string;
@@ -218,7 +193,7 @@ function threeReactions() {
 
 // A clock runs out in 5 s steps: the game clock and the run's deadlines re-arm themselves, and
 // only a timer an effect starts after a render needs a step of its own (math memory's countdown).
-const GAME_ROWS: GameRow[] = [
+export const GAME_ROWS: GameRow[] = [
   {
     game: 'math memory',
     Screen: MathMemoryScreen,
@@ -552,182 +527,3 @@ GAME_ROWS.push(
     finishes: { records: 1, sessions: 0, submissions: 0 },
   },
 );
-
-const run = prepareScreenTests();
-let app: ReturnType<typeof fakeAppState>;
-beforeEach(() => {
-  (submitIfBetter as jest.Mock).mockClear();
-  app = fakeAppState();
-});
-afterEach(() => app.restore());
-
-async function settle(historyKey: string) {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) {
-      await continueProgressIdle();
-      await historyWritesIdle(historyKey);
-      await Promise.resolve();
-    }
-  });
-}
-
-async function mount(row: GameRow) {
-  const onBack = jest.fn();
-  const { unmount } = render(<row.Screen onBack={onBack} />, { wrapper: GameTestProviders });
-  await settle(row.historyKey);
-  return { onBack, unmount };
-}
-
-const startLabel = (row: GameRow) => row.startLabel ?? 'Start Challenge';
-
-async function start(row: GameRow) {
-  press(startLabel(row));
-  await settle(row.historyKey);
-  row.afterStart?.();
-  await settle(row.historyKey);
-  expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-}
-
-/** Mounts, starts and ends one run, and lets its finish settle. */
-async function runOnce(row: GameRow) {
-  row.setUp?.();
-  await mount(row);
-  await start(row);
-  row.end();
-  await act(async () => undefined);
-  await settle(row.historyKey);
-  advanceInSteps(5000, 1000);
-  await settle(row.historyKey);
-}
-
-/** What one finished run leaves: the row's own counts, else one record, one session and one submission. */
-const finishCounts = (row: GameRow) => row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
-
-describe.each(GAME_ROWS)('$game', (row) => {
-  test('opens on its start view, starts, and is left in play with its entry saved', async () => {
-    row.setUp?.();
-    const { onBack, unmount } = await mount(row);
-    expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-    if (row.backOnStart === 'leaves') {
-      act(() => expect(run.back.press()).toBe(true));
-      expect(onBack).toHaveBeenCalledTimes(1);
-      onBack.mockClear();
-    } else {
-      expect(run.back.press()).toBe(false);
-    }
-    await start(row);
-    row.play?.();
-    if (row.leave === 'backKey') {
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = run.back.press();
-      });
-      expect(handled).toBe(true);
-    } else if (row.leave === 'backArrow') {
-      press('Back');
-    } else {
-      await act(async () => undefined);
-      row.leave.forEach(press);
-    }
-    await settle(row.historyKey);
-    if (row.leftTo === 'startView') {
-      expect(onBack).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-      // A game without a continue entry has nothing to continue from.
-      if (row.continueKey === null) return;
-    } else {
-      expect(onBack).toHaveBeenCalledTimes(1);
-      if (row.continueKey === null) return;
-      expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
-    }
-
-    unmount();
-    await mount(row);
-    press(row.continueLabel ?? 'Continue');
-    await settle(row.historyKey);
-    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-  });
-
-  test('finishes once: one session, one record, one submission, the entry cleared', async () => {
-    await runOnce(row);
-    const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
-    const counts = finishCounts(row);
-    expect(stored).toHaveLength(counts.records);
-    expect(await sessionsToday()).toBe(counts.sessions);
-    expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
-    const entryLevel = counts.entryLevel;
-    if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toEqual(entryLevel ? expect.objectContaining({ level: entryLevel }) : null);
-  });
-});
-
-const DAY = 86_400_000;
-/** A stored element with the fields every game's list reads, at the given time and score. */
-const element = (time: string, score: string) =>
-  `{"timestamp":${time},"createdAt":${time},"score":${score},"level":${score === '20' ? 2 : score},"chainCount":${score},"correctCount":1,"difficulty":"medium"}`;
-const HUGE = `1${'0'.repeat(400)}`;
-
-/** Stored text of the history list → nothing shown is NaN, Infinity or an exponent, and the run's record is stored. */
-const CORRUPT_LISTS: [string, string][] = [
-  ['a time past what a date holds', `[${element('8700000000000000', '20')}]`],
-  ['a time of 1e308', `[${element('1e308', '20')}]`],
-  ['text where the numbers belong', `[${element('"NaN"', '"NaN"')}]`],
-  ['a 400-digit score', `[${element('1700000000000', HUGE)}]`],
-  ['a score of 1e308', `[${element('1700000000000', '1e308')}]`],
-  ['a negative score', `[${element('1700000000000', '-5')}]`],
-];
-
-function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'Text' || (n.type as { displayName?: string })?.displayName === 'Text').map((n: { props: { children?: unknown } }) =>
-    ([] as unknown[]).concat(n.props.children ?? []).map(String).join(''),
-  );
-}
-
-/** Today's sessions as the training records are read: a day out of range counts as absent. */
-const sessionsCounted = async () =>
-  Object.values(parseTrainingRecords(JSON.parse((await AsyncStorage.getItem('trainingRecords')) ?? '{}'))).reduce((sum, day) => sum + day.sessions, 0);
-const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as Record<string, unknown>[];
-const isFresh = (e: Record<string, unknown>) =>
-  [e.timestamp, e.createdAt].some((t) => typeof t === 'number' && Math.abs(t - Date.now()) < DAY);
-
-describe.each(GAME_ROWS)('$game with corrupt stored values', (row) => {
-  test.each(CORRUPT_LISTS)('%s: the result view shows plain figures and the run is stored', async (_case, text) => {
-    await AsyncStorage.setItem(row.historyKey, text);
-    await runOnce(row);
-    expect(shownTexts().filter((t) => /NaN|Infinity|e\+\d/.test(t))).toEqual([]);
-    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-    const stored = await storedList(row.historyKey);
-    expect(stored.some(isFresh)).toBe(true);
-    for (const e of stored) for (const t of [e.timestamp, e.createdAt]) if (t !== undefined) expect(Math.abs(t as number)).toBeLessThanOrEqual(8.64e15);
-    for (const e of stored) if (typeof e.score === 'number') expect(e.score).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-    if (finishCounts(row).submissions > 0) expect(submitIfBetter).toHaveBeenCalled();
-    else expect(submitIfBetter).not.toHaveBeenCalled();
-    for (const [, raw] of (submitIfBetter as jest.Mock).mock.calls) expect(raw).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-  });
-
-  test.each([-5, 2.5, 1e308])('a day of %p sessions counts as absent: one run makes it its own count', async (sessions) => {
-    await AsyncStorage.setItem('trainingRecords', JSON.stringify({ [dayKeyOf(new Date())]: { sessions } }));
-    await runOnce(row);
-    expect(await sessionsCounted()).toBe(finishCounts(row).sessions);
-  });
-
-  if (row.continueKey !== null) {
-    test.each([1e308, 2 ** 53])('a continue entry scored %p offers no continue', async (score) => {
-      await AsyncStorage.setItem('gameContinueProgress', JSON.stringify({ [row.continueKey!]: { level: 2, updatedAt: Date.now(), state: { score, totalScore: score } } }));
-      row.setUp?.();
-      await mount(row);
-      expect(screen.queryByRole('button', { name: row.continueLabel ?? 'Continue' })).toBeNull();
-      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-    });
-  }
-
-  if (row.legacyKey !== undefined) {
-    test.each(['{{oops', '[]'])('a current list of %p does not hide the legacy list', async (current) => {
-      await AsyncStorage.setItem(row.historyKey, current);
-      await AsyncStorage.setItem(row.legacyKey!, `[${element('1700000000000', '3')}]`);
-      await runOnce(row);
-      const stored = await storedList(row.historyKey);
-      expect(stored).toHaveLength(2);
-      expect(stored.filter(isFresh)).toHaveLength(1);
-    });
-  }
-});
