@@ -35,7 +35,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 const results = await Promise.all([
   run('tsc --noEmit', bin('tsc'), ['--noEmit'], { quiet: true }),
-  run('eslint .', bin('eslint'), ['--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/', '.'], { quiet: true }),
+  run('eslint .', bin('eslint'), ['.'], { quiet: true }),
   run('jest', bin('jest'), process.argv.slice(2), { quiet: false }),
 ]);
 
