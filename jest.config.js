@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   globalSetup: './jest.globalSetup.js',
+  globalTeardown: './jest.globalTeardown.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // A green run prints the summary alone; a failing one adds each failure in full.

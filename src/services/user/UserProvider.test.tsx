@@ -9,9 +9,9 @@ import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
 import { captureLogLines, withStandInServer } from '../testing/standInServer';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
-jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
+jest.mock('../config', () => require('../testing/standInServer').standInConfig());
 
-const server = withStandInServer(39787, 39788);
+const server = withStandInServer();
 
 // --- platform fakes -------------------------------------------------------------------------
 
