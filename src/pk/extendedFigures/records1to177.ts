@@ -1491,7 +1491,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     biography: '三度为相，号称燕许大手笔',
     biographyI18n: {
       zh: '三度为相，号称燕许大手笔',
-      en: 'Three times chief minister under Xuanzong of Tang, and a master of court prose.',
+      en: 'Three times chief minister, first under Ruizong and then under Xuanzong of Tang, and a master of court prose.',
     },
     avatar: null,
     rarity: 'epic',
