@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'blockStack.title': 'Blockturm',
+  'blockStack.title': 'Blockstapel',
   'blockStack.tutorial.title': 'So wird gespielt',
   'blockStack.tutorial.step1Title': 'Schwung beobachten',
   'blockStack.tutorial.step2Title': 'Genau fallen lassen',

@@ -35,7 +35,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainReport.tipMemory': 'Jouez quelques parties de Labyrinthe de mémoire chaque jour et essayez des parcours plus longs.',
   'brainReport.tipCognitive': 'Résolvez des énigmes de logique et de calcul pour entraîner votre raisonnement.',
   'brainReport.tipReaction': 'Continuez l’entraînement de réaction pour rester vif.',
-  'brainReport.tipFocus': 'Essayez la table de Schulte pour apprendre à ignorer les distractions.',
+  'brainReport.tipFocus': 'Essayez la Table de Schulte pour apprendre à ignorer les distractions.',
   'brainReport.tipFlexibility': 'Alternez différents types de jeux pour changer de tâche plus vite.',
   'brainReport.retry': 'Refaire le test',
   'brainReport.backHome': 'Retour à l’accueil',

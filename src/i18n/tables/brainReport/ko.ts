@@ -61,7 +61,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainReport.analysis.memoryTitle': '기억력 테스트',
   'brainReport.analysis.memoryLevel': '{{level}}단계 도달',
   'brainReport.analysis.memoryScore': '점수 {{score}}',
-  'brainReport.analysis.colorTitle': '색상 반응 테스트',
+  'brainReport.analysis.colorTitle': '컬러 반응 테스트',
   'brainReport.analysis.colorScore': '점수 {{score}}',
   'brainReport.analysis.colorRate': '정확도 {{rate}}%',
   'brainReport.analysis.colorCombo': '최고 콤보 {{combo}}',

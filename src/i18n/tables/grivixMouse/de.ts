@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Grivix-Hundesuche',
+  'grivixMouse.title': 'Grivix-Hund',
   'grivixMouse.tutorial.title': 'So wird gespielt',
   'grivixMouse.tutorial.step1Title': 'Hunde merken',
   'grivixMouse.tutorial.step2Title': 'Sie verstecken sich',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Chasse au chien Grivix',
+  'grivixMouse.title': 'Chien Grivix',
   'grivixMouse.tutorial.title': 'Comment jouer',
   'grivixMouse.tutorial.step1Title': 'Retenir les chiens',
   'grivixMouse.tutorial.step2Title': 'Ils se cachent',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Grivix犬さがし',
+  'grivixMouse.title': 'Grivixドッグ',
   'grivixMouse.tutorial.title': '遊び方',
   'grivixMouse.tutorial.step1Title': '犬を覚える',
   'grivixMouse.tutorial.step2Title': '隠れちゃった',

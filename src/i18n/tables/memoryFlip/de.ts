@@ -2,7 +2,7 @@ import type { Texts } from '../../types';
 import type { ExtraKey, SharedKey } from './coverage';
 
 export const de: Texts<SharedKey | ExtraKey> = {
-  'memoryFlip.title': 'Memo-Karten',
+  'memoryFlip.title': 'Memory-Karten',
   'memoryFlip.tutorial.title': 'Spielanleitung',
   'memoryFlip.tutorial.step1Title': 'Karten umdrehen',
   'memoryFlip.tutorial.step2Title': 'Positionen merken',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'memoryMaze.title': 'Labyrinthe mémoire',
+  'memoryMaze.title': 'Labyrinthe de mémoire',
   'memoryMaze.tutorial.title': 'Comment jouer',
   'memoryMaze.tutorial.step1': 'Observer le chemin lumineux',
   'memoryMaze.tutorial.step2': 'Mémoriser le parcours',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'schulte.title': '슐테 테이블',
+  'schulte.title': '슐테 표',
   'schulte.tutorial.title': '게임 방법',
   'schulte.tutorial.step1Title': '칸 살펴보기',
   'schulte.tutorial.step2Title': '순서대로 누르기',

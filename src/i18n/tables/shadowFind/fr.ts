@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'shadowFind.title': "Trouve l'ombre",
+  'shadowFind.title': "Chasse aux ombres",
   'shadowFind.tutorial.title': "Comment jouer",
   'shadowFind.tutorial.step1Title': "Observer",
   'shadowFind.tutorial.step2Title': "Trouver l'ombre",
