@@ -17,7 +17,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'idiomChain.game.resume': 'Reprendre',
   'idiomChain.game.quit': 'Quitter',
   'idiomChain.game.correct': 'Correct !',
-  'idiomChain.game.wrong': 'Essaie encore~',
+  'idiomChain.game.wrong': 'Essayez encore~',
   'idiomChain.game.hintUsed': 'Indice utilisé',
   'idiomChain.game.timeUp': 'Temps écoulé !',
   'idiomChain.finished.title': 'Chaîne terminée !',

@@ -21,7 +21,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicBalance.game.reset': 'Réinitialiser',
   'logicBalance.game.hint': 'Indice',
   'logicBalance.game.correct': 'Bravo !',
-  'logicBalance.game.wrong': 'Réfléchis encore~',
+  'logicBalance.game.wrong': 'Réfléchissez encore~',
   'logicBalance.game.mascotSpeech': 'Quel côté est le plus lourd ?',
   'logicBalance.game.paused': 'En pause',
   'logicBalance.game.resume': 'Reprendre',

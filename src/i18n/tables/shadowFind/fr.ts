@@ -16,7 +16,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'shadowFind.game.hint': "Indice",
   'shadowFind.game.correct': "Correct !",
   'shadowFind.game.wrong': "Encore~",
-  'shadowFind.game.mascotSpeech': "Regarde bien sa forme !",
+  'shadowFind.game.mascotSpeech': "Regardez bien sa forme !",
   'shadowFind.game.levelUp': "Niveau {{level}}",
   'shadowFind.game.paused': "En pause",
   'shadowFind.game.resume': "Reprendre",
