@@ -76,7 +76,7 @@ export const de: Texts<keyof typeof zh> = {
   'achievement.badges.mathGenius': 'Rechengenie',
   'achievement.badges.mathGeniusDesc': 'Erziele 20 Punkte in einer Runde Schnellrechnen',
   'achievement.badges.gridMaster': 'Rastermeister',
-  'achievement.badges.gridMasterDesc': 'Erreiche Stufe 3 (5×5-Raster) in der Schulte-Tabelle',
+  'achievement.badges.gridMasterDesc': 'Erreiche Level 3 (5×5-Raster) in der Schulte-Tabelle',
   'achievement.badges.idiomPoet': 'Meister der Redewendungen',
   'achievement.badges.idiomPoetDesc': 'Verkette 15 Redewendungen in einer Runde Redewendungskette',
   'achievement.badges.focusWarrior': 'Fokuskrieger',

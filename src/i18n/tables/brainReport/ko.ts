@@ -59,7 +59,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainReport.analysis.levelGood': '양호',
   'brainReport.analysis.levelNeedsWork': '노력 필요',
   'brainReport.analysis.memoryTitle': '기억력 테스트',
-  'brainReport.analysis.memoryLevel': '{{level}}단계 도달',
+  'brainReport.analysis.memoryLevel': '레벨 {{level}} 도달',
   'brainReport.analysis.memoryScore': '점수 {{score}}',
   'brainReport.analysis.colorTitle': '컬러 반응 테스트',
   'brainReport.analysis.colorScore': '점수 {{score}}',
