@@ -14,7 +14,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicBalance.tutorial.step3Icon': 'extension-puzzle-outline',
   'logicBalance.tutorial.step3Title': 'Choisir',
   'logicBalance.tutorial.step3Desc': 'Choisissez le côté le plus lourd',
-  'logicBalance.tutorial.startBtn': 'Relever le défi',
+  'logicBalance.tutorial.startBtn': 'Commencer le défi',
   'logicBalance.game.question': 'Lequel est le plus lourd ?',
   'logicBalance.game.level': 'Niveau {{level}}',
   'logicBalance.game.timeUnit': 's',

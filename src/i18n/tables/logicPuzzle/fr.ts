@@ -8,7 +8,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicPuzzle.tutorial.step1Title': 'Trouver la logique',
   'logicPuzzle.tutorial.step2Title': 'Combler la case',
   'logicPuzzle.tutorial.step3Title': 'Franchir les niveaux',
-  'logicPuzzle.tutorial.startBtn': 'Relever le défi',
+  'logicPuzzle.tutorial.startBtn': 'Commencer le défi',
   'logicPuzzle.game.level': 'Niveau {{level}}',
   'logicPuzzle.game.timeUnit': 's',
   'logicPuzzle.game.timeLeft': 'Temps restant',

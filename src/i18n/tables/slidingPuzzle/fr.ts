@@ -10,7 +10,7 @@ export const fr: Texts<keyof typeof zh> = {
   'slidingPuzzle.tutorial.step2Desc': 'Chaque niveau a un compte à rebours de 3 minutes : finissez à temps pour marquer des points',
   'slidingPuzzle.tutorial.step3Title': 'Score cumulé',
   'slidingPuzzle.tutorial.step3Desc': 'Niveau 1 : 3 pts, niveau 2 : 8 pts, niveau 3 : 15 pts, niveau 4 : 24 pts',
-  'slidingPuzzle.tutorial.startBtn': 'Relever le défi',
+  'slidingPuzzle.tutorial.startBtn': 'Commencer le défi',
   'slidingPuzzle.game.moves': 'Coups',
   'slidingPuzzle.game.score': 'Score',
   'slidingPuzzle.game.scoreUnit': ' pts',
