@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'blockStack.tutorial.step1Title': 'Schwung beobachten',
   'blockStack.tutorial.step2Title': 'Genau fallen lassen',
   'blockStack.tutorial.step3Title': 'Höher stapeln',
-  'blockStack.tutorial.startBtn': 'Los geht’s',
+  'blockStack.tutorial.startBtn': 'Herausforderung starten',
   'blockStack.game.currentHeight': 'Höhe',
   'blockStack.game.bestRecord': 'Bestwert',
   'blockStack.game.meter': 'm',

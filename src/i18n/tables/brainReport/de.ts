@@ -64,7 +64,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainReport.analysis.colorTitle': 'Farbreaktionstest',
   'brainReport.analysis.colorScore': 'Punkte {{score}}',
   'brainReport.analysis.colorRate': 'Genauigkeit {{rate}}%',
-  'brainReport.analysis.colorCombo': 'Beste Kombo {{combo}}',
+  'brainReport.analysis.colorCombo': 'Beste Combo {{combo}}',
   'brainReport.analysis.speedTitle': 'Reaktionstest',
   'brainReport.analysis.speedBest': 'Beste {{time}}ms',
   'brainReport.analysis.speedAvg': 'Durchschnitt {{time}}ms',

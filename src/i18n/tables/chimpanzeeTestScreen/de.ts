@@ -16,7 +16,7 @@ export const de: Texts<keyof typeof zh> = {
   'chimpanzeeTestScreen.rules.step3Title': 'Der Reihe nach tippen',
   'chimpanzeeTestScreen.rules.step3Desc': 'Beginne bei 1 und tippe aufsteigend. Ein falscher Tipp beendet den Lauf.',
   'chimpanzeeTestScreen.actions.difficulty': 'Schwierigkeit',
-  'chimpanzeeTestScreen.actions.start': 'Challenge starten',
+  'chimpanzeeTestScreen.actions.start': 'Herausforderung starten',
   'chimpanzeeTestScreen.actions.continue': 'Weiter',
   'chimpanzeeTestScreen.actions.restart': 'Neu starten',
   'chimpanzeeTestScreen.actions.confirm': 'Bestätigen',

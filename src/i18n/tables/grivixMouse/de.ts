@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixMouse.tutorial.step1Title': 'Hunde merken',
   'grivixMouse.tutorial.step2Title': 'Sie verstecken sich',
   'grivixMouse.tutorial.step3Title': 'Hunde finden',
-  'grivixMouse.tutorial.startBtn': 'Challenge starten',
+  'grivixMouse.tutorial.startBtn': 'Herausforderung starten',
   'grivixMouse.game.target': 'Ziel',
   'grivixMouse.game.score': 'Punkte',
   'grivixMouse.game.timeLeft': 'Zeit',

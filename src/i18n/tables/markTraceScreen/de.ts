@@ -16,7 +16,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'markTraceScreen.rules.step3Label': 'STEP 03',
   'markTraceScreen.rules.step3Title': 'Antwort wählen',
   'markTraceScreen.rules.step3Desc': 'Wähle aus 3 Optionen das vorige Zeichen und sammle in 60 Sekunden so viele Punkte wie möglich.',
-  'markTraceScreen.actions.start': 'Challenge starten',
+  'markTraceScreen.actions.start': 'Herausforderung starten',
   'markTraceScreen.actions.remembered': 'Gemerkt',
   'markTraceScreen.actions.backHome': 'Zur Startseite',
   'markTraceScreen.actions.restart': 'Neu starten',

@@ -7,7 +7,7 @@ export const de: Texts<SharedKey | ExtraKey> = {
   'memoryFlip.tutorial.step1Title': 'Karten umdrehen',
   'memoryFlip.tutorial.step2Title': 'Positionen merken',
   'memoryFlip.tutorial.step3Title': 'Paare finden',
-  'memoryFlip.tutorial.startBtn': 'Challenge starten',
+  'memoryFlip.tutorial.startBtn': 'Herausforderung starten',
   'memoryFlip.game.score': 'Punkte',
   'memoryFlip.game.timeLeft': 'Restzeit',
   'memoryFlip.game.moves': 'Züge',

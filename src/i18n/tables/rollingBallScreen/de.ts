@@ -10,7 +10,7 @@ export const de: Texts<keyof typeof zh> = {
   'rollingBallScreen.tutorial.step2Desc': 'Alle Kugeln rollen und stoßen zusammen. Behalte die Ziele im Blick.',
   'rollingBallScreen.tutorial.step3Title': 'Ziele finden',
   'rollingBallScreen.tutorial.step3Desc': 'Sind die Kugeln verdeckt, tippe alle Ziele aus dem Gedächtnis an. Ein fehlerfreies Level schaltet das nächste frei.',
-  'rollingBallScreen.tutorial.startBtn': 'Los geht’s',
+  'rollingBallScreen.tutorial.startBtn': 'Herausforderung starten',
   'rollingBallScreen.pause.title': 'Pausiert',
   'rollingBallScreen.pause.kicker': 'Kurze Pause',
   'rollingBallScreen.pause.desc': 'Die Runde geht dort weiter, wo sie angehalten wurde',

@@ -15,7 +15,7 @@ export const de: Texts<keyof typeof zh> = {
   'visualMemoryScreen.rules.step3Label': 'STEP 03',
   'visualMemoryScreen.rules.step3Title': 'Positionen antippen',
   'visualMemoryScreen.rules.step3Desc': 'Tippe die gemerkten Felder an. Ein falscher Tipp beendet die Runde.',
-  'visualMemoryScreen.actions.start': 'Challenge starten',
+  'visualMemoryScreen.actions.start': 'Herausforderung starten',
   'visualMemoryScreen.actions.continue': 'Weiter',
   'visualMemoryScreen.actions.restart': 'Neu starten',
   'visualMemoryScreen.game.level': 'Level {{level}}',
