@@ -211,6 +211,13 @@ describe('one name per game', () => {
   });
 });
 
+test('Japanese texts use full-width exclamation and question marks, wave dashes and a one-character ellipsis', () => {
+  const halfWidth = NAMESPACES.flatMap((ns) => Object.entries(ns.tables.ja ?? {}))
+    .filter(([, t]) => /[!?~]|\.\.\./.test(t.replace(PLACEHOLDER, '')))
+    .map(([key]) => key);
+  expect(halfWidth).toEqual([]);
+});
+
 /** Texts whose wording is fixed, in the languages that carry them. */
 describe('fixed texts of the shell, account and support screens', () => {
   const text = (lang: LanguageCode, key: string) => NAMESPACES.find((ns) => ns.name === namespaceOf(key))?.tables[lang]?.[key];

@@ -54,7 +54,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainReport.analysis.overallStrength': '強み：{{skill}}',
   'brainReport.analysis.overallWeakness': '伸ばしたい点：{{skill}}',
   'brainReport.analysis.overallScoreSummary': 'ゲーム別スコア',
-  'brainReport.analysis.overallDetailedAdvice': '{{strongGame}}で最高の成績（{{strongScore}}点）を収めました。これがあなたの強みです。より難しい挑戦で伸ばし続けましょう！{{weakGame}}は{{weakScore}}点で、最も伸びしろがあります。毎日5-10分の集中練習で目に見える変化が出ます。継続的な脳トレは認知の衰えを遅らせ、脳を若く保つことが研究で示されています！',
+  'brainReport.analysis.overallDetailedAdvice': '{{strongGame}}で最高の成績（{{strongScore}}点）を収めました。これがあなたの強みです。より難しい挑戦で伸ばし続けましょう！{{weakGame}}は{{weakScore}}点で、最も伸びしろがあります。毎日5～10分の集中練習で目に見える変化が出ます。継続的な脳トレは認知の衰えを遅らせ、脳を若く保つことが研究で示されています！',
   'brainReport.analysis.levelExcellent': '優秀',
   'brainReport.analysis.levelGood': '良好',
   'brainReport.analysis.levelNeedsWork': '要練習',

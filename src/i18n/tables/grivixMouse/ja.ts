@@ -13,7 +13,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixMouse.game.score': 'スコア',
   'grivixMouse.game.timeLeft': '時間',
   'grivixMouse.game.memorizing': '位置を覚えて！{{count}}秒',
-  'grivixMouse.game.hiding': '隠れています...',
+  'grivixMouse.game.hiding': '隠れています…',
   'grivixMouse.game.selecting': '犬を探そう：{{selected}} / {{total}}',
   'grivixMouse.game.correct': 'すばらしい！',
   'grivixMouse.game.wrong': 'その調子！',
