@@ -11,7 +11,7 @@ export const ko: Texts<keyof typeof zh> = {
   'rollingBallScreen.tutorial.step3Title': '목표 찾기',
   'rollingBallScreen.tutorial.step3Desc': '공이 가려지면 기억으로 모든 목표를 누르세요. 완벽하게 통과하면 다음 레벨이 열립니다.',
   'rollingBallScreen.tutorial.startBtn': '도전 시작',
-  'rollingBallScreen.pause.title': '일시정지',
+  'rollingBallScreen.pause.title': '일시 정지',
   'rollingBallScreen.pause.kicker': '잠깐 쉬기',
   'rollingBallScreen.pause.desc': '계속하면 이 라운드가 멈춘 곳부터 이어집니다',
   'rollingBallScreen.pause.level': '레벨',

@@ -19,7 +19,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'schulte.game.instructionLine2': '최대한 빠르게',
   'schulte.game.correct': '정답',
   'schulte.game.wrong': '오답',
-  'schulte.game.paused': '일시정지',
+  'schulte.game.paused': '일시 정지',
   'schulte.game.resume': '계속',
   'schulte.game.quit': '나가기',
   'schulte.levelComplete.title': '레벨 {{level}} 통과!',
