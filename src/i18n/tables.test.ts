@@ -176,6 +176,48 @@ describe('texts', () => {
   });
 });
 
+describe('one name per game', () => {
+  const text = (lang: LanguageCode, key: string) => NAMESPACES.find((ns) => ns.name === namespaceOf(key))?.tables[lang]?.[key];
+
+  // Titles a game's own screen, share card or brain-test card shows, against the game list's name.
+  test.each([
+    ['colorSort', 'colorSortGame.homeTitle'],
+    ['memoryFlip', 'memoryFlip.title'],
+    ['schulte', 'schulte.title'],
+    ['idiomChain', 'idiomChain.title'],
+    ['speedMath', 'speedMath.title'],
+    ['blockStack', 'blockStack.title'],
+    ['memoryMaze', 'memoryMaze.title'],
+    ['grivixCalculation', 'grivixCalc.title'],
+    ['grivixCalculation', 'grivixCalc.game.title'],
+    ['colorReaction', 'colorReaction.title'],
+    ['speedReaction', 'speedReaction.title'],
+    ['logicPuzzle', 'logicPuzzle.title'],
+    ['logicPuzzle', 'logicPuzzle.game.title'],
+    ['shadowFind', 'shadowFind.title'],
+    ['logicBalance', 'logicBalance.title'],
+    ['grivixMouse', 'grivixMouse.title'],
+    ['mathMemory', 'mathMemory.title'],
+    ['wordMemory', 'wordMemory.title'],
+    ['slidingPuzzle', 'slidingPuzzle.title'],
+    ['mathMemory', 'brainTest.game1Title'],
+    ['colorReaction', 'brainTest.game2Title'],
+    ['speedReaction', 'brainTest.game3Title'],
+  ])('%s: %s reads as the game list does', (game, key) => {
+    const differing = LANGUAGE_CODES.filter((lang) => text(lang, key) !== undefined)
+      .map((lang) => [lang, text(lang, key), text(lang, `trainingScreen.games.${game}`)])
+      .filter(([, title, listed]) => title !== listed);
+    expect(differing).toEqual([]);
+  });
+});
+
+test('Japanese texts use full-width exclamation and question marks, wave dashes and a one-character ellipsis', () => {
+  const halfWidth = NAMESPACES.flatMap((ns) => Object.entries(ns.tables.ja ?? {}))
+    .filter(([, t]) => /[!?~]|\.\.\./.test(t.replace(PLACEHOLDER, '')))
+    .map(([key]) => key);
+  expect(halfWidth).toEqual([]);
+});
+
 /** Texts whose wording is fixed, in the languages that carry them. */
 describe('fixed texts of the shell, account and support screens', () => {
   const text = (lang: LanguageCode, key: string) => NAMESPACES.find((ns) => ns.name === namespaceOf(key))?.tables[lang]?.[key];

@@ -45,5 +45,5 @@ export const de: Texts<keyof typeof zh> = {
   'profile.nicknameValidation.default': 'Der Spitzname darf höchstens 15 Zeichen lang sein',
   'profile.nicknameValidation.hint': 'Chinesisch: 10 / Englisch: 20 / Gemischt: 15 Zeichen',
   'profile.logoutConfirm.title': 'Konto löschen',
-  'profile.logoutConfirm.message': 'Möchten Sie dieses Konto wirklich löschen?',
+  'profile.logoutConfirm.message': 'Möchtest du dieses Konto wirklich löschen?',
 };

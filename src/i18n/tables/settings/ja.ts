@@ -18,7 +18,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_ONLY)[number] | (type
   'settings.feedback': 'フィードバック',
   'settings.complaint': '苦情・通報',
   'settings.checkUpdate': 'アップデートを確認',
-  'settings.checking': '確認中...',
+  'settings.checking': '確認中…',
   'settings.about': 'アプリについて',
   'settings.version': 'バージョン',
   'settings.aboutAppName': 'Norvendi',
