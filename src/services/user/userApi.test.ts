@@ -133,6 +133,24 @@ describe('createAndUpdateUser', () => {
   });
 });
 
+test('every reply that carries a user gives its shown fields as text or not at all', async () => {
+  await server.control('seed', { registerReplyExtra: { nickName: { a: 1 }, headImgUrl: ['x'], phoneNumber: 13800000000, label: {} } });
+  const created = await createAndUpdateUser(DEVICE);
+  const { id } = created;
+  const users = [
+    created,
+    await loginUserById(id, DEVICE),
+    await getUserInfo(id),
+    (await loginBySMS('13812345678', '123456', id)).obj,
+  ];
+  for (const user of users) {
+    expect(user).toMatchObject({ id, registerUuid: 'oaid-1' });
+    for (const field of ['nickName', 'headImgUrl', 'label']) expect(user).not.toHaveProperty(field);
+  }
+  // The binding reply carries the bound phone; the others the seeded number, which is no text.
+  expect(users.map((u) => u?.phoneNumber)).toEqual([undefined, undefined, undefined, '+8613812345678']);
+});
+
 describe('loginUserById', () => {
   test('sends id and application first, leaves out registerUuid, and answers the bare user', async () => {
     const { id } = await createAndUpdateUser(DEVICE);
