@@ -151,6 +151,19 @@ test('every reply that carries a user gives its shown fields as text or not at a
   expect(users.map((u) => u?.phoneNumber)).toEqual([undefined, undefined, undefined, '+8613812345678']);
 });
 
+test.each<[string, string, () => Promise<unknown>, string]>([
+  ['sendSMSCode', '/api/verify-sms-codes', () => sendSMSCode('13812345678'), '发送验证码失败'],
+  ['createAndUpdateUser', '/api/users/createAndUpd', () => createAndUpdateUser(DEVICE), '创建用户失败'],
+  ['loginBySMS', '/api/users/loginBySMS', () => loginBySMS('13812345678', '123456'), '登录失败'],
+  ['updateUserInfo', '/api/users/updateInfo', () => updateUserInfo({ id: 5, nickName: 'x' }), '更新失败'],
+  ['unbindPhoneNumber', '/api/users/unbindPhone', () => unbindPhoneNumber(5), '解绑失败'],
+])("%s given a body that is not JSON fails with its own text; the parser's message goes to the log only", async (_name, path, call, text) => {
+  await fault({ path, mode: 'nonJson' });
+  const error = await call().then(() => null, (e: unknown) => e);
+  expect(error).toEqual(expect.objectContaining({ name: 'UnreadableReplyError', message: text }));
+  expect(lines.some((l) => l.startsWith(`[userService] `) && l.includes(`${text}: `) && l.includes('JSON'))).toBe(true);
+});
+
 describe('loginUserById', () => {
   test('sends id and application first, leaves out registerUuid, and answers the bare user', async () => {
     const { id } = await createAndUpdateUser(DEVICE);

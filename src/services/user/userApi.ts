@@ -2,7 +2,7 @@
  * The user endpoints of the app server. Each call goes through `request`, which adds the
  * current user; the user context keeps the results.
  */
-import { anyBody, readReply, textZeroReply, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
+import { anyBody, readReply, textZeroReply, UnreadableReplyError, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
 import { APPLICATION, BASE_URL, isNetworkFailure, request } from '../api/request';
 import { logNetworkDiagnostics } from '../bridges/networkDiagnosis';
 import { tagged } from '../log';
@@ -37,6 +37,8 @@ export type UpdateUserInfoInput = { id: UserId; nickName: string } | { id: UserI
 const enc = (segment: UserId): string => encodeURIComponent(String(segment));
 
 function messageOf(e: unknown): unknown {
+  // The log keeps what the parser said about a reply the user was told only had failed.
+  if (e instanceof UnreadableReplyError) return `${e.message}: ${String(messageOf(e.cause))}`;
   return e instanceof Error ? e.message : e;
 }
 
@@ -44,9 +46,10 @@ function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Re
   return request(`${BASE_URL}${path}`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), signal });
 }
 
-/** A failure as these operations throw it: transport and parse errors as they came. */
+/** A failure as these operations throw it: a transport error as it came, an unreadable reply as the operation's own text. */
 function thrownFor(f: ReplyFailure, fallback: string): unknown {
-  if (f.kind === 'transport' || f.kind === 'unreadable') return f.error;
+  if (f.kind === 'transport') return f.error;
+  if (f.kind === 'unreadable') return new UnreadableReplyError(fallback, f.error);
   if (f.kind === 'status') return new Error(`HTTP error! status: ${f.status}`);
   return new Error(f.reason ?? fallback);
 }
