@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
 import { stored } from './gameRun';
 import { openProfile, toProfile } from './profileRun';
 
@@ -63,6 +63,30 @@ test('the update check sends the user id and names the server version', async ({
   await expect(page.getByText('Check Update: v2.0.0')).toBeVisible();
   const checks = (await devserverLog(request)).filter((r) => r.path === '/api/client-versions/checkUpdate');
   expect(checks).toEqual([expect.objectContaining({ body: expect.objectContaining({ userId: id, application: 'NORVENDI' }) })]);
+});
+
+test('replies that are not JSON: the nickname change and the update check toast their own failure text', async ({ page, request }) => {
+  const id = await openProfile(page);
+  const before = await stored(page, 'userData');
+  await setFault(request, { path: '/api/users/updateInfo', mode: 'nonJson' });
+  await setFault(request, { path: '/api/client-versions/checkUpdate', mode: 'nonJson' });
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await page.getByLabel('Please enter nickname').fill('Ada');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('更新失败', { exact: true })).toBeVisible();
+  await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+  await expect(page.getByLabel('Please enter nickname')).toHaveValue('Ada');
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('更新失败', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Check Update' }).click();
+  await expect(page.getByText('检测更新失败', { exact: true })).toBeVisible();
+  await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+
+  expect(await stored(page, 'userData')).toEqual(before);
+  const state = await (await request.get(`${DEVSERVER}/__control/state`)).json();
+  expect((state.users as Array<{ id: number; nickName: string }>).find((u) => u.id === id)?.nickName).toBe(`用户${id}`);
 });
 
 test('German, dark mode across a reload, and the other-apps entry hidden for the web channel', async ({ page, request }) => {

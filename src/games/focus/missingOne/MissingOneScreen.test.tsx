@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
@@ -55,6 +56,29 @@ describe('a run', () => {
     expect(submit).toHaveBeenCalledWith('missingOne', 50);
     expect(await sessionsToday()).toBe(1);
     expect(screen.getByText('50pts')).toBeTruthy();
+  });
+
+  test('stored records without a numeric score or time are left out of the figures and the recent records', async () => {
+    const earlier = Date.now() - 60_000;
+    const good = { timestamp: earlier, score: 30, correct: 3, wrong: 0, difficulty: 'normal', timeUsed: 20 };
+    await AsyncStorage.setItem(
+      HISTORY,
+      JSON.stringify([{ ...good, score: 'x' }, { ...good, score: undefined }, { ...good, timestamp: 'soon' }, { ...good, timestamp: undefined }, good]),
+    );
+    await mount();
+    await start();
+    for (let level = 1; level <= 5; level++) {
+      pickRight();
+      advance(600);
+    }
+    await settle(HISTORY);
+    expect(screen.getByText('Last 2')).toBeTruthy();
+    expect(screen.getByText('50pts')).toBeTruthy();
+    expect(screen.getByText('30pts')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    // Highest and average of 50 and 30.
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(await storedJson(HISTORY)).toEqual([expect.objectContaining({ score: 50 }), good]);
   });
 
   test('a wrong pick costs 5 s; one that empties the clock ends the run at once', async () => {

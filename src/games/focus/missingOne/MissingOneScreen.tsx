@@ -7,8 +7,8 @@ import { useTheme } from '../../../app/theme';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
-  GameDifficultySelector, isRecord, mathRandom, prependCapped, useGameRun, type DifficultyLevel,
-  type GameClock, type GameScreenProps,
+  GameDifficultySelector, isRecord, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
@@ -52,7 +52,12 @@ const SELECTOR_TYPE = 'missingOne';
 const SHARE_TYPE = gameTypeOf(GAME_KEY);
 const PAGE_EVENT = '缺一不可-进入训练页面';
 
-const history = createGameHistory<MissingOneHistoryRecord>({ key: STORAGE_KEYS.MISSING_ONE_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<MissingOneHistoryRecord>({
+  key: STORAGE_KEYS.MISSING_ONE_HISTORY,
+  // The finished view shows each row's score and date and averages the scores.
+  parse: parseHistoryWithFigures(['score', 'timestamp']),
+  add: prependCapped(50),
+});
 
 export default function MissingOneScreen({ onBack }: GameScreenProps) {
   const { t } = useTranslation();
