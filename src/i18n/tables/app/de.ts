@@ -7,11 +7,11 @@ export const de: Texts<keyof typeof zh> = {
   'app.privacy.description':
     'Der Schutz Ihrer persönlichen Daten und Ihrer Privatsphäre ist uns wichtig. Für Trainingsverlauf, Bestenlisten und weitere Dienste erheben und nutzen wir nur die nötigen Daten im Rahmen der Gesetze. Bitte lesen Sie vor der Nutzung die folgenden Vereinbarungen sorgfältig:',
   'app.privacy.userAgreement': 'Nutzungsvereinbarung',
-  'app.privacy.privacyPolicy': 'Datenschutzerklärung',
+  'app.privacy.privacyPolicy': 'Datenschutzrichtlinie',
   'app.privacy.agreeAndContinue': 'Zustimmen und fortfahren',
   'app.privacy.declineUse': 'Ablehnen',
   'app.privacy.footer':
-    'Mit „Zustimmen und fortfahren“ bestätigen Sie, dass Sie die Nutzungsvereinbarung und die Datenschutzerklärung gelesen haben und ihnen zustimmen',
+    'Durch Klicken auf "Zustimmen und fortfahren" bestätigst du, dass du die obigen Vereinbarungen gelesen hast und ihnen zustimmst',
   'app.privacy.declineAlert': 'Sie müssen der Datenschutzerklärung und der Nutzungsvereinbarung zustimmen, um diese App zu nutzen',
   'app.onboarding.page1.title': 'Willkommen',
   'app.onboarding.page1.subtitle': 'Starten Sie etwas Neues',
