@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
@@ -58,6 +59,17 @@ const history = createGameHistory<MissingOneHistoryRecord>({
   parse: parseHistoryWithFigures(['score', 'timestamp']),
   add: prependCapped(50),
 });
+const logger = tagged('MissingOne');
+
+/** A run that cannot be built is logged, and the screen stays where it was. */
+function handleStartGame(start: () => void | Promise<void>): void {
+  const report = (error: unknown) => logger.error('start game error:', error);
+  try {
+    void Promise.resolve(start()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
 
 export default function MissingOneScreen({ onBack }: GameScreenProps) {
   const { t } = useTranslation();
@@ -135,7 +147,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         icons={['grid-outline', 'search-outline', 'hand-left-outline']}
         difficulty={<GameDifficultySelector gameType={SELECTOR_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('missingOne.tutorial.startBtn')}
-        onStart={() => void game.begin()}
+        onStart={() => handleStartGame(game.begin)}
         continueOffer={game.hasContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
@@ -156,7 +168,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         actions={
           <>
             <WideButton label={t('missingOne.finished.backToTraining')} onPress={() => game.leave()} palette={palette} fill={palette.card} icon="home-outline" />
-            <WideButton label={t('missingOne.finished.playAgain')} onPress={game.restart} palette={palette} fill={palette.primary} icon="refresh" />
+            <WideButton label={t('missingOne.finished.playAgain')} onPress={() => handleStartGame(game.restart)} palette={palette} fill={palette.primary} icon="refresh" />
           </>
         }
       >

@@ -7,12 +7,12 @@ export const de: Texts<keyof typeof zh> = {
   'app.privacy.description':
     'Der Schutz deiner persönlichen Daten und deiner Privatsphäre ist uns wichtig. Für Trainingsverlauf, Bestenlisten und weitere Dienste erheben und nutzen wir nur die nötigen Daten im Rahmen der Gesetze. Bitte lies vor der Nutzung die folgenden Vereinbarungen sorgfältig:',
   'app.privacy.userAgreement': 'Nutzungsvereinbarung',
-  'app.privacy.privacyPolicy': 'Datenschutzerklärung',
+  'app.privacy.privacyPolicy': 'Datenschutzrichtlinie',
   'app.privacy.agreeAndContinue': 'Zustimmen und fortfahren',
   'app.privacy.declineUse': 'Ablehnen',
   'app.privacy.footer':
-    'Mit „Zustimmen und fortfahren“ bestätigen Sie, dass Sie die Nutzungsvereinbarung und die Datenschutzerklärung gelesen haben und ihnen zustimmen',
-  'app.privacy.declineAlert': 'Du musst der Datenschutzerklärung und der Nutzungsvereinbarung zustimmen, um diese App zu nutzen',
+    'Durch Klicken auf "Zustimmen und fortfahren" bestätigst du, dass du die obigen Vereinbarungen gelesen hast und ihnen zustimmst',
+  'app.privacy.declineAlert': 'Du musst der Datenschutzrichtlinie und der Nutzungsvereinbarung zustimmen, um diese App zu nutzen',
   'app.onboarding.page1.title': 'Willkommen',
   'app.onboarding.page1.subtitle': 'Starte etwas Neues',
   'app.onboarding.page1.description': 'In wenigen Schritten lernst du die wichtigsten Funktionen kennen',

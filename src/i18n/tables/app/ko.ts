@@ -7,10 +7,10 @@ export const ko: Texts<keyof typeof zh> = {
   'app.privacy.description':
     '저희는 회원님의 개인정보와 프라이버시 보호를 중요하게 생각합니다. 훈련 기록, 랭킹 등의 서비스를 제공하기 위해 관련 법령에 따라 필요한 정보만 수집하고 이용합니다. 이용 전에 아래 약관을 꼼꼼히 읽어 주세요:',
   'app.privacy.userAgreement': '이용약관',
-  'app.privacy.privacyPolicy': '개인정보 처리방침',
+  'app.privacy.privacyPolicy': '개인정보처리방침',
   'app.privacy.agreeAndContinue': '동의하고 계속',
-  'app.privacy.declineUse': '동의하지 않음',
-  'app.privacy.footer': '"동의하고 계속"을 누르면 이용약관과 개인정보 처리방침을 읽고 동의한 것으로 간주됩니다',
+  'app.privacy.declineUse': '지금은 이용하지 않기',
+  'app.privacy.footer': '「동의하고 계속」을 탭하면 위 약관에 동의한 것으로 간주됩니다',
   'app.privacy.declineAlert': '이 앱을 사용하려면 개인정보 처리방침과 이용약관에 동의해야 합니다',
   'app.onboarding.page1.title': '환영합니다',
   'app.onboarding.page1.subtitle': '새로운 경험을 시작하세요',
