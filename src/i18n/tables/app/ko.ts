@@ -11,7 +11,7 @@ export const ko: Texts<keyof typeof zh> = {
   'app.privacy.agreeAndContinue': '동의하고 계속',
   'app.privacy.declineUse': '지금은 이용하지 않기',
   'app.privacy.footer': '「동의하고 계속」을 탭하면 위 약관에 동의한 것으로 간주됩니다',
-  'app.privacy.declineAlert': '이 앱을 사용하려면 개인정보 처리방침과 이용약관에 동의해야 합니다',
+  'app.privacy.declineAlert': '이 앱을 사용하려면 개인정보처리방침과 이용약관에 동의해야 합니다',
   'app.onboarding.page1.title': '환영합니다',
   'app.onboarding.page1.subtitle': '새로운 경험을 시작하세요',
   'app.onboarding.page1.description': '몇 단계만으로 주요 기능을 알아보세요',

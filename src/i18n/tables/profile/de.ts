@@ -10,7 +10,7 @@ export const de: Texts<keyof typeof zh> = {
   'profile.settings': 'Einstellungen',
   'profile.logout': 'Abmelden',
   'profile.termsOfService': 'Nutzungsbedingungen',
-  'profile.privacyPolicy': 'Datenschutzerklärung',
+  'profile.privacyPolicy': 'Datenschutzrichtlinie',
   'profile.registerSuccess': 'Registrierung erfolgreich',
   'profile.enterCorrectPhone': 'Bitte eine gültige 11-stellige Telefonnummer eingeben',
   'profile.codeSent': 'Bestätigungscode gesendet',

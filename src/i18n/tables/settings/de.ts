@@ -13,7 +13,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_ONLY)[number] | (type
   'settings.darkMode': 'Dunkelmodus',
   'settings.darkModeOn': 'An',
   'settings.darkModeOff': 'Aus',
-  'settings.privacy': 'Datenschutzerklärung',
+  'settings.privacy': 'Datenschutzrichtlinie',
   'settings.terms': 'Nutzungsbedingungen',
   'settings.feedback': 'Feedback',
   'settings.complaint': 'Beschwerde',

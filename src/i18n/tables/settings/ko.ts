@@ -13,7 +13,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_ONLY)[number] | (type
   'settings.darkMode': '다크 모드',
   'settings.darkModeOn': '켜짐',
   'settings.darkModeOff': '꺼짐',
-  'settings.privacy': '개인정보 처리방침',
+  'settings.privacy': '개인정보처리방침',
   'settings.terms': '이용약관',
   'settings.feedback': '의견 보내기',
   'settings.complaint': '신고',
