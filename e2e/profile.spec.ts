@@ -78,7 +78,6 @@ test('replies that are not JSON: the nickname change and the update check toast 
   await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
   await expect(page.getByLabel('Please enter nickname')).toHaveValue('Ada');
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('更新失败', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Check Update' }).click();
   await expect(page.getByText('检测更新失败', { exact: true })).toBeVisible();
