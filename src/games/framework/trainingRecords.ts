@@ -12,6 +12,8 @@ import { dayKeyOf } from './dayKeys';
 export type TrainingDay = { sessions: number };
 /** Day key → sessions, holding only the readable days. */
 export type TrainingRecords = Record<string, TrainingDay>;
+/** The map stored under "trainingRecords", as this version reads it. */
+export type TrainingDayRecord = TrainingRecords;
 /** Day key → sessions counted but not yet stored. */
 export type PendingSessions = Record<string, number>;
 

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { THEME_MODE_KEY } from '../../../app/theme';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { advanceInSteps as advance, fakeAppState, LAYOUT, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -73,6 +76,13 @@ test('level 1 played through: full marks, its record, its progress, one session 
   await settle(HISTORY);
   expect(screen.queryByText('Focus on this ball')).toBeNull();
   expect(pending()).toBe(1);
+});
+
+test.each(['light', 'dark'])('in the %s theme the arena draws its own background', async (mode) => {
+  await AsyncStorage.setItem(THEME_MODE_KEY, mode);
+  await mount();
+  await openLevel();
+  expect(StyleSheet.flatten(screen.getByTestId('rolling-ball-arena').props.style).backgroundColor).toBe('#333875');
 });
 
 test('a pause in memorize keeps what was left of it', async () => {

@@ -2,7 +2,7 @@
  * The ability statistics from the stored texts of one batch read. Pure: the texts and the
  * moment of the load go in, every value the screens show comes out.
  */
-import { weekDayKeys } from '../dayKeys';
+import { getWeekDateKeys } from '../dayKeys';
 import { readDaySessions } from '../trainingRecords';
 import {
   ABILITY_ORDER,
@@ -146,7 +146,7 @@ export function calcWeeklySessionCount(trainingText: string | null | undefined, 
   const map = parse(trainingText);
   if (!isObject(map) || Array.isArray(map)) return 0;
   let total = 0;
-  for (const key of weekDayKeys(now)) {
+  for (const key of getWeekDateKeys(now)) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     total += readDaySessions(map[key]) ?? 0;
   }
