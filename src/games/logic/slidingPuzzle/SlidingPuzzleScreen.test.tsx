@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { captureLog } from '../../../services/testing/captureLog';
+import { saveGameContinueProgress } from '../../framework';
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
 import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { shuffleWalk } from './engine';
@@ -39,11 +40,11 @@ function solve(level: number, last = true) {
   for (let k = moves - 1; k >= (last ? 0 : 1); k--) swipe(holes[k], holes[k + 1], g);
 }
 
-async function startEasy() {
+async function startEasy(start: () => void = () => press('Start Challenge')) {
   const onBack = await renderGameScreen(SlidingPuzzleScreen, HISTORY);
   press('Easy');
   await settle(HISTORY);
-  press('Start Challenge');
+  start();
   await settle(HISTORY);
   return onBack;
 }
@@ -126,6 +127,32 @@ test('leaving during the notice saves the next level once; the level is not coun
   expect(await sessionsToday()).toBe(1);
   expect(submit).toHaveBeenCalledTimes(1);
   expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 0, moves: 0 } });
+});
+
+describe('leaving level 2 at 03:48 saves the 12 s used', () => {
+  test.each<[string, boolean, () => void]>([
+    [
+      'reached by solving level 1',
+      false,
+      () => {
+        press('Start Challenge');
+        solve(1);
+        advance(300 + 2000, 100); // the record step and the notice; level 2's clock starts
+      },
+    ],
+    ['entered by Continue', true, () => press('Continue')],
+  ])('%s', async (_, hasEntry, enter) => {
+    if (hasEntry) await saveGameContinueProgress('slidingPuzzle:easy', 2, { totalScore: 3, elapsed: 0, moves: 0 });
+    const onBack = await startEasy(enter);
+    expect(screen.getByText('LV.2')).toBeTruthy();
+    advance(12_000, 100);
+    expect(screen.getByText('03:48')).toBeTruthy();
+    press('Paused');
+    press('Exit Training');
+    await settle(HISTORY);
+    expect(onBack).toHaveBeenCalledWith('pause_quit');
+    expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 12, moves: 0 } });
+  });
 });
 
 describe('an unreadable history', () => {

@@ -65,7 +65,10 @@ type Run = {
   step: 'none' | 'record' | 'transition';
   timeUp: boolean;
   allDone: boolean;
-  /** A leave settled into the next level saves it untouched. */
+  /**
+   * Only on a leave settled into the next level: the clock still holds the solved level's
+   * time, so the next level is saved untouched.
+   */
   isFresh?: boolean;
 };
 
@@ -107,7 +110,14 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   };
 
   /** Where the notice leads: the next level with the raised total, or the end of the run. */
-  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? { ...fresh(x.s.level + 1, x.s.totalScore), isFresh: true } : { ...x, step: 'none', allDone: true });
+  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? fresh(x.s.level + 1, x.s.totalScore) : { ...x, step: 'none', allDone: true });
+
+  /** Where a leave during the record step or the notice saves the run. */
+  const settledNotice = (x: Run): Run => {
+    const next = afterNotice(x);
+    if (next.allDone) void clearGameContinueProgress(continueKey);
+    return next.allDone ? next : { ...next, isFresh: true };
+  };
 
   const run = useGameRun<Run, SlidingRecord>({
     gameKey: GAME_KEY,
@@ -144,11 +154,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           ms: RECORD_MS,
           apply: recordLevel,
           // Leaving now records the level at once and saves where its notice leads.
-          settle: (y) => {
-            const next = afterNotice(recordLevel(y));
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: (y) => settledNotice(recordLevel(y)),
         };
       }
       if (x.step === 'transition') {
@@ -156,11 +162,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           key: `transition:${x.s.level}`,
           ms: TRANSITION_MS,
           apply: afterNotice,
-          settle: (y) => {
-            const next = afterNotice(y);
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: settledNotice,
           then: (next) => {
             if (next.allDone) {
               void clearGameContinueProgress(continueKey);
