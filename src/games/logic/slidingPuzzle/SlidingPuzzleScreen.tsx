@@ -209,6 +209,9 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         PanResponder.create({
           onStartShouldSetPanResponder: () => live.current.run.phase === 'playing',
           onMoveShouldSetPanResponder: () => live.current.run.phase === 'playing',
+          // No selection or scroll takes a drag from its tile: on the web a mouse or pen drag back
+          // over a tile's number selected it, and the tile lost the drag before its release.
+          onPanResponderTerminationRequest: () => false,
           onPanResponderRelease: (_e, gesture) => {
             const { run: r, g: size } = live.current;
             const tile = swipedTile(r.stateRef.current.s.board, size, i, gesture.dx, gesture.dy);
@@ -293,7 +296,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
                   : { backgroundColor: v === i + 1 ? palette.mint : palette.lemon, borderColor: palette.border, borderWidth: state.s.lastMoved === v ? 4 : 2 },
               ]}
             >
-              {v !== 0 && <Text style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
+              {v !== 0 && <Text selectable={false} style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
             </View>
           ))}
           {state.step === 'transition' && (
