@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { checkWin, getNeighbors } from '../src/games/logic/slidingPuzzle/engine';
 import { seedDevserver } from './devserver';
-import { attributeWrites, openGame, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
 
 // The sliding puzzle on "easy": level 1 (2 × 2) is one move from solved; a mouse swipe solves it,
 // then level 2 (3 × 3) runs.
@@ -121,4 +121,29 @@ test('on the 3 × 3 board a 40-point drag moves a tile up, left, down and right,
   }
   // No number was left selected by a drag.
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+});
+
+test('level 2 reached by solving level 1 and left at 03:48 keeps its 12 s: Continue starts it at 03:48', async ({ page }) => {
+  await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en' });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await solveLevel1(page);
+  // Each step's timer is set once its render is on screen, so the clock moves on step by step.
+  await page.clock.runFor(300);
+  await expect(page.getByText('Next level incoming...')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByText('LV.2')).toBeVisible();
+  await page.clock.runFor(12_000);
+  await expect(page.getByText('03:48')).toBeVisible();
+  await page.getByRole('button', { name: 'Paused' }).click();
+  await page.getByRole('button', { name: 'Exit Training' }).click();
+  await expect.poll(async () => ((await stored(page, 'gameContinueProgress')) ?? {})['slidingPuzzle:easy']).toMatchObject({
+    level: 2,
+    state: { totalScore: 3, elapsed: 12, moves: 0 },
+  });
+
+  await navigateTo(page, 'SlidingPuzzle');
+  await page.getByRole('button', { name: 'Easy' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('LV.2')).toBeVisible();
+  await expect(page.getByText('03:48')).toBeVisible();
 });
