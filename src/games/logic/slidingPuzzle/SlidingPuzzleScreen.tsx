@@ -64,7 +64,10 @@ type Run = {
   step: 'none' | 'record' | 'transition';
   timeUp: boolean;
   allDone: boolean;
-  /** A leave settled into the next level saves it untouched. */
+  /**
+   * Only on a leave settled into the next level: the clock still holds the solved level's
+   * time, so the next level is saved untouched.
+   */
   isFresh?: boolean;
 };
 
@@ -106,7 +109,14 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   };
 
   /** Where the notice leads: the next level with the raised total, or the end of the run. */
-  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? { ...fresh(x.s.level + 1, x.s.totalScore), isFresh: true } : { ...x, step: 'none', allDone: true });
+  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? fresh(x.s.level + 1, x.s.totalScore) : { ...x, step: 'none', allDone: true });
+
+  /** Where a leave during the record step or the notice saves the run. */
+  const settledNotice = (x: Run): Run => {
+    const next = afterNotice(x);
+    if (next.allDone) void clearGameContinueProgress(continueKey);
+    return next.allDone ? next : { ...next, isFresh: true };
+  };
 
   const run = useGameRun<Run, SlidingPuzzleHistoryRecord>({
     gameKey: GAME_KEY,
@@ -143,11 +153,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           ms: RECORD_MS,
           apply: recordLevel,
           // Leaving now records the level at once and saves where its notice leads.
-          settle: (y) => {
-            const next = afterNotice(recordLevel(y));
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: (y) => settledNotice(recordLevel(y)),
         };
       }
       if (x.step === 'transition') {
@@ -155,11 +161,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           key: `transition:${x.s.level}`,
           ms: TRANSITION_MS,
           apply: afterNotice,
-          settle: (y) => {
-            const next = afterNotice(y);
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: settledNotice,
           then: (next) => {
             if (next.allDone) {
               void clearGameContinueProgress(continueKey);
@@ -206,6 +208,9 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         PanResponder.create({
           onStartShouldSetPanResponder: () => live.current.run.phase === 'playing',
           onMoveShouldSetPanResponder: () => live.current.run.phase === 'playing',
+          // No selection or scroll takes a drag from its tile: on the web a mouse or pen drag back
+          // over a tile's number selected it, and the tile lost the drag before its release.
+          onPanResponderTerminationRequest: () => false,
           onPanResponderRelease: (_e, gesture) => {
             const { run: r, g: size } = live.current;
             const tile = swipedTile(r.stateRef.current.s.board, size, i, gesture.dx, gesture.dy);
@@ -290,7 +295,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
                   : { backgroundColor: v === i + 1 ? palette.mint : palette.lemon, borderColor: palette.border, borderWidth: state.s.lastMoved === v ? 4 : 2 },
               ]}
             >
-              {v !== 0 && <Text style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
+              {v !== 0 && <Text selectable={false} style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
             </View>
           ))}
           {state.step === 'transition' && (
