@@ -1,0 +1,79 @@
+import { expect, test, type Page } from './fixtures';
+
+import { STORAGE_KEYS } from '../src/services/storageKeys';
+import { openApp, resetServerAndWatchErrors, type Language } from './gameRun';
+import { tabsTables } from './texts';
+
+// The Stats header and the badge names at phone size in every UI language: French and German
+// run longest.
+
+resetServerAndWatchErrors();
+
+type Locator = ReturnType<Page['getByTestId']>;
+
+const LANGUAGES: Language[] = ['zh', 'en', 'ja', 'ko', 'de', 'fr'];
+
+/** Four records: a few badges unlocked, most locked, so both looks of a name are shown. */
+function seeded(now: number): Record<string, string> {
+  return {
+    [STORAGE_KEYS.COLOR_REACTION_HISTORY]: JSON.stringify([{ timestamp: now - 60_000, score: 50 }]),
+    [STORAGE_KEYS.SLIDING_PUZZLE_HISTORY]: JSON.stringify([90, 75, 60].map((score, i) => ({ timestamp: now - (i + 2) * 60_000, score, moves: 40 + i }))),
+  };
+}
+
+type NameLine = { name: string; scrollWidth: number; clientWidth: number; lines: number; fontSize: number };
+
+/** Each badge name under `scope`: its text, its overflow, its line count and its size. */
+function nameLines(scope: Locator): Promise<NameLine[]> {
+  return scope.getByTestId('achievement-badge-name').evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+      return {
+        name: el.textContent ?? '',
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+        lines: tops.size,
+        fontSize: parseFloat(getComputedStyle(el).fontSize),
+      };
+    }),
+  );
+}
+
+function expectWhole(lines: NameLine[], count: number): void {
+  expect(lines).toHaveLength(count);
+  for (const line of lines) {
+    expect(line.lines, line.name).toBe(1);
+    expect(line.scrollWidth, line.name).toBeLessThanOrEqual(line.clientWidth);
+  }
+}
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not shown`);
+  return found;
+}
+
+for (const language of LANGUAGES) {
+  test(`in ${language}: the Stats title clears the share button and every badge name fits its line`, async ({ page }) => {
+    await openApp(page, seeded(Date.now()), { language, clock: false });
+    await page.getByRole('button', { name: tabsTables[language]['tabs.stats'] ?? tabsTables.en['tabs.stats'], exact: true }).click();
+    await expect(page.getByTestId('brain-index')).toBeVisible();
+
+    const title = await box(page, 'stats-title');
+    const share = await box(page, 'stats-share');
+    expect(title.x + title.width).toBeLessThanOrEqual(share.x);
+
+    const card = page.getByTestId('achievement-card');
+    expectWhole(await nameLines(card), 4);
+
+    await card.click();
+    await expect(page.getByTestId('badge-shining-moment')).toBeVisible();
+    // 31 badges always show; of the five that show only once unlocked, these records unlock one.
+    const grid = await nameLines(page.getByTestId('achievement-grid'));
+    expectWhole(grid, 32);
+    // A name set smaller stays readable.
+    for (const line of grid) expect(line.fontSize, line.name).toBeGreaterThanOrEqual(6);
+  });
+}
