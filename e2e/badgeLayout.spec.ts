@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
 import { STORAGE_KEYS } from '../src/services/storageKeys';
-import { openApp, resetServerAndWatchErrors, type Language } from './gameRun';
+import { navigateTo, openApp, resetServerAndWatchErrors, type Language } from './gameRun';
 import { tabsTables } from './texts';
 
-// The Stats header and the badge names at phone size in every UI language: French and German
-// run longest.
+// The Stats header and the badge names at phone size in every UI language (French and German
+// run longest), and the Hall of Fame's two faint glyphs.
 
 resetServerAndWatchErrors();
 
@@ -77,3 +77,32 @@ for (const language of LANGUAGES) {
     for (const line of grid) expect(line.fontSize, line.name).toBeGreaterThanOrEqual(6);
   });
 }
+
+test('the Hall of Fame draws its faint gift at the upper left and its star at the lower right, over the page', async ({ page }) => {
+  await openApp(page, seeded(Date.now()), { language: 'en', clock: false });
+  await navigateTo(page, 'Achievement');
+  await expect(page.getByTestId('badge-shining-moment')).toBeVisible();
+  await expect(page.getByTestId('achievement-decorations')).toHaveCSS('opacity', '0.05');
+
+  const viewport = page.viewportSize()!;
+  const gift = await box(page, 'decoration-gift');
+  const star = await box(page, 'decoration-star');
+  expect(gift.x + gift.width / 2).toBeLessThan(viewport.width / 2);
+  expect(gift.y + gift.height / 2).toBeLessThan(viewport.height / 2);
+  expect(star.x + star.width / 2).toBeGreaterThan(viewport.width / 2);
+  expect(star.y + star.height / 2).toBeGreaterThan(viewport.height / 2);
+  const starTurn = await page.getByTestId('decoration-star').evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
+  expect(starTurn).toBe(12);
+
+  // Whatever lies topmost at the gift's middle, were the glyphs to take touches: the glyph itself,
+  // not the progress card it shares the corner with.
+  await page.addStyleTag({ content: '[data-testid="achievement-decorations"], [data-testid="achievement-decorations"] * { pointer-events: auto !important; }' });
+  const topmost = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="achievement-decorations"]') != null,
+    [gift.x + gift.width / 2, gift.y + gift.height / 2],
+  );
+  expect(topmost).toBe(true);
+});

@@ -91,10 +91,6 @@ export default function AchievementScreen({ onBack }: AchievementScreenProps) {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <View style={styles.decorations} pointerEvents="none">
-        <Ionicons name="gift-outline" size={120} color={colors.text} style={styles.gift} />
-        <Ionicons name="star" size={140} color={colors.text} style={styles.star} />
-      </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACE.md, paddingBottom: insets.bottom + SPACE.xxl }]}>
         <View style={styles.header}>
           {onBack ? (
@@ -134,6 +130,11 @@ export default function AchievementScreen({ onBack }: AchievementScreenProps) {
           </View>
         )}
       </ScrollView>
+      {/* Over the page, not under it: beneath, the cards would hide all but the glyphs' edges. */}
+      <View style={styles.decorations} pointerEvents="none" testID="achievement-decorations">
+        <Ionicons name="gift-outline" size={120} color={colors.text} style={styles.gift} testID="decoration-gift" />
+        <Ionicons name="star" size={140} color={colors.text} style={styles.star} testID="decoration-star" />
+      </View>
       <BadgeDialog badge={openBadge} onClose={() => setOpenBadge(null)} />
     </View>
   );
