@@ -61,9 +61,14 @@ for (const language of LANGUAGES) {
     await page.getByRole('button', { name: tabsTables[language]['tabs.stats'] ?? tabsTables.en['tabs.stats'], exact: true }).click();
     await expect(page.getByTestId('brain-index')).toBeVisible();
 
-    const title = await box(page, 'stats-title');
+    // The title's words end clear of the share button, not flush against it.
+    const titleRight = await page.getByTestId('stats-title').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Math.max(...Array.from(range.getClientRects(), (r) => r.right));
+    });
     const share = await box(page, 'stats-share');
-    expect(title.x + title.width).toBeLessThanOrEqual(share.x);
+    expect(share.x - titleRight).toBeGreaterThanOrEqual(8);
 
     const card = page.getByTestId('achievement-card');
     expectWhole(await nameLines(card), 4);
