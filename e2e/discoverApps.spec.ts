@@ -12,8 +12,8 @@ test.beforeEach(async ({ request }) => {
 
 test('a download opens the product page in a new tab and sends the click event', async ({ page, context, request }) => {
   const id = await openProfile(page);
-  await page.getByRole('button', { name: 'More Apps' }).click();
-  await expect(page.getByRole('heading', { name: 'More Apps' })).toBeVisible();
+  await page.getByRole('button', { name: 'Discover Great Apps' }).click();
+  await expect(page.getByRole('heading', { name: 'Discover Great Apps' })).toBeVisible();
   for (const name of ['Pemberfig', 'Quenlith', 'Sorrelgate']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   await expect(page.getByText('Lindlow')).toHaveCount(0);
 

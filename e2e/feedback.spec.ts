@@ -31,12 +31,12 @@ test('feedback with two pictures reaches the stand-in trimmed; the page closes a
     await attach(page, file);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(i + 1);
   }
-  await page.getByLabel('Describe your problem or suggestion').fill('  第二关卡住了  ');
+  await page.getByLabel('Please describe your issue or suggestion...').fill('  第二关卡住了  ');
   await expect(page.getByText('10/500')).toBeVisible();
-  await page.getByLabel('Contact (optional)').fill(' ada@example.com ');
+  await page.getByLabel('Your contact info (phone/email)').fill(' ada@example.com ');
   await page.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(page.getByText('Thank you for your feedback. We will look into it carefully')).toBeVisible();
+  await expect(page.getByText('Thank you for your feedback, we will handle it carefully!')).toBeVisible();
   expect(await feedbacks(page)).toEqual([
     expect.objectContaining({
       content: '第二关卡住了',
@@ -55,17 +55,17 @@ test('feedback with two pictures reaches the stand-in trimmed; the page closes a
 test('a complaint the server fails keeps the form as it was', async ({ page, request }) => {
   await setFault(request, { path: '/api/user-feedbacks/create', mode: 'http500' });
   await openProfile(page);
-  await page.getByRole('button', { name: 'Complaint' }).click();
-  await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
+  await page.getByRole('button', { name: 'Report' }).click();
+  await expect(page.getByRole('heading', { name: 'Report' })).toBeVisible();
   await attach(page, PICTURES[0]);
-  await page.getByLabel('Describe your complaint').fill('有人刷分');
+  await page.getByLabel('Please describe the content you want to report...').fill('有人刷分');
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('HTTP error! status: 500')).toBeVisible();
   await expect(page.getByText('Submission failed', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('HTTP error! status: 500')).toHaveCount(0);
-  await expect(page.getByLabel('Describe your complaint')).toHaveValue('有人刷分');
+  await expect(page.getByLabel('Please describe the content you want to report...')).toHaveValue('有人刷分');
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(1);
   expect(await feedbacks(page)).toEqual([]);
 });

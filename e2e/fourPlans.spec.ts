@@ -68,6 +68,19 @@ test('a visual-focus plan of colour reaction alone: one real run submitted in pl
   await expect(page.getByText('3项训练已完成')).toBeVisible();
   // Every ability at level 0 before the run: calculation's 8 + 3 is raised to 12.
   await expect(page.getByText('+8', { exact: true })).toBeVisible();
+  // The after dots at the unrounded vertices (before 8 plus the plan's gains, 12 at least).
+  const after = [12, 26, 13, 12, 15];
+  const dots = await page.locator('circle[r="3.5"]').evaluateAll((cs) => cs.map((c) => [Number(c.getAttribute('cx')), Number(c.getAttribute('cy'))]));
+  expect(dots).toHaveLength(5);
+  dots.forEach(([x, y], k) => {
+    const angle = ((-90 + 72 * k) * Math.PI) / 180;
+    expect(x).toBeCloseTo(125 + ((78 * after[k]) / 100) * Math.cos(angle), 6);
+    expect(y).toBeCloseTo(125 + ((78 * after[k]) / 100) * Math.sin(angle), 6);
+  });
+  for (const id of ['compare-legend-before', 'compare-legend-after']) {
+    const dot = (await page.getByTestId(id).boundingBox())!;
+    expect([dot.width, dot.height]).toEqual([9, 9]);
+  }
   const [record] = (await stored(page, 'colorReactionHistory')) as Array<{ score: number }>;
   expect(record.score).toBeGreaterThan(0);
   await expect(page.getByText('分', { exact: true })).toHaveCount(1);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
 import { attributeWrites, openApp, userId } from './gameRun';
+import { currentRoute } from './plans';
 
 // The first user the reset stand-in registers.
 const ME = 1000;
@@ -70,6 +71,28 @@ test('the colour board shows its podium and own gap, pages on scroll and never r
   await page.getByRole('button', { name: 'Reaction Test', exact: true }).click();
   await expect(page.getByTestId('podium-1')).toContainText('250ms');
   await expect(page.getByTestId('podium-2')).toContainText('400ms');
+});
+
+test('back-to-top floats above the tab bar, and a tap on it takes the list to its top', async ({ page, request }) => {
+  await seedDevserver(request, { rankRows: { game_color_sort: colorSortRows() } });
+  await openBoard(page);
+  await expect(page.getByTestId('podium-1')).toContainText('P1');
+  const list = page.getByTestId('leaderboard-list');
+  const scrollTop = () => list.evaluate((el) => (el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement)).scrollTop);
+  await list.evaluate((el) => {
+    (el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement)).scrollTop = 600;
+  });
+  const back = page.getByRole('button', { name: 'Top', exact: true });
+  await expect(back).toBeVisible();
+
+  const button = (await back.boundingBox())!;
+  const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+
+  await back.click();
+  await expect.poll(scrollTop).toBe(0);
+  await expect(back).toBeHidden();
+  expect(await currentRoute(page)).toBe('Leaderboard');
 });
 
 test('a late first page of the colour board does not replace the memory flip rows', async ({ page, request }) => {

@@ -51,3 +51,19 @@ test('after a reload mid-judging the stored battle stays unread until the page i
   await backgroundAndReturn(page);
   await expect(battleText(page)).toHaveText(new RegExp(`^${id} preparing `));
 });
+
+test("a reload after three domains, a reset and a new battle: the reloaded battle's judge state is removed", async ({ page, request }) => {
+  await setPkJudge(request, { mode: 'auto', domains: { chancellor: 'hang' } });
+  const id = await startBattle(page);
+  await expect.poll(async () => (await stored(page, stateKey(id)))?.judgeProgress).toBe(3);
+
+  await page.reload();
+  await expect(battleText(page)).toHaveText('none');
+  // As the formation screen does when it opens, then its confirm.
+  await page.getByTestId('pk-reset').click();
+  const next = await startBattle(page);
+  expect(next).not.toBe(id);
+  await expect.poll(() => stored(page, stateKey(next))).toMatchObject({ battleId: next });
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), stateKey(id))).toBeNull();
+  expect(await stored(page, ACTIVE)).toMatchObject({ id: next, status: 'preparing' });
+});

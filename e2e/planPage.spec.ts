@@ -60,3 +60,25 @@ test('in German the page is English and the radar labels German', async ({ page 
   for (const label of ['Gedächtnis', 'Rechnen']) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByText('PROMOTION PLAN')).toBeVisible();
 });
+
+for (const [key, route, mode] of [
+  ['memory', 'MemoryTrainingPlan', 'light'],
+  ['spatial', 'SpatialTrainingPlan', 'dark'],
+] as const) {
+  test(`the ${key} page in the ${mode} theme centres each card heading over its watermark`, async ({ page }) => {
+    await openApp(page, { '@app_theme_mode': mode });
+    await openPlan(page, key, route);
+    for (const [heading, mark] of [
+      ['适合人群', 'SUITABLE PEOPLE'],
+      ['计划', 'PROMOTION PLAN'],
+      ['关于计划', 'ABOUT PLAN'],
+    ]) {
+      const box = async (text: string) => (await page.getByText(text, { exact: true }).filter({ visible: true }).boundingBox())!;
+      const [h, w] = [await box(heading), await box(mark)];
+      expect(Math.abs(h.x + h.width / 2 - (w.x + w.width / 2))).toBeLessThan(1);
+      // The heading is its own width, not a row starting at the watermark's left edge.
+      expect(h.x).toBeGreaterThan(w.x + 20);
+      expect(Math.abs(h.y + h.height / 2 - (w.y + w.height / 2))).toBeLessThan(4);
+    }
+  });
+}

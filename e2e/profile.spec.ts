@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
 import { stored } from './gameRun';
 import { openProfile, toProfile } from './profileRun';
 
@@ -17,20 +17,20 @@ test.beforeEach(async ({ request }) => {
 
 test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Bind Phone' }).click();
+  await page.getByRole('button', { name: 'Phone Binding' }).click();
   await page.getByLabel('Enter phone number').fill('13800000000');
   await page.getByRole('button', { name: 'Get Code' }).click();
   await expect(page.getByRole('button', { name: '60s' })).toBeVisible();
   await page.getByLabel('Please enter verification code').fill('123456');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('button', { name: 'Bind Phone' })).toContainText('13800000000');
+  await page.getByRole('button', { name: 'Confirm Binding' }).click();
+  await expect(page.getByRole('button', { name: 'Phone Binding' })).toContainText('13800000000');
   const log = await devserverLog(request);
   expect(log.filter((r) => r.path.includes('/verify-sms-codes/get/'))).toHaveLength(1);
   expect(log.filter((r) => r.path.endsWith('/users/loginBySMS'))).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Bind Phone' }).click();
+  await page.getByRole('button', { name: 'Phone Binding' }).click();
   await page.getByRole('button', { name: 'Unbind' }).click();
-  await expect(page.getByRole('button', { name: 'Bind Phone' })).toContainText('Not bound');
+  await expect(page.getByRole('button', { name: 'Phone Binding' })).toContainText('Not Bound');
 
   await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
   await page.getByLabel('Please enter nickname').fill('Ada');
@@ -41,7 +41,7 @@ test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
 test('an avatar through the file chooser and the crop is stored by the stand-in and shown', async ({ page, request }) => {
   const id = await openProfile(page);
   await page.getByRole('button', { name: 'Select Avatar' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose from Album' }).click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'From Album' }).click()]);
   await chooser.setFiles(PICTURE);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('Avatar updated')).toBeVisible();
@@ -65,10 +65,33 @@ test('the update check sends the user id and names the server version', async ({
   expect(checks).toEqual([expect.objectContaining({ body: expect.objectContaining({ userId: id, application: 'NORVENDI' }) })]);
 });
 
+test('replies that are not JSON: the nickname change and the update check toast their own failure text', async ({ page, request }) => {
+  const id = await openProfile(page);
+  const before = await stored(page, 'userData');
+  await setFault(request, { path: '/api/users/updateInfo', mode: 'nonJson' });
+  await setFault(request, { path: '/api/client-versions/checkUpdate', mode: 'nonJson' });
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await page.getByLabel('Please enter nickname').fill('Ada');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('更新失败', { exact: true })).toBeVisible();
+  await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+  await expect(page.getByLabel('Please enter nickname')).toHaveValue('Ada');
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('button', { name: 'Check Update' }).click();
+  await expect(page.getByText('检测更新失败', { exact: true })).toBeVisible();
+  await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+
+  expect(await stored(page, 'userData')).toEqual(before);
+  const state = await (await request.get(`${DEVSERVER}/__control/state`)).json();
+  expect((state.users as Array<{ id: number; nickName: string }>).find((u) => u.id === id)?.nickName).toBe(`用户${id}`);
+});
+
 test('German, dark mode across a reload, and the other-apps entry hidden for the web channel', async ({ page, request }) => {
   await seedDevserver(request, { sysParams: [{ paramKey: 'Android_Hide_OtherApp', paramValue: 'default' }] });
   await openProfile(page);
-  await expect(page.getByRole('button', { name: 'More Apps' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Discover Great Apps' })).toHaveCount(0);
   await page.getByRole('switch', { name: 'Dark Mode' }).click();
   await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
   await page.getByRole('button', { name: 'Language' }).click();
@@ -79,11 +102,11 @@ test('German, dark mode across a reload, and the other-apps entry hidden for the
   await expect(page.getByRole('switch').first()).toBeChecked({ timeout: 15_000 });
 });
 
-test('logout shows Login / Register, and an avatar tap registers again', async ({ page }) => {
+test('logout shows Login/Register, and an avatar tap registers again', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('button', { name: 'Login / Register' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login/Register' })).toBeVisible();
   await page.getByRole('button', { name: 'Select Avatar' }).click();
   await expect(page.getByText(/^ID: \d+$/)).toBeVisible();
 });

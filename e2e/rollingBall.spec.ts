@@ -89,6 +89,15 @@ for (const [name, best, expectWrite] of [
   });
 }
 
+for (const mode of ['light', 'dark']) {
+  test(`in the ${mode} theme the arena draws its own background under the balls`, async ({ page }) => {
+    await openGame(page, GAME, { ...OPEN, entries: { '@app_theme_mode': mode } });
+    await openLevel(page, 1);
+    await expect(page.getByTestId('rolling-ball-arena')).toHaveCSS('background-color', 'rgb(51, 56, 117)');
+    await expect(page.getByTestId('rolling-ball-0')).toBeVisible();
+  });
+}
+
 test('the page going to the background in tracking pauses; Resume finishes tracking with the time left', async ({ page }) => {
   await openGame(page, GAME, OPEN);
   await openLevel(page, 1);

@@ -29,7 +29,7 @@ test('the update check goes as user 0 while logged in; about shows the version',
   await expect(page.getByText('Version 1.0.0')).toHaveCount(0);
 });
 
-test('logout resets the user; the Profile tab then reads Login / Register', async ({ page, request }) => {
+test('logout resets the user; the Profile tab then reads Login/Register', async ({ page, request }) => {
   const id = await openSignedIn(page);
   const before = await stored(page, 'userData');
   await openRoute(page, 'Settings');
@@ -44,5 +44,5 @@ test('logout resets the user; the Profile tab then reads Login / Register', asyn
   expect((await devserverLog(request)).filter((r) => r.path.startsWith('/api/users/logout/'))).toEqual([]);
 
   await toProfile(page);
-  await expect(page.getByRole('button', { name: 'Login / Register' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login/Register' })).toBeVisible();
 });

@@ -2,23 +2,62 @@ import { expect, test, type Page } from './fixtures';
 
 import { checkWin, getNeighbors } from '../src/games/logic/slidingPuzzle/engine';
 import { seedDevserver } from './devserver';
-import { attributeWrites, openGame, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
+import { attributeWrites, navigateTo, openGame, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
 
-// The sliding puzzle on "easy": level 1 (2 × 2) is one move from solved; a mouse swipe solves it, then level 2 runs out of time.
+// The sliding puzzle on "easy": level 1 (2 × 2) is one move from solved; a mouse swipe solves it,
+// then level 2 (3 × 3) runs.
 
-async function readBoard(page: Page): Promise<number[]> {
-  return Promise.all([0, 1, 2, 3].map(async (i) => Number((await page.getByTestId(`sliding-tile-${i}`).innerText()).trim() || 0)));
+async function readBoard(page: Page, g = 2): Promise<number[]> {
+  return Promise.all(Array.from({ length: g * g }, async (_, i) => Number((await page.getByTestId(`sliding-tile-${i}`).innerText()).trim() || 0)));
+}
+
+type Pointer = 'mouse' | 'pen' | 'touch';
+type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/** Drags from the middle of the tile in `cell` by (dx, dy) in six steps, with a mouse, a pen or a finger. */
+async function drag(page: Page, cdp: CDPSession | null, cell: number, dx: number, dy: number, pointer: Pointer = 'mouse') {
+  const box = (await page.getByTestId(`sliding-tile-${cell}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const at = (k: number) => ({ x: x + (dx * k) / 6, y: y + (dy * k) / 6 });
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 6 });
+    await page.mouse.up();
+    return;
+  }
+  if (pointer === 'pen') {
+    const pen = (type: string, k: number, buttons: number) =>
+      cdp!.send('Input.dispatchMouseEvent', { type: type as 'mouseMoved', ...at(k), button: 'left', buttons, clickCount: 1, pointerType: 'pen' });
+    await pen('mousePressed', 0, 1);
+    for (let k = 1; k <= 6; k++) await pen('mouseMoved', k, 1);
+    await pen('mouseReleased', 6, 0);
+    return;
+  }
+  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let k = 1; k <= 6; k++) await cdp!.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
+  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Drags the tile in `cell` 60 points towards the hole. */
 async function swipe(page: Page, cell: number, hole: number) {
-  const box = (await page.getByTestId(`sliding-tile-${cell}`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + ((hole % 2) - (cell % 2)) * 60, y + (Math.floor(hole / 2) - Math.floor(cell / 2)) * 60, { steps: 6 });
-  await page.mouse.up();
+  await drag(page, null, cell, ((hole % 2) - (cell % 2)) * 60, (Math.floor(hole / 2) - Math.floor(cell / 2)) * 60);
+}
+
+/** Solves level 1 with its one winning swipe; the record step follows 300 ms later, level 2 another 2000 ms on. */
+async function solveLevel1(page: Page) {
+  await page.getByRole('button', { name: 'Easy' }).click();
+  await page.getByRole('button', { name: 'Start Challenge' }).click();
+  const board = await readBoard(page);
+  const hole = board.indexOf(0);
+  const tile = getNeighbors(hole, 2).find((c) => {
+    const next = [...board];
+    [next[hole], next[c]] = [next[c], 0];
+    return checkWin(next, 2);
+  })!;
+  await swipe(page, tile, hole);
+  await expect.poll(() => readBoard(page)).toEqual([1, 2, 3, 0]);
 }
 
 resetServerAndWatchErrors();
@@ -32,17 +71,7 @@ for (const [name, best, expectWrite] of [
     await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en', signedIn: true });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_sliding_puzzle: best } } });
-    await page.getByRole('button', { name: 'Easy' }).click();
-    await page.getByRole('button', { name: 'Start Challenge' }).click();
-
-    const board = await readBoard(page);
-    const hole = board.indexOf(0);
-    const tile = getNeighbors(hole, 2).find((c) => {
-      const next = [...board];
-      [next[hole], next[c]] = [next[c], 0];
-      return checkWin(next, 2);
-    })!;
-    await swipe(page, tile, hole);
+    await solveLevel1(page);
     await page.clock.runFor(400);
     await expect(page.getByText('Next level incoming...')).toBeVisible();
     await expect(page.getByText('3', { exact: true }).first()).toBeVisible(); // the score box comes before the board
@@ -58,3 +87,63 @@ for (const [name, best, expectWrite] of [
     expect(await attributeWrites(page, 'game_sliding_puzzle')).toEqual(expectWrite ? [expect.objectContaining({ userId: id, game_sliding_puzzle: 3 })] : []);
   });
 }
+
+/** The cell whose tile a drag in (dx, dy) moves into the hole of a 3 × 3 board, or null. */
+function tileMovingInto(hole: number, [dx, dy]: readonly [number, number]): number | null {
+  const row = Math.floor(hole / 3) - dy;
+  const col = (hole % 3) - dx;
+  return row >= 0 && row < 3 && col >= 0 && col < 3 ? row * 3 + col : null;
+}
+
+const WAYS = { up: [0, -1], left: [-1, 0], down: [0, 1], right: [1, 0] } as const;
+
+test('on the 3 × 3 board a 40-point drag moves a tile up, left, down and right, by mouse, pen and finger', async ({ page }) => {
+  await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en' });
+  await solveLevel1(page);
+  await page.clock.runFor(2_400);
+  await expect(page.getByText('LV.2')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  for (const pointer of ['mouse', 'pen', 'touch'] as const) {
+    const left = new Set(Object.keys(WAYS) as Array<keyof typeof WAYS>);
+    // Each drag goes a way not yet tried when the hole allows one, else the first way it allows.
+    for (let k = 0; k < 12 && left.size > 0; k++) {
+      const board = await readBoard(page, 3);
+      const hole = board.indexOf(0);
+      const way = [...left, ...(Object.keys(WAYS) as Array<keyof typeof WAYS>)].find((w) => tileMovingInto(hole, WAYS[w]) !== null)!;
+      const cell = tileMovingInto(hole, WAYS[way])!;
+      const next = [...board];
+      [next[hole], next[cell]] = [next[cell], 0];
+      await drag(page, cdp, cell, WAYS[way][0] * 40, WAYS[way][1] * 40, pointer);
+      await expect.poll(() => readBoard(page, 3), { message: `${pointer} ${way}` }).toEqual(next);
+      left.delete(way);
+    }
+    expect([...left]).toEqual([]);
+  }
+  // No number was left selected by a drag.
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+});
+
+test('level 2 reached by solving level 1 and left at 03:48 keeps its 12 s: Continue starts it at 03:48', async ({ page }) => {
+  await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en' });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await solveLevel1(page);
+  // Each step's timer is set once its render is on screen, so the clock moves on step by step.
+  await page.clock.runFor(300);
+  await expect(page.getByText('Next level incoming...')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByText('LV.2')).toBeVisible();
+  await page.clock.runFor(12_000);
+  await expect(page.getByText('03:48')).toBeVisible();
+  await page.getByRole('button', { name: 'Paused' }).click();
+  await page.getByRole('button', { name: 'Exit Training' }).click();
+  await expect.poll(async () => ((await stored(page, 'gameContinueProgress')) ?? {})['slidingPuzzle:easy']).toMatchObject({
+    level: 2,
+    state: { totalScore: 3, elapsed: 12, moves: 0 },
+  });
+
+  await navigateTo(page, 'SlidingPuzzle');
+  await page.getByRole('button', { name: 'Easy' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('LV.2')).toBeVisible();
+  await expect(page.getByText('03:48')).toBeVisible();
+});

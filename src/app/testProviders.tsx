@@ -6,10 +6,10 @@ import { TrainingProvider } from '../games/framework/TrainingProvider';
 import { EnglishTexts } from '../i18n/testing';
 import { ThemeProvider } from './theme/ThemeProvider';
 
-export type TestProviderOptions = { width?: number; height?: number; topInset?: number; withTraining?: boolean };
+export type TestProviderOptions = { width?: number; height?: number; topInset?: number; bottomInset?: number; withTraining?: boolean };
 
-export function makeTestProviders({ width = 360, height = 800, topInset = 0, withTraining = false }: TestProviderOptions = {}) {
-  const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
+export function makeTestProviders({ width = 360, height = 800, topInset = 0, bottomInset = 0, withTraining = false }: TestProviderOptions = {}) {
+  const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: topInset, left: 0, right: 0, bottom: bottomInset } };
   return function TestProviders({ children }: { children: ReactNode }) {
     const content = withTraining ? <TrainingProvider>{children}</TrainingProvider> : children;
     return (

@@ -176,9 +176,65 @@ describe('texts', () => {
   });
 });
 
+const text = (lang: LanguageCode, key: string) => NAMESPACES.find((ns) => ns.name === namespaceOf(key))?.tables[lang]?.[key];
+
+describe('one name per game', () => {
+  // Titles a game's own screen, share card or brain-test card shows, against the game list's name.
+  test.each([
+    ['colorSort', 'colorSortGame.homeTitle'],
+    ['memoryFlip', 'memoryFlip.title'],
+    ['schulte', 'schulte.title'],
+    ['idiomChain', 'idiomChain.title'],
+    ['speedMath', 'speedMath.title'],
+    ['blockStack', 'blockStack.title'],
+    ['memoryMaze', 'memoryMaze.title'],
+    ['grivixCalculation', 'grivixCalc.title'],
+    ['grivixCalculation', 'grivixCalc.game.title'],
+    ['colorReaction', 'colorReaction.title'],
+    ['speedReaction', 'speedReaction.title'],
+    ['logicPuzzle', 'logicPuzzle.title'],
+    ['logicPuzzle', 'logicPuzzle.game.title'],
+    ['shadowFind', 'shadowFind.title'],
+    ['logicBalance', 'logicBalance.title'],
+    ['grivixMouse', 'grivixMouse.title'],
+    ['mathMemory', 'mathMemory.title'],
+    ['wordMemory', 'wordMemory.title'],
+    ['slidingPuzzle', 'slidingPuzzle.title'],
+    ['mathMemory', 'brainTest.game1Title'],
+    ['colorReaction', 'brainTest.game2Title'],
+    ['speedReaction', 'brainTest.game3Title'],
+  ])('%s: %s reads as the game list does', (game, key) => {
+    const differing = LANGUAGE_CODES.filter((lang) => text(lang, key) !== undefined)
+      .map((lang) => [lang, text(lang, key), text(lang, `trainingScreen.games.${game}`)])
+      .filter(([, title, listed]) => title !== listed);
+    expect(differing).toEqual([]);
+  });
+});
+
+test('Japanese texts use full-width exclamation and question marks, wave dashes and a one-character ellipsis', () => {
+  const halfWidth = NAMESPACES.flatMap((ns) => Object.entries(ns.tables.ja ?? {}))
+    .filter(([, t]) => /[!?~]|\.\.\./.test(t.replace(PLACEHOLDER, '')))
+    .map(([key]) => key);
+  expect(halfWidth).toEqual([]);
+});
+
 /** Texts whose wording is fixed, in the languages that carry them. */
 describe('fixed texts of the shell, account and support screens', () => {
-  const text = (lang: LanguageCode, key: string) => NAMESPACES.find((ns) => ns.name === namespaceOf(key))?.tables[lang]?.[key];
+  // The consent dialog outside Chinese, which shows fixed texts of its own.
+  test.each([
+    // language, agree, decline, the two link titles, footer
+    ['en', 'Agree and Continue', 'Decline', 'User Agreement', 'Privacy Policy',
+      'By clicking "Agree and Continue", you acknowledge that you have read and agree to the above agreements'],
+    ['ja', '同意して続ける', '今は利用しない', '利用規約', 'プライバシーポリシー', '「同意して続ける」をタップすると、上記の規約に同意したことになります'],
+    ['ko', '동의하고 계속', '지금은 이용하지 않기', '이용약관', '개인정보처리방침', '「동의하고 계속」을 탭하면 위 약관에 동의한 것으로 간주됩니다'],
+    ['de', 'Zustimmen und fortfahren', 'Ablehnen', 'Nutzungsvereinbarung', 'Datenschutzrichtlinie',
+      'Durch Klicken auf "Zustimmen und fortfahren" bestätigst du, dass du die obigen Vereinbarungen gelesen hast und ihnen zustimmst'],
+    ['fr', 'Accepter et continuer', 'Refuser', "Conditions d'utilisation", 'Politique de confidentialité',
+      'En cliquant sur « Accepter et continuer », vous reconnaissez avoir lu et accepté les accords ci-dessus'],
+  ] as [LanguageCode, string, string, string, string, string][])('%s consent dialog', (lang, agree, decline, terms, privacy, footer) => {
+    const keys = ['agreeAndContinue', 'declineUse', 'userAgreement', 'privacyPolicy', 'footer'].map((k) => `app.privacy.${k}`);
+    expect(keys.map((k) => text(lang, k))).toEqual([agree, decline, terms, privacy, footer]);
+  });
 
   test.each([
     ['en', 'common.operationFailed', 'Operation failed, please try again'],
@@ -233,6 +289,42 @@ describe('fixed texts of the shell, account and support screens', () => {
     ['en', 'feedback.submitFailed', 'Submission failed'],
     ['en', 'feedback.submitFailedRetry', 'Submission failed, please try again later'],
     ['en', 'feedback.imageProcessFailed', 'Image processing failed, please try again'],
+    // the Profile tab, its account dialogs and the about dialog
+    ['en', 'profile.loginRegister', 'Login/Register'],
+    ['en', 'profile.termsOfService', 'User Agreement'],
+    ['en', 'profile.privacyPolicy', 'Privacy Policy'],
+    ['en', 'profile.registerSuccess', 'Registration successful'],
+    ['en', 'settings.phoneBind', 'Phone Binding'],
+    ['en', 'settings.notBound', 'Not Bound'],
+    ['en', 'settings.boundPhone', 'Bound Phone'],
+    ['en', 'settings.confirmBind', 'Confirm Binding'],
+    ['en', 'chat.fromAlbum', 'From Album'],
+    ['en', 'settingsScreen.soundEffects', 'Sound & Effects'],
+    ['en', 'settings.complaint', 'Report'],
+    ['en', 'settings.customerService', 'Contact Support'],
+    ['en', 'settings.aboutTagline', 'Push Your Limits, Train Your Brain'],
+    ['en', 'settings.aboutDesc',
+      'Norvendi is a science-based app focused on improving your reaction speed and cognitive abilities. Through carefully designed training modes, it helps you break through your limits and keeps your brain sharp and agile.'],
+    ['en', 'settings.aboutFeatureTitle', 'Key Features'],
+    ['en', 'settings.aboutFeature1', 'Reaction Speed Training'],
+    ['en', 'settings.aboutFeature1Desc', 'Precisely measure and improve your visual reaction speed'],
+    ['en', 'settings.aboutFeature2', 'Stats & Analytics'],
+    ['en', 'settings.aboutFeature2Desc', 'Track your progress in real time with intuitive charts'],
+    ['en', 'settings.aboutFeature3', 'Achievement System'],
+    ['en', 'settings.aboutFeature3Desc', 'Unlock badges and stay motivated to keep improving'],
+    // the other apps page
+    ['en', 'companyProducts.profileTitle', 'Discover Great Apps'],
+    ['en', 'companyProducts.safeJump', 'Safe redirect'],
+    ['en', 'companyProducts.defaultDesc', 'Useful picks for everyday productivity'],
+    // the feedback and report form
+    ['en', 'feedback.complaintTitle', 'Report'],
+    ['en', 'feedback.complaintTip', 'We will handle your report carefully'],
+    ['en', 'feedback.placeholder', 'Please describe your issue or suggestion...'],
+    ['en', 'feedback.complaintPlaceholder', 'Please describe the content you want to report...'],
+    ['en', 'feedback.contactPlaceholder', 'Your contact info (phone/email)'],
+    ['en', 'feedback.submitSuccess', 'Submitted successfully'],
+    ['en', 'feedback.submitSuccessMessage', 'Thank you for your feedback, we will handle it carefully!'],
+    ['en', 'feedback.submitSuccessComplaintMessage', 'Thank you for your report, we will handle it carefully!'],
     ...(['lindlow', 'pemberfig', 'quenlith', 'sorrelgate'] as const).flatMap((p) =>
       (['zh', 'en'] as const).map((lang) => [lang, `companyProducts.products.${p}.name`, p[0].toUpperCase() + p.slice(1)]),
     ),
@@ -274,5 +366,36 @@ describe('fixed texts of the shell, account and support screens', () => {
 
   test('Japanese and Korean login hints state no digit count', () => {
     for (const lang of ['ja', 'ko'] as const) expect(text(lang, 'profile.enterCorrectPhone')).not.toMatch(/\d/);
+  });
+});
+
+describe('fixed texts of the games and the progress views', () => {
+  test.each([
+    ['zh', 'difficulty.easyDesc', '轻松上手'],
+    ['zh', 'difficulty.normalDesc', '适度挑战'],
+    ['zh', 'difficulty.hardDesc', '极限挑战'],
+    ['en', 'difficulty.easyDesc', 'Relaxed'],
+    ['en', 'difficulty.normalDesc', 'Balanced'],
+    ['en', 'difficulty.hardDesc', 'Extreme'],
+    ['zh', 'gameResult.highScore', '历史最高'],
+    ['en', 'gameResult.highScore', 'Best'],
+    ['en', 'leaderboard.weeklySessions', '{{count}} sessions this week'],
+    ['en', 'leaderboard.streakDays', '{{count}} day streak'],
+    ['en', 'dontTapWhiteScreen.subtitle', 'A 60-second high-speed rhythm tap challenge'],
+    ['en', 'rollingBallScreen.tutorial.step1Title', 'Watch Targets'],
+    ['en', 'rollingBallScreen.tutorial.step2Title', 'Keep Tracking'],
+    ['en', 'rollingBallScreen.tutorial.step3Title', 'Tap Targets'],
+    ['en', 'rollingBallScreen.levelSelect.subtitle', 'Select a level'],
+    ['en', 'rollingBallScreen.phase.memorizeSingle', 'Focus on this ball'],
+    ['en', 'rollingBallScreen.stats.pendingTargets', 'Balls to tap'],
+    ['en', 'rollingBallScreen.pause.title', 'Training Paused'],
+    ['en', 'rollingBallScreen.actions.retryLevel', 'Retry'],
+    ['en', 'rollingBallScreen.actions.backToLevels', 'Levels'],
+  ] as [LanguageCode, string, string][])('%s %s', (lang, key, expected) => {
+    expect(text(lang, key)).toBe(expected);
+  });
+
+  test('the unshown rules paragraph of don\'t-tap-white names the penalty', () => {
+    expect(text('en', 'dontTapWhiteScreen.rules.content')).toContain('costs 1 point');
   });
 });

@@ -183,6 +183,26 @@ describe('startBattle', () => {
     expect(r.pk.currentBattle).not.toBeNull();
   });
 
+  // A reload mid-judging leaves the battle and three results in the store, and nothing in memory.
+  test.each([
+    ['at once', false],
+    ['after a reset (the formation screen resets when it opens)', true],
+  ])("after a reload, a new battle started %s removes the reloaded battle's judge state and keeps its own", async (_, resetFirst) => {
+    await savePKActiveBattle(storedBattle());
+    await savePKJudgeTaskState(stateOf('battle_7', 3, 'loading'));
+    start.mockImplementation(async ({ battleId }: { battleId: string }) => {
+      await savePKJudgeTaskState(stateOf(battleId, 0, 'loading'));
+      return true;
+    });
+    const r = renderPK();
+    if (resetFirst) act(() => r.pk.resetBattle());
+    const battle = await startedBattle(r);
+    await advance(0);
+    expect(await AsyncStorage.getItem(stateKey('battle_7'))).toBeNull();
+    expect(await stored(stateKey(battle.id))).toMatchObject({ battleId: battle.id });
+    expect(await stored(PK_ACTIVE_BATTLE_KEY)).toMatchObject({ id: battle.id });
+  });
+
   test('a new start removes the judge state of the battle still tracked', async () => {
     const r = renderPK();
     const first = await startedBattle(r);

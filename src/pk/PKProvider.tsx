@@ -136,6 +136,17 @@ export function PKProvider({ children }: { children: ReactNode }) {
       .catch(warnOn('in-process fallback judge failed:'));
   }, []);
 
+  /**
+   * Removes the judge state of the battle in the store, unless it is `kept`. For a provider that
+   * holds no battle: the one an earlier run of the app left (a reload mid-judging) is known only
+   * there. The read is issued before the caller's own write or removal of the stored battle.
+   */
+  const removeStoredBattleJudgeState = useCallback((kept: string | null, failure: string) => {
+    loadPKActiveBattle()
+      .then((stored) => (stored && stored.id !== kept ? removePKJudgeTaskState(stored.id) : undefined))
+      .catch(warnOn(failure));
+  }, []);
+
   const launchJudge = useCallback(
     async (payload: PKJudgeTaskPayload) => {
       let started: boolean;
@@ -193,6 +204,7 @@ export function PKProvider({ children }: { children: ReactNode }) {
         battleIndex: battleIndex.current,
       };
       logger.info('startBattle', { id: battle.id, battleIndex: battle.battleIndex, userFormation, aiFormation });
+      if (!trackedId.current && !mirror.current) removeStoredBattleJudgeState(battle.id, 'remove previous judge state failed:');
       trackedId.current = battle.id;
       mirror.current = battle;
       savePKActiveBattle(battle).catch(warnOn('save active battle on start failed:'));
@@ -201,7 +213,7 @@ export function PKProvider({ children }: { children: ReactNode }) {
       battleIndex.current += 1;
       await launchJudge({ battleId: battle.id, userFormation, aiFormation });
     },
-    [launchJudge, makeCurrent],
+    [launchJudge, makeCurrent, removeStoredBattleJudgeState],
   );
 
   const syncCurrentBattleJudgeState = useCallback(async () => {
@@ -318,10 +330,11 @@ export function PKProvider({ children }: { children: ReactNode }) {
     trackedId.current = null;
     mirror.current = null;
     if (id) removePKJudgeTaskState(id).catch(warnOn('remove judge state on reset failed:'));
+    else removeStoredBattleJudgeState(null, 'remove judge state on reset failed:');
     removePKActiveBattle().catch(warnOn('remove active battle on reset failed:'));
     stopPKForegroundService().catch(warnOn('stop foreground service on reset failed:'));
     setCurrentBattle(null);
-  }, []);
+  }, [removeStoredBattleJudgeState]);
 
   const calculateMVP = useCallback(() => mvpOf(mirror.current), []);
 

@@ -18,7 +18,7 @@ const PROFILED = ALL.slice(0, 177);
 const FIELDS = 'id,name,nameI18n,era,base,capabilities,primaryDomain,secondaryDomains,biography,biographyI18n,avatar,rarity,skills,combos';
 const ERAS = [
   '上古', '夏朝', '商朝', '西周', '春秋', '战国', '秦朝', '西汉', '东汉', '三国', '西晋', '东晋',
-  '南北朝', '隋朝', '唐朝', '五代', '北宋', '辽朝', '南宋', '元朝', '明朝', '清朝', '民国',
+  '南北朝', '隋朝', '唐朝', '五代', '北宋', '辽朝', '西夏', '金朝', '南宋', '元朝', '明朝', '清朝', '民国',
 ];
 /** The word a second record of one person, or the second of two namesakes, adds to the id. */
 const DOMAIN_WORDS = DOMAINS.map((d) => d.toLowerCase());
@@ -74,7 +74,7 @@ describe('each record of the catalogue', () => {
     }],
     ['name: 2 to 4 Chinese characters, equal to nameI18n.zh', (f) => (!HAN.test(f.name) || len(f.name) < 2 || len(f.name) > 4 || f.nameI18n.zh !== f.name) && f.name],
     ['nameI18n: exactly zh and en, en not empty', (f) => (Object.keys(f.nameI18n).join() !== 'zh,en' || !f.nameI18n.en || f.nameI18n.en !== f.nameI18n.en.trim()) && Object.keys(f.nameI18n).join()],
-    ['era: one of the 23 labels', (f) => !ERAS.includes(f.era) && f.era],
+    ['era: one of the 25 labels', (f) => !ERAS.includes(f.era) && f.era],
     ['base: 7.0 to 9.9, one decimal at most', (f) => (f.base < 7 || f.base > 9.9 || !hasDecimals(f.base, 1)) && String(f.base)],
     ['capabilities: the ten domains in order, 0 to 1, two decimals at most', (f) => {
       const values = Object.values(f.capabilities);
@@ -149,6 +149,25 @@ describe('ids across the catalogue', () => {
       return !(ids.includes(base) && firstById.get(base)?.name === f.name) && `the first edition holds ${f.name} (${f.era}) as ${ids.join(', ')}`;
     });
     expect(problems).toEqual([]);
+  });
+
+  test('one person carries one era in every record, of either edition', () => {
+    // Several ids under one name are one person in several domains; both editions count.
+    const eras = new Map<string, Set<string>>();
+    for (const f of [...ALL, ...getFirstEditionFigures()]) eras.set(f.name, (eras.get(f.name) ?? new Set()).add(f.era));
+    const mixed = [...eras].filter(([, set]) => set.size > 1).map(([name, set]) => `${name}: ${[...set].join(', ')}`);
+    expect(mixed).toEqual([]);
+  });
+
+  test.each([
+    // rulers and subjects of the states beside the Song carry their own state, as the Liao do
+    ['xiao_chuo', '辽朝'],
+    ['li_yuanhao', '西夏'],
+    ['jin_shizong', '金朝'],
+    // met Genghis Khan in 1220-23, half a century before the Yuan was proclaimed
+    ['qiu_chuji', '金朝'],
+  ])('%s stands in %s', (id, era) => {
+    expect(UNIQUE_HISTORICAL_FIGURES.find((f) => f.id === id)?.era).toBe(era);
   });
 
   test.each(DOMAINS)('%s keeps at least 17 strong and 33 trap candidates', (domain) => {

@@ -17,6 +17,15 @@ export function getFromCache(id: string): HistoricalFigure | undefined {
   return dynamicFiguresCache.get(id);
 }
 
+export function hasInCache(id: string): boolean {
+  return dynamicFiguresCache.has(id);
+}
+
+/** The app itself never empties it: picks stay for the life of the script context. */
+export function clearCache(): void {
+  dynamicFiguresCache.clear();
+}
+
 /** The runtime record of a pick, in the form of a first-edition record. */
 export function createHistoricalFigure(record: ExtendedHistoricalFigure, language = 'zh'): HistoricalFigure {
   const i18n = record.nameI18n as Record<string, string | undefined>;

@@ -273,14 +273,18 @@ describe('verdict check', () => {
   });
 });
 
-test('a call unanswered for 45 s is aborted and keeps the local result; the run ends after ten bounded calls', async () => {
-  jest.useFakeTimers();
-  try {
-    const h = harness();
+describe('a judge that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  const hang = () => new Promise<PKJudgeVerdict>(() => {}); // never answers, not even to its signal
+
+  test('each call is aborted at 45 s; after two in a row the other domains keep their local results, 22 writes in 90 s', async () => {
+    const h = harness({ now: () => Date.now() });
     const signals: AbortSignal[] = [];
     h.judge.mockImplementation((_d, _u, _a, { signal }) => {
       signals.push(signal!);
-      return new Promise(() => {}); // never answers, not even to its signal
+      return hang();
     });
     const run = createPKJudgeTask(h.deps)(taskData());
     await jest.advanceTimersByTimeAsync(PK_JUDGE_CALL_TIMEOUT_MS - 1);
@@ -289,13 +293,50 @@ test('a call unanswered for 45 s is aborted and keeps the local result; the run 
     expect(signals[0].aborted).toBe(true);
     await jest.advanceTimersByTimeAsync(9 * PK_JUDGE_CALL_TIMEOUT_MS);
     await expect(run).resolves.toBeUndefined();
-    expect(last(h)).toMatchObject({ aiJudgeStatus: 'ready', judgeProgress: 10 });
-    expect(resultOf(h, 'monarch')).toMatchObject({ userScore: 6, aiScore: 4 });
+
+    expect(h.judge.mock.calls.map(([domain]) => domain)).toEqual(['monarch', 'harem']);
+    expect(h.writes.map((w) => [w.judgingDomain, w.judgeProgress])).toEqual([
+      [null, 0],
+      ...PK_JUDGE_DOMAINS.flatMap((d, i) => [[d, i], [null, i + 1]]),
+      [null, 10],
+    ]);
+    expect(h.writes.map((w) => w.aiJudgeStatus)).toEqual([...Array(21).fill('loading'), 'ready']);
+    expect(last(h).updatedAt).toBe(2 * PK_JUDGE_CALL_TIMEOUT_MS);
+    for (const r of last(h).domainResults) {
+      expect(r).toMatchObject({ userScore: 6, aiScore: 4, winner: 'user', userBreakdown: breakdownOf(6) });
+      expect(r).not.toHaveProperty('analysis');
+    }
     expect(lines.some((l) => l.includes('AI judge failed for monarch') && l.includes('timed out'))).toBe(true);
+    expect(lines.filter((l) => l.startsWith('[PKJudgeTask] judge timed out 2 times in a row'))).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0); // every call's timer cleared
-  } finally {
-    jest.useRealTimers();
-  }
+  });
+
+  test.each<[string, Array<'hang' | 'verdict' | 'fail'>, number]>([
+    // the judge's answer to each call in turn (then it hangs), calls made
+    ['a verdict between two timeouts starts the count again', ['hang', 'verdict', 'hang', 'hang'], 4],
+    ['a failed call between two timeouts starts the count again', ['hang', 'fail', 'hang', 'hang'], 4],
+    ['timeouts apart all the way: every domain is asked', ['hang', 'verdict', 'hang', 'verdict', 'hang', 'verdict', 'hang', 'verdict', 'hang', 'verdict'], 10],
+  ])('%s', async (_, answers, calls) => {
+    const h = harness();
+    h.judge.mockImplementation(() => {
+      const answer = answers[h.judge.mock.calls.length - 1] ?? 'hang';
+      return answer === 'verdict' ? Promise.resolve(verdict()) : answer === 'fail' ? Promise.reject(new Error('http 500')) : hang();
+    });
+    const run = createPKJudgeTask(h.deps)(taskData());
+    await jest.advanceTimersByTimeAsync(10 * PK_JUDGE_CALL_TIMEOUT_MS);
+    await expect(run).resolves.toBeUndefined();
+    expect(h.judge).toHaveBeenCalledTimes(calls);
+    expect(last(h)).toMatchObject({ aiJudgeStatus: 'ready', judgeProgress: 10 });
+  });
+
+  test('a domain that is not judged does not break a row of timeouts', async () => {
+    const h = harness();
+    h.judge.mockImplementation(hang);
+    const run = createPKJudgeTask(h.deps)(taskData({ userFormation: { ...formationOf('u'), harem: undefined } }));
+    await jest.advanceTimersByTimeAsync(10 * PK_JUDGE_CALL_TIMEOUT_MS);
+    await run;
+    expect(h.judge.mock.calls.map(([domain]) => domain)).toEqual(['monarch', 'crownPrince']);
+  });
 });
 
 describe('one run per battle', () => {

@@ -1,9 +1,10 @@
 /**
  * The PK judge: one run judges the ten domains of a battle in order, asking the chatbot judge
- * for each and keeping a local score where it gives no usable verdict, and stores its progress
- * after every step for the PK context to poll. Run by the foreground service as a headless
- * task, or in-process by the PK context. Loaded at start-up, so the catalogues and the scorer
- * come in through their loader only once a run has written its first state.
+ * for each (until it has timed out twice in a row) and keeping a local score where it gives no
+ * usable verdict, and stores its progress after every step for the PK context to poll. Run by
+ * the foreground service as a headless task, or in-process by the PK context. Loaded at
+ * start-up, so the catalogues and the scorer come in through their loader only once a run has
+ * written its first state.
  */
 import { mathRandom, type Rng } from '../games/framework/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
@@ -28,8 +29,13 @@ import type { PKFormation } from './pkTypes';
 
 const logger = tagged('PKJudgeTask');
 
-/** One judge call; ten of them bound a run that the chatbot never answers. */
+/** The longest wait for one judge call. */
 export const PK_JUDGE_CALL_TIMEOUT_MS = 45_000;
+/**
+ * Timed-out calls in a row after which the run stops asking and scores the remaining domains
+ * locally: a judge that hangs then holds a battle for two calls' wait, not ten.
+ */
+export const PK_JUDGE_TIMEOUTS_BEFORE_LOCAL = 2;
 
 export type JudgeFigure = ExtendedHistoricalFigure | HistoricalFigure;
 
@@ -148,14 +154,16 @@ function applyVerdict(local: DomainResult, verdict: CheckedVerdict, rng: Rng): D
   return result;
 }
 
-/** The judge's answer, or a rejection once the call has run `PK_JUDGE_CALL_TIMEOUT_MS`. */
+class JudgeTimeoutError extends Error {}
+
+/** The judge's answer, or a `JudgeTimeoutError` once the call has run `PK_JUDGE_CALL_TIMEOUT_MS`. */
 async function boundedJudgeCall(deps: PKJudgeRunDeps, domain: PKDomain, user: JudgeFigure, ai: JudgeFigure): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race holds even if the call ignores its signal.
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      const error = new Error(`judge call timed out after ${PK_JUDGE_CALL_TIMEOUT_MS} ms`);
+      const error = new JudgeTimeoutError(`judge call timed out after ${PK_JUDGE_CALL_TIMEOUT_MS} ms`);
       controller.abort(error);
       reject(error);
     }, PK_JUDGE_CALL_TIMEOUT_MS);
@@ -167,14 +175,26 @@ async function boundedJudgeCall(deps: PKJudgeRunDeps, domain: PKDomain, user: Ju
   }
 }
 
-/** The local result first, always; a usable verdict then replaces its scores. Scorer failures propagate. */
-async function judgeDomain(domain: PKDomain, payload: PKJudgeTaskPayload, scoring: JudgeScoring, deps: PKJudgeRunDeps): Promise<DomainResult> {
+/** How a domain's judge call went; "none" when it was not asked. */
+type JudgeCall = 'none' | 'verdict' | 'failed' | 'timedOut';
+
+/**
+ * The local result first, always; unless `asksJudge` is false, a usable verdict then replaces
+ * its scores. Scorer failures propagate.
+ */
+async function judgeDomain(
+  domain: PKDomain,
+  payload: PKJudgeTaskPayload,
+  scoring: JudgeScoring,
+  deps: PKJudgeRunDeps,
+  asksJudge: boolean,
+): Promise<{ result: DomainResult; call: JudgeCall }> {
   const userId = idIn(payload.userFormation, domain);
   const aiId = idIn(payload.aiFormation, domain);
   const userFigure = userId ? scoring.findFigure(userId) : undefined;
   const aiFigure = aiId ? scoring.findFigure(aiId) : undefined;
   if (!userFigure || !aiFigure) {
-    return { domain, userFigure: userId, aiFigure: aiId, userScore: 5, aiScore: 5, winner: 'ai' };
+    return { result: { domain, userFigure: userId, aiFigure: aiId, userScore: 5, aiScore: 5, winner: 'ai' }, call: 'none' };
   }
   const user = scoreOf(scoring.score(userFigure, aiFigure, domain));
   const ai = scoreOf(scoring.score(aiFigure, userFigure, domain));
@@ -188,11 +208,12 @@ async function judgeDomain(domain: PKDomain, payload: PKJudgeTaskPayload, scorin
     ...(user.breakdown && { userBreakdown: user.breakdown }),
     ...(ai.breakdown && { aiBreakdown: ai.breakdown }),
   };
+  if (!asksJudge) return { result: local, call: 'none' };
   try {
-    return applyVerdict(local, checkVerdict(await boundedJudgeCall(deps, domain, userFigure, aiFigure)), deps.rng);
+    return { result: applyVerdict(local, checkVerdict(await boundedJudgeCall(deps, domain, userFigure, aiFigure)), deps.rng), call: 'verdict' };
   } catch (error) {
     logger.warn(`AI judge failed for ${domain}, using local result:`, error);
-    return local;
+    return { result: local, call: error instanceof JudgeTimeoutError ? 'timedOut' : 'failed' };
   }
 }
 
@@ -260,10 +281,19 @@ async function runPKJudge(data: unknown, deps: PKJudgeRunDeps): Promise<void> {
     state = { ...state, updatedAt: deps.now() };
     await deps.saveState(state);
     const scoring = await deps.loadScoring();
+    // Any call that comes back, even with a failure, ends a row of timeouts.
+    let timeoutsInRow = 0;
     for (const domain of PK_JUDGE_DOMAINS) {
       state = { ...state, judgingDomain: domain, updatedAt: deps.now() };
       await deps.saveState(state);
-      const domainResults = mergeResult(state.domainResults, await judgeDomain(domain, payload, scoring, deps));
+      const judged = await judgeDomain(domain, payload, scoring, deps, timeoutsInRow < PK_JUDGE_TIMEOUTS_BEFORE_LOCAL);
+      if (judged.call === 'timedOut') {
+        timeoutsInRow += 1;
+        if (timeoutsInRow === PK_JUDGE_TIMEOUTS_BEFORE_LOCAL) logger.warn(`judge timed out ${timeoutsInRow} times in a row, local results for the remaining domains`);
+      } else if (judged.call !== 'none') {
+        timeoutsInRow = 0;
+      }
+      const domainResults = mergeResult(state.domainResults, judged.result);
       state = { ...state, aiJudgeStatus: 'loading', judgeProgress: domainResults.length, judgingDomain: null, domainResults, updatedAt: deps.now() };
       await deps.saveState(state);
     }

@@ -55,16 +55,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('logged out', () => {
-  test.each([['Login / Register'], ['Profile']])('a tap on %s registers', async (name) => {
+  test.each([['Login/Register'], ['Profile']])('a tap on %s registers', async (name) => {
     renderTab();
     await act(async () => press(name));
     expect(mockUser.register).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('Registered successfully')).toBeTruthy();
+    expect(await screen.findByText('Registration successful')).toBeTruthy();
   });
 
   test('phone binding asks to log in, and there is no logout button', async () => {
     renderTab();
-    await act(async () => press('Bind Phone'));
+    await act(async () => press('Phone Binding'));
     expect(screen.getByText('Please login first')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
   });
@@ -102,7 +102,7 @@ describe('logged in', () => {
 
   test('the code countdown runs 60s … 1s, outlives the back key and ends at the ✕', async () => {
     renderTab();
-    await act(async () => press('Bind Phone'));
+    await act(async () => press('Phone Binding'));
     fireEvent.changeText(screen.getByLabelText('Enter phone number'), '12345');
     await act(async () => press('Get Code'));
     expect(mockUser.sendCode).not.toHaveBeenCalled();
@@ -119,7 +119,7 @@ describe('logged in', () => {
     tick(5);
     expect(screen.getByText('55s')).toBeTruthy();
     press('Close');
-    await act(async () => press('Bind Phone'));
+    await act(async () => press('Phone Binding'));
     expect(screen.getByText('Get Code')).toBeTruthy();
     expect(screen.getByLabelText('Enter phone number').props.value).toBe('');
   });
@@ -128,10 +128,10 @@ describe('logged in', () => {
     let done: () => void = noop;
     mockUser.bindPhone.mockImplementation(() => new Promise<void>((r) => (done = r)));
     renderTab();
-    await act(async () => press('Bind Phone'));
+    await act(async () => press('Phone Binding'));
     fireEvent.changeText(screen.getByLabelText('Enter phone number'), '13800000000');
     fireEvent.changeText(screen.getByLabelText('Please enter verification code'), '123456');
-    press('Confirm');
+    press('Confirm Binding');
     expect(mockUser.bindPhone).toHaveBeenCalledWith('13800000000', '123456', '+86');
     press('Close');
     expect(screen.getByLabelText('Enter phone number').props.value).toBe('13800000000');
@@ -152,7 +152,7 @@ describe('the avatar', () => {
   const pickFromAlbum = async () => {
     renderTab();
     await act(async () => press('Select Avatar'));
-    await act(async () => press('Choose from Album'));
+    await act(async () => press('From Album'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -161,7 +161,7 @@ describe('the avatar', () => {
   test('granted: no explanation, the banner stays 400 ms before the picker, then the upload (no crop view)', async () => {
     renderTab();
     await act(async () => press('Select Avatar'));
-    await act(async () => press('Choose from Album'));
+    await act(async () => press('From Album'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(399);
     });

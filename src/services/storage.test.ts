@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getManyStrings, getString, readJsonResult, removeKey, setString, writeJson } from './storage';
+import { getManyStrings, getString, getStringResult, readJsonResult, removeKey, setString, writeJson, type StoreFailureOptions } from './storage';
 import { OWNER_NAMED_KEYS, OWNER_NAMED_KEY_PREFIXES, STORAGE_KEYS } from './storageKeys';
 import { captureLog } from './testing/captureLog';
 
@@ -39,6 +39,19 @@ test('writes and removes resolve to whether they worked', async () => {
   expect(await getString('k')).toBe('{"a":1}');
   expect(await removeKey('k')).toBe(true);
   expect(await getString('k')).toBeNull();
+});
+
+test.each([
+  ['a read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')), (o: StoreFailureOptions) => getStringResult('k', o)],
+  ['a write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk')), (o: StoreFailureOptions) => writeJson('k', 1, o)],
+  ['a value that cannot be serialised', () => undefined, (o: StoreFailureOptions) => writeJson('k', 1n, o)],
+])("%s failing goes to the caller's onFailure, with no line of the module's own", async (_name, fail, call) => {
+  const onFailure = jest.fn();
+  fail();
+  await call({ onFailure });
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(onFailure.mock.calls[0][0]).toBeInstanceOf(Error);
+  expect(log.problems()).toEqual([]);
 });
 
 test('batch read keeps the order of the keys', async () => {

@@ -9,6 +9,12 @@ import { tagged } from './log';
 
 const logger = tagged('storage');
 
+/**
+ * A caller that logs a store failure in its own words passes `onFailure`; the module then adds no
+ * line of its own, so one failure gives one line.
+ */
+export type StoreFailureOptions = { onFailure?: (error: unknown) => void };
+
 export type ReadResult<T> =
   | { status: 'ok'; value: T }
   | { status: 'absent' }
@@ -47,25 +53,27 @@ export async function readJson<T>(key: string, fallback: T, isValid?: (v: unknow
 }
 
 /** Writes a value as JSON. */
-export async function writeJson(key: string, value: unknown): Promise<boolean> {
+export async function writeJson(key: string, value: unknown, options?: StoreFailureOptions): Promise<boolean> {
   let text: string;
   try {
     text = JSON.stringify(value);
   } catch (e) {
-    logger.warn('value cannot be serialised', key, e);
+    if (options?.onFailure) options.onFailure(e);
+    else logger.warn('value cannot be serialised', key, e);
     return false;
   }
-  return setString(key, text);
+  return setString(key, text, options);
 }
 
 export type StringResult = { status: 'ok'; value: string | null } | { status: 'error'; error: unknown };
 
 /** Reads plain text (flags, theme mode, redirect target); null when absent. */
-export async function getStringResult(key: string): Promise<StringResult> {
+export async function getStringResult(key: string, options?: StoreFailureOptions): Promise<StringResult> {
   try {
     return { status: 'ok', value: await AsyncStorage.getItem(key) };
   } catch (error) {
-    logger.warn('read failed', key, error);
+    if (options?.onFailure) options.onFailure(error);
+    else logger.warn('read failed', key, error);
     return { status: 'error', error };
   }
 }
@@ -76,12 +84,13 @@ export async function getString(key: string): Promise<string | null> {
   return r.status === 'ok' ? r.value : null;
 }
 
-export async function setString(key: string, value: string): Promise<boolean> {
+export async function setString(key: string, value: string, options?: StoreFailureOptions): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
     return true;
   } catch (e) {
-    logger.warn('write failed', key, e);
+    if (options?.onFailure) options.onFailure(e);
+    else logger.warn('write failed', key, e);
     return false;
   }
 }

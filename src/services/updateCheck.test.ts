@@ -3,7 +3,7 @@ import { standInPorts } from '../../devserver/testPorts';
 import type { DeviceFacts } from '../platform/device';
 import { downloadPlatform } from '../platform/download';
 import { setCurrentUser } from './api/request';
-import { setLogSink } from './log';
+import { captureLog } from './testing/captureLog';
 import {
   checkUpdate,
   compareVersion,
@@ -35,8 +35,7 @@ jest.mock('../platform/download', () => ({
 
 const platform = downloadPlatform as jest.Mocked<typeof downloadPlatform>;
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
+const log = captureLog();
 beforeEach(() => {
   mockFacts = { nativeVersion: '1.2.3' };
   jest.clearAllMocks();
@@ -108,15 +107,20 @@ describe('checkUpdate against the stand-in server', () => {
     await expect(checkUpdate('NORVENDI', 0)).resolves.toEqual({ success: true, data: offered, hasUpdate });
   });
 
-  test.each<[string, 'nonJson' | 'errorEnvelope' | 'http500', string | RegExp]>([
-    ['a body that is not JSON gives the parse message', 'nonJson', /JSON/],
+  test.each<[string, 'nonJson' | 'errorEnvelope' | 'http500', string]>([
+    ['a body that is not JSON gives the default text', 'nonJson', '检测更新失败'],
     ['an error envelope gives its reason', 'errorEnvelope', '服务器错误'],
     ['a reply without code or reason gives the default text', 'http500', '检测更新失败'],
   ])('%s', async (_name, mode, error) => {
     servers.state().faults.push({ path: '/api/client-versions', mode });
     const result = await checkUpdate('NORVENDI', 0);
-    expect(result).toMatchObject({ success: false, hasUpdate: false });
-    expect(result.error).toEqual(typeof error === 'string' ? error : expect.stringMatching(error));
+    expect(result).toEqual({ success: false, hasUpdate: false, error });
+  });
+
+  test("the parser's message of a body that is not JSON goes to the log only", async () => {
+    servers.state().faults.push({ path: '/api/client-versions', mode: 'nonJson' });
+    expect((await checkUpdate('NORVENDI', 0)).error).toBe('检测更新失败');
+    expect(log.problems()).toEqual([expect.stringMatching(/^\[updateCheck\] update check reply unreadable: unreadable: HTTP 200: .*JSON/)]);
   });
 });
 

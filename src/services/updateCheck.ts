@@ -5,7 +5,7 @@
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
 import { downloadPlatform } from '../platform/download';
-import { isObject, readReply, textZeroObj } from './api/reply';
+import { describeFailure, isObject, readReply, textZeroObj } from './api/reply';
 import { BASE_URL, request, type UserId } from './api/request';
 import { tagged } from './log';
 
@@ -82,7 +82,9 @@ export async function checkUpdate(application: string, userId: UserId): Promise<
     // The HTTP status is not consulted: the envelope decides.
     const r = await readReply(outcome, textZeroObj, { status: 'any' });
     if (!r.ok) {
-      if (r.kind === 'transport' || r.kind === 'unreadable') throw r.error;
+      if (r.kind === 'transport') throw r.error;
+      // The parser's message means nothing to the user: the log keeps it, the toast says the check failed.
+      if (r.kind === 'unreadable') logger.warn('update check reply unreadable:', describeFailure(r));
       return { success: false, hasUpdate: false, error: r.reason ?? '检测更新失败' };
     }
     const offered = r.value.obj;

@@ -4,12 +4,17 @@ import type { GameKey } from '../../games/framework/library/gameKeys';
 import { PLAN_GAME_SCREENS } from '../../plans/planGames/planGameScreens';
 import { GAME_ROUTE_TABLE } from '../navigation/routes';
 import type { ScreenName } from '../navigation/screenProps';
-import { GAME_SCREENS, SCREENS } from '.';
+import { FillBlockScreen, GAME_SCREENS, SCREENS } from '.';
 
 const routeScreen = (game: string) => GAME_SCREENS[GAME_ROUTE_TABLE[game as GameKey].route];
 
 test('the screen map shows each game route with its entry of GAME_SCREENS', () => {
   for (const [route, screen] of Object.entries(GAME_SCREENS)) expect(SCREENS[route as ScreenName]).toBe(screen);
+});
+
+test('the jigsaw route shows FillBlockScreen, an on-demand entry', () => {
+  expect(SCREENS.FillBlock).toBe(FillBlockScreen);
+  expect(typeof FillBlockScreen.preload).toBe('function');
 });
 
 test("a plan's games page mounts the game's route screen", () => {

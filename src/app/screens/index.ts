@@ -44,6 +44,9 @@ function lazyStart<P extends object>(load: () => ScreenModule<P>): FunctionCompo
 /** A PK screen's file, and the figure catalogues it reads. */
 const withCatalogues = <M,>(screen: Promise<M>) => alongside(screen, loadFigureCatalogues());
 
+/** The jigsaw, `PuzzleKingScreen`, as the map's `FillBlock` entry; on demand like every screen. */
+export const FillBlockScreen: OnDemandComponent<HostedGameProps> = lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen'));
+
 /**
  * The game routes' screens. A plan's games page and the brain-age test mount these same ones in
  * place (by the game's route, see `GAME_ROUTE_TABLE`), so each game's file is named once; the
@@ -70,8 +73,7 @@ export const GAME_SCREENS: { readonly [R in GameRouteName]: OnDemandComponent<Ho
   Sudoku: lazy(() => import('../../games/logic/sudoku/SudokuScreen')),
   TwentyFourPoint: lazy(() => import('../../games/calculation/twentyFourPoint/TwentyFourPointScreen')),
   MissingOne: lazy(() => import('../../games/focus/missingOne/MissingOneScreen')),
-  // The jigsaw, `PuzzleKingScreen`.
-  FillBlock: lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen')),
+  FillBlock: FillBlockScreen,
   RobotFactory: lazy(() => import('../../games/framework/placeholders/RobotFactoryScreen')),
   VisualMemory: lazy(() => import('../../games/memory/visualMemory/VisualMemoryScreen')),
   MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),

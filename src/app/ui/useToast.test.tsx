@@ -44,12 +44,17 @@ describe('one message', () => {
 });
 
 describe('a second message while one runs', () => {
-  test('the first completion runs once at the switch and only the newest end hides the toast', () => {
+  // A switch while the first fades in or out stops a running fade, not only the hold.
+  test.each([
+    ['fading in', 100],
+    ['held', 1000],
+    ['fading out', 1900],
+  ])('the first %s (%i ms): its completion runs once at the switch and only the newest end hides the toast', (_, at) => {
     const { result } = renderHook(() => useToast());
     const first = jest.fn();
     const second = jest.fn();
     act(() => result.current.showToastMessage('One', first));
-    advance(1000);
+    advance(at);
     act(() => result.current.showToastMessage('Two', second));
     expect(first).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ toastMessage: 'Two', showToast: true });

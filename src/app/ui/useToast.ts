@@ -47,7 +47,6 @@ export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS, fadeMs: number 
     (message: string, onComplete?: () => void) => {
       setToastMessage(message);
       setShowToast(true);
-      toastAnim.setValue(0);
 
       const animation = Animated.sequence([
         Animated.timing(toastAnim, { toValue: 1, duration: fadeMs, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -63,6 +62,9 @@ export function useToast(holdMs: number = DEFAULT_TOAST_HOLD_MS, fadeMs: number 
         replaced.animation.stop();
         replaced.onComplete?.();
       }
+      // After the replaced sequence is settled: setting the value stops a running fade, whose
+      // end callback would otherwise hide the new toast.
+      toastAnim.setValue(0);
 
       animation.start(() => {
         if (sequence.settled || current.current !== sequence || !mounted.current) return;

@@ -56,6 +56,14 @@ const GAME_LOOKS: Record<AssessmentGameKey, readonly [accent: string, icon: stri
   rollingBall: [blue, 'radio-button-on-outline', 'speed'],
 };
 
+const lookColumn = (column: 0 | 1) =>
+  Object.fromEntries(Object.entries(GAME_LOOKS).map(([key, look]) => [key, look[column]])) as Record<AssessmentGameKey, string>;
+
+/** Each game's card accent, one of the report palette's colours. */
+export const GAME_ACCENT_COLORS = lookColumn(0);
+/** Each game's card glyph (Ionicons). */
+export const GAME_ICON_NAMES = lookColumn(1);
+
 function looksOf(key: string): readonly [string, string, TextGroup] {
   return (GAME_LOOKS as Record<string, readonly [string, string, TextGroup]>)[key] ?? [blue, 'game-controller-outline', 'speed'];
 }

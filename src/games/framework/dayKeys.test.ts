@@ -1,5 +1,5 @@
 import { calcStreak, type TrainingRecords } from './trainingRecords';
-import { getTodayKey, isYesterday, weekDayKeys, yesterdayKey } from './dayKeys';
+import { getTodayKey, getWeekDateKeys, isYesterday, yesterdayKey } from './dayKeys';
 import { formatClock, formatCountdown, formatRecordDate } from './format';
 
 // Runs with TZ=Europe/Berlin: summer time starts 2026-03-29 (23 hours) and ends 2026-10-25 (25 hours).
@@ -32,7 +32,7 @@ describe('day keys', () => {
     ['Sunday of the autumn change, late', local(2026, 10, 25, 23, 30), '2026-10-19', '2026-10-25'],
     ['Monday after it, early', local(2026, 10, 26, 0, 30), '2026-10-26', '2026-11-01'],
   ])('the week of the %s runs Monday to Sunday', (_name, now, first, last) => {
-    const keys = weekDayKeys(now);
+    const keys = getWeekDateKeys(now);
     expect(keys).toHaveLength(7);
     expect(new Set(keys).size).toBe(7);
     expect([keys[0], keys[6]]).toEqual([first, last]);

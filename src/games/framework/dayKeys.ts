@@ -30,7 +30,7 @@ export function isYesterday(moment: Date | number, now: Date | number = Date.now
 }
 
 /** The seven day keys of the Monday-to-Sunday week holding `now`. */
-export function weekDayKeys(now: Date | number = Date.now()): string[] {
+export function getWeekDateKeys(now: Date | number = Date.now()): string[] {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
   return Array.from({ length: 7 }, (_, i) => dayKeyOf(addDays(monday, i)));
 }

@@ -5,7 +5,7 @@ import { bestN, createGameHistory, historyWritesIdle, parseHistoryWithFigures, p
 import type { GameHistoryRecord } from './types';
 
 // Store failures provoked here are logged by the storage module, whose tests check the lines.
-captureLog();
+const logs = captureLog();
 
 const KEY = 'testGameHistory';
 const stored = async (key = KEY) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -167,6 +167,48 @@ describe('a record built inside its write', () => {
     // Both writes ran after the clock moved on: each record carries the moment its write ran.
     expect(await stored()).toEqual([{ at: 9000 }, { at: 9000 }]);
     jest.useRealTimers();
+  });
+});
+
+describe('a game\'s own failure texts', () => {
+  const texts = { load: '加载测试记录失败:', save: '保存测试记录失败:' };
+  const history = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50), failureTexts: texts });
+  const loadLine = (error: string) => `[gameHistory] ${texts.load} ${error}`;
+
+  test.each([
+    // stored text, or a failing store; what the load gives; its one line
+    ['a failing store', null, null, loadLine('Error: store unavailable')],
+    ['text that is not JSON', '{oops', [], expect.stringMatching(/^\[gameHistory\] 加载测试记录失败: SyntaxError: /)],
+    ['JSON that is not a list', '{"score":3}', [], loadLine('Error: stored history is not a list')],
+  ])('a load from %s logs the load text once, in place of the storage line', async (_name, text, expected, line) => {
+    if (text === null) jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError());
+    else await AsyncStorage.setItem(KEY, text);
+    expect(await history.load()).toEqual(expected);
+    expect(logs.problems()).toEqual([line]);
+  });
+
+  test('a readable list loads without a line', async () => {
+    await AsyncStorage.setItem(KEY, '[{"score":1}]');
+    expect(await history.load()).toEqual([{ score: 1 }]);
+    expect(logs.problems()).toEqual([]);
+  });
+
+  test.each([
+    ['re-read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError())],
+    ['write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(storeError())],
+  ])('a failed %s at the save logs the save text once and reports false', async (_name, fail) => {
+    await AsyncStorage.setItem(KEY, '[{"score":1}]');
+    fail();
+    await expect(history.append([], { score: 2 }).stored).resolves.toBe(false);
+    expect(logs.problems()).toEqual([`[gameHistory] ${texts.save} Error: store unavailable`]);
+    expect(await stored()).toEqual([{ score: 1 }]);
+  });
+
+  test('without texts the storage module logs the failure itself', async () => {
+    const plain = createGameHistory({ key: KEY, add: prependCapped<GameHistoryRecord>(50) });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storeError());
+    expect(await plain.load()).toBeNull();
+    expect(logs.problems()).toEqual([`[storage] read failed ${KEY} Error: store unavailable`]);
   });
 });
 

@@ -4,7 +4,8 @@
  * list changes at once; the store write is queued per key and re-reads the list first, so two
  * runs never drop each other's record.
  */
-import { getStringResult, parseJson, writeJson } from '../../services/storage';
+import { tagged } from '../../services/log';
+import { getStringResult, writeJson, type StoreFailureOptions } from '../../services/storage';
 import { isRecord, isStorableScore, isValidTime, listOf } from './coerce';
 import { createKeyedQueues } from './queue';
 import type { GameHistoryRecord } from './types';
@@ -25,6 +26,11 @@ export type GameHistoryConfig<R> = {
   fromLegacy?: (list: R[]) => R[];
   /** A list-level clean-up applied on read, written back (on the key's queue) when the cleaned text differs from the stored text. */
   writeBack?: (list: R[]) => R[];
+  /**
+   * The game's own log lines for a failed load (a failing store, or stored text that is no JSON
+   * list) and a failed save, each logged with the error in place of the storage module's line.
+   */
+  failureTexts?: { load: string; save: string };
 };
 
 /** A finished record, or a builder called with the moment (epoch ms) at which it is made. */
@@ -116,40 +122,61 @@ export function bestN<R>(cap: number, compare: (a: R, b: R) => number, ties: 'ne
 }
 
 const queues = createKeyedQueues();
+const logger = tagged('gameHistory');
+
+/** The stored text as a JSON list, or what keeps it from being one. */
+function parseStoredList(text: string): { value: unknown; problem: unknown } {
+  try {
+    const value: unknown = JSON.parse(text);
+    return { value, problem: Array.isArray(value) ? null : new Error('stored history is not a list') };
+  } catch (e) {
+    return { value: undefined, problem: e };
+  }
+}
 
 export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConfig<R>): GameHistory<R> {
   const parse = config.parse ?? ((e: unknown) => parseHistoryObject<R>(e));
   const queue = queues.forKey(config.key);
+  const texts = config.failureTexts;
+  const onLoad: StoreFailureOptions = { onFailure: texts && ((error) => logger.error(texts.load, error)) };
+  const onSave: StoreFailureOptions = { onFailure: texts && ((error) => logger.error(texts.save, error)) };
 
-  type Read = { status: 'list'; list: R[]; text: string } | { status: 'absent' } | { status: 'error' };
+  /** `problem`: why the text is no JSON list (a game's own `parseList` reads any text). */
+  type Read = { status: 'list'; list: R[]; text: string; problem: unknown } | { status: 'absent' } | { status: 'error' };
 
-  async function readKey(key: string): Promise<Read> {
-    const r = await getStringResult(key);
+  async function readKey(key: string, report?: StoreFailureOptions): Promise<Read> {
+    const r = await getStringResult(key, report);
     if (r.status === 'error') return { status: 'error' };
     if (r.value == null) return { status: 'absent' };
-    const list = config.parseList ? config.parseList(r.value) : listOf(parseJson(r.value), parse);
-    return { status: 'list', list, text: r.value };
+    if (config.parseList) return { status: 'list', list: config.parseList(r.value), text: r.value, problem: null };
+    const { value, problem } = parseStoredList(r.value);
+    return { status: 'list', list: listOf(value, parse), text: r.value, problem };
   }
 
-  /** The list as the store holds it after conversion and clean-up, and the write it calls for. */
-  async function readStored(): Promise<{ list: R[]; write: boolean } | null> {
-    const main = await readKey(config.key);
+  type Stored = { list: R[]; write: boolean; problem: unknown };
+
+  /**
+   * The list as the store holds it after conversion and clean-up, the write it calls for, and
+   * why the current key's text was no list when that is what the list came from.
+   */
+  async function readStored(report?: StoreFailureOptions): Promise<Stored | null> {
+    const main = await readKey(config.key, report);
     if (main.status === 'error') return null;
-    const current = (): { list: R[]; write: boolean } => {
-      if (main.status !== 'list') return { list: [], write: false };
-      if (!config.writeBack) return { list: main.list, write: false };
+    const current = (): Stored => {
+      if (main.status !== 'list') return { list: [], write: false, problem: null };
+      if (!config.writeBack) return { list: main.list, write: false, problem: main.problem };
       const cleaned = config.writeBack(main.list);
-      return { list: cleaned, write: JSON.stringify(cleaned) !== main.text };
+      return { list: cleaned, write: JSON.stringify(cleaned) !== main.text, problem: main.problem };
     };
     // an unreadable or empty current list must not hide a good legacy one
     if (!config.legacyKey || (main.status === 'list' && main.list.length > 0)) return current();
-    const legacy = await readKey(config.legacyKey);
+    const legacy = await readKey(config.legacyKey, report);
     if (legacy.status === 'error') return null;
     if (main.status === 'list' && (legacy.status === 'absent' || legacy.list.length === 0)) return current();
-    if (legacy.status === 'absent') return { list: [], write: false };
+    if (legacy.status === 'absent') return { list: [], write: false, problem: null };
     const converted = config.fromLegacy ? config.fromLegacy(legacy.list) : legacy.list;
     const cleaned = config.writeBack ? config.writeBack(converted) : converted;
-    return { list: cleaned, write: config.fromLegacy !== undefined };
+    return { list: cleaned, write: config.fromLegacy !== undefined, problem: null };
   }
 
   async function readOrNull(): Promise<R[] | null> {
@@ -161,12 +188,16 @@ export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConf
     load() {
       return queue
         .run(async () => {
-          const stored = await readStored();
+          const stored = await readStored(onLoad);
           if (!stored) return null;
+          if (stored.problem !== null) onLoad.onFailure?.(stored.problem);
           if (stored.write) await writeJson(config.key, stored.list);
           return stored.list;
         })
-        .catch(() => null);
+        .catch((error: unknown) => {
+          onLoad.onFailure?.(error);
+          return null;
+        });
     },
     async read() {
       return (await readOrNull()) ?? [];
@@ -177,11 +208,14 @@ export function createGameHistory<R = GameHistoryRecord>(config: GameHistoryConf
       const list = config.add(current, record);
       const stored = queue
         .run(async () => {
-          const latest = await readOrNull();
+          const latest = (await readStored(onSave))?.list ?? null;
           if (latest === null) return false;
-          return writeJson(config.key, config.add(latest, typeof recordOrBuilder === 'function' ? make() : record));
+          return writeJson(config.key, config.add(latest, typeof recordOrBuilder === 'function' ? make() : record), onSave);
         })
-        .catch(() => false);
+        .catch((error: unknown) => {
+          onSave.onFailure?.(error);
+          return false;
+        });
       return { record, list, stored };
     },
     idle: () => queue.idle(),

@@ -136,9 +136,17 @@ function touchEvent(from: Point, at: Point, time: number) {
   };
 }
 
-/** A drag on a view with pan handlers: touch down at `from`, move to `to` and let go there (page coordinates). */
-export function dragBy(element: Parameters<typeof fireEvent>[0], from: Point, to: Point) {
+/**
+ * A drag on a view with pan handlers: touch down at `from`, move to `to` and let go there (page
+ * coordinates). With `askedToYield` the view is asked midway to give the drag up, as the web asks
+ * when a mouse drag selects text; a view that agrees is terminated and gets no release.
+ */
+export function dragBy(element: Parameters<typeof fireEvent>[0], from: Point, to: Point, options: { askedToYield?: boolean } = {}) {
   fireEvent(element, 'responderGrant', touchEvent(from, from, 1));
   fireEvent(element, 'responderMove', touchEvent(from, to, 2));
+  if (options.askedToYield && fireEvent(element, 'responderTerminationRequest', touchEvent(from, to, 2)) !== false) {
+    fireEvent(element, 'responderTerminate', touchEvent(from, to, 2));
+    return;
+  }
   fireEvent(element, 'responderRelease', touchEvent(from, to, 2));
 }

@@ -12,6 +12,8 @@ import { dayKeyOf } from './dayKeys';
 export type TrainingDay = { sessions: number };
 /** Day key → sessions, holding only the readable days. */
 export type TrainingRecords = Record<string, TrainingDay>;
+/** The map stored under "trainingRecords", as this version reads it. */
+export type TrainingDayRecord = TrainingRecords;
 /** Day key → sessions counted but not yet stored. */
 export type PendingSessions = Record<string, number>;
 
@@ -20,7 +22,8 @@ export const STREAK_CAP_DAYS = 365;
 /** More sessions than anyone plays in a day; a count past it is corrupt. */
 export const MAX_DAY_SESSIONS = 100_000;
 
-function readableSessions(value: unknown): number | null {
+/** A stored day's count: a whole number from 0 to `MAX_DAY_SESSIONS`, else null (the day counts as absent). */
+export function readDaySessions(value: unknown): number | null {
   if (!isRecord(value)) return null;
   const n = value.sessions;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= MAX_DAY_SESSIONS ? n : null;
@@ -31,7 +34,7 @@ export function parseTrainingRecords(raw: unknown): TrainingRecords {
   const out: TrainingRecords = {};
   if (!isRecord(raw)) return out;
   for (const [day, value] of Object.entries(raw)) {
-    const sessions = readableSessions(value);
+    const sessions = readDaySessions(value);
     if (sessions !== null) out[day] = { sessions };
   }
   return out;
@@ -42,7 +45,7 @@ export function addPendingToStored(raw: unknown, pending: PendingSessions): Reco
   const out: Record<string, unknown> = isRecord(raw) ? { ...raw } : {};
   for (const [day, count] of Object.entries(pending)) {
     if (count <= 0) continue;
-    out[day] = { sessions: (readableSessions(out[day]) ?? 0) + count };
+    out[day] = { sessions: (readDaySessions(out[day]) ?? 0) + count };
   }
   return out;
 }

@@ -13,6 +13,7 @@ import { getDeviceLocales } from '../../platform/locale';
 import { DEFAULT_DATA, loadAchievementData, type AchievementData } from './achievementData';
 import { BadgeCircle } from './BadgeCircle';
 import { BadgeDialog } from './BadgeDialog';
+import { BadgeName } from './BadgeName';
 import { buildBadges, isShownOnAchievementPage, type AchievementBadge } from './badges';
 import {
   ACHIEVEMENT_COLORS,
@@ -51,9 +52,7 @@ function BadgeCell({ badge, isDark, onPress }: { badge: AchievementBadge; isDark
           </View>
         ) : null}
       </BadgeCircle>
-      <Text style={[styles.cellName, { color: colors.text }, !badge.unlocked && styles.dim]} numberOfLines={1}>
-        {name}
-      </Text>
+      <BadgeName name={name} style={[styles.cellName, { color: colors.text }, !badge.unlocked && styles.dim]} />
       {!badge.unlocked && badge.progress ? (
         <Text style={[styles.cellProgress, { color: colors.textSecondary }]}>{`${badge.progress.current}/${badge.progress.target}`}</Text>
       ) : null}
@@ -92,10 +91,6 @@ export default function AchievementScreen({ onBack }: AchievementScreenProps) {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <View style={styles.decorations} pointerEvents="none">
-        <Ionicons name="gift-outline" size={120} color={colors.text} style={styles.gift} />
-        <Ionicons name="star" size={140} color={colors.text} style={styles.star} />
-      </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACE.md, paddingBottom: insets.bottom + SPACE.xxl }]}>
         <View style={styles.header}>
           {onBack ? (
@@ -128,13 +123,18 @@ export default function AchievementScreen({ onBack }: AchievementScreenProps) {
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="achievement-loading" />
         ) : (
-          <View style={styles.grid}>
+          <View style={styles.grid} testID="achievement-grid">
             {badges.filter(isShownOnAchievementPage).map((badge) => (
               <BadgeCell key={badge.id} badge={badge} isDark={isDark} onPress={() => setOpenBadge(badge)} />
             ))}
           </View>
         )}
       </ScrollView>
+      {/* Over the page, not under it: beneath, the cards would hide all but the glyphs' edges. */}
+      <View style={styles.decorations} pointerEvents="none" testID="achievement-decorations">
+        <Ionicons name="gift-outline" size={120} color={colors.text} style={styles.gift} testID="decoration-gift" />
+        <Ionicons name="star" size={140} color={colors.text} style={styles.star} testID="decoration-star" />
+      </View>
       <BadgeDialog badge={openBadge} onClose={() => setOpenBadge(null)} />
     </View>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
+import { TAB_BAR_HEIGHT, tabBarBottom } from '../../app/navigation/tabs/tabBarLayout';
 import { makeTestProviders } from '../../app/testProviders';
 import { getLeaderboard, submitIfBetter } from '../../services/api/gameRank';
 import LeaderboardScreen from './LeaderboardScreen';
@@ -51,5 +53,30 @@ test('an empty board shows no data; a pill shows its own board', async () => {
   });
   expect(board).toHaveBeenLastCalledWith('speedReaction', 1, 20);
   expect(screen.getByTestId('podium-1')).toHaveTextContent(/10ms/);
+  await settleList();
+});
+
+test('back-to-top shows past 280, above the floating tab bar, and a tap takes the list to its top', async () => {
+  const bottomInset = 34;
+  board.mockResolvedValue(rows('game_color_sort', Array.from({ length: 20 }, (_, i) => i + 1)));
+  const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  render(<LeaderboardScreen />, { wrapper: makeTestProviders({ bottomInset }) });
+  await act(async () => undefined);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('leaderboard-list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 2000 }, layoutMeasurement: { width: 360, height: 700 } },
+    });
+  scrollTo(280);
+  expect(screen.queryByRole('button', { name: 'Top' })).toBeNull();
+  scrollTo(281);
+  const button = await screen.findByRole('button', { name: 'Top' });
+  // The floating wrapper: its bottom edge must clear the bar, which stands on the inset.
+  const float = screen.getByTestId('back-to-top');
+  const wrapper = StyleSheet.flatten(float.props.style as ViewStyle);
+  expect(wrapper.bottom).toBeGreaterThan(tabBarBottom(bottomInset) + TAB_BAR_HEIGHT);
+  fireEvent.press(button);
+  expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(screen.getByTestId('back-to-top').props.pointerEvents).toBe('none');
+  toOffset.mockRestore();
   await settleList();
 });

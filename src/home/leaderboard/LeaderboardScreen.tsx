@@ -19,6 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LeaderboardTabProps } from '../../app/navigation/tabs';
+import { useFloatingControlBottom } from '../../app/navigation/tabs/tabBarLayout';
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -51,6 +52,7 @@ export default function LeaderboardScreen(_props: LeaderboardTabProps) {
   const insets = useSafeAreaInsets();
   const { state, select, refresh, loadNext } = useBoard('colorSort');
   const back = useBackToTop();
+  const floatBottom = useFloatingControlBottom();
   const listRef = useRef<FlatList<LeaderboardEntry>>(null);
   const pillsRef = useRef<ScrollView>(null);
   const pillPos = useRef<Record<string, { x: number; width: number }>>({});
@@ -147,7 +149,7 @@ export default function LeaderboardScreen(_props: LeaderboardTabProps) {
           testID="leaderboard-list"
         />
         {back.shown ? (
-          <Animated.View style={[styles.backToTop, { opacity: back.opacity }]} pointerEvents={back.wanted ? 'auto' : 'none'}>
+          <Animated.View style={[styles.backToTop, { bottom: floatBottom, opacity: back.opacity }]} pointerEvents={back.wanted ? 'auto' : 'none'} testID="back-to-top">
             <Pressable accessibilityRole="button" accessibilityLabel={t('leaderboard.backToTop', { defaultValue: '置顶' })} onPress={toTop} style={[styles.backButton, { backgroundColor: colors.surface }]}>
               <Ionicons name="arrow-up" size={22} color={colors.text} />
             </Pressable>
@@ -217,6 +219,6 @@ const styles = StyleSheet.create({
   gap: { height: SPACE.md },
   listContent: { paddingHorizontal: SPACE.lg },
   footer: { marginVertical: SPACE.md },
-  backToTop: { position: 'absolute', right: SPACE.lg, bottom: SPACE.xxl },
+  backToTop: { position: 'absolute', right: SPACE.lg },
   backButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
 import { BadgeCircle } from '../achievements/BadgeCircle';
 import type { AchievementBadge } from '../achievements/badges';
+import { BadgeName } from '../achievements/BadgeName';
 import { useAchievementBadges } from '../achievements/useAchievementBadges';
 import { FEATURED_BADGE_COUNT, SHARE_EVENT, STATS_COLORS } from './constants';
 import { AbilityDetailModal, BrainIndexDetailModal, recordGlyph } from './StatsDialogs';
@@ -39,9 +40,7 @@ function FeaturedBadge({ badge, isDark }: { badge: AchievementBadge; isDark: boo
   return (
     <View style={styles.featured}>
       <BadgeCircle badge={badge} diameter={48} glyphSize={24} isDark={isDark} />
-      <Text style={[styles.featuredName, { color: colors.text }, !badge.unlocked && styles.dim]} numberOfLines={1}>
-        {t(badge.nameKey)}
-      </Text>
+      <BadgeName name={t(badge.nameKey)} style={[styles.featuredName, { color: colors.text }, !badge.unlocked && styles.dim]} />
     </View>
   );
 }
@@ -129,7 +128,7 @@ export default function StatsScreen({ onOpenAchievements }: StatsTabProps) {
         <View style={styles.header}>
           <View style={styles.headerTitle}>
             <Ionicons name="bar-chart" size={24} color={colors.primary} />
-            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header" testID="stats-title">
               {t('statsScreen.title')}
             </Text>
           </View>
@@ -139,6 +138,7 @@ export default function StatsScreen({ onOpenAchievements }: StatsTabProps) {
             color={colors.text}
             onPress={() => void handleShare()}
             style={[styles.round, { backgroundColor: colors.surface }]}
+            testID="stats-share"
           />
         </View>
 
@@ -233,9 +233,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: SPACE.lg, gap: SPACE.lg },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  title: { fontSize: FONT_SIZE.xxl, fontWeight: '800' },
+  // The title takes what the share button leaves and wraps there, as long titles do in French.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.md },
+  headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { flexShrink: 1, fontSize: FONT_SIZE.xxl, fontWeight: '800' },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   indexCard: { borderRadius: RADIUS.xxl, padding: SPACE.xl, overflow: 'hidden', gap: SPACE.sm },
   indexDecoration: { position: 'absolute', right: -16, bottom: -16, opacity: 0.25 },
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   sectionTitle: { fontSize: FONT_SIZE.lg, fontWeight: '800' },
   sectionNote: { fontSize: FONT_SIZE.sm, marginTop: 2 },
-  featuredRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  featuredRow: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACE.xs },
   featured: { flex: 1, alignItems: 'center', gap: 6 },
   featuredName: { fontSize: FONT_SIZE.xs, fontWeight: '600', textAlign: 'center' },
   dim: { opacity: 0.5 },

@@ -366,7 +366,7 @@ export const EXTENDED_DIPLOMAT_RECORDS: ExtendedHistoricalFigure[] = [
     id: 'qiu_chuji',
     name: '丘处机',
     nameI18n: { zh: '丘处机', en: 'Qiu Chuji' },
-    era: '元朝',
+    era: '金朝',
     base: 7.8,
     capabilities: {
       monarch: 0.15, harem: 0.05, crownPrince: 0.1, chancellor: 0.5, strategist: 0.55,

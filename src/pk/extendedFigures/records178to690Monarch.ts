@@ -917,7 +917,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     id: 'li_yuanhao',
     name: '李元昊',
     nameI18n: { zh: '李元昊', en: 'Li Yuanhao' },
-    era: '北宋',
+    era: '西夏',
     base: 8.5,
     capabilities: {
       monarch: 0.88, harem: 0.1, crownPrince: 0.5, chancellor: 0.5, strategist: 0.55,
@@ -974,7 +974,7 @@ export const EXTENDED_MONARCH_RECORDS: ExtendedHistoricalFigure[] = [
     id: 'jin_shizong',
     name: '金世宗',
     nameI18n: { zh: '金世宗', en: 'Jin Shizong' },
-    era: '南宋',
+    era: '金朝',
     base: 8.2,
     capabilities: {
       monarch: 0.86, harem: 0.1, crownPrince: 0.4, chancellor: 0.6, strategist: 0.65,

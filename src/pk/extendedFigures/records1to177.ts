@@ -1491,7 +1491,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     biography: '三度为相，号称燕许大手笔',
     biographyI18n: {
       zh: '三度为相，号称燕许大手笔',
-      en: 'Three times chief minister under Xuanzong of Tang, and a master of court prose.',
+      en: 'Three times chief minister, first under Ruizong and then under Xuanzong of Tang, and a master of court prose.',
     },
     avatar: null,
     rarity: 'epic',
@@ -3592,7 +3592,7 @@ export const EXTENDED_FIGURES_1_TO_177: ExtendedHistoricalFigure[] = [
     id: 'cao_cao_talent',
     name: '曹操',
     nameI18n: { zh: '曹操', en: 'Cao Cao' },
-    era: '东汉',
+    era: '三国',
     base: 9.2,
     capabilities: {
       monarch: 0.15, harem: 0.02, crownPrince: 0.1, chancellor: 0.45, strategist: 0.25,

@@ -22,9 +22,14 @@ export const ABILITY_DOT_COLORS: Record<Ability, string> = {
   reaction: '#42A5F5',
 };
 
-/** A point written with one decimal. */
+/** Vertex `index` at `radius` about the drawing's centre, unrounded: memory up, the others clockwise. */
+export function getRadarVertex(index: number, radius: number): { x: number; y: number } {
+  return calculateVertex(index, radius, C);
+}
+
+/** A vertex written with one decimal, as the polygons' point lists hold it. */
 export function comparePoint(index: number, radius: number): { x: number; y: number } {
-  const p = calculateVertex(index, radius, C);
+  const p = getRadarVertex(index, radius);
   return { x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 };
 }
 
@@ -66,8 +71,8 @@ export function TrainingCompareRadar({ data, accent, afterFillOpacity, textPrefi
           />
           <Polygon testID="compare-after" points={points(after)} fill={accent} fillOpacity={afterFillOpacity} stroke={accent} strokeWidth={2} />
           {data.map((d, k) => {
-            const p = comparePoint(k, after[k]);
-            return <Circle key={d.category} cx={p.x} cy={p.y} r={3.5} fill={ABILITY_DOT_COLORS[d.category]} stroke="#FFFFFF" strokeWidth={1.2} />;
+            const p = getRadarVertex(k, after[k]);
+            return <Circle key={d.category} testID={`compare-dot-${d.category}`} cx={p.x} cy={p.y} r={3.5} fill={ABILITY_DOT_COLORS[d.category]} stroke="#FFFFFF" strokeWidth={1.2} />;
           })}
         </Svg>
         {data.map((d, k) => {
@@ -82,9 +87,9 @@ export function TrainingCompareRadar({ data, accent, afterFillOpacity, textPrefi
         })}
       </View>
       <View style={styles.legend}>
-        <View style={[styles.dot, { backgroundColor: GREY }]} />
+        <View testID="compare-legend-before" style={[styles.dot, { backgroundColor: GREY }]} />
         <Text style={styles.legendText}>{t(`${textPrefix}.beforeTraining`)}</Text>
-        <View style={[styles.dot, { backgroundColor: accent }]} />
+        <View testID="compare-legend-after" style={[styles.dot, { backgroundColor: accent }]} />
         <Text style={styles.legendText}>{t(`${textPrefix}.afterTraining`)}</Text>
       </View>
     </View>
@@ -96,6 +101,6 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', ...LABEL_BOX, alignItems: 'center', justifyContent: 'center' },
   labelText: { fontSize: 10, fontWeight: '800', color: GREY, textAlign: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 9, height: 9, borderRadius: 4.5 },
   legendText: { fontSize: 12, color: GREY, marginRight: 10 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import type { AbilityStat } from '../../games/framework/stats';
@@ -66,6 +66,30 @@ describe.each(rows.map((r) => [r.planKey, r] as const))('the %s page', (planKey,
     expect(onEnterTraining).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+});
+
+test('each card heading is centred over its watermark, which spans the heading row', async () => {
+  render(<CategoryTrainingPlanScreen config={rows[0]} onBack={jest.fn()} onEnterTraining={jest.fn()} />, { wrapper: Providers });
+  await settle();
+  type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+  const style = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+  const hostParent = (node: Node) => {
+    let p = node.parent;
+    while (p && typeof p.type !== 'string') p = p.parent;
+    return p!;
+  };
+  for (const [mark, title] of [
+    ['SUITABLE PEOPLE', 'Suitable People'],
+    ['PROMOTION PLAN', 'Plan'],
+    ['ABOUT PLAN', 'About Plan'],
+  ]) {
+    const watermark = screen.getByText(mark);
+    const heading = screen.getByText(title);
+    expect(hostParent(heading) === hostParent(watermark)).toBe(true);
+    expect(style(hostParent(watermark))).toMatchObject({ alignItems: 'center' });
+    expect(style(watermark)).toMatchObject({ position: 'absolute', left: 0, right: 0, textAlign: 'center' });
+    expect(style(heading)).toMatchObject({ textAlign: 'center' });
+  }
 });
 
 test('with no history the radar shows its notice; with a level the polygon shows', async () => {

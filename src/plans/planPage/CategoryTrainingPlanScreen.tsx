@@ -156,9 +156,10 @@ const styles = StyleSheet.create({
   heroTitle: { fontSize: 26, fontWeight: '800', marginTop: 12 },
   heroSubtitle: { fontSize: 14, marginTop: 4 },
   card: { backgroundColor: K.card, borderRadius: 20, padding: 16, gap: 12 },
-  cardHead: { justifyContent: 'center', minHeight: 32 },
-  watermark: { position: 'absolute', left: 0, fontSize: 28, fontWeight: '900', color: K.watermark },
-  cardTitle: { fontSize: 18, fontWeight: '800', color: K.text },
+  // The heading is centred over its watermark, which spans the card's width behind it.
+  cardHead: { justifyContent: 'center', alignItems: 'center', minHeight: 32 },
+  watermark: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 28, fontWeight: '900', color: K.watermark },
+  cardTitle: { fontSize: 18, fontWeight: '800', color: K.text, textAlign: 'center' },
   audiences: { flexDirection: 'row' },
   audience: { flex: 1, alignItems: 'center', gap: 6 },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

@@ -65,7 +65,7 @@ test('four images hide the add tile; removing one brings it back, the others in 
   expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
   expect(screen.getByRole('button', { name: ADD })).toBeTruthy();
 
-  fireEvent.changeText(screen.getByLabelText('Describe your problem or suggestion'), ' 好 ');
+  fireEvent.changeText(screen.getByLabelText('Please describe your issue or suggestion...'), ' 好 ');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(sent).toEqual([expect.objectContaining({ dataList: ['BASE64-pic1.jpg', 'BASE64-pic3.jpg', 'BASE64-pic4.jpg'], content: '好' })]);
 });
@@ -81,7 +81,7 @@ test('a failed Base64 read leaves the list as it was and says so', async () => {
 
 test('blank content toasts and sends nothing; the counter shows the untrimmed length', async () => {
   await renderForm();
-  fireEvent.changeText(screen.getByLabelText('Describe your problem or suggestion'), '   ');
+  fireEvent.changeText(screen.getByLabelText('Please describe your issue or suggestion...'), '   ');
   expect(screen.getByText('3/500')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(screen.getByText('Please enter feedback content')).toBeTruthy();
@@ -91,13 +91,13 @@ test('blank content toasts and sends nothing; the counter shows the untrimmed le
 test('a complaint is sent as such; the log carries no picture, text or contact; closing the success dialog leaves', async () => {
   const back = fakeBackKey();
   await renderForm('complaint');
-  expect(screen.getByText('Please describe the problem in detail and we will look into it as soon as possible')).toBeTruthy();
+  expect(screen.getByText('We will handle your report carefully')).toBeTruthy();
   await addImage();
-  fireEvent.changeText(screen.getByLabelText('Describe your complaint'), '有人发广告');
-  fireEvent.changeText(screen.getByLabelText('Contact (optional)'), '13800001234');
+  fireEvent.changeText(screen.getByLabelText('Please describe the content you want to report...'), '有人发广告');
+  fireEvent.changeText(screen.getByLabelText('Your contact info (phone/email)'), '13800001234');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(sent).toEqual([expect.objectContaining({ type: '投诉', phoneNumber: '13800001234', userId: 1024 })]);
-  expect(screen.getByText('We have received your complaint and will look into it as soon as possible')).toBeTruthy();
+  expect(screen.getByText('Thank you for your report, we will handle it carefully!')).toBeTruthy();
   const lines = log.lines.join('\n');
   expect(lines).toContain('[1张图片]');
   expect(lines).toContain('*******1234');
@@ -113,12 +113,12 @@ test('a complaint is sent as such; the log carries no picture, text or contact; 
 test('a failure keeps everything entered', async () => {
   globalThis.fetch = jest.fn(async () => ({ ok: false, status: 502, text: async () => 'Bad Gateway' }) as Response) as typeof fetch;
   await renderForm();
-  fireEvent.changeText(screen.getByLabelText('Describe your problem or suggestion'), '卡顿');
+  fireEvent.changeText(screen.getByLabelText('Please describe your issue or suggestion...'), '卡顿');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(screen.getByText('HTTP error! status: 502')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(onBack).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Describe your problem or suggestion').props.value).toBe('卡顿');
+  expect(screen.getByLabelText('Please describe your issue or suggestion...').props.value).toBe('卡顿');
 });
 
 test('a picker that fails is logged and leaves the form as it was', async () => {

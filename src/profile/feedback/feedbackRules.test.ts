@@ -74,7 +74,7 @@ describe('the outcome', () => {
     ['another code with a reason', reply(200, '{"code":"500","reason":"内容含有敏感词"}'), { kind: 'error', message: '内容含有敏感词' }],
     ['another code without a reason', reply(200, '{"code":"500","reason":""}'), { kind: 'error', message: 'Submission failed' }],
     ['status 502', reply(502, 'Bad Gateway'), { kind: 'error', message: 'HTTP error! status: 502' }],
-    ['a body that is not JSON', reply(200, '<html>'), { kind: 'error', message: expect.stringContaining('JSON') }],
+    ["a body that is not JSON: the retry text, not the parser's", reply(200, '<html>'), { kind: 'error', message: 'Submission failed, please try again later' }],
     ['a network failure', fail(new TypeError('Network request failed')), { kind: 'error', message: 'Network request failed' }],
     ['a failure without a message', fail(new Error('')), { kind: 'error', message: 'Submission failed, please try again later' }],
   ])('%s', async (_name, answer, outcome) => {

@@ -58,7 +58,8 @@ export type FeedbackFailureTexts = { submitFailed: string; submitFailedRetry: st
 
 /**
  * The dialog's message by the failure's kind: the status; the server's reason when it refused;
- * the transport's or the parser's own message; the retry text when there is none.
+ * the transport's own message; the retry text when there is none, and for a reply that could
+ * not be read (the parser's message goes to the log only).
  */
 export function judgeFeedbackReply(reply: Reply<true>, texts: FeedbackFailureTexts): FeedbackOutcome {
   if (reply.ok) return { kind: 'success' };
@@ -68,6 +69,8 @@ export function judgeFeedbackReply(reply: Reply<true>, texts: FeedbackFailureTex
     case 'envelope':
     case 'shape':
       return { kind: 'error', message: reply.reason ?? texts.submitFailed };
+    case 'unreadable':
+      return { kind: 'error', message: texts.submitFailedRetry };
     default:
       return { kind: 'error', message: errorMessageOf(reply.error) || texts.submitFailedRetry };
   }

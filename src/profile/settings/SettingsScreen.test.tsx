@@ -37,13 +37,13 @@ beforeEach(() => {
 
 test('six rows in order; the phone row shows the configured number and dials it', async () => {
   await renderPage();
-  const labels = ['Feedback', 'Complaint', 'Customer Service', 'Check Update', 'About', 'Log Out'];
+  const labels = ['Feedback', 'Report', 'Contact Support', 'Check Update', 'About', 'Log Out'];
   const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   expect(rows.filter((l) => labels.includes(l))).toEqual(labels);
   expect(screen.getByText('400-000-0000')).toBeTruthy();
-  await act(async () => press('Customer Service'));
+  await act(async () => press('Contact Support'));
   expect(mockOpenUrl).toHaveBeenCalledWith('tel:400-000-0000');
-  press('Complaint');
+  press('Report');
   expect(props.onOpenComplaint).toHaveBeenCalledTimes(1);
 });
 

@@ -28,9 +28,27 @@ export type ReplyFailure = {
   reason?: string;
   /** The body as received, for the log line: the parsed JSON, else its text. */
   body?: unknown;
-  /** What was thrown, for transport and unreadable failures. */
+  /**
+   * What was thrown, for transport and unreadable failures. An unreadable body's parser message
+   * ("Unexpected token '<' …") is for the log only: an action that reports the failure to its
+   * screen gives an `UnreadableReplyError` instead.
+   */
   error?: unknown;
 };
+
+/**
+ * What an action that throws gives its screen for a reply it could not read: its own failure
+ * text as the message, which the screen shows, and the parser's error as the cause, for the log.
+ */
+export class UnreadableReplyError extends Error {
+  override readonly cause: unknown;
+
+  constructor(failureText: string, cause: unknown) {
+    super(failureText);
+    this.name = 'UnreadableReplyError';
+    this.cause = cause;
+  }
+}
 
 /** `body` is the parsed body, for the log line; callers read `value`. */
 export type Reply<T> = { ok: true; value: T; status: number; body: unknown } | ReplyFailure;

@@ -262,6 +262,13 @@ describe('start-up with consent', () => {
     expect(await userPaths()).toEqual([]);
   });
 
+  test('a stored record whose shown fields are not text gives them as none and keeps the user', async () => {
+    await storage().setItem('userData', JSON.stringify({ id: 5, nickname: { a: 1 }, avatar: ['x'], headImgUrl: 7, phoneNumber: 13800000000, isLoggedIn: true, label: 'L' }));
+    setNetwork(OFFLINE);
+    await start();
+    expect(latest.userData).toMatchObject({ id: 5, nickname: null, avatar: null, headImgUrl: null, phoneNumber: null, isLoggedIn: true, label: 'L' });
+  });
+
   test('a stored user online is logged in while loading and replaced by the server record', async () => {
     await control('seed', { users: [{ id: 5, nickName: '服务器', headImgUrl: 'https://h/5.png', registerUuid: 'r5', label: 'gold' }] });
     await storage().setItem('userData', JSON.stringify({ id: 5, nickname: 'old', isLoggedIn: true, application: 'NORVENDI' }));

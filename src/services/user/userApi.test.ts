@@ -133,6 +133,37 @@ describe('createAndUpdateUser', () => {
   });
 });
 
+test('every reply that carries a user gives its shown fields as text or not at all', async () => {
+  await server.control('seed', { registerReplyExtra: { nickName: { a: 1 }, headImgUrl: ['x'], phoneNumber: 13800000000, label: {} } });
+  const created = await createAndUpdateUser(DEVICE);
+  const { id } = created;
+  const users = [
+    created,
+    await loginUserById(id, DEVICE),
+    await getUserInfo(id),
+    (await loginBySMS('13812345678', '123456', id)).obj,
+  ];
+  for (const user of users) {
+    expect(user).toMatchObject({ id, registerUuid: 'oaid-1' });
+    for (const field of ['nickName', 'headImgUrl', 'label']) expect(user).not.toHaveProperty(field);
+  }
+  // The binding reply carries the bound phone; the others the seeded number, which is no text.
+  expect(users.map((u) => u?.phoneNumber)).toEqual([undefined, undefined, undefined, '+8613812345678']);
+});
+
+test.each<[string, string, () => Promise<unknown>, string]>([
+  ['sendSMSCode', '/api/verify-sms-codes', () => sendSMSCode('13812345678'), '发送验证码失败'],
+  ['createAndUpdateUser', '/api/users/createAndUpd', () => createAndUpdateUser(DEVICE), '创建用户失败'],
+  ['loginBySMS', '/api/users/loginBySMS', () => loginBySMS('13812345678', '123456'), '登录失败'],
+  ['updateUserInfo', '/api/users/updateInfo', () => updateUserInfo({ id: 5, nickName: 'x' }), '更新失败'],
+  ['unbindPhoneNumber', '/api/users/unbindPhone', () => unbindPhoneNumber(5), '解绑失败'],
+])("%s given a body that is not JSON fails with its own text; the parser's message goes to the log only", async (_name, path, call, text) => {
+  await fault({ path, mode: 'nonJson' });
+  const error = await call().then(() => null, (e: unknown) => e);
+  expect(error).toEqual(expect.objectContaining({ name: 'UnreadableReplyError', message: text }));
+  expect(lines.some((l) => l.startsWith(`[userService] `) && l.includes(`${text}: `) && l.includes('JSON'))).toBe(true);
+});
+
 describe('loginUserById', () => {
   test('sends id and application first, leaves out registerUuid, and answers the bare user', async () => {
     const { id } = await createAndUpdateUser(DEVICE);

@@ -2,13 +2,14 @@
  * The user endpoints of the app server. Each call goes through `request`, which adds the
  * current user; the user context keeps the results.
  */
-import { anyBody, isObject, readReply, textZeroReply, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
+import { anyBody, readReply, textZeroReply, UnreadableReplyError, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
 import { APPLICATION, BASE_URL, isNetworkFailure, request } from '../api/request';
 import { logNetworkDiagnostics } from '../bridges/networkDiagnosis';
 import { tagged } from '../log';
 import { maskPhone, maskPhoneInBody } from '../logMask';
 import type { DeviceInfo } from './deviceInfo';
 import { getCachedOrCurrentDeviceToken } from './deviceToken';
+import { readServerUser } from './userTypes';
 
 const logger = tagged('userService');
 
@@ -36,6 +37,8 @@ export type UpdateUserInfoInput = { id: UserId; nickName: string } | { id: UserI
 const enc = (segment: UserId): string => encodeURIComponent(String(segment));
 
 function messageOf(e: unknown): unknown {
+  // The log keeps what the parser said about a reply the user was told only had failed.
+  if (e instanceof UnreadableReplyError) return `${e.message}: ${String(messageOf(e.cause))}`;
   return e instanceof Error ? e.message : e;
 }
 
@@ -43,9 +46,10 @@ function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Re
   return request(`${BASE_URL}${path}`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), signal });
 }
 
-/** A failure as these operations throw it: transport and parse errors as they came. */
+/** A failure as these operations throw it: a transport error as it came, an unreadable reply as the operation's own text. */
 function thrownFor(f: ReplyFailure, fallback: string): unknown {
-  if (f.kind === 'transport' || f.kind === 'unreadable') return f.error;
+  if (f.kind === 'transport') return f.error;
+  if (f.kind === 'unreadable') return new UnreadableReplyError(fallback, f.error);
   if (f.kind === 'status') return new Error(`HTTP error! status: ${f.status}`);
   return new Error(f.reason ?? fallback);
 }
@@ -57,8 +61,8 @@ async function readEnvelope<T>(outcome: Promise<Response>, fallback: string): Pr
   return r.value;
 }
 
-/** The bare user of the reply, unchecked: callers keep only a user with an id. */
-const bareUser = (body: unknown): { user: ServerUser | null } => ({ user: isObject(body) ? (body as ServerUser) : null });
+/** The bare user of the reply, its fields read as their types: callers keep only a user with an id. */
+const bareUser = (body: unknown): { user: ServerUser | null } => ({ user: readServerUser(body) });
 
 function withToken<T extends object>(body: T, token: string): T & { deviceToken?: string } {
   return token ? { ...body, deviceToken: token } : body;
@@ -111,7 +115,9 @@ export async function loginBySMS(phone: string, code: string, bindUserId?: UserI
       token,
     );
     logger.info('短信登录:', maskPhone(phoneNumber), bindUserId != null ? '绑定用户' : '');
-    return await readEnvelope<ServerUser>(postJson('/users/loginBySMS', body), '登录失败');
+    const reply = await readEnvelope(postJson('/users/loginBySMS', body), '登录失败');
+    // An `obj` that is no object counts as none: the login and the binding then fail.
+    return { ...reply, obj: readServerUser(reply.obj) ?? undefined };
   } catch (e) {
     logger.error('登录失败:', messageOf(e));
     throw e;

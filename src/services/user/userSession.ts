@@ -34,6 +34,7 @@ import {
   DEFAULT_USER_DATA,
   hasServerId,
   isRecordObject,
+  readUserData,
   userDataFromServer,
   type RegisterSource,
   type UserContextValue,
@@ -227,7 +228,7 @@ export function createUserSession(publish: UserPublisher): UserSession {
       if (stored.status === 'error') throw stored.error;
       if (stored.status === 'unreadable' || (stored.status === 'ok' && !isUsableStoredId(stored.value.id))) throw new Error('stored user record is not valid');
       if (stored.status === 'ok') {
-        const record = { ...DEFAULT_USER_DATA, ...stored.value } as UserData;
+        const record = readUserData(stored.value);
         userData = record;
         publish.userData(record);
         setCurrentUser(record.id ?? null, record.label ?? '');

@@ -55,6 +55,55 @@ export type UserContextValue = {
   unbindPhone: () => Promise<true>;
 };
 
+/** A user id as the server sends it, a finite number or a non-empty text; anything else is none. */
+export function userIdOf(value: unknown): UserId | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The text fields of the server's user that the app reads. */
+const SERVER_TEXT_FIELDS = ['nickName', 'headImgUrl', 'phoneNumber', 'registerUuid', 'label', 'regSubChannel'] as const;
+
+/**
+ * The server's user as every reply that carries one is read (registration, both logins, the
+ * user info): a field the app reads is its type or absent, so a nickname sent as an object
+ * never reaches a screen; further fields pass through unread. Null for a body that is no object.
+ * A user without a usable id keeps none (`hasServerId` then refuses it).
+ */
+export function readServerUser(body: unknown): ServerUser | null {
+  if (!isRecordObject(body)) return null;
+  const user: Record<string, unknown> = { ...body };
+  const id = userIdOf(body.id);
+  if (id === null) delete user.id;
+  else user.id = id;
+  for (const field of SERVER_TEXT_FIELDS) {
+    if (field in user && user[field] !== null && typeof user[field] !== 'string') delete user[field];
+  }
+  return user as ServerUser;
+}
+
+/**
+ * The stored record as the screens may show it: each field of `UserData` its type, else as in
+ * the default record (a label of another type is left out); further fields pass through.
+ */
+export function readUserData(value: Record<string, unknown>): UserData {
+  const record: UserData = {
+    ...DEFAULT_USER_DATA,
+    ...value,
+    id: userIdOf(value.id),
+    nickname: textOrNull(value.nickname),
+    avatar: textOrNull(value.avatar),
+    headImgUrl: textOrNull(value.headImgUrl),
+    phoneNumber: textOrNull(value.phoneNumber),
+    registerUuid: textOrNull(value.registerUuid),
+    isLoggedIn: value.isLoggedIn === true,
+  };
+  if (typeof record.label !== 'string') delete record.label;
+  return record;
+}
+
 /** The record made from a server user at registration and at the login with the stored id. */
 export function userDataFromServer(user: ServerUser): UserData {
   return {

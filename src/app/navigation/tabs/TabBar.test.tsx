@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../../i18n';
@@ -7,22 +8,26 @@ import { switchTestLanguage } from '../../../i18n/testing';
 import { vibration } from '../../../platform/vibration';
 import { ThemeProvider } from '../../theme';
 import TabBar, { type TabBarProps } from './TabBar';
+import { floatingControlBottom } from './tabBarLayout';
 
 jest.mock('../../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 
 const vibrate = vibration.vibrate as jest.Mock;
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <ThemeProvider>{children}</ThemeProvider>
-  </SafeAreaProvider>
-);
+const withBottomInset = (bottom: number) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom } };
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </SafeAreaProvider>
+    );
+  };
 
 const TAB_NAMES = ['Home', 'Stats', 'Training', 'Leaderboard', 'Profile'];
 
 /** A bar over the given tab routes, focused on `focused` (appended when it is not a tab). */
-async function renderBar(focused: string, options: { prevent?: boolean; routes?: string[] } = {}) {
+async function renderBar(focused: string, options: { prevent?: boolean; routes?: string[]; bottomInset?: number } = {}) {
   const names = options.routes ?? TAB_NAMES;
   const all = names.includes(focused) ? names : [...names, focused];
   const routes = all.map((name) => ({ key: `${name}-key`, name, params: undefined }));
@@ -31,7 +36,7 @@ async function renderBar(focused: string, options: { prevent?: boolean; routes?:
     emit: jest.fn(() => ({ defaultPrevented: options.prevent ?? false })),
     navigate: jest.fn(),
   };
-  render(<TabBar {...({ state, navigation } as unknown as TabBarProps)} />, { wrapper });
+  render(<TabBar {...({ state, navigation } as unknown as TabBarProps)} />, { wrapper: withBottomInset(options.bottomInset ?? 0) });
   // Lets the theme's stored read and the icon font load finish inside act.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,5 +95,19 @@ describe('labels and selection', () => {
     await act(() => switchTestLanguage(lng));
     await renderBar('Home');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
+  });
+});
+
+describe('a control floating over a tab screen', () => {
+  type Styled = { props: { style?: unknown } };
+  const styleOf = (node: Styled) => StyleSheet.flatten(node.props.style as ViewStyle) as Record<string, number>;
+
+  test.each([0, 5, 34, 48])('with a bottom inset of %i sits above the bar as the bar draws itself', async (bottomInset) => {
+    await renderBar('Home', { bottomInset });
+    const float = screen.getByTestId('tab-bar');
+    const bar = styleOf(float.children[0] as Styled);
+    const tab = styleOf(screen.getAllByRole('button')[0]);
+    const barTop = styleOf(float).bottom + tab.minHeight + 2 * bar.paddingVertical + 2 * bar.borderWidth;
+    expect(floatingControlBottom(bottomInset)).toBeGreaterThan(barTop);
   });
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vibration } from '../../../platform/vibration';
 import { useTheme } from '../../theme';
 import { useBlurTarget } from './blurTarget';
+import { TAB_BAR_PADDING_Y, TAB_MIN_HEIGHT, tabBarBottom } from './tabBarLayout';
 import { TAB_BAR_ITEMS, tabBarKeyOf, type TabBarKey } from './tabItems';
 
 /** A short tick, felt but not heard. */
@@ -41,7 +42,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
   };
 
   return (
-    <View style={[styles.float, { bottom: Math.max(insets.bottom, 10) }]}>
+    <View style={[styles.float, { bottom: tabBarBottom(insets.bottom) }]} testID="tab-bar">
       <BlurView
         tint={isDark ? 'systemMaterialDark' : 'systemMaterialLight'}
         intensity={24}
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 28,
     paddingHorizontal: 6,
-    paddingVertical: 7,
+    paddingVertical: TAB_BAR_PADDING_Y,
     minHeight: 58,
     overflow: 'hidden',
   },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheen: { borderRadius: 28, borderWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3, zIndex: 1 },
+  tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 3, zIndex: 1 },
   pressed: { opacity: 0.72 },
   label: { fontSize: 11, lineHeight: 13 },
 });

@@ -12,6 +12,7 @@ import {
   nextLevel,
   openAnswers,
   pressDigit,
+  randInt,
   roundAccuracy,
   roundPassed,
   shareScoreLevel,
@@ -19,6 +20,31 @@ import {
   startRound,
   type GrivixCalcRound,
 } from './engine';
+
+describe('randInt', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    // min, max, the source's draw, expected
+    [1, 9, 0, 1],
+    [1, 9, 0.999999, 9],
+    [2, 10, 0.5, 6],
+    [1, 1, 0.7, 1], // a single value whatever the draw
+  ])('from %i to %i with a draw of %f gives %i', (min, max, draw, expected) => {
+    expect(randInt(min, max, () => draw)).toBe(expected);
+  });
+
+  test('a seeded source reaches both bounds and nothing outside them', () => {
+    const rng = seededRng(7);
+    const seen = new Set(Array.from({ length: 500 }, () => randInt(2, 10, rng)));
+    expect([...seen].sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  test('without a source it draws from Math.random', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+    expect(randInt(1, 4)).toBe(2);
+  });
+});
 
 test('every question has a whole result from 1 to 10 and its own operands', () => {
   fc.assert(

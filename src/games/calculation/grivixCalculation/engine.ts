@@ -1,4 +1,4 @@
-import { averageOf, bestOf, randomInt, type Rng } from '../../framework/rng';
+import { averageOf, bestOf, mathRandom, randomInt, type Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import { MAX_INPUT_DIGITS, MAX_LEVEL, PASS_PERCENT, QUESTIONS_PER_ROUND, SHARE_LEVEL_SCORES } from './constants';
 
@@ -30,15 +30,20 @@ export type GrivixCalcRound = {
 
 export type GrivixCalcHistoryRecord = { timestamp: number; score: number };
 
+/** A whole number from `min` to `max`, both included; the source is seeded in tests. */
+export function randInt(min: number, max: number, rng: Rng = mathRandom): number {
+  return randomInt(rng, min, max);
+}
+
 /** Results 1 to 10: additions up to 10, subtractions that stay above 0. */
 export function generateQuestion(rng: Rng): GrivixCalcQuestion {
   if (rng() > 0.5) {
-    const a = randomInt(rng, 1, 9);
-    const b = randomInt(rng, 1, Math.min(9, 10 - a));
+    const a = randInt(1, 9, rng);
+    const b = randInt(1, Math.min(9, 10 - a), rng);
     return { a, op: '+', b, answer: a + b };
   }
-  const a = randomInt(rng, 2, 10);
-  const b = randomInt(rng, 1, a - 1);
+  const a = randInt(2, 10, rng);
+  const b = randInt(1, a - 1, rng);
   return { a, op: '-', b, answer: a - b };
 }
 

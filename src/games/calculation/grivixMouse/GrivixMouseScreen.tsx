@@ -45,13 +45,13 @@ import {
   swapTiming,
   toggleCell,
   type GrivixMouseCell,
+  type GrivixMouseHistoryRecord,
   type RoundPhase,
   type SlotMaps,
 } from './engine';
 import { GRIVIX_MOUSE_DARK_PALETTE, GRIVIX_MOUSE_LIGHT_PALETTE, kitPalette } from './palette';
 
-type HistoryRecord = { timestamp: number; score: number };
-const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.GRIVIX_MOUSE_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<GrivixMouseHistoryRecord>({ key: STORAGE_KEYS.GRIVIX_MOUSE_HISTORY, add: prependCapped(HISTORY_CAP) });
 
 const PAGE_EVENT = 'Grivix抓狗-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-Grivix抓狗-进入测试界面';
@@ -116,7 +116,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
     }
   };
 
-  const game = useGameRun<MouseRun, HistoryRecord>({
+  const game = useGameRun<MouseRun, GrivixMouseHistoryRecord>({
     gameKey: GRIVIX_MOUSE_GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,

@@ -97,6 +97,9 @@ export function evaluatePick(cells: readonly GrivixMouseCell[], level: number, s
   };
 }
 
+/** One finished game, newest first in the stored list. */
+export type GrivixMouseHistoryRecord = { timestamp: number; score: number };
+
 // Continue entry.
 
 export type GrivixMouseContinueState = { score: number; timeLeft: number };

@@ -18,7 +18,7 @@ import {
   bestScore,
   clearedNumber,
   formatOperationHistoryEquation,
-  formatSpeedTime,
+  formatTime,
   hintParts,
   isAllClear,
   isNewBest,
@@ -38,8 +38,8 @@ import {
   toContinueState,
   totalSeconds,
   type Board,
-  type CampaignProgress,
   type Operator,
+  type TwentyFourPointCampaignProgress,
   type TwentyFourPointHistoryRecord,
 } from './engine';
 import { CAMPAIGN_LEVELS, generateCampaignLevels, generatePuzzle, generateSpeedPuzzles, type Puzzle } from './solver';
@@ -54,7 +54,7 @@ const history = createGameHistory<TwentyFourPointHistoryRecord>({ key: STORAGE_K
 // A stored record's null means a store error, so "nothing stored" is a wrapped null.
 type Held<T> = { value: T | null };
 
-const progressStore = createStoredRecord<Held<CampaignProgress>>({
+const progressStore = createStoredRecord<Held<TwentyFourPointCampaignProgress>>({
   key: STORAGE_KEYS.TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS,
   parse: (text) => {
     try {
@@ -73,7 +73,7 @@ const speedBestStore = createStoredRecord<Held<number>>({
 });
 
 /** Writes progress unless the stored one is further on. */
-const storeProgress = (p: CampaignProgress) =>
+const storeProgress = (p: TwentyFourPointCampaignProgress) =>
   void progressStore.update((stored) => {
     const next = mergeProgress(stored.value, p);
     return next ? { value: next } : stored;
@@ -84,7 +84,7 @@ type Result = { isCampaignClear: boolean; allCampaignClear: boolean; equation: s
 type TfpRun = {
   mode: Mode;
   board: Board;
-  progress: CampaignProgress;
+  progress: TwentyFourPointCampaignProgress;
   campaignPuzzles: Puzzle[];
   speedPuzzles: Puzzle[];
   speedIndex: number;
@@ -106,7 +106,7 @@ const firstRun = (): TfpRun => ({
 });
 
 const stagePuzzles = (stageIndex: number) => generateCampaignLevels(stageKey(stageIndex), LEVELS_PER_STAGE, mathRandom);
-const puzzleAt = (puzzles: Puzzle[], p: CampaignProgress) => puzzles[p.level] ?? generatePuzzle(stageKey(p.stageIndex), mathRandom);
+const puzzleAt = (puzzles: Puzzle[], p: TwentyFourPointCampaignProgress) => puzzles[p.level] ?? generatePuzzle(stageKey(p.stageIndex), mathRandom);
 
 function runScore(s: TfpRun): number {
   return s.mode === 'speed' ? speedScore(s.solved) : levelScore(s.progress.stageIndex);
@@ -286,7 +286,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
     const leaveFinished = () => void clearGameContinueProgress(CONTINUE_KEY).then(() => onBack());
     const title = result.allCampaignClear ? t(`${NS}.campaign.allComplete`) : isCampaign ? t(`${NS}.campaign.levelComplete`) : t(`${NS}.speed.finished`);
     const shareLevel = result.allCampaignClear || result.isNewBest ? 0 : 1;
-    const mainScore = isCampaign ? `${score}${unit}` : run.solved > 0 ? t(`${NS}.speed.solvedCount`, { count: run.solved }) : formatSpeedTime(result.totalTime);
+    const mainScore = isCampaign ? `${score}${unit}` : run.solved > 0 ? t(`${NS}.speed.solvedCount`, { count: run.solved }) : formatTime(result.totalTime);
     const nextLevelButton = isCampaign && !result.allCampaignClear && (
       <WideButton label={t(`${NS}.campaign.nextLevel`)} onPress={goToNextLevel} palette={palette} fill={palette.primary} icon="arrow-forward" />
     );
@@ -321,7 +321,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
                   ]
                 : [
                     { label: t(`${NS}.speed.solvedCountLabel`), value: t(`${NS}.speed.solvedCount`, { count: run.solved }), fill: palette.lemon },
-                    { label: result.isNewBest ? t(`${NS}.speed.bestTime`) : t(`${NS}.speed.totalTime`), value: formatSpeedTime(result.totalTime), fill: palette.mint },
+                    { label: result.isNewBest ? t(`${NS}.speed.bestTime`) : t(`${NS}.speed.totalTime`), value: formatTime(result.totalTime), fill: palette.mint },
                     { label: t(`${NS}.finished.highScore`), value: `${best}${unit}`, fill: palette.peach },
                   ]
             }
@@ -367,7 +367,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
         ) : (
           <View style={styles.speedHead}>
             <Text testID="tfp-time" style={[shared.headerTitle, { color: palette.text }]}>
-              {formatSpeedTime(elapsedMs / 1000)}
+              {formatTime(elapsedMs / 1000)}
             </Text>
             <Text style={[styles.speedProgress, { color: palette.textSub }]}>{t(`${NS}.speed.progress`, { current: run.solved + 1, total: SPEED_PUZZLES })}</Text>
           </View>

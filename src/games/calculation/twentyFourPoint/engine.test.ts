@@ -3,7 +3,7 @@ import {
   clearedNumber,
   formatEquationNumber,
   formatOperationHistoryEquation,
-  formatSpeedTime,
+  formatTime,
   hintParts,
   isAllClear,
   levelScore,
@@ -112,7 +112,7 @@ describe('texts', () => {
     [65.3, '1:05.3'],
     [160, '2:40.0'],
   ])('time %f → %s', (s, text) => {
-    expect(formatSpeedTime(s)).toBe(text);
+    expect(formatTime(s)).toBe(text);
   });
 
   test('the stored time is the clock’s milliseconds to one decimal', () => {

@@ -23,7 +23,7 @@ export type Board = {
   moves: TwentyFourPointMove[];
 };
 
-export type CampaignProgress = { stageIndex: number; level: number };
+export type TwentyFourPointCampaignProgress = { stageIndex: number; level: number };
 
 export type TwentyFourPointHistoryRecord = { timestamp: number; score: number };
 
@@ -95,7 +95,7 @@ export function formatOperationHistoryEquation(moves: readonly TwentyFourPointMo
 }
 
 /** "42.5s" under a minute, "1:05.3" from one on. */
-export function formatSpeedTime(seconds: number): string {
+export function formatTime(seconds: number): string {
   const tenths = Math.round(Math.max(0, seconds) * 10);
   if (tenths < 600) return `${(tenths / 10).toFixed(1)}s`;
   const minutes = Math.floor(tenths / 600);
@@ -121,16 +121,16 @@ export function levelScore(stageIndex: number): number {
 }
 
 /** The overall level number, 1 to 80. */
-export function clearedNumber(p: CampaignProgress): number {
+export function clearedNumber(p: TwentyFourPointCampaignProgress): number {
   return p.stageIndex * LEVELS_PER_STAGE + p.level + 1;
 }
 
-export function isAllClear(p: CampaignProgress): boolean {
+export function isAllClear(p: TwentyFourPointCampaignProgress): boolean {
   return p.level + 1 >= LEVELS_PER_STAGE && p.stageIndex >= STAGE_COUNT - 1;
 }
 
 /** The level after a clear, or null after the last level of the last stage. */
-export function nextProgress(p: CampaignProgress): CampaignProgress | null {
+export function nextProgress(p: TwentyFourPointCampaignProgress): TwentyFourPointCampaignProgress | null {
   if (p.level + 1 < LEVELS_PER_STAGE) return { stageIndex: p.stageIndex, level: p.level + 1 };
   if (p.stageIndex + 1 < STAGE_COUNT) return { stageIndex: p.stageIndex + 1, level: 0 };
   return null;
@@ -141,18 +141,18 @@ function isWhole(v: unknown): v is number {
 }
 
 /** Stored progress counts only with a whole stage 0–3 and a whole level (clamped to 0–19). */
-export function parseCampaignProgress(value: unknown): CampaignProgress | null {
+export function parseCampaignProgress(value: unknown): TwentyFourPointCampaignProgress | null {
   if (!isRecord(value) || !isWhole(value.stageIndex) || !isWhole(value.level)) return null;
   if (value.stageIndex < 0 || value.stageIndex >= STAGE_COUNT) return null;
   return { stageIndex: value.stageIndex, level: Math.min(LEVELS_PER_STAGE - 1, Math.max(0, value.level)) };
 }
 
-function position(p: CampaignProgress): number {
+function position(p: TwentyFourPointCampaignProgress): number {
   return p.stageIndex * LEVELS_PER_STAGE + p.level;
 }
 
 /** The progress to write over the stored one, or null: progress never moves back. */
-export function mergeProgress(stored: CampaignProgress | null, next: CampaignProgress): CampaignProgress | null {
+export function mergeProgress(stored: TwentyFourPointCampaignProgress | null, next: TwentyFourPointCampaignProgress): TwentyFourPointCampaignProgress | null {
   return stored && position(next) < position(stored) ? null : next;
 }
 
@@ -209,7 +209,7 @@ export type TwentyFourPointContinueState = {
 
 export function toContinueState(
   board: Board,
-  progress: CampaignProgress,
+  progress: TwentyFourPointCampaignProgress,
   campaignPuzzles: Puzzle[],
   speed: { puzzles: Puzzle[]; index: number; solved: number; totalTime: number },
 ): { level: number; state: TwentyFourPointContinueState } {
@@ -234,7 +234,7 @@ export function toContinueState(
   };
 }
 
-export type RestoredCampaign = { board: Board; progress: CampaignProgress; campaignPuzzles: Puzzle[] | null };
+export type RestoredCampaign = { board: Board; progress: TwentyFourPointCampaignProgress; campaignPuzzles: Puzzle[] | null };
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isOperator = (v: unknown): v is Operator => typeof v === 'string' && (OPERATORS as readonly string[]).includes(v);

@@ -25,7 +25,7 @@ import {
   shareLevel,
   stabilityOf,
   startRun,
-  type BlockStackRecord,
+  type BlockStackHistoryRecord,
   type BlockStackState,
 } from './engine';
 import { blockStackPalette } from './palette';
@@ -34,7 +34,7 @@ const GAME_KEY: GameKey = 'blockStack';
 const GAME_TYPE = gameTypeOf(GAME_KEY);
 const SUBMIT_DEFAULT = '提交本次成绩';
 
-const history = createGameHistory<BlockStackRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
+const history = createGameHistory<BlockStackHistoryRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
 export default function BlockStackScreen(props: GameScreenProps) {
   const { onBack, onComplete, assessmentContext } = props;
@@ -50,7 +50,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
   // Taps are served one after another: each waits for the position the swing was drawn at.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
-  const game = useGameRun<BlockStackState, BlockStackRecord>({
+  const game = useGameRun<BlockStackState, BlockStackHistoryRecord>({
     gameKey: GAME_KEY,
     onBack: () => onBack(),
     onComplete,

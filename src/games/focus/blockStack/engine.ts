@@ -29,7 +29,7 @@ export type BlockStackState = {
 
 export type Stability = 'stable' | 'unstable' | 'danger';
 
-export type BlockStackRecord = { timestamp: number; height: number };
+export type BlockStackHistoryRecord = { timestamp: number; height: number };
 
 const pickColor = (rng: Rng): BlockColor => BLOCK_COLORS[Math.floor(rng() * BLOCK_COLORS.length)];
 

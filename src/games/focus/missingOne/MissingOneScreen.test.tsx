@@ -1,13 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
+import { startRun } from './engine';
 import MissingOneScreen from './MissingOneScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+// The real engine, with a start that a test can make fail once.
+jest.mock('./engine', () => {
+  const actual = jest.requireActual('./engine');
+  return { ...actual, startRun: jest.fn(actual.startRun) };
+});
 
 const HISTORY = 'missingOneHistory';
 const submit = submitIfBetter as jest.Mock;
@@ -57,6 +65,29 @@ describe('a run', () => {
     expect(screen.getByText('50pts')).toBeTruthy();
   });
 
+  test('stored records without a numeric score or time are left out of the figures and the recent records', async () => {
+    const earlier = Date.now() - 60_000;
+    const good = { timestamp: earlier, score: 30, correct: 3, wrong: 0, difficulty: 'normal', timeUsed: 20 };
+    await AsyncStorage.setItem(
+      HISTORY,
+      JSON.stringify([{ ...good, score: 'x' }, { ...good, score: undefined }, { ...good, timestamp: 'soon' }, { ...good, timestamp: undefined }, good]),
+    );
+    await mount();
+    await start();
+    for (let level = 1; level <= 5; level++) {
+      pickRight();
+      advance(600);
+    }
+    await settle(HISTORY);
+    expect(screen.getByText('Last 2')).toBeTruthy();
+    expect(screen.getByText('50pts')).toBeTruthy();
+    expect(screen.getByText('30pts')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    // Highest and average of 50 and 30.
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(await storedJson(HISTORY)).toEqual([expect.objectContaining({ score: 50 }), good]);
+  });
+
   test('a wrong pick costs 5 s; one that empties the clock ends the run at once', async () => {
     await mount();
     await start();
@@ -82,6 +113,31 @@ describe('a run', () => {
     expect(clockText()).toBe('01:00');
     press('Resume Training');
     expect(screen.getByRole('button', { name: String(missingNumber()) }).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('a start that fails', () => {
+  const logs = captureLog();
+  const failOnce = () => (startRun as jest.Mock).mockImplementationOnce(() => {
+    throw new Error('no question');
+  });
+
+  test('is logged, and the start view and then the finished view stay as they were', async () => {
+    await mount();
+    failOnce();
+    await start();
+    expect(logs.problems()).toEqual(['[MissingOne] start game error: Error: no question']);
+    expect(screen.getByRole('button', { name: 'Start Challenge' })).toBeTruthy();
+
+    await start();
+    advance(60_000);
+    await settle(HISTORY);
+    expect(screen.getByText("Time's Up!")).toBeTruthy();
+    failOnce();
+    press('Play Again');
+    await settle(HISTORY);
+    expect(logs.problems()).toEqual(['[MissingOne] start game error: Error: no question', '[MissingOne] start game error: Error: no question']);
+    expect(screen.getByText("Time's Up!")).toBeTruthy();
   });
 });
 

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
-  GameDifficultySelector, isRecord, mathRandom, prependCapped, useGameRun, type DifficultyLevel,
-  type GameClock, type GameScreenProps,
+  GameDifficultySelector, isRecord, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
 import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
@@ -52,7 +53,23 @@ const SELECTOR_TYPE = 'missingOne';
 const SHARE_TYPE = gameTypeOf(GAME_KEY);
 const PAGE_EVENT = '缺一不可-进入训练页面';
 
-const history = createGameHistory<MissingOneHistoryRecord>({ key: STORAGE_KEYS.MISSING_ONE_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<MissingOneHistoryRecord>({
+  key: STORAGE_KEYS.MISSING_ONE_HISTORY,
+  // The finished view shows each row's score and date and averages the scores.
+  parse: parseHistoryWithFigures(['score', 'timestamp']),
+  add: prependCapped(50),
+});
+const logger = tagged('MissingOne');
+
+/** A run that cannot be built is logged, and the screen stays where it was. */
+function handleStartGame(start: () => void | Promise<void>): void {
+  const report = (error: unknown) => logger.error('start game error:', error);
+  try {
+    void Promise.resolve(start()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
 
 export default function MissingOneScreen({ onBack }: GameScreenProps) {
   const { t } = useTranslation();
@@ -130,7 +147,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         icons={['grid-outline', 'search-outline', 'hand-left-outline']}
         difficulty={<GameDifficultySelector gameType={SELECTOR_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('missingOne.tutorial.startBtn')}
-        onStart={() => void game.begin()}
+        onStart={() => handleStartGame(game.begin)}
         continueOffer={game.hasContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
       />
     );
@@ -151,7 +168,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         actions={
           <>
             <WideButton label={t('missingOne.finished.backToTraining')} onPress={() => game.leave()} palette={palette} fill={palette.card} icon="home-outline" />
-            <WideButton label={t('missingOne.finished.playAgain')} onPress={game.restart} palette={palette} fill={palette.primary} icon="refresh" />
+            <WideButton label={t('missingOne.finished.playAgain')} onPress={() => handleStartGame(game.restart)} palette={palette} fill={palette.primary} icon="refresh" />
           </>
         }
       >

@@ -159,7 +159,7 @@ export function RollingBallGameScreen({
   return (
     <View style={[styles.screen, { backgroundColor: P.bg }]}>
       <View
-        style={[styles.arena, { top: topHeight, bottom: insets.bottom }]}
+        style={[styles.arena, { top: topHeight, bottom: insets.bottom, backgroundColor: P.arena }]}
         onLayout={onLayout}
         {...hiddenWhile(paused)}
         testID="rolling-ball-arena"

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { THEME_MODE_KEY } from '../../../app/theme';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { advanceInSteps as advance, fakeAppState, LAYOUT, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -55,7 +58,7 @@ async function winLevel() {
 test('level 1 played through: full marks, its record, its progress, one session and the submission', async () => {
   await mount();
   await openLevel();
-  expect(screen.getByText('Remember this ball')).toBeTruthy();
+  expect(screen.getByText('Focus on this ball')).toBeTruthy();
   await winLevel();
   expect(screen.getByText('60 / 60 pts')).toBeTruthy();
   expect(screen.getByText('5/5 rounds correct')).toBeTruthy();
@@ -74,15 +77,22 @@ test('level 1 played through: full marks, its record, its progress, one session 
   press('Next Level');
   layout();
   await settle(HISTORY);
-  expect(screen.queryByText('Remember this ball')).toBeNull();
+  expect(screen.queryByText('Focus on this ball')).toBeNull();
   expect(pending()).toBe(1);
+});
+
+test.each(['light', 'dark'])('in the %s theme the arena draws its own background', async (mode) => {
+  await AsyncStorage.setItem(THEME_MODE_KEY, mode);
+  await mount();
+  await openLevel();
+  expect(StyleSheet.flatten(screen.getByTestId('rolling-ball-arena').props.style).backgroundColor).toBe('#333875');
 });
 
 test('a pause in memorize keeps what was left of it', async () => {
   await mount();
   await openLevel();
   advance(1300);
-  press('Paused');
+  press('Training Paused');
   advance(5000);
   press('Resume Training');
   advance(600);
@@ -112,7 +122,7 @@ test('a pause in the wait before the next round restarts the 900 ms in full', as
   await openLevel();
   winRound();
   advance(500);
-  press('Paused');
+  press('Training Paused');
   press('Resume Training');
   advance(800);
   expect(pending()).toBe(0);
@@ -125,20 +135,20 @@ test('one report per play-through: restart and exit report nothing, Retry report
   await openLevel();
   winRound();
   advance(1000);
-  press('Paused');
+  press('Training Paused');
   press('Restart');
   await settle(HISTORY);
   expect(screen.getByTestId('rolling-ball-round-0').props.children).toBeFalsy();
   await winLevel();
-  press('Try Again');
+  press('Retry');
   layout();
   await winLevel();
   expect(await storedJson(HISTORY)).toHaveLength(2);
-  press('Back to Levels');
+  press('Levels');
   press('Level 1');
   layout();
   winRound();
-  press('Paused');
+  press('Training Paused');
   press('Exit Training');
   await settle(HISTORY);
   expect(screen.getByTestId('rolling-ball-level-1')).toBeTruthy();

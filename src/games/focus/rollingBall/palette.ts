@@ -3,6 +3,8 @@ import { DISTRACTOR_FEEDBACK_COLOR, MASKED_BALL_COLOR, TARGET_FEEDBACK_COLOR } f
 
 /** The arena's fixed dark look, whatever the theme; the tutorial follows the theme. */
 export type RollingBallPalette = GamePalette & {
+  /** The play field behind the balls. */
+  arena: string;
   ballBorder: string;
   masked: string;
   maskedBorder: string;
@@ -24,6 +26,7 @@ export const ROLLING_BALL_PALETTE: RollingBallPalette = {
   green: TARGET_FEEDBACK_COLOR,
   red: DISTRACTOR_FEEDBACK_COLOR,
   primary: '#38BDF8',
+  arena: '#333875',
   ballBorder: 'rgba(255,255,255,0.66)',
   masked: MASKED_BALL_COLOR,
   maskedBorder: '#CBD5E1',

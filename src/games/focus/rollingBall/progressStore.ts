@@ -1,10 +1,10 @@
 /** The stored level progress: each change re-reads what is stored and merges into it. */
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createStoredRecord } from '../../framework/storedRecord';
+import { ROLLING_BALL_PROGRESS_STORAGE_KEY } from './constants';
 import { mergeLevelProgress, parseStoredLevelProgress, type RollingBallLevelProgress } from './progress';
 
 export const levelProgressStore = createStoredRecord<RollingBallLevelProgress[]>({
-  key: STORAGE_KEYS.ROLLING_BALL_LEVEL_PROGRESS,
+  key: ROLLING_BALL_PROGRESS_STORAGE_KEY,
   parse: parseStoredLevelProgress,
 });
 

@@ -209,6 +209,20 @@ const cases: Case[] = [
     (s) => expect(s.weeklySessionCount).toBe(7),
   ],
   [
+    'a day count outside 0 to 100,000 or not whole counts as absent, as the streak and today read it',
+    {
+      trainingRecords: {
+        '2027-03-08': { sessions: 1e308 },
+        '2027-03-09': { sessions: -3 },
+        '2027-03-10': { sessions: 100_000 },
+        '2027-03-11': { sessions: 100_001 },
+        '2027-03-12': { sessions: 2.5 },
+        '2027-03-13': { sessions: 4 },
+      },
+    },
+    (s) => expect(s.weeklySessionCount).toBe(100_004),
+  ],
+  [
     'on a Sunday the week began the Monday six days before',
     { trainingRecords: { '2027-03-08': { sessions: 1 }, '2027-03-14': { sessions: 2 }, '2027-03-15': { sessions: 5 } } },
     (s) => expect(s.weeklySessionCount).toBe(3),

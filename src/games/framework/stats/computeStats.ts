@@ -2,7 +2,8 @@
  * The ability statistics from the stored texts of one batch read. Pure: the texts and the
  * moment of the load go in, every value the screens show comes out.
  */
-import { weekDayKeys } from '../dayKeys';
+import { getWeekDateKeys } from '../dayKeys';
+import { readDaySessions } from '../trainingRecords';
 import {
   ABILITY_ORDER,
   ABILITY_PRESENTATION,
@@ -140,16 +141,14 @@ export function calcFrequencyBonus(timestamps: readonly number[], now: number): 
   return 1 + (days.size / 7) * 0.3;
 }
 
-/** Sessions of the Monday-to-Sunday week holding `now`; only finite numbers add. */
+/** Sessions of the Monday-to-Sunday week holding `now`; a day the day-count reader refuses adds nothing. */
 export function calcWeeklySessionCount(trainingText: string | null | undefined, now: number): number {
   const map = parse(trainingText);
   if (!isObject(map) || Array.isArray(map)) return 0;
   let total = 0;
-  for (const key of weekDayKeys(now)) {
+  for (const key of getWeekDateKeys(now)) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
-    const day = map[key];
-    const sessions = isObject(day) ? day.sessions : undefined;
-    if (typeof sessions === 'number' && Number.isFinite(sessions)) total += sessions;
+    total += readDaySessions(map[key]) ?? 0;
   }
   return total;
 }

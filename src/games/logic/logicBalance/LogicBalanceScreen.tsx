@@ -16,7 +16,7 @@ import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
-import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type Side } from './engine';
+import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type LogicBalanceHistoryRecord, type Side } from './engine';
 
 const GAME_KEY: GameKey = 'logicBalance';
 const GAME_TYPE = GAME_TYPES[GAME_KEY];
@@ -24,7 +24,6 @@ const SUBMIT_DEFAULT = '提交本次成绩';
 const RIGHT = '#4CAF50';
 const WRONG = '#EF5350';
 
-type BalanceRecord = { score: number; level: number; timestamp: number };
 type BalanceRun = {
   level: number;
   score: number;
@@ -37,7 +36,7 @@ type BalanceRun = {
   picks: number;
 };
 
-const history = createGameHistory<BalanceRecord>({ key: STORAGE_KEYS.LOGIC_BALANCE_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<LogicBalanceHistoryRecord>({ key: STORAGE_KEYS.LOGIC_BALANCE_HISTORY, add: prependCapped(HISTORY_CAP) });
 
 /** Logic balance: reached by its route alone; no events, no guided runs, no best submitted. */
 export default function LogicBalanceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
@@ -50,7 +49,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
   const { difficulty, profile } = choice;
   const fresh = (level: number, score: number): BalanceRun => ({ level, score, balance: generateLevel(level, profile, mathRandom), picked: null, isRight: false, advancing: false, hint: false, picks: 0 });
 
-  const run = useGameRun<BalanceRun, BalanceRecord>({
+  const run = useGameRun<BalanceRun, LogicBalanceHistoryRecord>({
     gameKey: GAME_KEY,
     onBack: () => onBack(),
     onComplete,

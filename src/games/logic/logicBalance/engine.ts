@@ -31,8 +31,14 @@ export function generateLevel(level: number, p: LogicBalanceProfile, rng: Rng): 
 /** A right pick's points; the bonus while strictly more seconds than the threshold remain in the run. */
 export const pointsFor = (p: LogicBalanceProfile, secondsLeft: number): number => p.baseScore + (secondsLeft > p.speedBonusThresholdSec ? p.speedBonusScore : 0);
 
+/** One finished run; `level` is the one on the balance when the time ran out. */
+export type LogicBalanceHistoryRecord = { score: number; level: number; timestamp: number };
+
+/** A continue entry's state: the score and the seconds left when the run was left. */
+export type LogicBalanceContinueState = { score: number; timeLeft: number };
+
 /** A stored entry: a whole score ≥ 0 (else 0) and the seconds left within 1 … the run's length. */
-export function restoreProgress(state: unknown, p: LogicBalanceProfile): { score: number; timeLeft: number } {
+export function restoreProgress(state: unknown, p: LogicBalanceProfile): LogicBalanceContinueState {
   const s = (typeof state === 'object' && state !== null ? state : {}) as Record<string, unknown>;
   const score = typeof s.score === 'number' && Number.isInteger(s.score) && s.score >= 0 ? s.score : 0;
   const t = s.timeLeft;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { captureLog } from '../../../services/testing/captureLog';
+import { saveGameContinueProgress } from '../../framework';
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
 import { advanceInSteps as advance, continueEntry, dragBy, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { shuffleWalk } from './engine';
@@ -26,24 +27,24 @@ beforeEach(() => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Swipes the tile in `cell` towards `hole` by 50 points. */
-function swipe(cell: number, hole: number, g: number) {
+function swipe(cell: number, hole: number, g: number, options?: Parameters<typeof dragBy>[3]) {
   const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
-  dragBy(screen.getByTestId(`sliding-tile-${cell}`), { x: 0, y: 0 }, to);
+  dragBy(screen.getByTestId(`sliding-tile-${cell}`), { x: 0, y: 0 }, to, options);
 }
 
 /** Undoes level n's shuffle (all draws 0), leaving the winning move for `last`. */
-function solve(level: number, last = true) {
+function solve(level: number, last = true, options?: Parameters<typeof dragBy>[3]) {
   const { gridSize: g, shuffleCount } = LEVELS[level - 1];
   const { holes } = shuffleWalk(g, shuffleCount, () => 0);
   const moves = holes.length - 1;
-  for (let k = moves - 1; k >= (last ? 0 : 1); k--) swipe(holes[k], holes[k + 1], g);
+  for (let k = moves - 1; k >= (last ? 0 : 1); k--) swipe(holes[k], holes[k + 1], g, options);
 }
 
-async function startEasy() {
+async function startEasy(start: () => void = () => press('Start Challenge')) {
   const onBack = await renderGameScreen(SlidingPuzzleScreen, HISTORY);
   press('Easy');
   await settle(HISTORY);
-  press('Start Challenge');
+  start();
   await settle(HISTORY);
   return onBack;
 }
@@ -126,6 +127,40 @@ test('leaving during the notice saves the next level once; the level is not coun
   expect(await sessionsToday()).toBe(1);
   expect(submit).toHaveBeenCalledTimes(1);
   expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 0, moves: 0 } });
+});
+
+test('a drag that the page asks to give up midway (a mouse selecting text on the web) still moves its tile', async () => {
+  await startEasy();
+  solve(1, true, { askedToYield: true });
+  advance(400, 100);
+  expect(screen.getByText('Next level incoming...')).toBeTruthy();
+  await settle(HISTORY);
+});
+
+describe('leaving level 2 at 03:48 saves the 12 s used', () => {
+  test.each<[string, boolean, () => void]>([
+    [
+      'reached by solving level 1',
+      false,
+      () => {
+        press('Start Challenge');
+        solve(1);
+        advance(300 + 2000, 100); // the record step and the notice; level 2's clock starts
+      },
+    ],
+    ['entered by Continue', true, () => press('Continue')],
+  ])('%s', async (_, hasEntry, enter) => {
+    if (hasEntry) await saveGameContinueProgress('slidingPuzzle:easy', 2, { totalScore: 3, elapsed: 0, moves: 0 });
+    const onBack = await startEasy(enter);
+    expect(screen.getByText('LV.2')).toBeTruthy();
+    advance(12_000, 100);
+    expect(screen.getByText('03:48')).toBeTruthy();
+    press('Paused');
+    press('Exit Training');
+    await settle(HISTORY);
+    expect(onBack).toHaveBeenCalledWith('pause_quit');
+    expect(await continueEntry('slidingPuzzle:easy')).toMatchObject({ level: 2, state: { totalScore: 3, elapsed: 12, moves: 0 } });
+  });
 });
 
 describe('an unreadable history', () => {

@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions, mathRandom,
   prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
-  type GameHistoryRecord, type GameScreenProps,
+  type GameScreenProps,
 } from '../../framework';
 import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
@@ -27,6 +27,7 @@ import {
   startLevel,
   swipedTile,
   WARNING_SECONDS,
+  type SlidingPuzzleHistoryRecord,
   type SlidingState,
 } from './engine';
 
@@ -44,8 +45,6 @@ const BOARD_SIDE = Math.min(Dimensions.get('window').width - 48, 400);
 export const getTileSize = (g: number) => Math.floor((BOARD_SIDE - 30 - 8 * (g - 1)) / g);
 export const getTileFontSize = (g: number) => ({ 2: 36, 3: 30, 4: 26 })[g] ?? 20;
 
-type SlidingRecord = GameHistoryRecord & { timestamp: number; moves: number; time: number; levelId: number; score: number };
-
 /** A level's start with its log lines around the shuffle. */
 function loggedStart<T>(level: number, hasState: boolean, shuffleLevel: () => T): T {
   log.info(`handleStart: levelId=${level}, hasState=${hasState}`);
@@ -56,7 +55,7 @@ function loggedStart<T>(level: number, hasState: boolean, shuffleLevel: () => T)
   return started;
 }
 
-const history = createGameHistory<SlidingRecord>({ key: STORAGE_KEYS.SLIDING_PUZZLE_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<SlidingPuzzleHistoryRecord>({ key: STORAGE_KEYS.SLIDING_PUZZLE_HISTORY, add: prependCapped(50) });
 
 type Run = {
   s: SlidingState;
@@ -65,7 +64,10 @@ type Run = {
   step: 'none' | 'record' | 'transition';
   timeUp: boolean;
   allDone: boolean;
-  /** A leave settled into the next level saves it untouched. */
+  /**
+   * Only on a leave settled into the next level: the clock still holds the solved level's
+   * time, so the next level is saved untouched.
+   */
   isFresh?: boolean;
 };
 
@@ -81,7 +83,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   const limitMs = profile.levelTimeLimit * 1000;
   const continueKey = buildDifficultyScopedProgressKey(GAME_KEY, difficulty);
   const maxLevel = getMaxLevel(profile);
-  const [records, setRecords] = useState<SlidingRecord[]>([]);
+  const [records, setRecords] = useState<SlidingPuzzleHistoryRecord[]>([]);
   const recordsRef = useRef(records);
   recordsRef.current = records;
   const nextStart = useRef<() => Run>(() => fresh(1, 0));
@@ -96,7 +98,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
     void recordSession();
     const total = raisedTotal(profile, x.s.level, x.s.totalScore);
     const elapsed = profile.levelTimeLimit - Math.ceil(run.clock.remainingMs() / 1000);
-    const record: SlidingRecord = { timestamp: Date.now(), moves: x.s.moves, time: Math.max(0, elapsed), levelId: x.s.level, score: total };
+    const record: SlidingPuzzleHistoryRecord = { timestamp: Date.now(), moves: x.s.moves, time: Math.max(0, elapsed), levelId: x.s.level, score: total };
     const written = history.append(recordsRef.current, record);
     setRecords(written.list);
     void written.stored.then((ok) => {
@@ -107,9 +109,16 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   };
 
   /** Where the notice leads: the next level with the raised total, or the end of the run. */
-  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? { ...fresh(x.s.level + 1, x.s.totalScore), isFresh: true } : { ...x, step: 'none', allDone: true });
+  const afterNotice = (x: Run): Run => (x.s.level < maxLevel ? fresh(x.s.level + 1, x.s.totalScore) : { ...x, step: 'none', allDone: true });
 
-  const run = useGameRun<Run, SlidingRecord>({
+  /** Where a leave during the record step or the notice saves the run. */
+  const settledNotice = (x: Run): Run => {
+    const next = afterNotice(x);
+    if (next.allDone) void clearGameContinueProgress(continueKey);
+    return next.allDone ? next : { ...next, isFresh: true };
+  };
+
+  const run = useGameRun<Run, SlidingPuzzleHistoryRecord>({
     gameKey: GAME_KEY,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
@@ -144,11 +153,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           ms: RECORD_MS,
           apply: recordLevel,
           // Leaving now records the level at once and saves where its notice leads.
-          settle: (y) => {
-            const next = afterNotice(recordLevel(y));
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: (y) => settledNotice(recordLevel(y)),
         };
       }
       if (x.step === 'transition') {
@@ -156,11 +161,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
           key: `transition:${x.s.level}`,
           ms: TRANSITION_MS,
           apply: afterNotice,
-          settle: (y) => {
-            const next = afterNotice(y);
-            if (next.allDone) void clearGameContinueProgress(continueKey);
-            return next;
-          },
+          settle: settledNotice,
           then: (next) => {
             if (next.allDone) {
               void clearGameContinueProgress(continueKey);
@@ -207,6 +208,9 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         PanResponder.create({
           onStartShouldSetPanResponder: () => live.current.run.phase === 'playing',
           onMoveShouldSetPanResponder: () => live.current.run.phase === 'playing',
+          // No selection or scroll takes a drag from its tile: on the web a mouse or pen drag back
+          // over a tile's number selected it, and the tile lost the drag before its release.
+          onPanResponderTerminationRequest: () => false,
           onPanResponderRelease: (_e, gesture) => {
             const { run: r, g: size } = live.current;
             const tile = swipedTile(r.stateRef.current.s.board, size, i, gesture.dx, gesture.dy);
@@ -291,7 +295,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
                   : { backgroundColor: v === i + 1 ? palette.mint : palette.lemon, borderColor: palette.border, borderWidth: state.s.lastMoved === v ? 4 : 2 },
               ]}
             >
-              {v !== 0 && <Text style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
+              {v !== 0 && <Text selectable={false} style={[styles.tileText, { fontSize: getTileFontSize(g), color: state.s.lastMoved === v ? palette.primary : palette.text }]}>{v}</Text>}
             </View>
           ))}
           {state.step === 'transition' && (

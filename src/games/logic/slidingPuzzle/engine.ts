@@ -6,6 +6,7 @@ import type { SlidingPuzzleProfile } from '../../framework/difficultyProfiles';
 import { formatClock } from '../../framework/format';
 import type { Rng } from '../../framework/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
+import type { GameHistoryRecord } from '../../framework/types';
 
 export type Board = number[];
 export type SlidingLevel = SlidingPuzzleProfile['levels'][number];
@@ -127,11 +128,15 @@ export function startLevel(p: SlidingPuzzleProfile, level: number, totalScore: n
 /** The total after solving `level`. */
 export const raisedTotal = (p: SlidingPuzzleProfile, level: number, total: number): number => total + levelOf(p, level).score;
 
-export type SlidingProgress = { totalScore: number; elapsed: number; moves: number };
+/** One solved level; `score` is the run's total after it. */
+export type SlidingPuzzleHistoryRecord = GameHistoryRecord & { timestamp: number; moves: number; time: number; levelId: number; score: number };
+
+/** A continue entry's state: the board is not saved, the level starts from a new shuffle. */
+export type SlidingPuzzleContinueState = { totalScore: number; elapsed: number; moves: number };
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : 0);
 
 /** A stored entry's level and state; null for a level outside the run. */
-export function restoreProgress(level: unknown, state: unknown, p: SlidingPuzzleProfile): ({ level: number } & SlidingProgress) | null {
+export function restoreProgress(level: unknown, state: unknown, p: SlidingPuzzleProfile): ({ level: number } & SlidingPuzzleContinueState) | null {
   if (typeof level !== 'number' || !Number.isInteger(level) || level < 1 || level > getMaxLevel(p)) return null;
   const s = (typeof state === 'object' && state !== null ? state : {}) as Record<string, unknown>;
   return { level, totalScore: whole(s.totalScore), elapsed: whole(s.elapsed), moves: whole(s.moves) };

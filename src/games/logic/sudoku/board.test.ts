@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { seededRng, shuffle } from '../../framework/rng';
-import { createEmptyBoard, generateSudokuPuzzle, isValidPlacement, solveSudoku, type NumberBoard } from './board';
+import { seededRng } from '../../framework/rng';
+import { createEmptyBoard, generateSudokuPuzzle, isValidPlacement, shuffleArray, solveSudoku, type NumberBoard } from './board';
 import { SudokuCellType, type SudokuDifficulty } from './constants';
 import { findCompletion } from './solver';
 
@@ -58,9 +58,9 @@ describe('isValidPlacement', () => {
   });
 });
 
-test('shuffle of 1–9 is a permutation and leaves its argument as it was', () => {
+test('shuffleArray of 1–9 is a permutation and leaves its argument as it was', () => {
   const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-  const out = shuffle(digits, seededRng(3));
+  const out = shuffleArray(digits, seededRng(3));
   expect([...out].sort()).toEqual(digits);
   expect(digits).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
 });

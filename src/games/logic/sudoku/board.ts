@@ -6,6 +6,9 @@
 import { shuffle, type Rng } from '../../framework/rng';
 import { BOARD_SIZE, BOX_SIZE, SUDOKU_DIFFICULTIES, SudokuCellType, type SudokuDifficulty } from './constants';
 
+/** A shuffled copy; the list itself is left as it was. */
+export { shuffle as shuffleArray } from '../../framework/rng';
+
 export type Board<T> = T[][];
 export type NumberBoard = Board<number>;
 /** Pencil marks keep the order in which they were added. */

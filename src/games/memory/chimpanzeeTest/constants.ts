@@ -1,4 +1,5 @@
 /** The chimpanzee test's fixed numbers, storage keys and difficulty table. */
+import { STORAGE_KEYS } from '../../../services/storageKeys';
 
 export type ChimpanzeeDifficultyKey = 'easy' | 'medium' | 'hard';
 
@@ -14,6 +15,11 @@ export type ChimpanzeeDifficulty = {
 /** How long the numbers stay visible at the start of a level. */
 export const CHIMPANZEE_DISPLAY_DURATION_MS = 2000;
 export const CHIMPANZEE_HISTORY_LIMIT = 10;
+export const CHIMPANZEE_HISTORY_STORAGE_KEY = STORAGE_KEYS.CHIMPANZEE_TEST_HISTORY;
+/** The older list (scored in cleared rounds), read while the current key holds nothing. */
+export const CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY = 'chimpanzeeTest.leaderboard.v1';
+/** The chosen difficulty, stored as the bare key text. */
+export const CHIMPANZEE_DIFFICULTY_STORAGE_KEY = 'chimpanzeeTest.difficulty.v1';
 /** Numbers shown in the first level of every run. */
 export const CHIMPANZEE_START_LEVEL = 4;
 

@@ -30,12 +30,11 @@ import {
   startRun,
   syncClock,
   toContinueState,
+  type MathMemoryHistoryRecord,
   type MathMemoryState,
 } from './engine';
 
-type HistoryRecord = { timestamp: number; score: number };
-
-const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.MATH_MEMORY_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<MathMemoryHistoryRecord>({ key: STORAGE_KEYS.MATH_MEMORY_HISTORY, add: prependCapped(50) });
 
 const PAGE_EVENT = '数学记忆-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-数学记忆-进入测试界面';
@@ -60,7 +59,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userData.id ?? '0').catch(() => undefined);
   };
 
-  const game: GameRun<MathMemoryState, HistoryRecord> = useGameRun<MathMemoryState, HistoryRecord>({
+  const game: GameRun<MathMemoryState, MathMemoryHistoryRecord> = useGameRun<MathMemoryState, MathMemoryHistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     gameKey: MATH_MEMORY_GAME_KEY,

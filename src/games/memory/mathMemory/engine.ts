@@ -47,6 +47,9 @@ export type MathMemoryProgressState = {
 
 export type MathMemoryResult = { score: number; level: number };
 
+/** One finished run, newest first in the stored list. */
+export type MathMemoryHistoryRecord = { timestamp: number; score: number };
+
 /** N digits; the first is never 0. */
 export function generateNumber(digits: number, rng: Rng): string {
   const n = Math.max(0, Math.floor(digits));

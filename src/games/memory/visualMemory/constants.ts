@@ -1,8 +1,12 @@
 /** Visual memory's fixed numbers and storage keys. */
+import { STORAGE_KEYS } from '../../../services/storageKeys';
 
 /** How long the lit cells show at the start of every level. */
 export const VISUAL_MEMORY_DISPLAY_DURATION_MS = 3000;
 export const VISUAL_MEMORY_HISTORY_LIMIT = 10;
+export const VISUAL_MEMORY_HISTORY_STORAGE_KEY = STORAGE_KEYS.VISUAL_MEMORY_HISTORY;
+/** The older list (scored in cleared rounds): read while the current key holds nothing, never written. */
+export const VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY = 'visualMemory.leaderboard.v1';
 /** Wait after the last target of a level before the next one begins. */
 export const VISUAL_MEMORY_NEXT_LEVEL_MS = 500;
 /** Wait after a wrong tap before the run ends. */

@@ -1,16 +1,12 @@
 /** Visual memory's stored best-ten list. */
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, rankedByScore, rankRecords } from '../../framework';
-import { VISUAL_MEMORY_HISTORY_LIMIT } from './constants';
+import { VISUAL_MEMORY_HISTORY_LIMIT, VISUAL_MEMORY_HISTORY_STORAGE_KEY, VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY } from './constants';
 import { migrateLegacyRecord, parseScoreRecords, type VisualMemoryScoreRecord } from './engine';
-
-/** The older list (scored in cleared rounds), read while the current key holds nothing. */
-const LEGACY_KEY = 'visualMemory.leaderboard.v1';
 
 /** Built once from the older list while the new key holds nothing; a load writes back the normalised list. */
 export const visualMemoryHistory = createGameHistory<VisualMemoryScoreRecord>({
-  key: STORAGE_KEYS.VISUAL_MEMORY_HISTORY,
-  legacyKey: LEGACY_KEY,
+  key: VISUAL_MEMORY_HISTORY_STORAGE_KEY,
+  legacyKey: VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY,
   parseList: (text) => parseScoreRecords(text, Date.now()),
   add: rankedByScore(VISUAL_MEMORY_HISTORY_LIMIT),
   fromLegacy: (list) => rankRecords(list.map(migrateLegacyRecord), VISUAL_MEMORY_HISTORY_LIMIT),

@@ -13,14 +13,14 @@ import {
   styles as shared, SUBMIT_DEFAULT, ThemeStatusBar, WARM_LIGHT, type GamePalette,
 } from '../../framework/views';
 import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
-import { answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryState } from './engine';
-
-type HistoryRecord = { timestamp: number; score: number };
+import {
+  answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryHistoryRecord, type WordMemoryState,
+} from './engine';
 
 /** The best ten runs by score; a new record ranks before older ones of the same score. */
-const history = createGameHistory<HistoryRecord>({
+const history = createGameHistory<WordMemoryHistoryRecord>({
   key: STORAGE_KEYS.WORD_MEMORY_HISTORY,
-  add: bestN<HistoryRecord>(10, (a, b) => b.score - a.score, 'newer-first'),
+  add: bestN<WordMemoryHistoryRecord>(10, (a, b) => b.score - a.score, 'newer-first'),
 });
 
 const PAGE_EVENT = '词汇记忆-进入训练页面';
@@ -40,7 +40,7 @@ export default function WordMemoryScreen(props: GameScreenProps) {
   const { profile } = choice;
 
   // No continue entry and no back key: a run left in play is dropped.
-  const game = useGameRun<WordMemoryState | null, HistoryRecord>({
+  const game = useGameRun<WordMemoryState | null, WordMemoryHistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     gameKey: WORD_MEMORY_GAME_KEY,

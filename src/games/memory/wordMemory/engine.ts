@@ -30,6 +30,9 @@ export type WordMemoryState = {
 
 export type WordMemoryResult = { score: number };
 
+/** One finished run; `score` is its right answers. The stored list keeps the best ten. */
+export type WordMemoryHistoryRecord = { timestamp: number; score: number };
+
 export function runPool(profile: WordMemoryProfile): readonly string[] {
   return WORD_MEMORY_POOL.slice(0, Math.max(0, Math.min(WORD_MEMORY_POOL.length, profile.wordPoolSize)));
 }

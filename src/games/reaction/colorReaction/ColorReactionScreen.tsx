@@ -55,7 +55,12 @@ const PROMPT_KEYS = {
   bgColor: 'colorReaction.game.promptBgColor',
 } as const;
 
-const history = createGameHistory<ColorReactionRecord>({ key: STORAGE_KEYS.COLOR_REACTION_HISTORY, parse: parseHistoryWithFigures(['score']), add: prependCapped(50) });
+const history = createGameHistory<ColorReactionRecord>({
+  key: STORAGE_KEYS.COLOR_REACTION_HISTORY,
+  parse: parseHistoryWithFigures(['score']),
+  add: prependCapped(50),
+  failureTexts: { load: '加载色彩反应历史记录失败:', save: '保存色彩反应记录失败:' },
+});
 
 /** The route also passes its entry source; nothing on the screen depends on it. */
 type Props = GameScreenProps & Pick<GameRouteHostedProps, 'entrySource'>;

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
+import { captureLog } from '../../../services/testing/captureLog';
 import { GameTestProviders, advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import SpeedReactionScreen from './SpeedReactionScreen';
 
@@ -126,4 +128,33 @@ test('a device-clock jump mid-round leaves the reaction time as measured', async
   act(() => jest.advanceTimersByTime(275));
   pressButton();
   expect(screen.getByRole('button', { name: '275ms' })).toBeTruthy();
+});
+
+describe('a failing store', () => {
+  const logs = captureLog();
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const read = getItem.getMockImplementation()!;
+  const write = setItem.getMockImplementation()!;
+  afterEach(() => {
+    getItem.mockImplementation(read);
+    setItem.mockImplementation(write);
+  });
+
+  test('a failed load and a failed save each log the game\'s own line once; nothing is stored or submitted', async () => {
+    getItem.mockImplementation((key: string) => (key === HISTORY ? Promise.reject(new Error('disk')) : read(key)));
+    await mount({ totalRounds: 1 });
+    expect(logs.problems()).toEqual(['[gameHistory] 加载极速反应记录失败: Error: disk']);
+
+    getItem.mockImplementation(read);
+    setItem.mockImplementation((key: string, value: string) => (key === HISTORY ? Promise.reject(new Error('full')) : write(key, value)));
+    await start();
+    playRound(320);
+    await settle(HISTORY);
+    expect(logs.problems()).toEqual(['[gameHistory] 加载极速反应记录失败: Error: disk', '[gameHistory] 保存极速反应记录失败: Error: full']);
+    // The run still shows with its record, which only the screen's list holds.
+    expect(screen.getByText('Challenge Complete!')).toBeTruthy();
+    expect(await storedJson(HISTORY)).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+  });
 });

@@ -35,7 +35,12 @@ const PAGE_EVENT = '反应测试-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-反应测试-进入测试界面';
 const RECENT_ROWS = 5;
 
-const history = createGameHistory<SpeedReactionRecord>({ key: STORAGE_KEYS.SPEED_REACTION_HISTORY, parse: parseHistoryWithFigures(['bestTime', 'avgTime']), add: prependCapped(50) });
+const history = createGameHistory<SpeedReactionRecord>({
+  key: STORAGE_KEYS.SPEED_REACTION_HISTORY,
+  parse: parseHistoryWithFigures(['bestTime', 'avgTime']),
+  add: prependCapped(50),
+  failureTexts: { load: '加载极速反应记录失败:', save: '保存极速反应记录失败:' },
+});
 
 /** Reaction times come from a monotonic clock, so a change of the device clock never skews one. */
 const now = () => performance.now();

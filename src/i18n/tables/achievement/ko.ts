@@ -12,7 +12,7 @@ export const ko: Texts<keyof typeof zh> = {
   'achievement.badges.shiningMoment': '빛나는 순간',
   'achievement.badges.shiningMomentDesc': '훈련을 1회 완료하면 획득',
   'achievement.badges.wisdomStar': '지혜의 별',
-  'achievement.badges.wisdomStarDesc': '두뇌 나이 테스트를 완료하면 획득',
+  'achievement.badges.wisdomStarDesc': '뇌 나이 테스트를 완료하면 획득',
   'achievement.badges.creativeMaster': '창의력 마스터',
   'achievement.badges.creativeMasterDesc': '서로 다른 훈련 게임 5개 플레이',
   'achievement.badges.champion': '챔피언',

@@ -11,7 +11,7 @@ export const en: Texts<keyof typeof zh> = {
   'app.privacy.agreeAndContinue': 'Agree and Continue',
   'app.privacy.declineUse': 'Decline',
   'app.privacy.footer':
-    'By tapping "Agree and Continue", you confirm that you have read and agree to the User Agreement and Privacy Policy',
+    'By clicking "Agree and Continue", you acknowledge that you have read and agree to the above agreements',
   'app.privacy.declineAlert': 'You must agree to the Privacy Policy and User Agreement to use this app',
   'app.onboarding.page1.title': 'Welcome',
   'app.onboarding.page1.subtitle': 'Start something new',

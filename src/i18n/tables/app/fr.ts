@@ -6,12 +6,12 @@ export const fr: Texts<keyof typeof zh> = {
   'app.privacy.welcomeText': 'Bienvenue dans Norvendi',
   'app.privacy.description':
     'Nous accordons une grande importance à vos données personnelles et à votre vie privée. Pour vous offrir l’historique d’entraînement, les classements et d’autres services, nous ne collectons et n’utilisons que les informations nécessaires, dans le respect de la loi. Veuillez lire attentivement les accords suivants avant de commencer :',
-  'app.privacy.userAgreement': 'Conditions d’utilisation',
+  'app.privacy.userAgreement': "Conditions d'utilisation",
   'app.privacy.privacyPolicy': 'Politique de confidentialité',
   'app.privacy.agreeAndContinue': 'Accepter et continuer',
   'app.privacy.declineUse': 'Refuser',
   'app.privacy.footer':
-    'En appuyant sur « Accepter et continuer », vous confirmez avoir lu et accepté les Conditions d’utilisation et la Politique de confidentialité',
+    'En cliquant sur « Accepter et continuer », vous reconnaissez avoir lu et accepté les accords ci-dessus',
   'app.privacy.declineAlert': 'Vous devez accepter la Politique de confidentialité et les Conditions d’utilisation pour utiliser cette application',
   'app.onboarding.page1.title': 'Bienvenue',
   'app.onboarding.page1.subtitle': 'Une nouvelle expérience commence',

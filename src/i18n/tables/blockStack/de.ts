@@ -3,12 +3,12 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'blockStack.title': 'Blockturm',
+  'blockStack.title': 'Blockstapel',
   'blockStack.tutorial.title': 'So wird gespielt',
   'blockStack.tutorial.step1Title': 'Schwung beobachten',
   'blockStack.tutorial.step2Title': 'Genau fallen lassen',
   'blockStack.tutorial.step3Title': 'Höher stapeln',
-  'blockStack.tutorial.startBtn': 'Los geht’s',
+  'blockStack.tutorial.startBtn': 'Herausforderung starten',
   'blockStack.game.currentHeight': 'Höhe',
   'blockStack.game.bestRecord': 'Bestwert',
   'blockStack.game.meter': 'm',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'blockStack.title': 'Tour de blocs',
+  'blockStack.title': 'Pile de blocs',
   'blockStack.tutorial.title': 'Comment jouer',
   'blockStack.tutorial.step1Title': 'Observez le balancement',
   'blockStack.tutorial.step2Title': 'Lâchez avec précision',

@@ -15,7 +15,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'blockStack.game.stable': '안정',
   'blockStack.game.unstable': '흔들림',
   'blockStack.game.danger': '위험',
-  'blockStack.game.paused': '일시정지',
+  'blockStack.game.paused': '일시 정지',
   'blockStack.game.resume': '계속',
   'blockStack.game.quit': '나가기',
   'blockStack.finished.title': '게임 오버!',

@@ -1,5 +1,5 @@
 export const zh = {
-  'blockStack.title': '叠叠乐',
+  'blockStack.title': '方块叠叠乐',
   'blockStack.tutorial.title': '玩法说明',
   'blockStack.tutorial.step1Title': '观察摆动',
   'blockStack.tutorial.step1Desc': '方块挂在绳上左右摆动',

@@ -11,7 +11,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainTest.taskLocked': '前のテストを終えると解除',
   'brainTest.game1Title': '数字記憶',
   'brainTest.game1Desc': '表示された数字の並びを覚えて正確に入力し、短期記憶を測ります',
-  'brainTest.game2Title': '色彩反応',
+  'brainTest.game2Title': 'カラー反応',
   'brainTest.game2Desc': '文字の妨害に負けず色を判断し、認知の柔軟性を測ります',
   'brainTest.game3Title': '反応テスト',
   'brainTest.game3Desc': '合図を待ってできるだけ速くタップし、反応速度を測ります',

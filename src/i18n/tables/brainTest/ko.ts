@@ -11,7 +11,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'brainTest.taskLocked': '이전 테스트 완료 후 열림',
   'brainTest.game1Title': '숫자 기억',
   'brainTest.game1Desc': '보여 준 숫자 순서를 기억해 정확히 입력하며 단기 기억을 측정합니다',
-  'brainTest.game2Title': '색상 반응',
+  'brainTest.game2Title': '컬러 반응',
   'brainTest.game2Desc': '글자의 방해를 이겨 내고 색을 판단하며 인지 유연성을 측정합니다',
   'brainTest.game3Title': '반응 테스트',
   'brainTest.game3Desc': '신호를 기다렸다가 최대한 빨리 탭하며 반응 속도를 측정합니다',

@@ -11,7 +11,7 @@ export const en: Texts<keyof typeof zh> = {
   'chat.noValidResponse': 'No valid reply yet, please try again later',
   'chat.requestFailed': 'Request failed, please check your network and try again',
   'chat.selectImage': 'Select Image',
-  'chat.fromAlbum': 'Choose from Album',
+  'chat.fromAlbum': 'From Album',
   'chat.takePhoto': 'Take Photo',
   'chat.cropImage': 'Crop Image',
   'chat.realtimeMode': 'Live mode',

@@ -19,7 +19,7 @@ export const fr: Texts<keyof typeof zh> = {
   'chat.quickActions.deepThink': 'Réflexion approfondie',
   'chat.quickActions.aiCreate': 'Création IA',
   'chat.quickActions.photoEdit': 'Retouche photo',
-  'chat.suggestions.photo': 'Regarde cette image',
+  'chat.suggestions.photo': 'Regardez cette image',
   'chat.suggestions.money': 'Comment planifier mes dépenses mensuelles ?',
   'chat.suggestions.yuebao': 'Une appli d’épargne, bonne idée ?',
   'chat.suggestions.train': 'Quel entraînement cérébral aujourd’hui ?',

@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'colorReaction.tutorial.step1': 'Hinweis lesen',
   'colorReaction.tutorial.step2': 'Nicht ablenken lassen',
   'colorReaction.tutorial.step3': 'Schnell antworten',
-  'colorReaction.tutorial.startBtn': 'Los geht’s',
+  'colorReaction.tutorial.startBtn': 'Herausforderung starten',
   'colorReaction.game.score': 'Punkte',
   'colorReaction.game.promptTextColor': 'Wähle: Schriftfarbe',
   'colorReaction.game.promptTextMeaning': 'Wähle: Wortbedeutung',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'colorReaction.title': 'Réaction couleur',
+  'colorReaction.title': 'Réaction aux couleurs',
   'colorReaction.tutorial.title': 'Comment jouer',
   'colorReaction.tutorial.step1': 'Lisez la consigne',
   'colorReaction.tutorial.step2': 'Ignorez le piège',

@@ -36,7 +36,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'colorReaction.game.totalAnswered': '답한 문제',
   'colorReaction.game.correctRate': '정답률',
   'colorReaction.game.maxCombo': '최고 콤보',
-  'colorReaction.game.paused': '일시정지',
+  'colorReaction.game.paused': '일시 정지',
   'colorReaction.game.resume': '계속',
   'colorReaction.game.quit': '나가기',
   'colorReaction.finished.currentScore': '이번 점수',

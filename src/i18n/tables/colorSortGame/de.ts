@@ -2,7 +2,7 @@ import type { Texts } from '../../types';
 import type { zh } from './zh';
 
 export const de: Texts<keyof typeof zh> = {
-  'colorSortGame.homeTitle': 'Farben sortieren',
+  'colorSortGame.homeTitle': 'Farbsortierung',
   'colorSortGame.subtitle': 'Tippe auf die Röhren und bringe jede Kugel zu ihrer Farbe.',
   'colorSortGame.tutorial.title': 'So wird gespielt',
   'colorSortGame.tutorial.stepLabel': 'SCHRITT {{step}}',

@@ -12,7 +12,7 @@ export const fr: Texts<keyof typeof zh> = {
   'colorSortGame.tutorial.step2Desc': 'Touchez un tube de départ puis un tube d’arrivée. On ne verse que dans un tube vide ou sur la même couleur.',
   'colorSortGame.tutorial.step3Title': 'Terminer le tri',
   'colorSortGame.tutorial.step3Desc': 'Ne laissez qu’une couleur par tube, en le moins de coups possible.',
-  'colorSortGame.tutorial.startBtn': 'Relever le défi',
+  'colorSortGame.tutorial.startBtn': 'Commencer le défi',
   'colorSortGame.start': 'Commencer',
   'colorSortGame.continue': 'Continuer',
   'colorSortGame.level': 'Niveau {{level}}',

@@ -2,7 +2,7 @@ import type { Texts } from '../../types';
 import type { zh } from './zh';
 
 export const ko: Texts<keyof typeof zh> = {
-  'colorSortGame.homeTitle': '컬러 소트',
+  'colorSortGame.homeTitle': '컬러 분류',
   'colorSortGame.subtitle': '튜브를 눌러 같은 색 공끼리 모아 보세요.',
   'colorSortGame.tutorial.title': '게임 방법',
   'colorSortGame.tutorial.stepLabel': '{{step}}단계',

@@ -8,7 +8,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.save': '保存',
   'common.delete': '削除',
   'common.edit': '編集',
-  'common.loading': '読み込み中...',
+  'common.loading': '読み込み中…',
   'common.retry': '再試行',
   'common.success': '成功',
   'common.close': '閉じる',

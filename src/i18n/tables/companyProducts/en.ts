@@ -3,9 +3,9 @@ import type { zh } from './zh';
 
 export const en: Texts<keyof typeof zh> = {
   'companyProducts.homeTitle': 'More Fun Apps',
-  'companyProducts.profileTitle': 'More Apps',
-  'companyProducts.defaultDesc': 'A quality app, try it out',
-  'companyProducts.safeJump': 'Safe link',
+  'companyProducts.profileTitle': 'Discover Great Apps',
+  'companyProducts.defaultDesc': 'Useful picks for everyday productivity',
+  'companyProducts.safeJump': 'Safe redirect',
   'companyProducts.download': 'Download',
   'companyProducts.placeholderTitle': 'Stay Tuned',
   'companyProducts.placeholderDesc': 'More great apps are on the way',

@@ -5,8 +5,8 @@ export const en: Texts<keyof typeof zh> = {
   'difficulty.easy': 'Easy',
   'difficulty.normal': 'Normal',
   'difficulty.hard': 'Hard',
-  'difficulty.easyDesc': 'A gentle pace, good for warming up',
-  'difficulty.normalDesc': 'Balanced difficulty for daily training',
-  'difficulty.hardDesc': 'An intense challenge to push your limits',
+  'difficulty.easyDesc': 'Relaxed',
+  'difficulty.normalDesc': 'Balanced',
+  'difficulty.hardDesc': 'Extreme',
   'difficulty.selectDifficulty': 'Select Difficulty',
 };

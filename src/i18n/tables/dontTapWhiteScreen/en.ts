@@ -3,7 +3,7 @@ import type { zh } from './zh';
 
 export const en: Texts<keyof typeof zh> = {
   'dontTapWhiteScreen.tutorial.title': 'How to Play',
-  'dontTapWhiteScreen.subtitle': 'Tap the black tiles, never the white',
+  'dontTapWhiteScreen.subtitle': 'A 60-second high-speed rhythm tap challenge',
   'dontTapWhiteScreen.rules.step1Label': 'STEP 01',
   'dontTapWhiteScreen.rules.step1Title': 'Find Black Tiles',
   'dontTapWhiteScreen.rules.step1Desc': 'Black and white tiles keep falling. Tap only the black tiles.',
@@ -14,7 +14,8 @@ export const en: Texts<keyof typeof zh> = {
   'dontTapWhiteScreen.rules.step3Title': 'Keep the Rhythm',
   'dontTapWhiteScreen.rules.step3Desc': 'The board speeds up as you score. Push for a high score in 60 seconds.',
   'dontTapWhiteScreen.rules.title': 'Rules',
-  'dontTapWhiteScreen.rules.content': 'Tap only black tiles, avoid white ones and score as much as you can in 60 seconds.',
+  'dontTapWhiteScreen.rules.content':
+    'Tap only the black tiles and avoid the white ones: tapping a white tile or missing a black tile costs 1 point. Score as much as you can in 60 seconds.',
   'dontTapWhiteScreen.actions.difficulty': 'Difficulty',
   'dontTapWhiteScreen.actions.start': 'Start',
   'dontTapWhiteScreen.actions.backHome': 'Home',

@@ -32,7 +32,7 @@ export const ko: Texts<keyof typeof zh> = {
   'dontTapWhiteScreen.ready.hint': '타일이 위에서 떨어집니다',
   'dontTapWhiteScreen.feedback.white': '흰 타일',
   'dontTapWhiteScreen.feedback.missed': '검은 타일 놓침',
-  'dontTapWhiteScreen.pause.title': '일시정지',
+  'dontTapWhiteScreen.pause.title': '일시 정지',
   'dontTapWhiteScreen.pause.resume': '계속',
   'dontTapWhiteScreen.pause.restart': '다시 시작',
   'dontTapWhiteScreen.pause.back': '뒤로',

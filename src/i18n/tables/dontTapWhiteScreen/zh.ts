@@ -1,6 +1,6 @@
 export const zh = {
   'dontTapWhiteScreen.tutorial.title': '玩法说明',
-  'dontTapWhiteScreen.subtitle': '别踩白块，只点黑块',
+  'dontTapWhiteScreen.subtitle': '60秒高速节奏点击挑战',
   'dontTapWhiteScreen.rules.step1Label': 'STEP 01',
   'dontTapWhiteScreen.rules.step1Title': '找到黑块',
   'dontTapWhiteScreen.rules.step1Desc': '黑白方块不断落下，只点击黑色方块。',
@@ -11,7 +11,7 @@ export const zh = {
   'dontTapWhiteScreen.rules.step3Title': '保持节奏',
   'dontTapWhiteScreen.rules.step3Desc': '得分越高速度越快，60秒内冲击高分。',
   'dontTapWhiteScreen.rules.title': '游戏规则',
-  'dontTapWhiteScreen.rules.content': '只点黑块，避开白块，60秒内尽量得分。',
+  'dontTapWhiteScreen.rules.content': '只点黑块，避开白块：点到白块或漏掉黑块扣1分。60秒内尽量得分。',
   'dontTapWhiteScreen.actions.difficulty': '难度',
   'dontTapWhiteScreen.actions.start': '开始',
   'dontTapWhiteScreen.actions.backHome': '首页',

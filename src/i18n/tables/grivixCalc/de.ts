@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixCalc.tutorial.step1Title': 'Rechnung merken',
   'grivixCalc.tutorial.step2Title': 'Zurück antworten',
   'grivixCalc.tutorial.step3Title': 'Aufsteigen',
-  'grivixCalc.tutorial.startBtn': 'Challenge starten',
+  'grivixCalc.tutorial.startBtn': 'Herausforderung starten',
   'grivixCalc.game.title': 'Grivix-Rechnen',
   'grivixCalc.game.countdown': 'Countdown',
   'grivixCalc.game.progress': 'Fortschritt',

@@ -13,7 +13,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixCalc.game.countdown': 'Compte à rebours',
   'grivixCalc.game.progress': 'Progression',
   'grivixCalc.game.currentMemorize': 'À retenir',
-  'grivixCalc.game.yourAnswer': 'Ta réponse',
+  'grivixCalc.game.yourAnswer': 'Votre réponse',
   'grivixCalc.game.questionNum': 'Q{{num}}',
   'grivixCalc.game.accuracy': 'Précision',
   'grivixCalc.game.combo': 'Combo',

@@ -3,12 +3,12 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Grivix-Hundesuche',
+  'grivixMouse.title': 'Grivix-Hund',
   'grivixMouse.tutorial.title': 'So wird gespielt',
   'grivixMouse.tutorial.step1Title': 'Hunde merken',
   'grivixMouse.tutorial.step2Title': 'Sie verstecken sich',
   'grivixMouse.tutorial.step3Title': 'Hunde finden',
-  'grivixMouse.tutorial.startBtn': 'Challenge starten',
+  'grivixMouse.tutorial.startBtn': 'Herausforderung starten',
   'grivixMouse.game.target': 'Ziel',
   'grivixMouse.game.score': 'Punkte',
   'grivixMouse.game.timeLeft': 'Zeit',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Chasse au chien Grivix',
+  'grivixMouse.title': 'Chien Grivix',
   'grivixMouse.tutorial.title': 'Comment jouer',
   'grivixMouse.tutorial.step1Title': 'Retenir les chiens',
   'grivixMouse.tutorial.step2Title': 'Ils se cachent',
@@ -12,11 +12,11 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixMouse.game.target': 'Objectif',
   'grivixMouse.game.score': 'Score',
   'grivixMouse.game.timeLeft': 'Temps',
-  'grivixMouse.game.memorizing': 'Mémorise ! {{count}} s',
+  'grivixMouse.game.memorizing': 'Mémorisez ! {{count}} s',
   'grivixMouse.game.hiding': 'Ils se cachent...',
-  'grivixMouse.game.selecting': 'Trouve les chiens : {{selected}} / {{total}}',
+  'grivixMouse.game.selecting': 'Trouvez les chiens : {{selected}} / {{total}}',
   'grivixMouse.game.correct': 'Excellent !',
-  'grivixMouse.game.wrong': 'Continue !',
+  'grivixMouse.game.wrong': 'Continuez !',
   'grivixMouse.game.paused': 'Pause',
   'grivixMouse.game.resume': 'Reprendre',
   'grivixMouse.game.quit': 'Quitter',

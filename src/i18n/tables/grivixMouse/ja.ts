@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Grivix犬さがし',
+  'grivixMouse.title': 'Grivixドッグ',
   'grivixMouse.tutorial.title': '遊び方',
   'grivixMouse.tutorial.step1Title': '犬を覚える',
   'grivixMouse.tutorial.step2Title': '隠れちゃった',
@@ -13,7 +13,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'grivixMouse.game.score': 'スコア',
   'grivixMouse.game.timeLeft': '時間',
   'grivixMouse.game.memorizing': '位置を覚えて！{{count}}秒',
-  'grivixMouse.game.hiding': '隠れています...',
+  'grivixMouse.game.hiding': '隠れています…',
   'grivixMouse.game.selecting': '犬を探そう：{{selected}} / {{total}}',
   'grivixMouse.game.correct': 'すばらしい！',
   'grivixMouse.game.wrong': 'その調子！',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'grivixMouse.title': 'Grivix 강아지 찾기',
+  'grivixMouse.title': 'Grivix 강아지',
   'grivixMouse.tutorial.title': '게임 방법',
   'grivixMouse.tutorial.step1Title': '강아지 기억하기',
   'grivixMouse.tutorial.step2Title': '숨었어요',

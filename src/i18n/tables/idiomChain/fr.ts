@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'idiomChain.title': 'Chaîne de proverbes',
+  'idiomChain.title': 'Chaîne d’expressions',
   'idiomChain.tutorial.title': 'Comment jouer',
   'idiomChain.tutorial.step1Title': 'Voir le premier caractère',
   'idiomChain.tutorial.step2Title': 'Choisir les caractères',
@@ -17,7 +17,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'idiomChain.game.resume': 'Reprendre',
   'idiomChain.game.quit': 'Quitter',
   'idiomChain.game.correct': 'Correct !',
-  'idiomChain.game.wrong': 'Essaie encore~',
+  'idiomChain.game.wrong': 'Essayez encore~',
   'idiomChain.game.hintUsed': 'Indice utilisé',
   'idiomChain.game.timeUp': 'Temps écoulé !',
   'idiomChain.finished.title': 'Chaîne terminée !',

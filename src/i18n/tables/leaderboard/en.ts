@@ -16,5 +16,5 @@ export const en: Texts<keyof typeof zh> = {
   'leaderboard.me': 'Me',
   'leaderboard.myRecord': 'My record',
   'leaderboard.weeklySessions': '{{count}} sessions this week',
-  'leaderboard.streakDays': '{{count}}-day streak',
+  'leaderboard.streakDays': '{{count}} day streak',
 };

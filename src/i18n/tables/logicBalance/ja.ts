@@ -17,7 +17,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicBalance.tutorial.startBtn': 'チャレンジ開始',
   'logicBalance.game.question': 'どっちが重い？',
   'logicBalance.game.level': 'レベル {{level}}',
-  'logicBalance.game.timeUnit': 's',
+  'logicBalance.game.timeUnit': '秒',
   'logicBalance.game.reset': 'リセット',
   'logicBalance.game.hint': 'ヒント',
   'logicBalance.game.correct': '正解！',

@@ -17,7 +17,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicBalance.tutorial.startBtn': '도전 시작',
   'logicBalance.game.question': '어느 쪽이 더 무거울까요?',
   'logicBalance.game.level': '레벨 {{level}}',
-  'logicBalance.game.timeUnit': 's',
+  'logicBalance.game.timeUnit': '초',
   'logicBalance.game.reset': '초기화',
   'logicBalance.game.hint': '힌트',
   'logicBalance.game.correct': '정답!',

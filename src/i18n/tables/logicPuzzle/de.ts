@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'logicPuzzle.title': 'Logikrätsel',
+  'logicPuzzle.title': 'Logikpuzzle',
   'logicPuzzle.tutorial.title': 'So wird gespielt',
   'logicPuzzle.tutorial.step1Title': 'Muster erkennen',
   'logicPuzzle.tutorial.step2Title': 'Lücke füllen',
@@ -13,7 +13,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicPuzzle.game.timeUnit': 's',
   'logicPuzzle.game.timeLeft': 'Restzeit',
   'logicPuzzle.game.score': 'Punkte',
-  'logicPuzzle.game.title': 'Logikrätsel',
+  'logicPuzzle.game.title': 'Logikpuzzle',
   'logicPuzzle.game.instruction': 'Wähle die richtige Form für die Lücke',
   'logicPuzzle.game.reset': 'Zurücksetzen',
   'logicPuzzle.game.hint': 'Tipp',

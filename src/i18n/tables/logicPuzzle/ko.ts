@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'logicPuzzle.title': '로직 퍼즐',
+  'logicPuzzle.title': '논리 퍼즐',
   'logicPuzzle.tutorial.title': '게임 방법',
   'logicPuzzle.tutorial.step1Title': '규칙 찾기',
   'logicPuzzle.tutorial.step2Title': '빈칸 채우기',
@@ -13,7 +13,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'logicPuzzle.game.timeUnit': '초',
   'logicPuzzle.game.timeLeft': '남은 시간',
   'logicPuzzle.game.score': '점수',
-  'logicPuzzle.game.title': '로직 퍼즐',
+  'logicPuzzle.game.title': '논리 퍼즐',
   'logicPuzzle.game.instruction': '빈칸에 맞는 도형을 고르세요',
   'logicPuzzle.game.reset': '초기화',
   'logicPuzzle.game.hint': '힌트',

@@ -20,7 +20,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'mathMemory.game.delete': '삭제',
   'mathMemory.game.correct': '정답!',
   'mathMemory.game.wrong': '오답!',
-  'mathMemory.game.paused': '일시정지',
+  'mathMemory.game.paused': '일시 정지',
   'mathMemory.game.resume': '계속',
   'mathMemory.game.quit': '나가기',
   'mathMemory.finished.title': '도전 완료!',

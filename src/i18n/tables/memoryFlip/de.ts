@@ -2,12 +2,12 @@ import type { Texts } from '../../types';
 import type { ExtraKey, SharedKey } from './coverage';
 
 export const de: Texts<SharedKey | ExtraKey> = {
-  'memoryFlip.title': 'Memo-Karten',
+  'memoryFlip.title': 'Memory-Karten',
   'memoryFlip.tutorial.title': 'Spielanleitung',
   'memoryFlip.tutorial.step1Title': 'Karten umdrehen',
   'memoryFlip.tutorial.step2Title': 'Positionen merken',
   'memoryFlip.tutorial.step3Title': 'Paare finden',
-  'memoryFlip.tutorial.startBtn': 'Challenge starten',
+  'memoryFlip.tutorial.startBtn': 'Herausforderung starten',
   'memoryFlip.game.score': 'Punkte',
   'memoryFlip.game.timeLeft': 'Restzeit',
   'memoryFlip.game.moves': 'Züge',

@@ -2,7 +2,7 @@ import type { Texts } from '../../types';
 import type { SharedKey } from './coverage';
 
 export const ja: Texts<SharedKey> = {
-  'memoryFlip.title': '記憶カードめくり',
+  'memoryFlip.title': '記憶めくり',
   'memoryFlip.tutorial.title': '遊び方',
   'memoryFlip.tutorial.step1Title': 'カードをめくる',
   'memoryFlip.tutorial.step2Title': '位置を覚える',

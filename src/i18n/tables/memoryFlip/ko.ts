@@ -15,7 +15,7 @@ export const ko: Texts<SharedKey> = {
   'memoryFlip.game.encourageStart': '힘내요! 어디 있을까?',
   'memoryFlip.game.encourageMid': '기억력 좋아요!',
   'memoryFlip.game.encourageAlmost': '거의 다 왔어요!',
-  'memoryFlip.game.paused': '일시정지',
+  'memoryFlip.game.paused': '일시 정지',
   'memoryFlip.game.resume': '계속',
   'memoryFlip.game.quit': '나가기',
   'memoryFlip.finished.title': '모두 맞췄어요!',

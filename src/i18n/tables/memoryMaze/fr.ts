@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'memoryMaze.title': 'Labyrinthe mémoire',
+  'memoryMaze.title': 'Labyrinthe de mémoire',
   'memoryMaze.tutorial.title': 'Comment jouer',
   'memoryMaze.tutorial.step1': 'Observer le chemin lumineux',
   'memoryMaze.tutorial.step2': 'Mémoriser le parcours',
@@ -16,10 +16,10 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'memoryMaze.hint': 'Indice',
   'memoryMaze.nextLevel': 'Niveau suivant',
   'memoryMaze.retry': 'Réessayer',
-  'memoryMaze.speech.showing': 'Retiens le chemin lumineux !',
-  'memoryMaze.speech.playing': 'Touche le chemin de mémoire !',
+  'memoryMaze.speech.showing': 'Retenez le chemin lumineux !',
+  'memoryMaze.speech.playing': 'Touchez le chemin de mémoire !',
   'memoryMaze.speech.success': 'Bravo ! Niveau réussi !',
-  'memoryMaze.speech.failed': 'Temps écoulé ! Réessaie',
+  'memoryMaze.speech.failed': 'Temps écoulé ! Réessayez',
   'memoryMaze.result.challengeComplete': 'Défi terminé !',
   'memoryMaze.result.timeUp': 'Temps écoulé !',
   'memoryMaze.result.timeUsed': 'Temps utilisé',

@@ -27,7 +27,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'memoryMaze.result.nextLevel': '次のレベル',
   'memoryMaze.result.retry': 'もう一度',
   'memoryMaze.result.viewReport': 'レポートを見る',
-  'memoryMaze.finished.timeUp': '時間切れ!',
+  'memoryMaze.finished.timeUp': '時間切れ！',
   'memoryMaze.finished.levelReached': 'レベル {{level}} に到達',
   'memoryMaze.finished.currentScore': '今回のスコア',
   'memoryMaze.finished.highScore': '最高記録',

@@ -26,7 +26,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'memoryMaze.result.score': '점수',
   'memoryMaze.result.nextLevel': '다음 레벨',
   'memoryMaze.result.retry': '다시 하기',
-  'memoryMaze.result.viewReport': '보고서 보기',
+  'memoryMaze.result.viewReport': '리포트 보기',
   'memoryMaze.finished.timeUp': '시간 종료!',
   'memoryMaze.finished.levelReached': '레벨 {{level}} 도달',
   'memoryMaze.finished.currentScore': '이번 점수',

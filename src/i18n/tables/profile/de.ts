@@ -10,7 +10,7 @@ export const de: Texts<keyof typeof zh> = {
   'profile.settings': 'Einstellungen',
   'profile.logout': 'Abmelden',
   'profile.termsOfService': 'Nutzungsbedingungen',
-  'profile.privacyPolicy': 'Datenschutzerklärung',
+  'profile.privacyPolicy': 'Datenschutzrichtlinie',
   'profile.registerSuccess': 'Registrierung erfolgreich',
   'profile.enterCorrectPhone': 'Bitte eine gültige 11-stellige Telefonnummer eingeben',
   'profile.codeSent': 'Bestätigungscode gesendet',
@@ -45,5 +45,5 @@ export const de: Texts<keyof typeof zh> = {
   'profile.nicknameValidation.default': 'Der Spitzname darf höchstens 15 Zeichen lang sein',
   'profile.nicknameValidation.hint': 'Chinesisch: 10 / Englisch: 20 / Gemischt: 15 Zeichen',
   'profile.logoutConfirm.title': 'Konto löschen',
-  'profile.logoutConfirm.message': 'Möchten Sie dieses Konto wirklich löschen?',
+  'profile.logoutConfirm.message': 'Möchtest du dieses Konto wirklich löschen?',
 };

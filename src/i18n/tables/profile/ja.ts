@@ -28,7 +28,7 @@ export const ja: Texts<keyof typeof zh> = {
   'profile.getCode': 'コードを取得',
   'profile.login': 'ログイン',
   'profile.autoRegisterHint': '未登録の番号では新しいアカウントが作成されます',
-  'profile.registeringText': '登録中...',
+  'profile.registeringText': '登録中…',
   'profile.stats.conversations': '会話',
   'profile.stats.favorites': 'お気に入り',
   'profile.stats.checkIn': 'チェックイン',

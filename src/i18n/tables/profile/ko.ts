@@ -10,7 +10,7 @@ export const ko: Texts<keyof typeof zh> = {
   'profile.settings': '설정',
   'profile.logout': '로그아웃',
   'profile.termsOfService': '이용약관',
-  'profile.privacyPolicy': '개인정보 처리방침',
+  'profile.privacyPolicy': '개인정보처리방침',
   'profile.registerSuccess': '가입되었습니다',
   'profile.enterCorrectPhone': '올바른 전화번호를 입력해 주세요',
   'profile.codeSent': '인증번호가 발송되었습니다',

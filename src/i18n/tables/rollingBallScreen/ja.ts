@@ -9,7 +9,7 @@ export const ja: Texts<keyof typeof zh> = {
   'rollingBallScreen.tutorial.step2Title': 'ボールを追う',
   'rollingBallScreen.tutorial.step2Desc': 'すべてのボールが転がりぶつかります。目標から目を離さないで。',
   'rollingBallScreen.tutorial.step3Title': '目標を見つける',
-  'rollingBallScreen.tutorial.step3Desc': 'ボールが隠れたら、記憶を頼りに目標をすべてタップ。全問正解で次のステージが開きます。',
+  'rollingBallScreen.tutorial.step3Desc': 'ボールが隠れたら、記憶を頼りに目標をすべてタップ。全問正解で次のレベルが開きます。',
   'rollingBallScreen.tutorial.startBtn': 'チャレンジ開始',
   'rollingBallScreen.pause.title': '一時停止中',
   'rollingBallScreen.pause.kicker': 'ひと休み',

@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'schulte.tutorial.step1Title': 'Raster betrachten',
   'schulte.tutorial.step2Title': 'Der Reihe nach tippen',
   'schulte.tutorial.step3Title': 'Gegen die Uhr',
-  'schulte.tutorial.startBtn': 'Los geht’s',
+  'schulte.tutorial.startBtn': 'Herausforderung starten',
   'schulte.game.score': 'Punkte',
   'schulte.game.timeLeft': 'Restzeit',
   'schulte.game.currentNumber': 'Aktuelle Zahl',

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'schulte.title': '슐테 테이블',
+  'schulte.title': '슐테 표',
   'schulte.tutorial.title': '게임 방법',
   'schulte.tutorial.step1Title': '칸 살펴보기',
   'schulte.tutorial.step2Title': '순서대로 누르기',
@@ -19,7 +19,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'schulte.game.instructionLine2': '최대한 빠르게',
   'schulte.game.correct': '정답',
   'schulte.game.wrong': '오답',
-  'schulte.game.paused': '일시정지',
+  'schulte.game.paused': '일시 정지',
   'schulte.game.resume': '계속',
   'schulte.game.quit': '나가기',
   'schulte.levelComplete.title': '레벨 {{level}} 통과!',

@@ -6,7 +6,7 @@ export const en: Texts<keyof typeof zh> = {
   'settingsScreen.brainExpert': 'Brain Expert',
   'settingsScreen.profile': 'Profile',
   'settingsScreen.notifications': 'Notifications',
-  'settingsScreen.soundEffects': 'Sound Effects',
+  'settingsScreen.soundEffects': 'Sound & Effects',
   'settingsScreen.privacy': 'Privacy',
   'settingsScreen.about': 'About',
   'settingsScreen.logout': 'Delete Account',

@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'shadowFind.tutorial.step1Title': "Beobachten",
   'shadowFind.tutorial.step2Title': "Schatten finden",
   'shadowFind.tutorial.step3Title': "Schnell sein",
-  'shadowFind.tutorial.startBtn': "Challenge starten",
+  'shadowFind.tutorial.startBtn': "Herausforderung starten",
   'shadowFind.game.score': "Punkte",
   'shadowFind.game.timeLeft': "Restzeit",
   'shadowFind.game.timeUnit': "s",

@@ -3,7 +3,7 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'shadowFind.title': "Trouve l'ombre",
+  'shadowFind.title': "Chasse aux ombres",
   'shadowFind.tutorial.title': "Comment jouer",
   'shadowFind.tutorial.step1Title': "Observer",
   'shadowFind.tutorial.step2Title': "Trouver l'ombre",
@@ -16,7 +16,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'shadowFind.game.hint': "Indice",
   'shadowFind.game.correct': "Correct !",
   'shadowFind.game.wrong': "Encore~",
-  'shadowFind.game.mascotSpeech': "Regarde bien sa forme !",
+  'shadowFind.game.mascotSpeech': "Regardez bien sa forme !",
   'shadowFind.game.levelUp': "Niveau {{level}}",
   'shadowFind.game.paused': "En pause",
   'shadowFind.game.resume': "Reprendre",

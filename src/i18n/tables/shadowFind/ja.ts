@@ -15,7 +15,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'shadowFind.game.reset': "リセット",
   'shadowFind.game.hint': "ヒント",
   'shadowFind.game.correct': "正解！",
-  'shadowFind.game.wrong': "もう一度~",
+  'shadowFind.game.wrong': "もう一度～",
   'shadowFind.game.mascotSpeech': "形をよく見てね！",
   'shadowFind.game.levelUp': "レベル {{level}}",
   'shadowFind.game.paused': "一時停止",

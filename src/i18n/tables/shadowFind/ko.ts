@@ -17,7 +17,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'shadowFind.game.correct': "정답!",
   'shadowFind.game.wrong': "다시 해 봐요~",
   'shadowFind.game.mascotSpeech': "모양을 잘 보세요!",
-  'shadowFind.game.levelUp': "{{level}}단계",
+  'shadowFind.game.levelUp': "레벨 {{level}}",
   'shadowFind.game.paused': "일시 정지",
   'shadowFind.game.resume': "계속",
   'shadowFind.game.quit': "나가기",

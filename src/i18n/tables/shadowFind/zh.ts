@@ -1,5 +1,5 @@
 export const zh = {
-  'shadowFind.title': "找影子",
+  'shadowFind.title': "影子快找",
   'shadowFind.tutorial.title': "玩法说明",
   'shadowFind.tutorial.step1Title': "仔细观察",
   'shadowFind.tutorial.step1Desc': "仔细观察原图的样子",

@@ -24,7 +24,7 @@ export const ja: Texts<keyof typeof zh> = {
   'slidingPuzzle.game.resume': '再開',
   'slidingPuzzle.game.quit': '終了',
   'slidingPuzzle.game.levelComplete': 'レベルクリア！',
-  'slidingPuzzle.game.levelCompleteHint': '次のレベルへ...',
+  'slidingPuzzle.game.levelCompleteHint': '次のレベルへ…',
   'slidingPuzzle.game.allLevelsComplete': '🎉 全レベルクリア！',
   'slidingPuzzle.finished.title': 'チャレンジ完了！',
   'slidingPuzzle.finished.timeUpTitle': '時間切れ！',

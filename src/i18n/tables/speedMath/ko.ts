@@ -20,7 +20,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'speedMath.game.encourageMid': '대단해요!',
   'speedMath.game.encourageAlmost': '조금만 더!',
   'speedMath.game.correct': '정답!',
-  'speedMath.game.wrong': '다시 해봐요~',
+  'speedMath.game.wrong': '다시 해 봐요~',
   'speedMath.game.timeUp': '시간 종료!',
   'speedMath.game.paused': '일시 정지',
   'speedMath.game.resume': '계속',

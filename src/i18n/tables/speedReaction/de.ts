@@ -10,7 +10,7 @@ export const de: Texts<keyof typeof zh> = {
   'speedReaction.tutorial.step2Desc': 'Tippe, sobald der Bildschirm grün wird',
   'speedReaction.tutorial.step3Title': 'Grenzen testen',
   'speedReaction.tutorial.step3Desc': 'Mehrere Runden: schlage deine Bestzeit',
-  'speedReaction.tutorial.startBtn': 'Los geht’s',
+  'speedReaction.tutorial.startBtn': 'Herausforderung starten',
   'speedReaction.game.bestTime': 'Bestzeit',
   'speedReaction.game.round': 'Runde',
   'speedReaction.game.waiting': 'Warten …',

@@ -20,7 +20,7 @@ export const ko: Texts<keyof typeof zh> = {
   'speedReaction.game.instruction': '초록색이 보이면 누르세요!',
   'speedReaction.game.reactionTime': '반응 시간',
   'speedReaction.game.tapToContinue': '눌러서 계속',
-  'speedReaction.game.paused': '일시정지',
+  'speedReaction.game.paused': '일시 정지',
   'speedReaction.game.resume': '계속',
   'speedReaction.game.quit': '나가기',
   'speedReaction.finished.title': '도전 완료!',

@@ -44,8 +44,8 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'statsScreen.indexDetails.title': 'Gehirnindex im Detail',
   'statsScreen.indexDetails.totalIndex': 'Gehirnindex gesamt',
   'statsScreen.indexDetails.breakdown': 'Punkte im Einzelnen',
-  'statsScreen.indexDetails.levelScore': 'Stufenpunkte',
-  'statsScreen.indexDetails.levelScoreDesc': 'Fähigkeitsstufe × 50',
+  'statsScreen.indexDetails.levelScore': 'Levelpunkte',
+  'statsScreen.indexDetails.levelScoreDesc': 'Fähigkeitslevel × 50',
   'statsScreen.indexDetails.levelScoreEmpty': 'Starte ein Training, um Punkte zu sammeln',
   'statsScreen.indexDetails.difficultyScore': 'Schwierigkeitspunkte',
   'statsScreen.indexDetails.difficultyScoreDesc': 'Nach Trainingsschwierigkeit gewichtet',
@@ -57,5 +57,5 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'statsScreen.indexDetails.activityScoreDesc': 'Anzahl der Trainings × 2',
   'statsScreen.indexDetails.activityScoreEmpty': 'Schließe ein Training ab, um Punkte zu sammeln',
   'statsScreen.indexDetails.tip':
-    'Der Gehirnindex setzt sich aus Fähigkeitsstufen, Trainingsschwierigkeit, Ausgewogenheit und Aktivität zusammen. Trainiere ausgewogen und regelmäßig, dann steigt er schneller!',
+    'Der Gehirnindex setzt sich aus dem Level deiner Fähigkeiten, der Trainingsschwierigkeit, der Ausgewogenheit und der Aktivität zusammen. Trainiere ausgewogen und regelmäßig, dann steigt er schneller!',
 };

@@ -3,15 +3,15 @@ import type { ZH_EN_ONLY } from './coverage';
 import type { zh } from './zh';
 
 export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = {
-  'trainingScreen.title': '트레이닝 라이브러리',
-  'trainingScreen.searchPlaceholder': '트레이닝 검색',
+  'trainingScreen.title': '훈련 라이브러리',
+  'trainingScreen.searchPlaceholder': '훈련 검색',
   'trainingScreen.categories.all': '전체',
   'trainingScreen.categories.memory': '기억',
   'trainingScreen.categories.focus': '집중',
   'trainingScreen.categories.logic': '논리',
   'trainingScreen.categories.calculation': '계산',
   'trainingScreen.categories.reaction': '반응',
-  'trainingScreen.categories.grivix': 'Grivix 트레이닝',
+  'trainingScreen.categories.grivix': 'Grivix 훈련',
   'trainingScreen.games.colorSort': '컬러 분류',
   'trainingScreen.games.slidingPuzzle': '슬라이딩 퍼즐',
   'trainingScreen.games.memoryFlip': '기억 카드 뒤집기',

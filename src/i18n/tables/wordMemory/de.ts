@@ -8,7 +8,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'wordMemory.tutorial.step1Title': 'Wort lesen',
   'wordMemory.tutorial.step2Title': 'Gesehen oder nicht?',
   'wordMemory.tutorial.step3Title': 'Serie halten',
-  'wordMemory.tutorial.startBtn': 'Challenge starten',
+  'wordMemory.tutorial.startBtn': 'Herausforderung starten',
   'wordMemory.game.score': 'Punkte',
   'wordMemory.game.scoreUnit': '',
   'wordMemory.game.seen': 'Gesehen',

@@ -311,7 +311,7 @@ export const GAME_ROWS: GameRow[] = [
       layout();
     },
     // The pause dialog's exit goes back to the level list, whose back arrow shows the start view.
-    leave: ['Paused', 'Exit Training', 'Back'],
+    leave: ['Training Paused', 'Exit Training', 'Back'],
     leftTo: 'startView',
     end: fiveRoundsOfTargets,
   },
