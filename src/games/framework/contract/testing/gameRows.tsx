@@ -4,7 +4,8 @@
  * opens on its start view, starts, is left in play with its continue entry saved, is continued
  * from that entry, and finishes once with one training session and one record.
  *
- * A new game adds one row to GAME_ROWS: its screen, its history key, its continue key (null
+ * A new game adds one row to GAME_ROWS: its screen, its category (its folder under src/games, by
+ * which the test files take their slices), its history key, its continue key (null
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
@@ -71,8 +72,12 @@ function cellsLabelled(pattern: RegExp): string[] {
     .filter((p): p is string => p !== undefined);
 }
 
+/** The folder under src/games a game lives in. */
+export type GameCategory = 'memory' | 'focus' | 'reaction' | 'logic' | 'calculation';
+
 export type GameRow = {
   game: string;
+  category: GameCategory;
   Screen: ComponentType<GameScreenProps>;
   historyKey: string;
   continueKey: string | null;
@@ -196,6 +201,7 @@ function threeReactions() {
 export const GAME_ROWS: GameRow[] = [
   {
     game: 'math memory',
+    category: 'memory',
     Screen: MathMemoryScreen,
     historyKey: 'mathMemoryHistory',
     continueKey: 'mathMemory:normal',
@@ -205,6 +211,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'memory flip',
+    category: 'memory',
     Screen: MemoryFlipScreen,
     historyKey: 'memoryFlipHistory',
     continueKey: 'memoryFlip',
@@ -214,6 +221,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'word memory',
+    category: 'memory',
     Screen: WordMemoryScreen,
     historyKey: 'wordMemoryHistory',
     continueKey: null,
@@ -226,6 +234,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'memory maze',
+    category: 'memory',
     Screen: MemoryMazeScreen,
     historyKey: 'memoryMazeHistory',
     continueKey: 'memoryMaze:normal',
@@ -235,6 +244,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'idiom chain',
+    category: 'memory',
     Screen: IdiomChainScreen,
     historyKey: 'idiomChainHistory',
     continueKey: 'idiomChain:normal',
@@ -244,6 +254,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'chimpanzee test',
+    category: 'memory',
     legacyKey: 'chimpanzeeTest.leaderboard.v1',
     Screen: ChimpanzeeTestScreen,
     historyKey: 'chimpanzeeTest.leaderboard.v2',
@@ -267,6 +278,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'visual memory',
+    category: 'memory',
     legacyKey: 'visualMemory.leaderboard.v1',
     Screen: VisualMemoryScreen,
     historyKey: 'visualMemory.leaderboard.v2',
@@ -285,6 +297,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'schulte',
+    category: 'focus',
     Screen: SchulteScreen,
     historyKey: 'schulteHistory',
     continueKey: 'schulte:normal',
@@ -293,6 +306,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'missing one',
+    category: 'focus',
     Screen: MissingOneScreen,
     historyKey: 'missingOneHistory',
     continueKey: 'missingOne:normal',
@@ -302,6 +316,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'rolling ball',
+    category: 'focus',
     Screen: RollingBallScreen,
     historyKey: 'rollingBall.levelRecords.v1',
     continueKey: null,
@@ -317,6 +332,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'colour reaction',
+    category: 'reaction',
     Screen: ColorReactionScreen,
     historyKey: 'colorReactionHistory',
     continueKey: null,
@@ -326,6 +342,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'shadow find',
+    category: 'reaction',
     Screen: ShadowFindScreen,
     historyKey: 'shadowFindHistory',
     continueKey: 'shadowFind:normal',
@@ -334,6 +351,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'speed reaction',
+    category: 'reaction',
     Screen: SpeedReactionScreen,
     historyKey: 'speedReactionHistory',
     continueKey: null,
@@ -342,6 +360,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'block stack',
+    category: 'focus',
     Screen: BlockStackScreen,
     historyKey: 'blockStackHistory',
     continueKey: null,
@@ -355,6 +374,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: "don't tap white",
+    category: 'reaction',
     Screen: DontTapWhiteScreen,
     historyKey: 'dontTapWhite.scoreHistory.v1',
     continueKey: null,
@@ -370,6 +390,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'mark trace',
+    category: 'memory',
     legacyKey: 'markTrace.scoreHistory.v1',
     Screen: MarkTraceScreen,
     historyKey: 'markTrace.scoreHistory.v2',
@@ -383,6 +404,7 @@ export const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'logic puzzle',
+    category: 'logic',
     Screen: LogicPuzzleScreen,
     historyKey: 'logicPuzzleHistory',
     continueKey: 'logicPuzzle:normal',
@@ -393,6 +415,7 @@ export const GAME_ROWS: GameRow[] = [
   {
     // Submits nothing: the clock ends the run.
     game: 'logic balance',
+    category: 'logic',
     Screen: LogicBalanceScreen,
     historyKey: 'logicBalanceHistory',
     continueKey: 'logicBalance:normal',
@@ -404,6 +427,7 @@ export const GAME_ROWS: GameRow[] = [
   {
     // No clock ends it: the generated puzzle's completion entered cell by cell.
     game: 'sudoku',
+    category: 'logic',
     Screen: SudokuScreen,
     historyKey: 'sudokuHistory',
     continueKey: 'sudoku:normal',
@@ -427,6 +451,7 @@ export const GAME_ROWS: GameRow[] = [
     // Every draw 0: each level is solved by undoing its known shuffle, less the walk's loops; a
     // record per level. Its record step and its transition each start after a render: a step apiece.
     game: 'sliding puzzle',
+    category: 'logic',
     Screen: SlidingPuzzleScreen,
     historyKey: 'slidingPuzzleHistory',
     continueKey: 'slidingPuzzle:normal',
@@ -446,6 +471,7 @@ export const GAME_ROWS: GameRow[] = [
     // Every draw 0: level 1's known board is dragged whole, a session, record and submission of
     // its own; level 2 then runs out of time, which writes nothing and keeps level 2's entry.
     game: 'image jigsaw',
+    category: 'logic',
     Screen: PuzzleKingScreen,
     historyKey: 'fillBlockHistory',
     continueKey: 'fillBlock',
@@ -463,6 +489,7 @@ export const GAME_ROWS: GameRow[] = [
   {
     // Its own store and no clock: level 1 solved with the moves of the engine's search.
     game: 'color sort',
+    category: 'logic',
     Screen: ColorSortScreen,
     historyKey: 'colorSort.history.v1',
     continueKey: null,
@@ -486,6 +513,7 @@ export const GAME_ROWS: GameRow[] = [
 GAME_ROWS.push(
   {
     game: 'speed math',
+    category: 'calculation',
     Screen: SpeedMathScreen,
     historyKey: 'speedMathHistory',
     continueKey: 'speedMath:normal',
@@ -496,6 +524,7 @@ GAME_ROWS.push(
   },
   {
     game: 'Grivix calculation',
+    category: 'calculation',
     Screen: GrivixCalculationScreen,
     historyKey: 'grivixCalcHistory',
     continueKey: null,
@@ -505,6 +534,7 @@ GAME_ROWS.push(
   },
   {
     game: 'Grivix mouse',
+    category: 'calculation',
     Screen: GrivixMouseScreen,
     historyKey: 'grivixMouseHistory',
     continueKey: 'grivixMouse:normal',
@@ -514,6 +544,7 @@ GAME_ROWS.push(
   },
   {
     game: '24 points',
+    category: 'calculation',
     Screen: TwentyFourPointScreen,
     historyKey: 'twentyFourPointHistory',
     continueKey: 'twentyFourPoint:campaign',
@@ -527,3 +558,15 @@ GAME_ROWS.push(
     finishes: { records: 1, sessions: 0, submissions: 0 },
   },
 );
+
+/** A slice of the table that a test file runs its rules on; the type puts each category in one. */
+export type TableSlice = 'logic and calculation' | 'memory, focus and reaction';
+const SLICE_OF: Record<GameCategory, TableSlice> = {
+  logic: 'logic and calculation',
+  calculation: 'logic and calculation',
+  memory: 'memory, focus and reaction',
+  focus: 'memory, focus and reaction',
+  reaction: 'memory, focus and reaction',
+};
+
+export const rowsOf = (slice: TableSlice): GameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);

@@ -15,6 +15,8 @@ import { advanceInSteps, fakeAppState, GameTestProviders, prepareScreenTests, se
 import { parseTrainingRecords } from '../../trainingRecords';
 import { GAME_ROWS, press, type GameRow } from './gameRows';
 
+export { rowsOf } from './gameRows';
+
 jest.mock('../../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 jest.mock('../../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
