@@ -5,7 +5,7 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import { captureLog } from '../../../services/testing/captureLog';
 import { OWNER_NAMED_KEYS } from '../../../services/storageKeys';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { advanceInSteps as advance, continueEntry, fakeAppState, prepareScreenTests, renderGameScreen, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps, continueEntry, fakeAppState, prepareScreenTests, renderGameScreen, settle, storedJson } from '../../framework/testing';
 import { bestTimesIdle, SUDOKU_BEST_TIME_KEY } from './bestTimes';
 import { findCompletion } from './solver';
 import SudokuScreen from './SudokuScreen';
@@ -23,6 +23,8 @@ beforeEach(() => submit.mockClear());
 const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(SudokuScreen, HISTORY, props);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const cell = (r: number, c: number) => screen.getByTestId(`sudoku-cell-${r}-${c}`);
+// The game clock is the only timer in play and wakes itself each second: time passes in one step.
+const advance = (ms: number) => advanceInSteps(ms, ms);
 const elapsedText = () => screen.getByTestId('sudoku-elapsed').props.children as string;
 const settleAll = async () => {
   await settle(HISTORY);
@@ -114,8 +116,15 @@ describe('solving', () => {
 
   test('hints and Check: the run is recorded with the hint but sets no best and submits nothing', async () => {
     await start('Hard');
-    const blanks = readBoard().flat().filter((v) => v === 0).length;
-    for (let i = 0; i < blanks; i++) {
+    const board = readBoard();
+    const solution = findCompletion(board)!;
+    const blanks = board.flatMap((row, r) => row.flatMap((v, c) => (v === 0 ? [[r, c]] : [])));
+    // The pad fills all but the last two blanks; hints fill those, the second one the board.
+    for (const [r, c] of blanks.slice(0, -2)) {
+      fireEvent.press(cell(r, c));
+      fireEvent.press(screen.getByTestId(`sudoku-pad-${solution[r][c]}`));
+    }
+    for (let i = 0; i < 2; i++) {
       press('Hint');
       expect(screen.getByText('Use Hint')).toBeTruthy();
       press('Confirm');
