@@ -116,15 +116,8 @@ describe('solving', () => {
 
   test('hints and Check: the run is recorded with the hint but sets no best and submits nothing', async () => {
     await start('Hard');
-    const board = readBoard();
-    const solution = findCompletion(board)!;
-    const blanks = board.flatMap((row, r) => row.flatMap((v, c) => (v === 0 ? [[r, c]] : [])));
-    // The pad fills all but the last two blanks; hints fill those, the second one the board.
-    for (const [r, c] of blanks.slice(0, -2)) {
-      fireEvent.press(cell(r, c));
-      fireEvent.press(screen.getByTestId(`sudoku-pad-${solution[r][c]}`));
-    }
-    for (let i = 0; i < 2; i++) {
+    const blanks = readBoard().flat().filter((v) => v === 0).length;
+    for (let i = 0; i < blanks; i++) {
       press('Hint');
       expect(screen.getByText('Use Hint')).toBeTruthy();
       press('Confirm');
