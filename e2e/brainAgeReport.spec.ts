@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 
 import { DEVSERVER, resetDevserver } from './devserver';
+import { dragBy, middleOf, settledBox } from './pointerDrag';
 
 // Test-only pages of the web build: ?e2e=brain-report (a fresh test's report with a host guard)
 // and ?e2e=brain-history (the history dialog over what the store holds).
@@ -118,3 +119,38 @@ test.describe('history dialog', () => {
     await expect(rows).toHaveCount(2);
   });
 });
+
+for (const pointer of ['mouse', 'pen'] as const) {
+  test(`by ${pointer}, a swipe left across a row's date line uncovers its delete without opening its test, a swipe right covers it, and the delete removes the test`, async ({ page }) => {
+    await openPage(page, 'brain-history', { [HISTORY]: JSON.stringify([A, B, C]) });
+    const rows = page.getByTestId(/^brain-history-row-/);
+    await expect(rows).toHaveCount(3, { timeout: 15_000 });
+    const row = rows.nth(1);
+    const date = row.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    const cdp = await page.context().newCDPSession(page);
+    const box = await settledBox(row);
+    const rest = await middleOf(date);
+    // How far the card, and its date with it, stands to the left of where it rests.
+    const shift = async () => Math.round(rest.x - (await middleOf(date)).x);
+    const report = page.getByTestId('brain-age-report');
+    // On the date line, a fifth of the way down the card.
+    const dateLine = { x: box.x + box.width / 2, y: box.y + box.height / 5 };
+
+    await dragBy(page, cdp, pointer, dateLine, -70, 0);
+    await expect.poll(shift).toBe(80);
+    await expect(report).toHaveCount(0);
+    await dragBy(page, cdp, pointer, { x: dateLine.x - 80, y: dateLine.y }, 70, 0);
+    await expect.poll(shift).toBe(0);
+    await expect(report).toHaveCount(0);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
+    // From the middle of the card this time; the uncovered button takes the click.
+    await dragBy(page, cdp, pointer, { x: dateLine.x, y: box.y + box.height / 2 }, -70, 0);
+    await expect.poll(shift).toBe(80);
+    await expect(report).toHaveCount(0);
+    page.once('dialog', (d) => d.accept());
+    await row.getByRole('button', { name: '删除' }).click();
+    await expect(rows).toHaveCount(2);
+    await expect.poll(() => storedJson(page, HISTORY)).toEqual([A, C]);
+  });
+}

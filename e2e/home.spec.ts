@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { seedDevserver, setFault } from './devserver';
 import { openApp, resetServerAndWatchErrors, stored, waitForHome } from './gameRun';
 import { clickNames, currentParams, currentRoute } from './plans';
+import { dragBy, middleOf } from './pointerDrag';
 
 // The Home tab's recommended game from the stand-in's parameter or the cache, and the daily
 // check-in page with what it stores.
@@ -85,3 +86,28 @@ test('with the three days before today checked in, the streak reads 0 and the he
   await expect(page.getByText('今天打卡后，连续记录将变为 4 天。')).toBeVisible();
   await expect(page.getByText('2025年3月')).toBeVisible();
 });
+
+for (const pointer of ['mouse', 'pen'] as const) {
+  test(`by ${pointer}, drags left and right across the day numbers go to the next and the previous month, selecting none of them`, async ({ page }) => {
+    await openAt(page);
+    await openCheckIn(page);
+    const calendar = page.getByTestId('checkin-calendar');
+    await expect(calendar.getByText('2025年3月')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    // The third week's Thursday; where a drag starts in it decides what it would select.
+    const cell = calendar.getByTestId(/^checkin-day-/).nth(17);
+    for (const [from, dx, dy, shown] of [
+      ['its number', 0, 0, '2025年4月'],
+      ['its number', 0, 0, '2025年3月'],
+      ['its right edge', 20, 0, '2025年4月'],
+      ['its right edge', 20, 0, '2025年3月'],
+      ['below its number', 0, 19, '2025年4月'],
+      ['below its number', 0, 19, '2025年3月'],
+    ] as const) {
+      const middle = await middleOf(cell);
+      await dragBy(page, cdp, pointer, { x: middle.x + dx, y: middle.y + dy }, shown === '2025年4月' ? -100 : 100, 0);
+      await expect(calendar.getByText(shown), `from ${from} to ${shown}`).toBeVisible();
+    }
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  });
+}

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { confirmDestructive } from '../../platform/dialog';
+import { dragAskedToYield } from '../../platform/drag/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import BrainAgeHistoryModal from './BrainAgeHistoryModal';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: null }, isLoading: false }) }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/dialog', () => ({ confirmDestructive: jest.fn() }));
+// The row's springs run on fake timers.
+jest.mock('../../app/ui/animation', () => ({ ...jest.requireActual('../../app/ui/animation'), USE_NATIVE_DRIVER: false }));
 
 const confirm = confirmDestructive as jest.MockedFunction<typeof confirmDestructive>;
 const Providers = makeTestProviders();
@@ -119,4 +123,29 @@ test.each([
   render(<BrainAgeHistoryModal visible onClose={jest.fn()} />, { wrapper: Providers });
   await act(async () => undefined);
   expect(screen.getByText('No tests yet')).toBeTruthy();
+});
+
+describe('a swipe that the page asks midway to give up (a mouse drag selecting text on the web) still settles the row', () => {
+  /** The row's moving layer: the view holding its pan handlers. */
+  const layer = (row: number) =>
+    screen.getByTestId(`brain-history-row-${row}`).findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && typeof n.props.onMoveShouldSetResponderCapture === 'function')[0];
+  const offset = (row: number) => (StyleSheet.flatten(layer(row).props.style).transform as Array<{ translateX: number }>)[0].translateX;
+
+  test.each<[string, number[], number]>([
+    ['60 to the left opens it', [-60], -80],
+    ['30 to the left springs back', [-30], 0],
+    ['60 to the left, then 60 to the right closes it', [-60, 60], 0],
+  ])('%s', async (_case, swipes, settled) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await openWith([A, B, C]);
+      for (const dx of swipes) {
+        dragAskedToYield(layer(1), dx);
+        act(() => jest.advanceTimersByTime(2_000));
+      }
+      expect(offset(1)).toBeCloseTo(settled, 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

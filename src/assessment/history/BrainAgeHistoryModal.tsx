@@ -25,6 +25,8 @@ const BARS = [
   { labelKey: 'brainHistory.reaction', field: 'reactionScore', color: HISTORY_COLORS.reaction },
 ] as const;
 
+// Its texts are not selectable, as on a phone: on the web a mouse swipe that started on one
+// selected it, the card's press gave the gesture up to the selection, and the row never got it.
 function RecordCard({ entry, isLatest, colors, onOpen }: { entry: BrainAgeHistoryEntry; isLatest: boolean; colors: ThemeColors; onOpen?: () => void }) {
   const { t } = useTranslation();
   return (
@@ -33,25 +35,25 @@ function RecordCard({ entry, isLatest, colors, onOpen }: { entry: BrainAgeHistor
         <Svg width={80} height={80} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
           <Polygon points={STAR_POINTS} fill={getStarColor(entry.brainAge)} fillOpacity={0.9} />
         </Svg>
-        <Text style={styles.starAge}>
+        <Text selectable={false} style={styles.starAge}>
           {entry.brainAge}
           <Text style={styles.starUnit}>{t('brainHistory.ageUnit')}</Text>
         </Text>
       </View>
       <View style={styles.column}>
-        <Text style={[styles.date, { color: colors.textSecondary }]}>{formatDate(entry.timestamp)}</Text>
-        <Text style={[styles.ageLine, { color: getAgeColor(entry.brainAge) }]}>
+        <Text selectable={false} style={[styles.date, { color: colors.textSecondary }]}>{formatDate(entry.timestamp)}</Text>
+        <Text selectable={false} style={[styles.ageLine, { color: getAgeColor(entry.brainAge) }]}>
           {`${t('brainHistory.brainAge')} ${entry.brainAge}${t('brainHistory.ageUnit')}`}
         </Text>
         {BARS.map((bar) => {
           const value = Number(entry[bar.field]) || 0;
           return (
             <View key={bar.field} style={styles.bar}>
-              <Text style={[styles.barLabel, { color: colors.textSecondary }]} numberOfLines={1}>{t(bar.labelKey)}</Text>
+              <Text selectable={false} style={[styles.barLabel, { color: colors.textSecondary }]} numberOfLines={1}>{t(bar.labelKey)}</Text>
               <View style={[styles.track, { backgroundColor: colors.divider }]}>
                 <View style={[styles.fill, { width: `${Math.max(0, Math.min(100, value))}%`, backgroundColor: bar.color }]} />
               </View>
-              <Text style={[styles.barValue, { color: colors.text }]}>{value}</Text>
+              <Text selectable={false} style={[styles.barValue, { color: colors.text }]}>{value}</Text>
             </View>
           );
         })}
@@ -59,7 +61,7 @@ function RecordCard({ entry, isLatest, colors, onOpen }: { entry: BrainAgeHistor
       {onOpen ? <Ionicons name="chevron-forward" size={20} color={colors.iconSecondary} /> : null}
       {isLatest ? (
         <View style={styles.latest}>
-          <Text style={styles.latestText}>{t('brainHistory.latest')}</Text>
+          <Text selectable={false} style={styles.latestText}>{t('brainHistory.latest')}</Text>
         </View>
       ) : null}
     </Pressable>

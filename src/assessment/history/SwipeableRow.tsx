@@ -4,6 +4,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type PanResp
 
 import { FONT_SIZE, RADIUS } from '../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { keepsDrag } from '../../platform/drag';
 import { HISTORY_COLORS, DELETE_TEXT } from './constants';
 import { claimsSwipe, DELETE_WIDTH, dragOffset, releaseOffset } from './swipe';
 
@@ -15,21 +16,23 @@ export function SwipeableRow({ children, onDelete, testID }: { children: ReactNo
   const responder = useMemo(() => {
     const dx = (g: PanResponderGestureState) => g.moveX - start.current.x;
     const dy = (g: PanResponderGestureState) => g.moveY - start.current.y;
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: (e) => {
-        start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-        return false;
-      },
-      onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(dx(g), dy(g)),
-      onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(dx(g), dy(g)),
-      onPanResponderMove: (_e, g) => {
-        const next = dragOffset(dx(g));
-        if (next !== null) offset.setValue(next);
-      },
-      onPanResponderRelease: (_e, g) => {
-        Animated.spring(offset, { toValue: releaseOffset(dx(g)), useNativeDriver: USE_NATIVE_DRIVER }).start();
-      },
-    });
+    return PanResponder.create(
+      keepsDrag({
+        onStartShouldSetPanResponderCapture: (e) => {
+          start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+          return false;
+        },
+        onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(dx(g), dy(g)),
+        onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(dx(g), dy(g)),
+        onPanResponderMove: (_e, g) => {
+          const next = dragOffset(dx(g));
+          if (next !== null) offset.setValue(next);
+        },
+        onPanResponderRelease: (_e, g) => {
+          Animated.spring(offset, { toValue: releaseOffset(dx(g)), useNativeDriver: USE_NATIVE_DRIVER }).start();
+        },
+      }),
+    );
   }, [offset]);
   return (
     <View style={styles.row} testID={testID}>

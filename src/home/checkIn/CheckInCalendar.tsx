@@ -9,6 +9,7 @@ import { Animated, Dimensions, PanResponder, StyleSheet, Text, View } from 'reac
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { keepsDrag } from '../../platform/drag';
 import { claimsMonthDrag, getMonthDays, monthDragOffset, releaseMonthDrag, type MonthDragResult } from './checkInDays';
 import { CHECK_IN_COLORS, CHECK_IN_TEXTS, OUTSIDE_MONTH_OPACITY } from './constants';
 
@@ -50,16 +51,18 @@ export function CheckInCalendar({ month, onMonthChange, checked, todayKey }: Che
         Animated.spring(offset, { toValue: 0, ...SPRING_IN, useNativeDriver: USE_NATIVE_DRIVER }).start();
       });
     };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => claimsMonthDrag(g.dx, g.dy),
-      onPanResponderMove: (_e, g) => offset.setValue(monthDragOffset(g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        const to = releaseMonthDrag(g.dx, g.vx);
-        if (to === 'stay') springBack();
-        else slide(to);
-      },
-      onPanResponderTerminate: springBack,
-    });
+    return PanResponder.create(
+      keepsDrag({
+        onMoveShouldSetPanResponder: (_e, g) => claimsMonthDrag(g.dx, g.dy),
+        onPanResponderMove: (_e, g) => offset.setValue(monthDragOffset(g.dx)),
+        onPanResponderRelease: (_e, g) => {
+          const to = releaseMonthDrag(g.dx, g.vx);
+          if (to === 'stay') springBack();
+          else slide(to);
+        },
+        onPanResponderTerminate: springBack,
+      }),
+    );
   }, [offset]);
 
   return (
@@ -73,7 +76,7 @@ export function CheckInCalendar({ month, onMonthChange, checked, todayKey }: Che
           onPress={() => onMonthChange(addMonths(month, -1))}
           style={[styles.monthButton, { backgroundColor: colors.background }]}
         />
-        <Text style={[styles.monthTitle, { color: colors.text }]}>{CHECK_IN_TEXTS.monthTitle(month.getFullYear(), month.getMonth() + 1)}</Text>
+        <Text selectable={false} style={[styles.monthTitle, { color: colors.text }]}>{CHECK_IN_TEXTS.monthTitle(month.getFullYear(), month.getMonth() + 1)}</Text>
         <IconButton
           label={CHECK_IN_TEXTS.nextMonth}
           icon="chevron-forward"
@@ -83,10 +86,11 @@ export function CheckInCalendar({ month, onMonthChange, checked, todayKey }: Che
           style={[styles.monthButton, { backgroundColor: colors.background }]}
         />
       </View>
+      {/* The texts are not selectable, as on a phone: a mouse drag would leave what it crossed selected. */}
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
         <View style={styles.grid}>
           {CHECK_IN_TEXTS.weekdays.map((d) => (
-            <Text key={d} style={[styles.cell, styles.weekday, { color: colors.textSecondary }]}>
+            <Text key={d} selectable={false} style={[styles.cell, styles.weekday, { color: colors.textSecondary }]}>
               {d}
             </Text>
           ))}
@@ -105,7 +109,7 @@ export function CheckInCalendar({ month, onMonthChange, checked, todayKey }: Che
                     border !== undefined && { borderColor: border, borderWidth: 1.5 },
                   ]}
                 >
-                  <Text style={[styles.dayText, { color: colors.text }]}>{cell.day}</Text>
+                  <Text selectable={false} style={[styles.dayText, { color: colors.text }]}>{cell.day}</Text>
                   {isChecked ? <View style={styles.dot} /> : null}
                 </View>
               </View>

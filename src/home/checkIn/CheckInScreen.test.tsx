@@ -5,11 +5,14 @@ import { subDays } from 'date-fns/subDays';
 import { makeTestProviders } from '../../app/testProviders';
 import { dayKeyOf } from '../../games/framework/dayKeys';
 import { showAlert } from '../../platform/dialog';
+import { dragAskedToYield } from '../../platform/drag/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { holdStoreReads } from '../../services/testing/heldStoreRead';
 import CheckInScreen from './CheckInScreen';
 
 jest.mock('../../platform/dialog', () => ({ showAlert: jest.fn() }));
+// The month slides run on fake timers.
+jest.mock('../../app/ui/animation', () => ({ ...jest.requireActual('../../app/ui/animation'), USE_NATIVE_DRIVER: false }));
 
 const KEY = 'checkinHistory';
 const log = captureLog();
@@ -103,6 +106,25 @@ describe('the page', () => {
     press('下个月');
     expect(screen.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`)).toBeTruthy();
     expect(figure('checkin-month').props.children).toEqual(shareNow);
+  });
+});
+
+describe('a drag across the calendar that the page asks midway to give up (a mouse drag selecting text on the web) still changes the month', () => {
+  test.each<[string, number, number]>([
+    ['to the left: the next month', -60, 1],
+    ['to the right: the previous month', 60, -1],
+  ])('%s', async (_case, dx, step) => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 13, 9, 30), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await open();
+      await waitFor(() => expect(figure('checkin-total')).toHaveTextContent('0累计天数'));
+      dragAskedToYield(figure('checkin-calendar'), dx);
+      act(() => jest.advanceTimersByTime(1_000));
+      const shown = new Date(2025, 2 + step, 1);
+      expect(screen.getByText(`${shown.getFullYear()}年${shown.getMonth() + 1}月`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type
 import { useTranslation } from 'react-i18next';
 
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { keepsDrag } from '../../../platform/drag';
 import { useLatest } from '../../framework/hooks';
 import { buildClusters, type PuzzleCluster, type PuzzleDrag } from './board';
 import { GLIDE_MS, GLOW_STEPS, SNAP_BACK } from './constants';
@@ -186,18 +187,19 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
     let made = responders.current.get(piece);
     if (!made) {
       const isPlaying = () => live.current.run.status === 'playing';
-      made = PanResponder.create({
-        onStartShouldSetPanResponder: isPlaying,
-        onMoveShouldSetPanResponder: (_e, s) => isPlaying() && shouldActivateDragResponder(s.dx, s.dy),
-        onPanResponderTerminationRequest: () => false,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: () => handlers.current.beginDrag(piece),
-        onPanResponderMove: (_e, s) => {
-          if (dragRef.current) offset.setValue({ x: s.dx, y: s.dy });
-        },
-        onPanResponderRelease: (e, s) => handlers.current.drop(e.nativeEvent.pageX ?? s.moveX, e.nativeEvent.pageY ?? s.moveY, s.dx, s.dy),
-        onPanResponderTerminate: () => handlers.current.snapBack(),
-      });
+      made = PanResponder.create(
+        keepsDrag({
+          onStartShouldSetPanResponder: isPlaying,
+          onMoveShouldSetPanResponder: (_e, s) => isPlaying() && shouldActivateDragResponder(s.dx, s.dy),
+          onShouldBlockNativeResponder: () => true,
+          onPanResponderGrant: () => handlers.current.beginDrag(piece),
+          onPanResponderMove: (_e, s) => {
+            if (dragRef.current) offset.setValue({ x: s.dx, y: s.dy });
+          },
+          onPanResponderRelease: (e, s) => handlers.current.drop(e.nativeEvent.pageX ?? s.moveX, e.nativeEvent.pageY ?? s.moveY, s.dx, s.dy),
+          onPanResponderTerminate: () => handlers.current.snapBack(),
+        }),
+      );
       responders.current.set(piece, made);
     }
     return made;

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { keepsDrag } from '../../../platform/drag';
 import { LOGIC_PUZZLE_SHAPES } from './constants';
 import type { LogicPuzzlePalette } from './palette';
 
@@ -49,20 +50,21 @@ export function DraggableShape({ shapeIdx, position, size, glyphSize, isHinted, 
 
   const responder = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => latest.current.onDragStart(),
-        onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], { useNativeDriver: false }),
-        onPanResponderRelease: (_e, g) => {
-          const { shapeIdx: s, position: p, onDrop: drop } = latest.current;
-          // Where the finger was lifted: the touch's start plus the whole offset.
-          if (drop(s, p, g.x0 + g.dx, g.y0 + g.dy)) offset.setValue({ x: 0, y: 0 });
-          else Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(),
-      }),
+      PanResponder.create(
+        keepsDrag({
+          onStartShouldSetPanResponder: () => true,
+          onMoveShouldSetPanResponder: () => true,
+          onPanResponderGrant: () => latest.current.onDragStart(),
+          onPanResponderMove: Animated.event([null, { dx: offset.x, dy: offset.y }], { useNativeDriver: false }),
+          onPanResponderRelease: (_e, g) => {
+            const { shapeIdx: s, position: p, onDrop: drop } = latest.current;
+            // Where the finger was lifted: the touch's start plus the whole offset.
+            if (drop(s, p, g.x0 + g.dx, g.y0 + g.dy)) offset.setValue({ x: 0, y: 0 });
+            else Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+          },
+          onPanResponderTerminate: () => Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(),
+        }),
+      ),
     [offset],
   );
 

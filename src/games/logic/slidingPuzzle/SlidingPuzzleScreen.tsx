@@ -3,6 +3,7 @@ import { Dimensions, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -205,18 +206,17 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   const responders = useMemo(
     () =>
       Array.from({ length: CELLS }, (_, i) =>
-        PanResponder.create({
-          onStartShouldSetPanResponder: () => live.current.run.phase === 'playing',
-          onMoveShouldSetPanResponder: () => live.current.run.phase === 'playing',
-          // No selection or scroll takes a drag from its tile: on the web a mouse or pen drag back
-          // over a tile's number selected it, and the tile lost the drag before its release.
-          onPanResponderTerminationRequest: () => false,
-          onPanResponderRelease: (_e, gesture) => {
-            const { run: r, g: size } = live.current;
-            const tile = swipedTile(r.stateRef.current.s.board, size, i, gesture.dx, gesture.dy);
-            if (tile !== null) move(tile);
-          },
-        }),
+        PanResponder.create(
+          keepsDrag({
+            onStartShouldSetPanResponder: () => live.current.run.phase === 'playing',
+            onMoveShouldSetPanResponder: () => live.current.run.phase === 'playing',
+            onPanResponderRelease: (_e, gesture) => {
+              const { run: r, g: size } = live.current;
+              const tile = swipedTile(r.stateRef.current.s.board, size, i, gesture.dx, gesture.dy);
+              if (tile !== null) move(tile);
+            },
+          }),
+        ),
       ),
     [move],
   );
