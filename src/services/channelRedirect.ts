@@ -61,7 +61,8 @@ export type ChannelRedirectTarget = keyof typeof KEYWORDS;
 
 export const CHANNEL_REDIRECT_TARGETS = Object.keys(KEYWORDS) as readonly ChannelRedirectTarget[];
 
-const KEYWORD_TABLE: ReadonlyArray<readonly [ChannelRedirectTarget, readonly string[]]> = CHANNEL_REDIRECT_TARGETS.map((t) => [t, KEYWORDS[t]]);
+/** Each target with its keywords, in matching order. */
+export const CHANNEL_REDIRECT_KEYWORDS: ReadonlyArray<readonly [ChannelRedirectTarget, readonly string[]]> = CHANNEL_REDIRECT_TARGETS.map((t) => [t, KEYWORDS[t]]);
 
 export const TRAINING_GAME_REDIRECT_TARGETS: ReadonlySet<TrainingGameRedirectTarget> = new Set(
   CHANNEL_REDIRECT_TARGETS.filter((t): t is TrainingGameRedirectTarget => t !== 'brainAgeTest' && t !== 'historicalPKTeamFormation'),
@@ -80,7 +81,7 @@ export function matchChannelRedirectTarget(subChannel: unknown): ChannelRedirect
   if (typeof subChannel !== 'string') return null;
   const text = normalize(subChannel);
   if (text === '') return null;
-  for (const [target, keywords] of KEYWORD_TABLE) {
+  for (const [target, keywords] of CHANNEL_REDIRECT_KEYWORDS) {
     for (const keyword of keywords) {
       if (text.includes(normalize(keyword))) return { target, keyword };
     }
