@@ -29,7 +29,8 @@ export const LEVEL_LABEL_KEYS: Record<AssessmentLevel, string> = {
 
 // --- per game -------------------------------------------------------------------------------
 
-type TextGroup = 'memory' | 'color' | 'speed';
+/** Which of the report's three text sets a game's card reads. */
+export type TextGroup = 'memory' | 'color' | 'speed';
 const { green, purple, blue, accent } = REPORT_PALETTE;
 
 const GAME_LOOKS: Record<AssessmentGameKey, readonly [accent: string, icon: string, group: TextGroup]> = {
