@@ -66,16 +66,24 @@ export const GAME_META = {
 
 type Rows = typeof GAME_META;
 
+/**
+ * A game's row as written. A key whose row is still missing (the check above names it) has the
+ * row type, which takes part in no feature, so its absence fails here and nowhere else.
+ */
+export type RowOf<K extends GameKey> = K extends keyof Rows ? Rows[K] : GameMeta;
+
 /** The games whose row has `column` (set to `value`, when given). */
 export type GamesWith<C extends keyof GameMeta, V = unknown> = {
-  [K in GameKey]: Rows[K] extends { readonly [P in C]: V } ? K : never;
+  [K in GameKey]: RowOf<K> extends { readonly [P in C]: V } ? K : never;
 }[GameKey];
 
 /** The games with a screen of their own: all but the stand-ins. */
 export type PlayableGameKey = Exclude<GameKey, GamesWith<'placeholder'>>;
 
+const ROWS: Readonly<Record<GameKey, GameMeta>> = GAME_META;
+
 /** A game's row, as the row type has it (every column, optional ones possibly absent). */
-export const rowOf = (key: GameKey): GameMeta => GAME_META[key];
+export const rowOf = (key: GameKey): GameMeta => ROWS[key];
 
 /** The games whose row has `column`, in the root stack's order. */
 export function gamesWith<C extends keyof GameMeta>(column: C): GamesWith<C>[] {

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { GAME_ICONS, type GameIconProps } from '../games/framework/icons';
-import { gamesWith, tableOf, type GAME_META } from '../games/gameMeta';
+import { gamesWith, tableOf, type RowOf } from '../games/gameMeta';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
 export type HomeRecommendationGameConfig = {
@@ -17,7 +17,7 @@ export type HomeRecommendationGameConfig = {
 
 /** The drawing a game's card shows, as the rows have it: its own or the one it borrows. */
 type CardDrawing = {
-  [K in HomeRecommendationGameKey]: (typeof GAME_META)[K] extends { readonly home: { readonly drawing: infer D } } ? D : K;
+  [K in HomeRecommendationGameKey]: RowOf<K> extends { readonly home: { readonly drawing: infer D } } ? D : K;
 }[HomeRecommendationGameKey];
 
 /** Each row under its own key; five newer games borrow an older game's drawing. */

@@ -1,5 +1,5 @@
 import { GAME_KEYS, type GameKey } from '../games/framework/library/gameKeys';
-import { gamesWith, rowOf, tableOf, type GAME_META, type GamesWith } from '../games/gameMeta';
+import { gamesWith, rowOf, tableOf, type GamesWith, type RowOf } from '../games/gameMeta';
 
 /** Keys of the app's own records, beside the games' (which come from the games' rows). */
 const APP_KEYS = {
@@ -17,13 +17,12 @@ const APP_KEYS = {
   PENDING_CHANNEL_REDIRECT: 'pendingChannelRedirect',
 } as const;
 
-type Rows = typeof GAME_META;
 type Empty = Record<never, never>;
 /** A game's keys by their names: its history list's and its other records'. */
 type KeysOfRow<R> = (R extends { readonly history: { readonly name: infer N extends string; readonly key: infer V } } ? { readonly [P in N]: V } : Empty) &
   (R extends { readonly storedKeys: infer S } ? S : Empty);
 type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (all: infer I) => void ? I : never;
-type GameStorageKeys = AllOf<{ [K in GameKey]: KeysOfRow<Rows[K]> }[GameKey]>;
+type GameStorageKeys = AllOf<{ [K in GameKey]: KeysOfRow<RowOf<K>> }[GameKey]>;
 
 /**
  * Keys of the app's longer-lived records in the key-value store. Writers and readers in

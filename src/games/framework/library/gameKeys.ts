@@ -4,7 +4,7 @@
  * game's row (src/games/gameMeta.ts); the maps of code per game are typed by `GameKey` or by the
  * games with a column, so a game missing from one fails the type check.
  */
-import { GAME_META } from '../../gameMeta';
+import { rowOf, type RowOf } from '../../gameMeta';
 
 /** The games in the root stack's order. */
 export const GAME_KEYS = [
@@ -41,8 +41,8 @@ export const GAME_KEYS = [
 export type GameKey = (typeof GAME_KEYS)[number];
 
 /** Game key → game type, from each game's row. */
-export const GAME_TYPES = Object.fromEntries(GAME_KEYS.map((key) => [key, GAME_META[key].type])) as {
-  readonly [K in GameKey]: (typeof GAME_META)[K]['type'];
+export const GAME_TYPES = Object.fromEntries(GAME_KEYS.map((key) => [key, rowOf(key).type])) as {
+  readonly [K in GameKey]: RowOf<K>['type'];
 };
 
 export type GameType = (typeof GAME_TYPES)[GameKey];
