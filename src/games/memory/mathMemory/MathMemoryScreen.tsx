@@ -11,7 +11,7 @@ import {
   prependCapped, useGameRun, useRunDifficulty, type GameExitReason, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { GameRunPause, IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';
+import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';
 import { COUNTDOWN_STEP_MS, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
@@ -33,6 +33,7 @@ import {
   type MathMemoryState,
 } from './engine';
 import { META } from './meta';
+import { mathMemoryPalette } from './palette';
 
 const history = createGameHistory<MathMemoryHistoryRecord>({ key: META.history.key, add: prependCapped(50) });
 
@@ -45,7 +46,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
-  const palette = paletteFor(isDark);
+  const palette = mathMemoryPalette(isDark);
   const { userData } = useUser();
   const share = useGameShare({ gameKey: META.type });
 
