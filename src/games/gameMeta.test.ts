@@ -1,5 +1,5 @@
 /**
- * The games' rows hold together: one row per game in the stack's order, each feature order
+ * The games' rows hold together: each under its own key, each feature order
  * naming its games once, stored keys that never meet, and rows that load no code, so the
  * services can read them at start.
  */
@@ -8,13 +8,12 @@ import { join, relative, sep } from 'node:path';
 import { appSourceFiles, readSource, resolveModule, SRC, staticValueImports } from '../services/testing/moduleImports';
 import { GAME_KEYS } from './framework/library/gameKeys';
 import type { GameMeta } from './framework/library/metaTypes';
-import { ASSESSMENT_ORDER, GAME_META, gamesWith, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
+import { ASSESSMENT_ORDER, gamesWith, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
 
 const rows: readonly GameMeta[] = GAME_KEYS.map(rowOf);
 const rel = (path: string) => relative(SRC, path);
 
-test('each game has its row, under its key, in the root stack order', () => {
-  expect(Object.keys(GAME_META)).toEqual([...GAME_KEYS]);
+test('each row stands under its own key', () => {
   expect(rows.map((r) => r.key)).toEqual([...GAME_KEYS]);
 });
 

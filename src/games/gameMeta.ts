@@ -33,7 +33,7 @@ import { META as speedReaction } from './reaction/speedReaction/meta';
 import type { GameKey } from './framework/library/gameKeys';
 import type { GameMeta } from './framework/library/metaTypes';
 
-export const GAME_META = {
+const ROWS_AS_WRITTEN = {
   memoryMaze,
   grivixCalculation,
   colorReaction,
@@ -62,15 +62,15 @@ export const GAME_META = {
   chimpanzeeTest,
   leftRightDuel,
   rollingBall,
-} as const satisfies { readonly [K in GameKey]: GameMeta & { readonly key: K } };
+} as const;
 
-type Rows = typeof GAME_META;
+type Rows = typeof ROWS_AS_WRITTEN;
 
-/**
- * A game's row as written. A key whose row is still missing (the check above names it) has the
- * row type, which takes part in no feature, so its absence fails here and nowhere else.
- */
-export type RowOf<K extends GameKey> = K extends keyof Rows ? Rows[K] : GameMeta;
+/** Every game's row under its key, in the root stack's order; each row names the key it stands under. */
+export const GAME_META: Rows = ROWS_AS_WRITTEN satisfies { readonly [K in keyof Rows]: GameMeta & { readonly key: K } };
+
+/** A game's row as written. */
+export type RowOf<K extends GameKey> = Rows[K];
 
 /** The games whose row has `column` (set to `value`, when given). */
 export type GamesWith<C extends keyof GameMeta, V = unknown> = {
@@ -101,10 +101,10 @@ export function tableOf<C extends keyof GameMeta, K extends GamesWith<C>, V>(col
 export const columnOf = <C extends keyof GameMeta, K extends GamesWith<C>>(column: C, keys: readonly K[]): Record<K, Column<C>> =>
   tableOf(column, keys, (value) => value);
 
-/** The list as given; a game of `K` it leaves out fails the type check, naming the game. */
+/** The list as given; a game of `K` it leaves out fails the type check here, naming the game. */
 const everyOnce =
   <K extends string>() =>
-  <const L extends readonly K[]>(keys: L & ([Exclude<K, L[number]>] extends [never] ? unknown : { missing: Exclude<K, L[number]> })): readonly L[number][] =>
+  <const L extends readonly K[]>(keys: L & ([Exclude<K, L[number]>] extends [never] ? unknown : { missing: Exclude<K, L[number]> })): readonly K[] =>
     keys;
 
 /** The Training tab's games in their built-in order. */

@@ -50,16 +50,13 @@ export type PlanGamesRouteName = (typeof PLAN_ROUTES)[number]['games'];
  */
 export type GameRouteRow = { route: string; guided: boolean; entrySource: 'pass' | 'drop' };
 
-/** A game's route as its row names it; none for a key without a row yet. */
-type RouteOf<K extends GameKey> = RowOf<K> extends { readonly route: infer R extends string } ? (string extends R ? never : R) : never;
-
 /** Game key → its stack route, from the game's row; the stack's order is that of `GAME_KEYS`. */
 export const GAME_ROUTE_TABLE = Object.fromEntries(
   GAME_KEYS.map((key) => {
     const { route, guided, entrySource = 'drop' } = rowOf(key);
     return [key, { route, guided, entrySource }];
   }),
-) as { readonly [K in GameKey]: GameRouteRow & { readonly route: RouteOf<K> } };
+) as { readonly [K in GameKey]: GameRouteRow & { readonly route: RowOf<K>['route'] } };
 
 export type GameRouteName = (typeof GAME_ROUTE_TABLE)[GameKey]['route'];
 

@@ -17,7 +17,7 @@ export { ColorReactionIcon, ShadowFindIcon, SpeedReactionIcon } from './reaction
 export { GrivixCalculationIcon, SpeedMathIcon, TwentyFourPointIcon } from './calculationIcons';
 
 /** Game key → its drawn icon, for each game whose row says it has one. */
-export const GAME_ICONS = {
+export const GAME_ICONS: Readonly<Record<GamesWith<'drawnIcon', true>, ComponentType<GameIconProps>>> = {
   memoryMaze: Memory.MemoryMazeIcon,
   grivixCalculation: Calc.GrivixCalculationIcon,
   colorReaction: Reaction.ColorReactionIcon,
@@ -42,4 +42,4 @@ export const GAME_ICONS = {
   markTrace: L.MarkTraceIcon,
   chimpanzeeTest: L.ChimpanzeeTestIcon,
   rollingBall: L.RollingBallIcon,
-} as const satisfies Record<GamesWith<'drawnIcon', true>, ComponentType<GameIconProps>>;
+};

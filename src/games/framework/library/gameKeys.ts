@@ -1,44 +1,15 @@
 /**
  * Every game's identity: its key and the snake_case game type that difficulty profiles,
- * preferences and share texts are keyed by. What each feature holds about a game is in the
- * game's row (src/games/gameMeta.ts); the maps of code per game are typed by `GameKey` or by the
- * games with a column, so a game missing from one fails the type check.
+ * preferences and share texts are keyed by, both from the game's row (src/games/gameMeta.ts).
+ * The maps of code per game are typed by `GameKey` or by the games with a column, so a game
+ * missing from one fails the type check.
  */
-import { rowOf, type RowOf } from '../../gameMeta';
+import { GAME_META, rowOf, type RowOf } from '../../gameMeta';
 
-/** The games in the root stack's order. */
-export const GAME_KEYS = [
-  'memoryMaze',
-  'grivixCalculation',
-  'colorReaction',
-  'colorSort',
-  'speedReaction',
-  'slidingPuzzle',
-  'memoryFlip',
-  'schulte',
-  'idiomChain',
-  'speedMath',
-  'blockStack',
-  'logicPuzzle',
-  'shadowFind',
-  'logicBalance',
-  'grivixMouse',
-  'mathMemory',
-  'wordMemory',
-  'sudoku',
-  'twentyFourPoint',
-  'missingOne',
-  'fillBlock',
-  'robotFactory',
-  'visualMemory',
-  'markTrace',
-  'dontTapWhite',
-  'chimpanzeeTest',
-  'leftRightDuel',
-  'rollingBall',
-] as const;
+export type GameKey = keyof typeof GAME_META;
 
-export type GameKey = (typeof GAME_KEYS)[number];
+/** The games in the root stack's order: the order of their rows in `GAME_META`. */
+export const GAME_KEYS = Object.keys(GAME_META) as readonly GameKey[];
 
 /** Game key → game type, from each game's row. */
 export const GAME_TYPES = Object.fromEntries(GAME_KEYS.map((key) => [key, rowOf(key).type])) as {

@@ -14,11 +14,11 @@ import type { REPORT_PALETTE } from '../../../assessment/report/constants';
 import type { DimensionWeights } from '../../../assessment/scoring';
 import type { BrainTestMount } from '../../../assessment/test/gameMounts';
 import type { Ability } from '../stats/statsTable';
-import type { GameKey } from './gameKeys';
 import type { LIBRARY_PALETTE, TrainingGameCategory } from './games';
 
 export type GameMeta = {
-  key: GameKey;
+  /** The game's key, as the features and the stored records know it (`GameKey`). */
+  key: string;
   /** The snake_case name that difficulty profiles, difficulty preferences and share texts go by. */
   type: string;
   /** A stand-in screen until the game is built: it keeps no history and no feature offers it. */
@@ -84,7 +84,7 @@ export type HomeColumn = {
   analyticsName: string;
   iconBackgroundColor: string;
   /** The game whose drawing the card borrows, for a game whose own drawing is not used there. */
-  drawing?: GameKey;
+  drawing?: string;
 };
 
 export type AssessmentColumn = {
