@@ -1,7 +1,7 @@
 /**
- * Every game's row (see `GameMeta`), gathered under its key in the root stack's order, and the
- * orders in which the features list their games. Data only: the rows import types alone, so the
- * services read them at start without loading any game.
+ * Every game's row (see `GameMeta`), gathered under its key in the root stack's order: the game
+ * keys are these keys. Beside them, the orders in which the features list their games. Data
+ * only: the rows import types alone, so the services read them at start without loading a game.
  */
 import { LEFT_RIGHT_DUEL_META as leftRightDuel, ROBOT_FACTORY_META as robotFactory } from './framework/placeholders/meta';
 import { META as grivixCalculation } from './calculation/grivixCalculation/meta';
@@ -30,7 +30,6 @@ import { META as colorReaction } from './reaction/colorReaction/meta';
 import { META as dontTapWhite } from './reaction/dontTapWhite/meta';
 import { META as shadowFind } from './reaction/shadowFind/meta';
 import { META as speedReaction } from './reaction/speedReaction/meta';
-import type { GameKey } from './framework/library/gameKeys';
 import type { GameMeta } from './framework/library/metaTypes';
 
 const ROWS_AS_WRITTEN = {
@@ -65,6 +64,7 @@ const ROWS_AS_WRITTEN = {
 } as const;
 
 type Rows = typeof ROWS_AS_WRITTEN;
+type GameKey = keyof Rows;
 
 /** Every game's row under its key, in the root stack's order; each row names the key it stands under. */
 export const GAME_META: Rows = ROWS_AS_WRITTEN satisfies { readonly [K in keyof Rows]: GameMeta & { readonly key: K } };
