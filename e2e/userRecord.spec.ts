@@ -14,7 +14,7 @@ async function expectFallbackName(page: Page, id: number): Promise<void> {
   await expect(page.getByText('New User', { exact: true })).toBeVisible({ timeout: 15_000 });
   await toProfile(page);
   await expect(page.getByText(`ID: ${id}`)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Bind Phone' })).toContainText('Not bound');
+  await expect(page.getByRole('button', { name: 'Phone Binding' })).toContainText('Not Bound');
   await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
   await expect(page.getByLabel('Please enter nickname')).toHaveValue('');
 }
