@@ -14,3 +14,12 @@ Object.assign(globalThis, { fetch: undici.fetch, Headers: undici.Headers, Reques
 // Icon fonts count as loaded: an icon would otherwise re-render once its font "arrives",
 // outside any act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+// A findBy or waitFor stops as soon as what its test started has landed (a store read, texts or
+// a screen loaded on demand); on a loaded machine that can take seconds, so none gives up after
+// the library's default second. Set where the library loads, so tests without it do not load it.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  return library;
+});

@@ -27,7 +27,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers,
-  retries: process.env.CI ? 1 : 0,
+  // No retry: a test that passes only on its second go hides a fault.
+  retries: 0,
   outputDir: 'test-results',
   reporter: [['list']],
   use: {

@@ -2,12 +2,13 @@
 import { createHash } from 'node:crypto';
 
 import { startDevServers, type DevServers } from './server';
+import { standInPorts } from './testPorts';
 
 let servers: DevServers;
-const MAIN = 'http://127.0.0.1:18797';
+const MAIN = `http://127.0.0.1:${standInPorts()[0]}`;
 
 beforeAll(async () => {
-  servers = await startDevServers(18797, 18798);
+  servers = await startDevServers(...standInPorts());
 });
 afterAll(() => servers.close());
 beforeEach(() => fetch(`${MAIN}/__control/reset`, { method: 'POST' }));

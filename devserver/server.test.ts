@@ -2,13 +2,15 @@
 import { createHash } from 'node:crypto';
 
 import { startDevServers, type DevServers } from './server';
+import { standInPorts } from './testPorts';
 
 let servers: DevServers;
-const MAIN = 'http://127.0.0.1:18787';
-const BACKUP = 'http://127.0.0.1:18788';
+const [mainPort, backupPort] = standInPorts();
+const MAIN = `http://127.0.0.1:${mainPort}`;
+const BACKUP = `http://127.0.0.1:${backupPort}`;
 
 beforeAll(async () => {
-  servers = await startDevServers(18787, 18788);
+  servers = await startDevServers(mainPort, backupPort);
 });
 afterAll(() => servers.close());
 beforeEach(() => fetch(`${MAIN}/__control/reset`, { method: 'POST' }));

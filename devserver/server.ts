@@ -133,6 +133,16 @@ export async function startDevServers(mainPort: number, backupPort: number, host
   const reset = () => {
     state = newState();
   };
+  // A slow reply's wait ends with the servers: a timer left running would keep the process alive.
+  const waits = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.add(timer);
+    });
 
   const handler = (server: 'main' | 'backup') => async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
@@ -173,7 +183,7 @@ export async function startDevServers(mainPort: number, backupPort: number, host
     if (fault?.mode === 'http500') return send(res, { status: 500, json: { error: 'injected' } });
     if (fault?.mode === 'nonJson') return send(res, { text: '<html>not json</html>', contentType: 'text/html' });
     if (fault?.mode === 'errorEnvelope') return send(res, { json: { code: '500', obj: null, reason: '服务器错误' } });
-    if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 5000));
+    if (fault?.mode === 'slow') await wait(fault.delayMs ?? 5000);
 
     const route = ROUTES.find((r) => r.method === method && r.pattern.test(path));
     if (!route) return send(res, { status: 404, json: { code: '404', obj: null, reason: 'not found' } });
@@ -200,6 +210,8 @@ export async function startDevServers(mainPort: number, backupPort: number, host
     state: () => state,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of waits) clearTimeout(timer);
+        waits.clear();
         main.closeAllConnections();
         backup.closeAllConnections();
         main.close(() => backup.close(() => resolve()));

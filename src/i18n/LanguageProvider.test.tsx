@@ -21,6 +21,8 @@ afterEach(() => {
 });
 
 const seen: Array<{ language: string; isLoading: boolean }> = [];
+/** The last switch the picker started: a test awaits it, however long the texts take to load. */
+let switching: Promise<void> = Promise.resolve();
 
 /** A picker-like consumer: shows the context and a text, switches on press. */
 function Picker({ target = 'de' }: { target?: string }) {
@@ -32,7 +34,7 @@ function Picker({ target = 'de' }: { target?: string }) {
       <Text>{`${language}|${isLoading ? 'loading' : 'ready'}|${Object.keys(languages).join(',')}`}</Text>
       <Text>{t('common.cancel')}</Text>
       <Text>{screenT('settingsScreen.logout')}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void setLanguage(target)}>
+      <Pressable accessibilityRole="button" onPress={() => void (switching = setLanguage(target))}>
         <Text>switch</Text>
       </Pressable>
     </>
@@ -64,7 +66,8 @@ describe('LanguageProvider', () => {
     render(<Picker target="de" />, { wrapper: LanguageProvider });
     await screen.findByText('en|ready|zh,en,ja,ko,de,fr');
     fireEvent.press(screen.getByRole('button'));
-    await screen.findByText('de|ready|zh,en,ja,ko,de,fr');
+    await act(() => switching);
+    expect(screen.getByText('de|ready|zh,en,ja,ko,de,fr')).toBeTruthy();
     expect(screen.getByText('Abbrechen')).toBeTruthy();
     expect(screen.getByText('Konto löschen')).toBeTruthy();
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
@@ -109,7 +112,8 @@ describe('EnglishTexts test wrapper', () => {
     expect(screen.getByText('en|ready|zh,en,ja,ko,de,fr')).toBeTruthy();
     expect(screen.getByText('Delete Account')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    await screen.findByText('fr|ready|zh,en,ja,ko,de,fr');
+    await act(() => switching);
+    expect(screen.getByText('fr|ready|zh,en,ja,ko,de,fr')).toBeTruthy();
     expect(screen.getByText('Annuler')).toBeTruthy();
   });
 });

@@ -7,9 +7,9 @@ import { loadPKJudgeTaskState } from './pkJudgeStorage';
 import { pkJudgeHeadlessTask } from './pkJudgeTask';
 import { PK_JUDGE_DOMAINS } from './pkJudgeTypes';
 
-jest.mock('../services/config', () => require('../services/testing/standInServer').configOnPorts(39811, 39812));
+jest.mock('../services/config', () => require('../services/testing/standInServer').standInConfig());
 
-const server = withStandInServer(39811, 39812);
+const server = withStandInServer();
 const lines = captureLogLines();
 
 const formation = (offset: number) =>

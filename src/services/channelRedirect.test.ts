@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import { LANGUAGE_CODES } from '../i18n/languages';
 import { STORAGE_KEYS } from './storageKeys';
 
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');
+  const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:19835/api', backupBaseUrl: 'http://127.0.0.1:19836/api' },
+    CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
   };
 });
 jest.mock('../platform/device', () => ({
@@ -129,7 +131,7 @@ describe('locale gate', () => {
 describe('whether a target is hidden', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19835, 19836);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {

@@ -1,16 +1,18 @@
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import { setCurrentUser } from './api/request';
 import { generateMD5Token, sendCacheChatMessage, sendChatMessage } from './chatbot';
 import { setLogSink } from './log';
 
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');
+  const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {
       ...actual.CONFIG,
-      baseUrl: 'http://127.0.0.1:19793/api',
-      backupBaseUrl: 'http://127.0.0.1:19794/api',
-      chatbotUrl: 'http://127.0.0.1:19793/ChatBot/',
+      baseUrl: `http://127.0.0.1:${main}/api`,
+      backupBaseUrl: `http://127.0.0.1:${backup}/api`,
+      chatbotUrl: `http://127.0.0.1:${main}/ChatBot/`,
       chatSecretKey: 'devKey12345',
     },
   };
@@ -20,11 +22,11 @@ let servers: DevServers;
 let logText = '';
 
 beforeAll(async () => {
-  servers = await startDevServers(19793, 19794);
+  servers = await startDevServers(...standInPorts());
 });
 afterAll(() => servers.close());
 beforeEach(async () => {
-  await fetch('http://127.0.0.1:19793/__control/reset', { method: 'POST' });
+  await fetch(`http://127.0.0.1:${standInPorts()[0]}/__control/reset`, { method: 'POST' });
   logText = '';
   setLogSink((_level, tag, args) => {
     logText += `${tag} ${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' ')}\n`;
@@ -104,7 +106,8 @@ describe('live call', () => {
   test("the caller's abort fails the call without a retry", async () => {
     servers.state().faults.push({ path: '/ChatBot/', mode: 'slow', delayMs: 2000 });
     const controller = new AbortController();
-    setTimeout(() => controller.abort(), 100);
+    // Aborted once the stand-in has read and logged the request, whatever the machine's speed.
+    servers.main.once('request', (req) => req.once('end', () => setImmediate(() => controller.abort())));
     await expect(sendChatMessage('p', undefined, undefined, { signal: controller.signal })).rejects.toMatchObject({
       name: 'AbortError',
     });

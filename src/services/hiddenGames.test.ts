@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import type { DeviceFacts } from '../platform/device';
 import { freshModules } from './testing/freshModules';
 import { holdStoreReads } from './testing/heldStoreRead';
 
-jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19831, 19832));
+jest.mock('./config', () => require('./testing/standInServer').standInConfig());
 
 const NO_FACTS: DeviceFacts = {
   brand: null,
@@ -128,7 +129,7 @@ describe('channel rules', () => {
 describe('refresh and load', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19831, 19832);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {

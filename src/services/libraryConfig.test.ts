@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import { GAMES, type TrainingLibraryGame } from '../games/framework/library/games';
 import type { DeviceFacts } from '../platform/device';
 import { parseHiddenTrainingGames, parseVersionedHiddenTrainingGames } from './hiddenGames';
@@ -18,7 +19,7 @@ import {
 import { freshModules } from './testing/freshModules';
 import { holdStoreReads } from './testing/heldStoreRead';
 
-jest.mock('./config', () => require('./testing/standInServer').configOnPorts(19833, 19834));
+jest.mock('./config', () => require('./testing/standInServer').standInConfig());
 
 let mockFacts: Partial<DeviceFacts> = { nativeVersion: '1.2.50' };
 jest.mock('../platform/device', () => ({ devicePlatform: { getDeviceFacts: () => mockFacts, getAndroidId: () => '' } }));
@@ -245,7 +246,7 @@ describe('malformed shapes', () => {
 describe('storage and refresh', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19833, 19834);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {

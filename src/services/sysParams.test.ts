@@ -1,10 +1,12 @@
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import { setLogSink } from './log';
 
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');
+  const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:19789/api', backupBaseUrl: 'http://127.0.0.1:19790/api' },
+    CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
   };
 });
 
@@ -148,7 +150,7 @@ describe('single flight', () => {
 describe('against the stand-in server', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19789, 19790);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {

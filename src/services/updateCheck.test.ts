@@ -1,4 +1,5 @@
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { standInPorts } from '../../devserver/testPorts';
 import type { DeviceFacts } from '../platform/device';
 import { downloadPlatform } from '../platform/download';
 import { setCurrentUser } from './api/request';
@@ -15,11 +16,12 @@ import {
 
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');
+  const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {
       ...actual.CONFIG,
-      baseUrl: 'http://127.0.0.1:19837/api',
-      backupBaseUrl: 'http://127.0.0.1:19838/api',
+      baseUrl: `http://127.0.0.1:${main}/api`,
+      backupBaseUrl: `http://127.0.0.1:${backup}/api`,
       installChannel: 'xiaomi',
     },
   };
@@ -69,7 +71,7 @@ describe('version info', () => {
 describe('checkUpdate against the stand-in server', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19837, 19838);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {

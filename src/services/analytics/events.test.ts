@@ -10,7 +10,7 @@ import {
 import { setCurrentUser } from '../api/request';
 import { captureLogLines, withStandInServer } from '../testing/standInServer';
 
-jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39791, 39792));
+jest.mock('../config', () => require('../testing/standInServer').standInConfig());
 
 describe('event names', () => {
   test.each([
@@ -83,7 +83,7 @@ describe('assessment exit event', () => {
 });
 
 describe('trackEvent against the stand-in server', () => {
-  const server = withStandInServer(39791, 39792);
+  const server = withStandInServer();
 
   beforeEach(async () => {
     await server.control('reset');

@@ -1,21 +1,23 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
+import { standInPorts } from '../../../devserver/testPorts';
 import { setLogSink } from '../log';
 import { GAME_ATTR_MAP, getLeaderboard, getMyBest, submitIfBetter, syncRankProfile, type RankedBoard } from './gameRank';
 import { setCurrentUser } from './request';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
+  const [main, backup] = require('../../../devserver/testPorts').standInPorts();
   return {
-    CONFIG: { ...actual.CONFIG, baseUrl: 'http://127.0.0.1:19791/api', backupBaseUrl: 'http://127.0.0.1:19792/api' },
+    CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
   };
 });
 
-const MAIN = 'http://127.0.0.1:19791';
+const MAIN = `http://127.0.0.1:${standInPorts()[0]}`;
 let servers: DevServers;
 let warnings: string[] = [];
 
 beforeAll(async () => {
-  servers = await startDevServers(19791, 19792);
+  servers = await startDevServers(...standInPorts());
 });
 afterAll(() => servers.close());
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
+import { standInPorts } from '../../../devserver/testPorts';
 import { AGREEMENT_URLS } from '../../app/consent/agreementUrls';
 import { CHATBOT_URL } from '../chatbot';
 import { setLogSink } from '../log';
@@ -14,13 +15,14 @@ import {
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
+  const [main, backup] = require('../../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {
       ...actual.CONFIG,
-      baseUrl: 'http://127.0.0.1:19787/api',
-      backupBaseUrl: 'http://127.0.0.1:19788/api',
-      chatbotUrl: 'http://127.0.0.1:19787/ChatBot/',
-      webHost: 'http://127.0.0.1:19787/web',
+      baseUrl: `http://127.0.0.1:${main}/api`,
+      backupBaseUrl: `http://127.0.0.1:${backup}/api`,
+      chatbotUrl: `http://127.0.0.1:${main}/ChatBot/`,
+      webHost: `http://127.0.0.1:${main}/web`,
     },
   };
 });
@@ -253,7 +255,7 @@ test('a phone number in the SMS path is masked in every log line', async () => {
 describe('against the stand-in server', () => {
   let servers: DevServers;
   beforeAll(async () => {
-    servers = await startDevServers(19787, 19788);
+    servers = await startDevServers(...standInPorts());
   });
   afterAll(() => servers.close());
   beforeEach(() => {
@@ -295,7 +297,7 @@ describe('against the stand-in server', () => {
 
   test('both agreement pages are the Chinese pages of the web host', async () => {
     for (const url of [AGREEMENT_URLS.userAgreement, AGREEMENT_URLS.privacyPolicy]) {
-      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:19787\/web\/norvendi\/(EULA|privacy)_zhcn\.html$/);
+      expect(url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${standInPorts()[0]}/web/norvendi/(EULA|privacy)_zhcn\\.html$`));
       expect((await realFetch(url)).status).toBe(200);
     }
   });

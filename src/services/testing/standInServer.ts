@@ -1,15 +1,19 @@
 /**
- * Service tests against the stand-in app server. Each test file names its own two ports, so
- * parallel jest workers never share a server:
+ * Service tests against the stand-in app server, on the two ports of the jest worker that runs
+ * the file (`standInPorts`), so parallel workers and a second jest run never share a server:
  *
- *   jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
- *   const server = withStandInServer(39787, 39788);
+ *   jest.mock('../config', () => require('../testing/standInServer').standInConfig());
+ *   const server = withStandInServer();
  */
 import { startDevServers, type DevServers } from '../../../devserver/server';
+import { standInPorts } from '../../../devserver/testPorts';
 import { setLogSink } from '../log';
 
-/** The config module's settings with the base URLs and the chatbot on the given ports; for a `jest.mock` factory. */
-export function configOnPorts(mainPort: number, backupPort: number) {
+export { standInPorts };
+
+/** The config module's settings with the base URLs and the chatbot on this worker's stand-in ports; for a `jest.mock` factory. */
+export function standInConfig() {
+  const [mainPort, backupPort] = standInPorts();
   const actual = jest.requireActual('../config');
   return {
     CONFIG: {
@@ -31,7 +35,8 @@ export type StandInServer = {
 };
 
 /** Starts the servers before the file's (or describe block's) tests and closes them after. */
-export function withStandInServer(mainPort: number, backupPort: number): StandInServer {
+export function withStandInServer(): StandInServer {
+  const [mainPort, backupPort] = standInPorts();
   const main = `http://127.0.0.1:${mainPort}`;
   let servers: DevServers | undefined;
   beforeAll(async () => {

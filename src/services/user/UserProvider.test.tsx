@@ -9,9 +9,9 @@ import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
 import { captureLogLines, withStandInServer } from '../testing/standInServer';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
-jest.mock('../config', () => require('../testing/standInServer').configOnPorts(39787, 39788));
+jest.mock('../config', () => require('../testing/standInServer').standInConfig());
 
-const server = withStandInServer(39787, 39788);
+const server = withStandInServer();
 
 // --- platform fakes -------------------------------------------------------------------------
 
@@ -131,7 +131,7 @@ async function start(): Promise<void> {
       <Probe />
     </UserProvider>,
   );
-  await waitFor(() => expect(latest.isLoading).toBe(false), { timeout: 4000 });
+  await waitFor(() => expect(latest.isLoading).toBe(false));
 }
 
 /** Runs an action of the context inside act and gives its outcome. */
@@ -205,7 +205,7 @@ describe('without consent', () => {
     expect(await userPaths()).toEqual([]);
 
     act(() => emitNetwork(ONLINE));
-    await waitFor(() => expect(latest.userData.id).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(latest.userData.id).not.toBeNull());
     expect(await userPaths()).toEqual(['/api/users/createAndUpd']);
     expect(getCurrentUserId()).toBe(latest.userData.id);
     expect(JSON.parse((await stored('userData'))!)).toMatchObject({ id: latest.userData.id, isLoggedIn: true });
@@ -223,7 +223,7 @@ describe('start-up with consent', () => {
     await pause(600);
     expect(await userPaths()).toEqual([]);
     act(() => emitNetwork({ ...ONLINE, type: 'cellular' }));
-    await waitFor(() => expect(latest.userData.id).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(latest.userData.id).not.toBeNull());
     expect(await userPaths()).toEqual(['/api/users/createAndUpd']);
   });
 
@@ -247,7 +247,7 @@ describe('start-up with consent', () => {
       emitNetwork(ONLINE);
       emitAppState('active');
     });
-    await waitFor(() => expect(latest.userData.id).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(latest.userData.id).not.toBeNull());
     await pause(500);
     expect(await userPaths()).toEqual(['/api/users/createAndUpd']);
   });
@@ -392,7 +392,7 @@ describe('account actions', () => {
     expect(getCurrentUserId()).toBeNull();
     act(() => emitAppState('background'));
     act(() => emitAppState('active'));
-    await waitFor(() => expect(latest.userData.id).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(latest.userData.id).not.toBeNull());
     expect(latest.userData.id).not.toBe(first);
     expect(await userPaths()).toEqual([
       '/api/users/createAndUpd',
@@ -444,7 +444,7 @@ describe('account actions', () => {
         <Probe />
       </UserProvider>,
     );
-    await waitFor(async () => expect(await userPaths()).toEqual(['/api/users/createAndUpd']), { timeout: 3000 });
+    await waitFor(async () => expect(await userPaths()).toEqual(['/api/users/createAndUpd']));
     expect(latest.isLoading).toBe(true);
     await expect(run((u) => u.register())).resolves.toBe(true);
     expect(latest.userData.id).not.toBeNull();

@@ -18,7 +18,7 @@ import {
   updateUserInfo,
 } from './userApi';
 
-jest.mock('../config', () => require('../testing/standInServer').configOnPorts(29787, 29788));
+jest.mock('../config', () => require('../testing/standInServer').standInConfig());
 
 let mockVendors: FakeVendors;
 let mockBrand: string;
@@ -47,7 +47,7 @@ const DEVICE: DeviceInfo = {
   androidId: 'aid-1',
 };
 
-const server = withStandInServer(29787, 29788);
+const server = withStandInServer();
 
 beforeEach(async () => {
   await server.control('reset');

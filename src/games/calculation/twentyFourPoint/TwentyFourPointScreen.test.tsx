@@ -177,7 +177,8 @@ describe('speed run', () => {
     await settle(HISTORY);
     for (let i = 0; i < 10; i++) {
       expect(screen.getByText(`${i + 1}/10`)).toBeTruthy();
-      advance(6340);
+      // The shown time is an interval that outlives its renders: the 6.34 s pass in one step.
+      advance(6340, 6340);
       play(SOLVE_3333);
     }
     await settle(HISTORY);

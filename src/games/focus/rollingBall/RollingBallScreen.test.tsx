@@ -37,16 +37,19 @@ async function openLevel(level = 1) {
   layout();
   await settle(HISTORY);
 }
-/** To the selection phase (at most 2 s + 9 s + 0.25 s), then every target by its seeded id. */
+/**
+ * To the selection phase (at most 2 s + 9 s + 0.25 s), then every target by its seeded id. Each
+ * phase's timer starts after a render: 1 s steps give each its own.
+ */
 function winRound() {
-  advance(12_000, 250);
+  advance(12_000, 1000);
   const left = pending();
   for (let i = 0; i < left; i++) fireEvent.press(screen.getByTestId(`rolling-ball-${i}`));
 }
 async function winLevel() {
   for (let r = 0; r < 5; r++) {
     winRound();
-    advance(1000, 250);
+    advance(1000, 1000);
   }
   await settle(HISTORY);
   await settle(HISTORY);

@@ -5,7 +5,7 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import { captureLog } from '../../../services/testing/captureLog';
 import { OWNER_NAMED_KEYS } from '../../../services/storageKeys';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
-import { advanceInSteps as advance, continueEntry, fakeAppState, prepareScreenTests, renderGameScreen, settle, storedJson } from '../../framework/testing';
+import { advanceInSteps, continueEntry, fakeAppState, prepareScreenTests, renderGameScreen, settle, storedJson } from '../../framework/testing';
 import { bestTimesIdle, SUDOKU_BEST_TIME_KEY } from './bestTimes';
 import { findCompletion } from './solver';
 import SudokuScreen from './SudokuScreen';
@@ -23,6 +23,8 @@ beforeEach(() => submit.mockClear());
 const mount = (props: Partial<GameScreenProps> = {}) => renderGameScreen(SudokuScreen, HISTORY, props);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const cell = (r: number, c: number) => screen.getByTestId(`sudoku-cell-${r}-${c}`);
+// The game clock is the only timer in play and wakes itself each second: time passes in one step.
+const advance = (ms: number) => advanceInSteps(ms, ms);
 const elapsedText = () => screen.getByTestId('sudoku-elapsed').props.children as string;
 const settleAll = async () => {
   await settle(HISTORY);

@@ -1,9 +1,11 @@
 /**
- * The rules every game screen shares, one row per game: it opens on its start view, starts, is
- * left in play with its continue entry saved, is continued from that entry, and finishes once
- * with one training session and one record.
+ * The game screen table, one row per game, for the rules every game screen shares (./harness
+ * holds them; each test file in the folder above runs a slice, on a jest worker of its own): it
+ * opens on its start view, starts, is left in play with its continue entry saved, is continued
+ * from that entry, and finishes once with one training session and one record.
  *
- * A new game adds one row to GAME_ROWS: its screen, its history key, its continue key (null
+ * A new game adds one row to GAME_ROWS: its screen, its category (its folder under src/games, by
+ * which the test files take their slices), its history key, its continue key (null
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
@@ -16,71 +18,45 @@
  * continue entry (`entryLevel`: the level of the entry an end keeps); a game
  * whose start view asks for more after its start button says what (`afterStart`).
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { submitIfBetter } from '../../services/api/gameRank';
-import GrivixCalculationScreen from '../calculation/grivixCalculation/GrivixCalculationScreen';
-import GrivixMouseScreen from '../calculation/grivixMouse/GrivixMouseScreen';
-import SpeedMathScreen from '../calculation/speedMath/SpeedMathScreen';
-import { findSolution } from '../calculation/twentyFourPoint/solver';
-import TwentyFourPointScreen from '../calculation/twentyFourPoint/TwentyFourPointScreen';
-import ChimpanzeeTestScreen from '../memory/chimpanzeeTest/ChimpanzeeTestScreen';
-import IdiomChainScreen from '../memory/idiomChain/IdiomChainScreen';
-import MarkTraceScreen from '../memory/markTrace/MarkTraceScreen';
-import MathMemoryScreen from '../memory/mathMemory/MathMemoryScreen';
-import MemoryFlipScreen from '../memory/memoryFlip/MemoryFlipScreen';
-import MemoryMazeScreen from '../memory/memoryMaze/MemoryMazeScreen';
-import VisualMemoryScreen from '../memory/visualMemory/VisualMemoryScreen';
-import WordMemoryScreen from '../memory/wordMemory/WordMemoryScreen';
-import ColorSortScreen from '../logic/colorSort/ColorSortScreen';
-import { findColorSortSolution, generateLevel } from '../logic/colorSort/levels';
-import LogicPuzzleScreen from '../logic/logicPuzzle/LogicPuzzleScreen';
-import { findCompletion } from '../logic/sudoku/solver';
-import SudokuScreen from '../logic/sudoku/SudokuScreen';
-import LogicBalanceScreen from '../logic/logicBalance/LogicBalanceScreen';
-import PuzzleKingScreen from '../logic/fillBlock/PuzzleKingScreen';
-import { playRotatedLevel } from '../logic/fillBlock/testing';
-import { shuffleWalk } from '../logic/slidingPuzzle/engine';
-import SlidingPuzzleScreen from '../logic/slidingPuzzle/SlidingPuzzleScreen';
-import { getGameDifficultyProfile } from './difficultyProfiles';
-import BlockStackScreen from '../focus/blockStack/BlockStackScreen';
-import MissingOneScreen from '../focus/missingOne/MissingOneScreen';
-import RollingBallScreen from '../focus/rollingBall/RollingBallScreen';
-import SchulteScreen from '../focus/schulte/SchulteScreen';
-import ColorReactionScreen from '../reaction/colorReaction/ColorReactionScreen';
-import DontTapWhiteScreen from '../reaction/dontTapWhite/DontTapWhiteScreen';
-import ShadowFindScreen from '../reaction/shadowFind/ShadowFindScreen';
-import SpeedReactionScreen from '../reaction/speedReaction/SpeedReactionScreen';
-import { continueProgressIdle, getGameContinueProgress } from './continueProgress';
-import { dayKeyOf } from './dayKeys';
-import { historyWritesIdle } from './history';
-import { parseTrainingRecords } from './trainingRecords';
-import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepareScreenTests, sessionsToday } from './testing';
-import type { GameScreenProps } from './types';
+import GrivixCalculationScreen from '../../../calculation/grivixCalculation/GrivixCalculationScreen';
+import GrivixMouseScreen from '../../../calculation/grivixMouse/GrivixMouseScreen';
+import SpeedMathScreen from '../../../calculation/speedMath/SpeedMathScreen';
+import { findSolution } from '../../../calculation/twentyFourPoint/solver';
+import TwentyFourPointScreen from '../../../calculation/twentyFourPoint/TwentyFourPointScreen';
+import ChimpanzeeTestScreen from '../../../memory/chimpanzeeTest/ChimpanzeeTestScreen';
+import IdiomChainScreen from '../../../memory/idiomChain/IdiomChainScreen';
+import MarkTraceScreen from '../../../memory/markTrace/MarkTraceScreen';
+import MathMemoryScreen from '../../../memory/mathMemory/MathMemoryScreen';
+import MemoryFlipScreen from '../../../memory/memoryFlip/MemoryFlipScreen';
+import MemoryMazeScreen from '../../../memory/memoryMaze/MemoryMazeScreen';
+import VisualMemoryScreen from '../../../memory/visualMemory/VisualMemoryScreen';
+import WordMemoryScreen from '../../../memory/wordMemory/WordMemoryScreen';
+import ColorSortScreen from '../../../logic/colorSort/ColorSortScreen';
+import { findColorSortSolution, generateLevel } from '../../../logic/colorSort/levels';
+import LogicPuzzleScreen from '../../../logic/logicPuzzle/LogicPuzzleScreen';
+import { findCompletion } from '../../../logic/sudoku/solver';
+import SudokuScreen from '../../../logic/sudoku/SudokuScreen';
+import LogicBalanceScreen from '../../../logic/logicBalance/LogicBalanceScreen';
+import PuzzleKingScreen from '../../../logic/fillBlock/PuzzleKingScreen';
+import { playRotatedLevel } from '../../../logic/fillBlock/testing';
+import { shuffleWalk } from '../../../logic/slidingPuzzle/engine';
+import SlidingPuzzleScreen from '../../../logic/slidingPuzzle/SlidingPuzzleScreen';
+import { getGameDifficultyProfile } from '../../difficultyProfiles';
+import BlockStackScreen from '../../../focus/blockStack/BlockStackScreen';
+import MissingOneScreen from '../../../focus/missingOne/MissingOneScreen';
+import RollingBallScreen from '../../../focus/rollingBall/RollingBallScreen';
+import SchulteScreen from '../../../focus/schulte/SchulteScreen';
+import ColorReactionScreen from '../../../reaction/colorReaction/ColorReactionScreen';
+import DontTapWhiteScreen from '../../../reaction/dontTapWhite/DontTapWhiteScreen';
+import ShadowFindScreen from '../../../reaction/shadowFind/ShadowFindScreen';
+import SpeedReactionScreen from '../../../reaction/speedReaction/SpeedReactionScreen';
+import { advanceInSteps, dragBy, LAYOUT } from '../../testing';
+import type { GameScreenProps } from '../../types';
 
-jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
-// The motion layer as drawn: the swing alternates between its two edges at each stop, so block
-// stack's second drop misses; segments never end by themselves.
-jest.mock('../../platform/motion', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  let edge = 80;
-  const layer = (handle: object) =>
-    forwardRef(function FakeMotion(props: { children: unknown }, ref: unknown) {
-      useImperativeHandle(ref, () => handle);
-      return <View>{props.children as never}</View>;
-    });
-  return {
-    SwingView: layer({ start: () => undefined, stop: async () => (edge = -edge) }),
-    SegmentView: layer({ start: () => undefined, stop: () => undefined }),
-  };
-});
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Lays out the last measured area, for the grids that draw only once measured. */
 function layout() {
@@ -96,8 +72,12 @@ function cellsLabelled(pattern: RegExp): string[] {
     .filter((p): p is string => p !== undefined);
 }
 
-type GameRow = {
+/** The folder under src/games a game lives in. */
+export type GameCategory = 'memory' | 'focus' | 'reaction' | 'logic' | 'calculation';
+
+export type GameRow = {
   game: string;
+  category: GameCategory;
   Screen: ComponentType<GameScreenProps>;
   historyKey: string;
   continueKey: string | null;
@@ -154,6 +134,28 @@ function playTwentyFourPoint() {
   term();
 }
 
+/**
+ * The hole's way back from a shuffle walk's end to the solved board: the walk's cells with every
+ * stretch that came back to a board already seen cut out, so no board repeats on the way.
+ */
+function wayBack(holes: readonly number[], g: number): number[] {
+  const board = Array.from({ length: g * g }, (_, i) => i);
+  const seen = [board.join()];
+  const kept = [holes[0]];
+  for (let k = 1; k < holes.length; k++) {
+    [board[holes[k - 1]], board[holes[k]]] = [board[holes[k]], board[holes[k - 1]]];
+    const at = seen.indexOf(board.join());
+    if (at >= 0) {
+      seen.length = at + 1;
+      kept.length = at + 1;
+    } else {
+      seen.push(board.join());
+      kept.push(holes[k]);
+    }
+  }
+  return kept.reverse();
+}
+
 /** A swipe of the sliding puzzle's tile in `cell` towards the hole. */
 function swipeTile(cell: number, hole: number, g: number) {
   const to = { x: ((hole % g) - (cell % g)) * 50, y: (Math.floor(hole / g) - Math.floor(cell / g)) * 50 };
@@ -170,14 +172,18 @@ function sudokuBoard(): number[][] {
   );
 }
 
-/** A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. */
+/**
+ * A rolling-ball level: in each round's selection the targets, seeded first, are tapped by id. A
+ * round's phases (memorize, tracking, masking, then the 900 ms to the next) each start after a
+ * render, so time passes in 1 s steps.
+ */
 function fiveRoundsOfTargets() {
   for (let round = 0; round < 5; round++) {
     layout();
-    advanceInSteps(12_000, 250);
+    advanceInSteps(12_000, 1000);
     const left = Number(screen.getByTestId('rolling-ball-pending').props.children);
     for (let i = 0; i < left; i++) fireEvent.press(screen.getByTestId(`rolling-ball-${i}`));
-    advanceInSteps(1000, 250);
+    advanceInSteps(1000, 1000);
   }
 }
 
@@ -190,27 +196,32 @@ function threeReactions() {
   }
 }
 
-const GAME_ROWS: GameRow[] = [
+// A clock runs out in 5 s steps: the game clock and the run's deadlines re-arm themselves, and
+// only a timer an effect starts after a render needs a step of its own (math memory's countdown).
+export const GAME_ROWS: GameRow[] = [
   {
     game: 'math memory',
+    category: 'memory',
     Screen: MathMemoryScreen,
     historyKey: 'mathMemoryHistory',
     continueKey: 'mathMemory:normal',
     leave: 'backKey',
     play: () => advanceInSteps(4000, 500),
-    end: () => advanceInSteps(65_000, 500),
+    end: () => advanceInSteps(65_000, 1000),
   },
   {
     game: 'memory flip',
+    category: 'memory',
     Screen: MemoryFlipScreen,
     historyKey: 'memoryFlipHistory',
     continueKey: 'memoryFlip',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(125_000, 1000),
+    end: () => advanceInSteps(125_000, 5000),
   },
   {
     game: 'word memory',
+    category: 'memory',
     Screen: WordMemoryScreen,
     historyKey: 'wordMemoryHistory',
     continueKey: null,
@@ -223,24 +234,27 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'memory maze',
+    category: 'memory',
     Screen: MemoryMazeScreen,
     historyKey: 'memoryMazeHistory',
     continueKey: 'memoryMaze:normal',
     leave: 'backKey',
     play: () => advanceInSteps(3000, 500),
-    end: () => advanceInSteps(40_000, 500),
+    end: () => advanceInSteps(40_000, 5000),
   },
   {
     game: 'idiom chain',
+    category: 'memory',
     Screen: IdiomChainScreen,
     historyKey: 'idiomChainHistory',
     continueKey: 'idiomChain:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(200_000, 1000),
+    end: () => advanceInSteps(200_000, 5000),
   },
   {
     game: 'chimpanzee test',
+    category: 'memory',
     legacyKey: 'chimpanzeeTest.leaderboard.v1',
     Screen: ChimpanzeeTestScreen,
     historyKey: 'chimpanzeeTest.leaderboard.v2',
@@ -264,6 +278,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'visual memory',
+    category: 'memory',
     legacyKey: 'visualMemory.leaderboard.v1',
     Screen: VisualMemoryScreen,
     historyKey: 'visualMemory.leaderboard.v2',
@@ -282,23 +297,26 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'schulte',
+    category: 'focus',
     Screen: SchulteScreen,
     historyKey: 'schulteHistory',
     continueKey: 'schulte:normal',
     leave: 'backKey',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'missing one',
+    category: 'focus',
     Screen: MissingOneScreen,
     historyKey: 'missingOneHistory',
     continueKey: 'missingOne:normal',
     leave: 'backKey',
     backOnStart: 'leaves',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'rolling ball',
+    category: 'focus',
     Screen: RollingBallScreen,
     historyKey: 'rollingBall.levelRecords.v1',
     continueKey: null,
@@ -314,23 +332,26 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'colour reaction',
+    category: 'reaction',
     Screen: ColorReactionScreen,
     historyKey: 'colorReactionHistory',
     continueKey: null,
     afterStart: () => press('Start'),
     leave: ['Paused', 'Exit Training'],
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'shadow find',
+    category: 'reaction',
     Screen: ShadowFindScreen,
     historyKey: 'shadowFindHistory',
     continueKey: 'shadowFind:normal',
     leave: 'backKey',
-    end: () => advanceInSteps(61_000, 500),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'speed reaction',
+    category: 'reaction',
     Screen: SpeedReactionScreen,
     historyKey: 'speedReactionHistory',
     continueKey: null,
@@ -339,6 +360,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: 'block stack',
+    category: 'focus',
     Screen: BlockStackScreen,
     historyKey: 'blockStackHistory',
     continueKey: null,
@@ -352,6 +374,7 @@ const GAME_ROWS: GameRow[] = [
   },
   {
     game: "don't tap white",
+    category: 'reaction',
     Screen: DontTapWhiteScreen,
     historyKey: 'dontTapWhite.scoreHistory.v1',
     continueKey: null,
@@ -362,11 +385,12 @@ const GAME_ROWS: GameRow[] = [
     play: layout,
     end: () => {
       layout();
-      advanceInSteps(64_000, 500);
+      advanceInSteps(64_000, 5000);
     },
   },
   {
     game: 'mark trace',
+    category: 'memory',
     legacyKey: 'markTrace.scoreHistory.v1',
     Screen: MarkTraceScreen,
     historyKey: 'markTrace.scoreHistory.v2',
@@ -375,32 +399,35 @@ const GAME_ROWS: GameRow[] = [
     play: () => press('Remembered'),
     end: () => {
       press('Remembered');
-      advanceInSteps(62_000, 500);
+      advanceInSteps(62_000, 5000);
     },
   },
   {
     game: 'logic puzzle',
+    category: 'logic',
     Screen: LogicPuzzleScreen,
     historyKey: 'logicPuzzleHistory',
     continueKey: 'logicPuzzle:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(62_000, 500),
+    end: () => advanceInSteps(62_000, 5000),
   },
   {
     // Submits nothing: the clock ends the run.
     game: 'logic balance',
+    category: 'logic',
     Screen: LogicBalanceScreen,
     historyKey: 'logicBalanceHistory',
     continueKey: 'logicBalance:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
-    end: () => advanceInSteps(62_000, 500),
+    end: () => advanceInSteps(62_000, 5000),
     finishes: { records: 1, sessions: 1, submissions: 0 },
   },
   {
     // No clock ends it: the generated puzzle's completion entered cell by cell.
     game: 'sudoku',
+    category: 'logic',
     Screen: SudokuScreen,
     historyKey: 'sudokuHistory',
     continueKey: 'sudoku:normal',
@@ -421,8 +448,10 @@ const GAME_ROWS: GameRow[] = [
     },
   },
   {
-    // Every draw 0: each level is solved by undoing its known shuffle; a record per level.
+    // Every draw 0: each level is solved by undoing its known shuffle, less the walk's loops; a
+    // record per level. Its record step and its transition each start after a render: a step apiece.
     game: 'sliding puzzle',
+    category: 'logic',
     Screen: SlidingPuzzleScreen,
     historyKey: 'slidingPuzzleHistory',
     continueKey: 'slidingPuzzle:normal',
@@ -432,9 +461,9 @@ const GAME_ROWS: GameRow[] = [
     finishes: { records: 4, sessions: 4, submissions: 4 },
     end: () => {
       for (const { gridSize: g, shuffleCount } of getGameDifficultyProfile('sliding_puzzle', 'normal').levels) {
-        const { holes } = shuffleWalk(g, shuffleCount, () => 0);
-        for (let k = holes.length - 2; k >= 0; k--) swipeTile(holes[k], holes[k + 1], g);
-        advanceInSteps(2400, 100);
+        const way = wayBack(shuffleWalk(g, shuffleCount, () => 0).holes, g);
+        for (let k = 1; k < way.length; k++) swipeTile(way[k], way[k - 1], g);
+        advanceInSteps(3000, 1000);
       }
     },
   },
@@ -442,6 +471,7 @@ const GAME_ROWS: GameRow[] = [
     // Every draw 0: level 1's known board is dragged whole, a session, record and submission of
     // its own; level 2 then runs out of time, which writes nothing and keeps level 2's entry.
     game: 'image jigsaw',
+    category: 'logic',
     Screen: PuzzleKingScreen,
     historyKey: 'fillBlockHistory',
     continueKey: 'fillBlock',
@@ -453,12 +483,13 @@ const GAME_ROWS: GameRow[] = [
     end: () => {
       playRotatedLevel(3);
       press('Next Level');
-      advanceInSteps(111_000, 1000);
+      advanceInSteps(111_000, 5000);
     },
   },
   {
     // Its own store and no clock: level 1 solved with the moves of the engine's search.
     game: 'color sort',
+    category: 'logic',
     Screen: ColorSortScreen,
     historyKey: 'colorSort.history.v1',
     continueKey: null,
@@ -467,13 +498,13 @@ const GAME_ROWS: GameRow[] = [
     play: () => {
       fireEvent.press(screen.getByRole('button', { name: /^Tube 1,/ }));
       fireEvent.press(screen.getByRole('button', { name: /^Tube 3,/ }));
-      advanceInSteps(600, 50);
+      advanceInSteps(600, 600);
     },
     end: () => {
       for (const m of findColorSortSolution(generateLevel(1))!) {
         fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.sourceIndex + 1},`) }));
         fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Tube ${m.targetIndex + 1},`) }));
-        advanceInSteps(600, 50);
+        advanceInSteps(600, 600);
       }
     },
   },
@@ -482,34 +513,38 @@ const GAME_ROWS: GameRow[] = [
 GAME_ROWS.push(
   {
     game: 'speed math',
+    category: 'calculation',
     Screen: SpeedMathScreen,
     historyKey: 'speedMathHistory',
     continueKey: 'speedMath:normal',
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
     // The run ends when its clock runs out.
-    end: () => advanceInSteps(61_000, 1000),
+    end: () => advanceInSteps(61_000, 5000),
   },
   {
     game: 'Grivix calculation',
+    category: 'calculation',
     Screen: GrivixCalculationScreen,
     historyKey: 'grivixCalcHistory',
     continueKey: null,
     leave: ['Paused', 'Exit Training'],
     startLabel: '从3溯答开始',
-    end: () => advanceInSteps(181_000, 1000),
+    end: () => advanceInSteps(181_000, 5000),
   },
   {
     game: 'Grivix mouse',
+    category: 'calculation',
     Screen: GrivixMouseScreen,
     historyKey: 'grivixMouseHistory',
     continueKey: 'grivixMouse:normal',
     leave: 'backKey',
     play: () => advanceInSteps(4000, 500),
-    end: () => advanceInSteps(185_000, 1000),
+    end: () => advanceInSteps(185_000, 5000),
   },
   {
     game: '24 points',
+    category: 'calculation',
     Screen: TwentyFourPointScreen,
     historyKey: 'twentyFourPointHistory',
     continueKey: 'twentyFourPoint:campaign',
@@ -524,181 +559,14 @@ GAME_ROWS.push(
   },
 );
 
-const run = prepareScreenTests();
-let app: ReturnType<typeof fakeAppState>;
-beforeEach(() => {
-  (submitIfBetter as jest.Mock).mockClear();
-  app = fakeAppState();
-});
-afterEach(() => app.restore());
+/** A slice of the table that a test file runs its rules on; the type puts each category in one. */
+export type TableSlice = 'logic and calculation' | 'memory, focus and reaction';
+const SLICE_OF: Record<GameCategory, TableSlice> = {
+  logic: 'logic and calculation',
+  calculation: 'logic and calculation',
+  memory: 'memory, focus and reaction',
+  focus: 'memory, focus and reaction',
+  reaction: 'memory, focus and reaction',
+};
 
-async function settle(historyKey: string) {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) {
-      await continueProgressIdle();
-      await historyWritesIdle(historyKey);
-      await Promise.resolve();
-    }
-  });
-}
-
-async function mount(row: GameRow) {
-  const onBack = jest.fn();
-  const { unmount } = render(<row.Screen onBack={onBack} />, { wrapper: GameTestProviders });
-  await settle(row.historyKey);
-  return { onBack, unmount };
-}
-
-const startLabel = (row: GameRow) => row.startLabel ?? 'Start Challenge';
-
-async function start(row: GameRow) {
-  press(startLabel(row));
-  await settle(row.historyKey);
-  row.afterStart?.();
-  await settle(row.historyKey);
-  expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-}
-
-/** Mounts, starts and ends one run, and lets its finish settle. */
-async function runOnce(row: GameRow) {
-  row.setUp?.();
-  await mount(row);
-  await start(row);
-  row.end();
-  await act(async () => undefined);
-  await settle(row.historyKey);
-  advanceInSteps(5000, 1000);
-  await settle(row.historyKey);
-}
-
-/** What one finished run leaves: the row's own counts, else one record, one session and one submission. */
-const finishCounts = (row: GameRow) => row.finishes ?? { records: 1, sessions: row.countsSession === false ? 0 : 1, submissions: 1 };
-
-describe.each(GAME_ROWS)('$game', (row) => {
-  test('opens on its start view, starts, and is left in play with its entry saved', async () => {
-    row.setUp?.();
-    const { onBack, unmount } = await mount(row);
-    expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-    if (row.backOnStart === 'leaves') {
-      act(() => expect(run.back.press()).toBe(true));
-      expect(onBack).toHaveBeenCalledTimes(1);
-      onBack.mockClear();
-    } else {
-      expect(run.back.press()).toBe(false);
-    }
-    await start(row);
-    row.play?.();
-    if (row.leave === 'backKey') {
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = run.back.press();
-      });
-      expect(handled).toBe(true);
-    } else if (row.leave === 'backArrow') {
-      press('Back');
-    } else {
-      await act(async () => undefined);
-      row.leave.forEach(press);
-    }
-    await settle(row.historyKey);
-    if (row.leftTo === 'startView') {
-      expect(onBack).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-      // A game without a continue entry has nothing to continue from.
-      if (row.continueKey === null) return;
-    } else {
-      expect(onBack).toHaveBeenCalledTimes(1);
-      if (row.continueKey === null) return;
-      expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
-    }
-
-    unmount();
-    await mount(row);
-    press(row.continueLabel ?? 'Continue');
-    await settle(row.historyKey);
-    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-  });
-
-  test('finishes once: one session, one record, one submission, the entry cleared', async () => {
-    await runOnce(row);
-    const stored = JSON.parse((await AsyncStorage.getItem(row.historyKey)) ?? '[]') as unknown[];
-    const counts = finishCounts(row);
-    expect(stored).toHaveLength(counts.records);
-    expect(await sessionsToday()).toBe(counts.sessions);
-    expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
-    const entryLevel = counts.entryLevel;
-    if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toEqual(entryLevel ? expect.objectContaining({ level: entryLevel }) : null);
-  });
-});
-
-const DAY = 86_400_000;
-/** A stored element with the fields every game's list reads, at the given time and score. */
-const element = (time: string, score: string) =>
-  `{"timestamp":${time},"createdAt":${time},"score":${score},"level":${score === '20' ? 2 : score},"chainCount":${score},"correctCount":1,"difficulty":"medium"}`;
-const HUGE = `1${'0'.repeat(400)}`;
-
-/** Stored text of the history list → nothing shown is NaN, Infinity or an exponent, and the run's record is stored. */
-const CORRUPT_LISTS: [string, string][] = [
-  ['a time past what a date holds', `[${element('8700000000000000', '20')}]`],
-  ['a time of 1e308', `[${element('1e308', '20')}]`],
-  ['text where the numbers belong', `[${element('"NaN"', '"NaN"')}]`],
-  ['a 400-digit score', `[${element('1700000000000', HUGE)}]`],
-  ['a score of 1e308', `[${element('1700000000000', '1e308')}]`],
-  ['a negative score', `[${element('1700000000000', '-5')}]`],
-];
-
-function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'Text' || (n.type as { displayName?: string })?.displayName === 'Text').map((n: { props: { children?: unknown } }) =>
-    ([] as unknown[]).concat(n.props.children ?? []).map(String).join(''),
-  );
-}
-
-/** Today's sessions as the training records are read: a day out of range counts as absent. */
-const sessionsCounted = async () =>
-  Object.values(parseTrainingRecords(JSON.parse((await AsyncStorage.getItem('trainingRecords')) ?? '{}'))).reduce((sum, day) => sum + day.sessions, 0);
-const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as Record<string, unknown>[];
-const isFresh = (e: Record<string, unknown>) =>
-  [e.timestamp, e.createdAt].some((t) => typeof t === 'number' && Math.abs(t - Date.now()) < DAY);
-
-describe.each(GAME_ROWS)('$game with corrupt stored values', (row) => {
-  test.each(CORRUPT_LISTS)('%s: the result view shows plain figures and the run is stored', async (_case, text) => {
-    await AsyncStorage.setItem(row.historyKey, text);
-    await runOnce(row);
-    expect(shownTexts().filter((t) => /NaN|Infinity|e\+\d/.test(t))).toEqual([]);
-    expect(screen.queryByRole('button', { name: startLabel(row) })).toBeNull();
-    const stored = await storedList(row.historyKey);
-    expect(stored.some(isFresh)).toBe(true);
-    for (const e of stored) for (const t of [e.timestamp, e.createdAt]) if (t !== undefined) expect(Math.abs(t as number)).toBeLessThanOrEqual(8.64e15);
-    for (const e of stored) if (typeof e.score === 'number') expect(e.score).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-    if (finishCounts(row).submissions > 0) expect(submitIfBetter).toHaveBeenCalled();
-    else expect(submitIfBetter).not.toHaveBeenCalled();
-    for (const [, raw] of (submitIfBetter as jest.Mock).mock.calls) expect(raw).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-  });
-
-  test.each([-5, 2.5, 1e308])('a day of %p sessions counts as absent: one run makes it its own count', async (sessions) => {
-    await AsyncStorage.setItem('trainingRecords', JSON.stringify({ [dayKeyOf(new Date())]: { sessions } }));
-    await runOnce(row);
-    expect(await sessionsCounted()).toBe(finishCounts(row).sessions);
-  });
-
-  if (row.continueKey !== null) {
-    test.each([1e308, 2 ** 53])('a continue entry scored %p offers no continue', async (score) => {
-      await AsyncStorage.setItem('gameContinueProgress', JSON.stringify({ [row.continueKey!]: { level: 2, updatedAt: Date.now(), state: { score, totalScore: score } } }));
-      row.setUp?.();
-      await mount(row);
-      expect(screen.queryByRole('button', { name: row.continueLabel ?? 'Continue' })).toBeNull();
-      expect(screen.getByRole('button', { name: startLabel(row) })).toBeTruthy();
-    });
-  }
-
-  if (row.legacyKey !== undefined) {
-    test.each(['{{oops', '[]'])('a current list of %p does not hide the legacy list', async (current) => {
-      await AsyncStorage.setItem(row.historyKey, current);
-      await AsyncStorage.setItem(row.legacyKey!, `[${element('1700000000000', '3')}]`);
-      await runOnce(row);
-      const stored = await storedList(row.historyKey);
-      expect(stored).toHaveLength(2);
-      expect(stored.filter(isFresh)).toHaveLength(1);
-    });
-  }
-});
+export const rowsOf = (slice: TableSlice): GameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);

@@ -1,0 +1,5 @@
+/** The memory, focus and reaction game screens' runs over a stored day whose session count is out of range. */
+import { describeCorruptDayCounts, prepareContractTests, rowsOf } from './testing/harness';
+
+prepareContractTests();
+describeCorruptDayCounts(rowsOf('memory, focus and reaction'));

@@ -1,0 +1,5 @@
+/** The memory, focus and reaction game screens after a run over a stored list whose scores are out of range. */
+import { CORRUPT_SCORES, describeCorruptLists, prepareContractTests, rowsOf } from './testing/harness';
+
+prepareContractTests();
+describeCorruptLists(CORRUPT_SCORES, rowsOf('memory, focus and reaction'));

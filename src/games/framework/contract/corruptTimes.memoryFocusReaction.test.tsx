@@ -1,0 +1,5 @@
+/** The memory, focus and reaction game screens after a run over a stored list whose times cannot be dates. */
+import { CORRUPT_TIMES, describeCorruptLists, prepareContractTests, rowsOf } from './testing/harness';
+
+prepareContractTests();
+describeCorruptLists(CORRUPT_TIMES, rowsOf('memory, focus and reaction'));
