@@ -1,31 +1,12 @@
 /** The newest record of an assessment game's history list, for the games scored from history. */
-import { STORAGE_KEYS } from '../services/storageKeys';
+import { GAME_HISTORY_KEYS } from '../services/storageKeys';
 import { getStringResult, parseJson } from '../services/storage';
-import { extractRecordTimestamp, isAssessmentGameKey, type AssessmentGameKey } from './scoring';
+import { ASSESSMENT_GAME_ORDER, extractRecordTimestamp, isAssessmentGameKey, type AssessmentGameKey } from './scoring';
 
-export const BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME: Record<AssessmentGameKey, string> = {
-  mathMemory: STORAGE_KEYS.MATH_MEMORY_HISTORY,
-  colorReaction: STORAGE_KEYS.COLOR_REACTION_HISTORY,
-  speedReaction: STORAGE_KEYS.SPEED_REACTION_HISTORY,
-  memoryMaze: STORAGE_KEYS.MEMORY_MAZE_HISTORY,
-  slidingPuzzle: STORAGE_KEYS.SLIDING_PUZZLE_HISTORY,
-  memoryFlip: STORAGE_KEYS.MEMORY_FLIP_HISTORY,
-  schulte: STORAGE_KEYS.SCHULTE_HISTORY,
-  idiomChain: STORAGE_KEYS.IDIOM_CHAIN_HISTORY,
-  speedMath: STORAGE_KEYS.SPEED_MATH_HISTORY,
-  logicPuzzle: STORAGE_KEYS.LOGIC_PUZZLE_HISTORY,
-  grivixCalculation: STORAGE_KEYS.GRIVIX_CALC_HISTORY,
-  shadowFind: STORAGE_KEYS.SHADOW_FIND_HISTORY,
-  grivixMouse: STORAGE_KEYS.GRIVIX_MOUSE_HISTORY,
-  wordMemory: STORAGE_KEYS.WORD_MEMORY_HISTORY,
-  sudoku: STORAGE_KEYS.SUDOKU_HISTORY,
-  twentyFourPoint: STORAGE_KEYS.TWENTY_FOUR_POINT_HISTORY,
-  missingOne: STORAGE_KEYS.MISSING_ONE_HISTORY,
-  chimpanzeeTest: STORAGE_KEYS.CHIMPANZEE_TEST_HISTORY,
-  visualMemory: STORAGE_KEYS.VISUAL_MEMORY_HISTORY,
-  markTrace: STORAGE_KEYS.MARK_TRACE_HISTORY,
-  rollingBall: STORAGE_KEYS.ROLLING_BALL_HISTORY,
-};
+/** Each assessment game's history list (each one keeps a history). */
+export const BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME: Record<AssessmentGameKey, string> = Object.fromEntries(
+  ASSESSMENT_GAME_ORDER.map((key) => [key, GAME_HISTORY_KEYS[key]]),
+) as Record<AssessmentGameKey, string>;
 
 /**
  * The element with the greatest `timestamp` (the later one on ties), wherever it stands: some

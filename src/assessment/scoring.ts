@@ -4,38 +4,15 @@
  * the one store read is `readLatestHistoryRecord` in latestRecord.ts.
  */
 import { clamp } from '../games/framework/coerce';
-import type { GameKey } from '../games/framework/library';
+import { ASSESSMENT_ORDER, tableOf, type GamesWith } from '../games/gameMeta';
 
 export { clamp };
 
-/** The games the brain-age test never plays; every other game needs a scorer and weights. */
-export type NotInAssessment = 'colorSort' | 'blockStack' | 'logicBalance' | 'fillBlock' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
-export type AssessmentGameKey = Exclude<GameKey, NotInAssessment>;
+/** The games the brain-age test can play: each with an assessment column in its row, and a scorer here. */
+export type AssessmentGameKey = GamesWith<'assessment'>;
 
 /** The 21 games a test can score, in the order every normalised result map keeps. */
-export const ASSESSMENT_GAME_ORDER: readonly AssessmentGameKey[] = [
-  'mathMemory',
-  'colorReaction',
-  'speedReaction',
-  'memoryMaze',
-  'slidingPuzzle',
-  'memoryFlip',
-  'schulte',
-  'idiomChain',
-  'speedMath',
-  'logicPuzzle',
-  'grivixCalculation',
-  'shadowFind',
-  'grivixMouse',
-  'wordMemory',
-  'sudoku',
-  'twentyFourPoint',
-  'missingOne',
-  'chimpanzeeTest',
-  'visualMemory',
-  'markTrace',
-  'rollingBall',
-];
+export const ASSESSMENT_GAME_ORDER: readonly AssessmentGameKey[] = ASSESSMENT_ORDER;
 
 const ASSESSMENT_GAMES: ReadonlySet<string> = new Set(ASSESSMENT_GAME_ORDER);
 
@@ -51,29 +28,7 @@ export type BrainDimension = (typeof BRAIN_DIMENSIONS)[number];
 export type DimensionWeights = Partial<Record<BrainDimension, number>>;
 export type DimensionScores = Record<BrainDimension, number>;
 
-export const GAME_DIMENSION_WEIGHTS: Record<AssessmentGameKey, DimensionWeights> = {
-  mathMemory: { memory: 0.65, cognition: 0.15, focus: 0.2 },
-  colorReaction: { reaction: 0.3, cognition: 0.5, focus: 0.2 },
-  speedReaction: { reaction: 0.6, focus: 0.25, flexibility: 0.15 },
-  memoryMaze: { memory: 0.5, focus: 0.35, flexibility: 0.15 },
-  slidingPuzzle: { cognition: 0.45, focus: 0.25, flexibility: 0.3 },
-  memoryFlip: { memory: 0.55, reaction: 0.2, focus: 0.25 },
-  schulte: { reaction: 0.25, cognition: 0.25, focus: 0.5 },
-  idiomChain: { memory: 0.35, cognition: 0.45, flexibility: 0.2 },
-  speedMath: { reaction: 0.3, cognition: 0.45, focus: 0.25 },
-  logicPuzzle: { cognition: 0.5, focus: 0.15, flexibility: 0.35 },
-  grivixCalculation: { memory: 0.35, cognition: 0.4, focus: 0.25 },
-  shadowFind: { reaction: 0.45, cognition: 0.25, focus: 0.3 },
-  grivixMouse: { memory: 0.35, reaction: 0.45, focus: 0.2 },
-  wordMemory: { memory: 0.6, cognition: 0.2, focus: 0.2 },
-  sudoku: { cognition: 0.45, focus: 0.35, flexibility: 0.2 },
-  twentyFourPoint: { cognition: 0.5, focus: 0.2, flexibility: 0.3 },
-  missingOne: { reaction: 0.3, cognition: 0.2, focus: 0.5 },
-  chimpanzeeTest: { memory: 0.65, cognition: 0.1, focus: 0.25 },
-  visualMemory: { memory: 0.65, cognition: 0.1, focus: 0.25 },
-  markTrace: { memory: 0.6, cognition: 0.25, focus: 0.15 },
-  rollingBall: { memory: 0.2, reaction: 0.25, focus: 0.55 },
-};
+export const GAME_DIMENSION_WEIGHTS: Record<AssessmentGameKey, DimensionWeights> = tableOf('assessment', ASSESSMENT_ORDER, (a) => a.weights);
 
 export type GameScore = { score: number; tags: string[] };
 

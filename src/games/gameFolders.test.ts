@@ -1,9 +1,12 @@
 /**
  * A game folder (src/games/<category>/<game>/) imports nothing from another game's folder: what
- * two games share lives once in the framework.
+ * two games share lives once in the framework. It names itself once, in its row.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+
+import type { GameMeta } from './framework/library/metaTypes';
+import { GAME_META } from './gameMeta';
 
 const GAMES = __dirname;
 const CATEGORIES = ['memory', 'logic', 'focus', 'reaction', 'calculation'];
@@ -63,4 +66,37 @@ test('no game folder imports another game folder', () => {
   });
   expect(gameFiles.length).toBeGreaterThan(0);
   expect(crossings).toEqual([]);
+});
+
+/**
+ * The quoted key or type strings of a game's source, less text namespaces that read like the
+ * key: a view's `ns="…"`, or the namespace handed beside the translator (`t, '…'`).
+ */
+export function ownNamesIn(source: string, { key, type }: Pick<GameMeta, 'key' | 'type'>): string[] {
+  const names = [...new Set([key, type])];
+  const texts = source.replace(new RegExp(`\\bns="${key}"|\\bt, '${key}'`, 'g'), '');
+  return names.flatMap((name) => texts.match(new RegExp(`['"\`]${name}['"\`]`, 'g')) ?? []);
+}
+
+test('the check finds a key or type written out, not a text namespace', () => {
+  const source = [
+    "const GAME_KEY: GameKey = 'mathMemory';",
+    'useRunDifficulty("math_memory", guided);',
+    '<RunStartCard ns="mathMemory" />',
+    "formatRecordDate(time, t, 'mathMemory');",
+    "t('mathMemory.title');",
+  ].join('\n');
+  expect(ownNamesIn(source, { key: 'mathMemory', type: 'math_memory' })).toEqual(["'mathMemory'", '"math_memory"']);
+});
+
+test('a game folder is named by its key and writes its key and type in its row alone', () => {
+  const rows: Readonly<Record<string, GameMeta>> = GAME_META;
+  const found = gameFiles
+    .filter((file) => basename(file) !== 'meta.ts' && !/\.test\.tsx?$/.test(file))
+    .flatMap((file) => {
+      const key = gameFolderOf(file)!.split('/')[1];
+      if (!(key in rows)) return [`${relative(GAMES, file)}: a folder of no game`];
+      return ownNamesIn(readFileSync(file, 'utf8'), rows[key]).map((name) => `${relative(GAMES, file)}: ${name}`);
+    });
+  expect(found).toEqual([]);
 });

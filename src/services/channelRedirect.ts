@@ -3,7 +3,7 @@
  * registration sub-channel is matched against keyword lists, the target is kept in storage
  * and handed out once. Also the locale gate of the historical PK entry.
  */
-import type { GameKey } from '../games/framework/library/gameKeys';
+import { columnOf, REDIRECT_ORDER, type GamesWith } from '../games/gameMeta';
 import { getCurrentLanguage } from '../i18n/setup';
 import {
   HISTORICAL_PK_TRAINING_GAME_KEY,
@@ -17,51 +17,22 @@ import { STORAGE_KEYS } from './storageKeys';
 
 const logger = tagged('ChannelRedirect');
 
-/** Games no campaign leads to. */
-type NotRedirected =
-  | 'colorSort'
-  | 'blockStack'
-  | 'logicBalance'
-  | 'sudoku'
-  | 'twentyFourPoint'
-  | 'missingOne'
-  | 'fillBlock'
-  | 'robotFactory'
-  | 'visualMemory'
-  | 'markTrace'
-  | 'dontTapWhite'
-  | 'chimpanzeeTest'
-  | 'leftRightDuel'
-  | 'rollingBall';
+/** The games a campaign can lead to: each with redirect keywords in its row. */
+export type TrainingGameRedirectTarget = GamesWith<'redirectKeywords'>;
 
-/** The games a campaign can lead to. */
-export type TrainingGameRedirectTarget = Exclude<GameKey, NotRedirected>;
-
-/** Matching order: rows first to last, keywords left to right. */
+/** Matching order: rows first to last (the test, the PK entry, then the games), keywords left to right. */
 const KEYWORDS = {
   brainAgeTest: ['脑龄', '脑龄评估', '脑龄测试', '脑力评估'],
   historicalPKTeamFormation: ['历史名人', '历史名人PK', '名人PK', '历史PK', '人物PK', '选择阵营'],
-  slidingPuzzle: ['数字华容道', '华容道', '数字拼图'],
-  memoryFlip: ['记忆翻牌', '翻牌记忆', '翻牌'],
-  schulte: ['舒尔特', '舒尔特方格', '方格训练'],
-  idiomChain: ['成语接龙', '成语', '接龙'],
-  speedMath: ['数学计算', '速算', '速算挑战', '快速计算'],
-  logicPuzzle: ['逻辑拼图', '逻辑谜题', '逻辑题'],
-  memoryMaze: ['记忆迷宫', '迷宫记忆', '迷宫'],
-  grivixCalculation: ['Grivix计算', '计算挑战', '算术挑战'],
-  colorReaction: ['色彩反应', '颜色反应', '颜色测试', '色彩测试'],
-  speedReaction: ['反应测试', '速度反应', '极速反应', '手速反应'],
-  shadowFind: ['影子快找', '影子寻找', '找影子'],
-  grivixMouse: ['Grivix抓狗', '抓狗', 'Grivix打地鼠', '打地鼠'],
-  mathMemory: ['数学记忆', '数字记忆', '数字训练', '记数字'],
-  wordMemory: ['词汇记忆', '单词记忆', '记单词'],
+  ...columnOf('redirectKeywords', REDIRECT_ORDER),
 } as const satisfies Record<TrainingGameRedirectTarget | 'brainAgeTest' | 'historicalPKTeamFormation', readonly string[]>;
 
 export type ChannelRedirectTarget = keyof typeof KEYWORDS;
 
 export const CHANNEL_REDIRECT_TARGETS = Object.keys(KEYWORDS) as readonly ChannelRedirectTarget[];
 
-const KEYWORD_TABLE: ReadonlyArray<readonly [ChannelRedirectTarget, readonly string[]]> = CHANNEL_REDIRECT_TARGETS.map((t) => [t, KEYWORDS[t]]);
+/** Each target with its keywords, in matching order. */
+export const CHANNEL_REDIRECT_KEYWORDS: ReadonlyArray<readonly [ChannelRedirectTarget, readonly string[]]> = CHANNEL_REDIRECT_TARGETS.map((t) => [t, KEYWORDS[t]]);
 
 export const TRAINING_GAME_REDIRECT_TARGETS: ReadonlySet<TrainingGameRedirectTarget> = new Set(
   CHANNEL_REDIRECT_TARGETS.filter((t): t is TrainingGameRedirectTarget => t !== 'brainAgeTest' && t !== 'historicalPKTeamFormation'),
@@ -80,7 +51,7 @@ export function matchChannelRedirectTarget(subChannel: unknown): ChannelRedirect
   if (typeof subChannel !== 'string') return null;
   const text = normalize(subChannel);
   if (text === '') return null;
-  for (const [target, keywords] of KEYWORD_TABLE) {
+  for (const [target, keywords] of CHANNEL_REDIRECT_KEYWORDS) {
     for (const keyword of keywords) {
       if (text.includes(normalize(keyword))) return { target, keyword };
     }

@@ -1,43 +1,12 @@
-import type { GameKey } from '../games/framework/library/gameKeys';
+import { GAME_KEYS, type GameKey } from '../games/framework/library/gameKeys';
+import { gamesWith, rowOf, tableOf, type GamesWith, type RowOf } from '../games/gameMeta';
 
-/**
- * Keys of the app's longer-lived records in the key-value store. Writers and readers in
- * different features meet under one key; six histories carry a version suffix.
- */
-export const STORAGE_KEYS = {
+/** Keys of the app's own records, beside the games' (which come from the games' rows). */
+const APP_KEYS = {
   USER_DATA: 'userData',
   PRIVACY_AGREED: 'privacyAgreed',
   ONBOARDING_COMPLETED: 'onboardingCompleted',
   TRAINING_RECORDS: 'trainingRecords',
-  MATH_MEMORY_HISTORY: 'mathMemoryHistory',
-  MEMORY_FLIP_HISTORY: 'memoryFlipHistory',
-  WORD_MEMORY_HISTORY: 'wordMemoryHistory',
-  MEMORY_MAZE_HISTORY: 'memoryMazeHistory',
-  IDIOM_CHAIN_HISTORY: 'idiomChainHistory',
-  CHIMPANZEE_TEST_HISTORY: 'chimpanzeeTest.leaderboard.v2',
-  VISUAL_MEMORY_HISTORY: 'visualMemory.leaderboard.v2',
-  MARK_TRACE_HISTORY: 'markTrace.scoreHistory.v2',
-  LOGIC_PUZZLE_HISTORY: 'logicPuzzleHistory',
-  SLIDING_PUZZLE_HISTORY: 'slidingPuzzleHistory',
-  SUDOKU_HISTORY: 'sudokuHistory',
-  FILL_BLOCK_HISTORY: 'fillBlockHistory',
-  COLOR_SORT_HISTORY: 'colorSort.history.v1',
-  LOGIC_BALANCE_HISTORY: 'logicBalanceHistory',
-  SCHULTE_HISTORY: 'schulteHistory',
-  MISSING_ONE_HISTORY: 'missingOneHistory',
-  ROLLING_BALL_HISTORY: 'rollingBall.levelRecords.v1',
-  ROLLING_BALL_LEVEL_PROGRESS: 'rollingBall.levelProgress.v1',
-  BLOCK_STACK_HISTORY: 'blockStackHistory',
-  COLOR_REACTION_HISTORY: 'colorReactionHistory',
-  SHADOW_FIND_HISTORY: 'shadowFindHistory',
-  SPEED_REACTION_HISTORY: 'speedReactionHistory',
-  DONT_TAP_WHITE_HISTORY: 'dontTapWhite.scoreHistory.v1',
-  GRIVIX_CALC_HISTORY: 'grivixCalcHistory',
-  SPEED_MATH_HISTORY: 'speedMathHistory',
-  TWENTY_FOUR_POINT_HISTORY: 'twentyFourPointHistory',
-  TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS: 'twentyFourPointCampaignProgress',
-  TWENTY_FOUR_POINT_SPEED_BEST: 'twentyFourPointSpeedBest',
-  GRIVIX_MOUSE_HISTORY: 'grivixMouseHistory',
   BRAIN_AGE_RESULT: 'brainAgeResult',
   BRAIN_TEST_USED: 'brainTestUsed',
   BRAIN_TEST_PROGRESS: 'brainTestProgress',
@@ -48,42 +17,31 @@ export const STORAGE_KEYS = {
   PENDING_CHANNEL_REDIRECT: 'pendingChannelRedirect',
 } as const;
 
+type Empty = Record<never, never>;
+/** A game's keys by their names: its history list's and its other records'. */
+type KeysOfRow<R> = (R extends { readonly history: { readonly name: infer N extends string; readonly key: infer V } } ? { readonly [P in N]: V } : Empty) &
+  (R extends { readonly storedKeys: infer S } ? S : Empty);
+type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (all: infer I) => void ? I : never;
+type GameStorageKeys = AllOf<{ [K in GameKey]: KeysOfRow<RowOf<K>> }[GameKey]>;
+
+/**
+ * Keys of the app's longer-lived records in the key-value store. Writers and readers in
+ * different features meet under one key; six histories carry a version suffix.
+ */
+export const STORAGE_KEYS = Object.assign(
+  { ...APP_KEYS },
+  ...GAME_KEYS.map((key) => {
+    const { history, storedKeys } = rowOf(key);
+    return { ...(history && { [history.name]: history.key }), ...storedKeys };
+  }),
+) as typeof APP_KEYS & GameStorageKeys;
+
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-/** The two stand-in games keep no history. */
-type WithoutHistory = 'robotFactory' | 'leftRightDuel';
-
-const K = STORAGE_KEYS;
+export type HistoryGameKey = GamesWith<'history'>;
 
 /** Game key → the key of its history list. */
-export const GAME_HISTORY_KEYS = {
-  memoryMaze: K.MEMORY_MAZE_HISTORY,
-  grivixCalculation: K.GRIVIX_CALC_HISTORY,
-  colorReaction: K.COLOR_REACTION_HISTORY,
-  colorSort: K.COLOR_SORT_HISTORY,
-  speedReaction: K.SPEED_REACTION_HISTORY,
-  slidingPuzzle: K.SLIDING_PUZZLE_HISTORY,
-  memoryFlip: K.MEMORY_FLIP_HISTORY,
-  schulte: K.SCHULTE_HISTORY,
-  idiomChain: K.IDIOM_CHAIN_HISTORY,
-  speedMath: K.SPEED_MATH_HISTORY,
-  blockStack: K.BLOCK_STACK_HISTORY,
-  logicPuzzle: K.LOGIC_PUZZLE_HISTORY,
-  shadowFind: K.SHADOW_FIND_HISTORY,
-  logicBalance: K.LOGIC_BALANCE_HISTORY,
-  grivixMouse: K.GRIVIX_MOUSE_HISTORY,
-  mathMemory: K.MATH_MEMORY_HISTORY,
-  wordMemory: K.WORD_MEMORY_HISTORY,
-  sudoku: K.SUDOKU_HISTORY,
-  twentyFourPoint: K.TWENTY_FOUR_POINT_HISTORY,
-  missingOne: K.MISSING_ONE_HISTORY,
-  fillBlock: K.FILL_BLOCK_HISTORY,
-  visualMemory: K.VISUAL_MEMORY_HISTORY,
-  markTrace: K.MARK_TRACE_HISTORY,
-  dontTapWhite: K.DONT_TAP_WHITE_HISTORY,
-  chimpanzeeTest: K.CHIMPANZEE_TEST_HISTORY,
-  rollingBall: K.ROLLING_BALL_HISTORY,
-} as const satisfies Record<Exclude<GameKey, WithoutHistory>, StorageKey>;
+export const GAME_HISTORY_KEYS: Readonly<Record<HistoryGameKey, StorageKey>> = tableOf('history', gamesWith('history'), (h) => h.key as StorageKey);
 
 /** App-wide constants. */
 export const TRAINING = {

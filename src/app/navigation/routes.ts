@@ -1,5 +1,6 @@
 /** The root stack's routes, in the stack's order, and their parameters. */
 import { GAME_KEYS, type GameKey } from '../../games/framework/library/gameKeys';
+import { rowOf, type RowOf } from '../../games/gameMeta';
 import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
 import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs';
 
@@ -49,37 +50,13 @@ export type PlanGamesRouteName = (typeof PLAN_ROUTES)[number]['games'];
  */
 export type GameRouteRow = { route: string; guided: boolean; entrySource: 'pass' | 'drop' };
 
-/** Game key → its stack route; the stack's order is that of `GAME_KEYS`. */
-export const GAME_ROUTE_TABLE = {
-  memoryMaze: { route: 'MemoryMaze', guided: true, entrySource: 'drop' },
-  grivixCalculation: { route: 'GrivixCalculation', guided: true, entrySource: 'drop' },
-  colorReaction: { route: 'ColorReaction', guided: true, entrySource: 'pass' },
-  colorSort: { route: 'ColorSort', guided: true, entrySource: 'drop' },
-  speedReaction: { route: 'SpeedReaction', guided: true, entrySource: 'drop' },
-  slidingPuzzle: { route: 'SlidingPuzzle', guided: true, entrySource: 'drop' },
-  memoryFlip: { route: 'MemoryFlip', guided: true, entrySource: 'drop' },
-  schulte: { route: 'Schulte', guided: true, entrySource: 'drop' },
-  idiomChain: { route: 'IdiomChain', guided: true, entrySource: 'drop' },
-  speedMath: { route: 'SpeedMath', guided: true, entrySource: 'drop' },
-  blockStack: { route: 'BlockStack', guided: false, entrySource: 'drop' },
-  logicPuzzle: { route: 'LogicPuzzle', guided: true, entrySource: 'drop' },
-  shadowFind: { route: 'ShadowFind', guided: true, entrySource: 'drop' },
-  logicBalance: { route: 'LogicBalance', guided: false, entrySource: 'drop' },
-  grivixMouse: { route: 'GrivixMouse', guided: true, entrySource: 'drop' },
-  mathMemory: { route: 'MathMemory', guided: true, entrySource: 'drop' },
-  wordMemory: { route: 'WordMemory', guided: true, entrySource: 'drop' },
-  sudoku: { route: 'Sudoku', guided: true, entrySource: 'drop' },
-  twentyFourPoint: { route: 'TwentyFourPoint', guided: true, entrySource: 'drop' },
-  missingOne: { route: 'MissingOne', guided: true, entrySource: 'drop' },
-  fillBlock: { route: 'FillBlock', guided: true, entrySource: 'drop' },
-  robotFactory: { route: 'RobotFactory', guided: false, entrySource: 'drop' },
-  visualMemory: { route: 'VisualMemory', guided: true, entrySource: 'drop' },
-  markTrace: { route: 'MarkTrace', guided: true, entrySource: 'drop' },
-  dontTapWhite: { route: 'DontTapWhite', guided: false, entrySource: 'drop' },
-  chimpanzeeTest: { route: 'ChimpanzeeTest', guided: true, entrySource: 'drop' },
-  leftRightDuel: { route: 'LeftRightDuel', guided: false, entrySource: 'drop' },
-  rollingBall: { route: 'RollingBall', guided: true, entrySource: 'drop' },
-} as const satisfies Record<GameKey, GameRouteRow>;
+/** Game key → its stack route, from the game's row; the stack's order is that of `GAME_KEYS`. */
+export const GAME_ROUTE_TABLE = Object.fromEntries(
+  GAME_KEYS.map((key) => {
+    const { route, guided, entrySource = 'drop' } = rowOf(key);
+    return [key, { route, guided, entrySource }];
+  }),
+) as { readonly [K in GameKey]: GameRouteRow & { readonly route: RowOf<K>['route'] } };
 
 export type GameRouteName = (typeof GAME_ROUTE_TABLE)[GameKey]['route'];
 

@@ -1,4 +1,5 @@
 /** The report's rules: bands, levels, per-game looks, radar geometry, folds and tag texts. */
+import { ASSESSMENT_ORDER, tableOf } from '../../games/gameMeta';
 import type { AssessmentGameKey, AssessmentGameScore, BrainDimension, DimensionScores } from '../scoring';
 import { CARD_BACKGROUNDS, type CardBgKey, RADAR_CENTER, REPORT_PALETTE } from './constants';
 
@@ -29,32 +30,15 @@ export const LEVEL_LABEL_KEYS: Record<AssessmentLevel, string> = {
 
 // --- per game -------------------------------------------------------------------------------
 
-type TextGroup = 'memory' | 'color' | 'speed';
-const { green, purple, blue, accent } = REPORT_PALETTE;
+/** Which of the report's three text sets a game's card reads. */
+export type TextGroup = 'memory' | 'color' | 'speed';
+const { green, purple, blue } = REPORT_PALETTE;
 
-const GAME_LOOKS: Record<AssessmentGameKey, readonly [accent: string, icon: string, group: TextGroup]> = {
-  mathMemory: [green, 'calculator-outline', 'memory'],
-  wordMemory: [green, 'book-outline', 'memory'],
-  memoryMaze: [green, 'navigate-outline', 'memory'],
-  memoryFlip: [green, 'layers-outline', 'memory'],
-  colorReaction: [purple, 'color-palette-outline', 'color'],
-  logicPuzzle: [purple, 'apps-outline', 'color'],
-  grivixCalculation: [purple, 'flame-outline', 'color'],
-  idiomChain: [purple, 'chatbubble-ellipses-outline', 'color'],
-  speedReaction: [blue, 'flash-outline', 'speed'],
-  speedMath: [blue, 'timer-outline', 'speed'],
-  schulte: [blue, 'grid-outline', 'speed'],
-  shadowFind: [blue, 'eye-outline', 'speed'],
-  grivixMouse: [blue, 'paw-outline', 'speed'],
-  slidingPuzzle: [blue, 'extension-puzzle-outline', 'speed'],
-  sudoku: [purple, 'keypad-outline', 'color'],
-  twentyFourPoint: [purple, 'dice-outline', 'color'],
-  missingOne: [blue, 'search-outline', 'speed'],
-  chimpanzeeTest: [accent, 'grid-outline', 'memory'],
-  visualMemory: [blue, 'eye-outline', 'memory'],
-  markTrace: [accent, 'sync-circle-outline', 'memory'],
-  rollingBall: [blue, 'radio-button-on-outline', 'speed'],
-};
+const GAME_LOOKS: Record<AssessmentGameKey, readonly [accent: string, icon: string, group: TextGroup]> = tableOf(
+  'assessment',
+  ASSESSMENT_ORDER,
+  ({ report }) => [REPORT_PALETTE[report.accent], report.icon, report.texts] as const,
+);
 
 const lookColumn = (column: 0 | 1) =>
   Object.fromEntries(Object.entries(GAME_LOOKS).map(([key, look]) => [key, look[column]])) as Record<AssessmentGameKey, string>;

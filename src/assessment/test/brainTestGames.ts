@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { IoniconName } from '../../app/ui';
 import { GAME_ICONS, type GameIconProps } from '../../games/framework/icons';
+import { ASSESSMENT_ORDER, tableOf } from '../../games/gameMeta';
 import type { AssessmentGameKey } from '../scoring';
 
 export type BrainTestGameEntry = {
@@ -21,41 +22,16 @@ export type BrainTestGameEntry = {
   rotation: string;
 };
 
-type Look = Omit<BrainTestGameEntry, 'type' | 'phase' | 'titleKey'>;
+const CARDS = tableOf('assessment', ASSESSMENT_ORDER, (a) => a.card);
 
-function entry(type: AssessmentGameKey, look: Look): BrainTestGameEntry {
-  return { type, phase: type, titleKey: `trainingScreen.games.${type}`, ...look };
-}
-
-/** A game with its drawn icon, the one it has everywhere. */
-function drawn(type: AssessmentGameKey & keyof typeof GAME_ICONS, look: Omit<Look, 'svgIcon' | 'iconName'>): BrainTestGameEntry {
-  return entry(type, { ...look, svgIcon: GAME_ICONS[type] });
-}
-
-/** In this order; the same 21 keys as the scoring's game list. */
-export const BRAIN_TEST_GAMES: readonly BrainTestGameEntry[] = [
-  drawn('mathMemory', { descKey: 'brainTest.game1Desc', bgColor: '#FFD93D', rotation: '-1deg' }),
-  drawn('colorReaction', { descKey: 'brainTest.game2Desc', bgColor: '#47B5FF', rotation: '1deg' }),
-  drawn('speedReaction', { descKey: 'brainTest.game3Desc', bgColor: '#FFF3E0', rotation: '-1deg' }),
-  drawn('memoryMaze', { bgColor: '#FFF4D6', rotation: '1deg' }),
-  drawn('slidingPuzzle', { bgColor: '#F8E9FF', rotation: '-1deg' }),
-  drawn('memoryFlip', { bgColor: '#E4FFF4', rotation: '1deg' }),
-  drawn('schulte', { bgColor: '#EAF2FF', rotation: '-1deg' }),
-  drawn('idiomChain', { bgColor: '#FFF7E6', rotation: '1deg' }),
-  drawn('speedMath', { bgColor: '#E7FFF4', rotation: '-1deg' }),
-  drawn('logicPuzzle', { bgColor: '#F3ECFF', rotation: '1deg' }),
-  drawn('grivixCalculation', { bgColor: '#FFEFEA', rotation: '-1deg' }),
-  drawn('shadowFind', { bgColor: '#FFF0F6', rotation: '1deg' }),
-  entry('grivixMouse', { iconName: 'paw-outline', bgColor: '#F0F6FF', rotation: '-1deg' }),
-  drawn('wordMemory', { bgColor: '#F3FFF0', rotation: '1deg' }),
-  drawn('sudoku', { bgColor: '#FFF9C4', rotation: '-1deg' }),
-  drawn('twentyFourPoint', { bgColor: '#E2F6F1', rotation: '1deg' }),
-  drawn('missingOne', { bgColor: '#FFE0D3', rotation: '-1deg' }),
-  entry('chimpanzeeTest', { iconName: 'grid-outline', bgColor: '#FFE7D6', rotation: '1deg' }),
-  entry('visualMemory', { iconName: 'eye-outline', bgColor: '#E8F4FF', rotation: '-1deg' }),
-  entry('markTrace', { iconName: 'sync-circle-outline', bgColor: '#FFF5CC', rotation: '1deg' }),
-  entry('rollingBall', { iconName: 'radio-button-on-outline', bgColor: '#E2F6F1', rotation: '-1deg' }),
-];
+/** In this order; the same 21 keys as the scoring's game list. A card without a glyph shows the game's drawing. */
+export const BRAIN_TEST_GAMES: readonly BrainTestGameEntry[] = ASSESSMENT_ORDER.map((type) => ({
+  type,
+  phase: type,
+  titleKey: `trainingScreen.games.${type}`,
+  ...CARDS[type],
+  ...(CARDS[type].iconName ? {} : { svgIcon: GAME_ICONS[type] }),
+}));
 
 const BY_KEY: ReadonlyMap<string, BrainTestGameEntry> = new Map(BRAIN_TEST_GAMES.map((g) => [g.type, g]));
 

@@ -1,5 +1,6 @@
 /** The brain-age test's rules as plain functions: line-up, stage status, next phase, stage context, exit event. */
 import type { AssessmentContext, GameExitReason } from '../../games/framework/types';
+import { ASSESSMENT_ORDER, rowOf } from '../../games/gameMeta';
 import { trackBrainAssessmentGameExit } from '../../services/analytics';
 import { DEFAULT_BRAIN_ASSESSMENT_CONFIG } from '../brainAssessmentConfig';
 import type { AssessmentGameKey, BrainAssessmentResults } from '../scoring';
@@ -13,8 +14,10 @@ export type StageStatus = 'locked' | 'available' | 'completed';
 /** What a stage's context is made of; the session id is fixed for one opening of the screen. */
 export type StageSetting = { gameFlow: readonly AssessmentGameKey[]; templateId: string; sessionId: string };
 
-/** They leave straight to the overview and send their own exit event, if any. */
-export const SELF_HANDLED_EXIT_GAMES: readonly AssessmentGameKey[] = ['mathMemory', 'colorReaction', 'speedReaction'];
+/** Mounted to leave straight to the overview (`back: 'overview'`), they send their own exit event, if any. */
+export const SELF_HANDLED_EXIT_GAMES: readonly AssessmentGameKey[] = ASSESSMENT_ORDER.filter(
+  (key) => rowOf(key).assessment?.mount.back === 'overview',
+);
 
 export const DEFAULT_TEMPLATE_ID = DEFAULT_BRAIN_ASSESSMENT_CONFIG.templateId;
 

@@ -4,6 +4,7 @@
  */
 import { gameScreenOf, type HostedGameProps } from '../../app/screens';
 import type { OnDemandComponent } from '../../app/ui/onDemand';
+import { ASSESSMENT_ORDER, tableOf } from '../../games/gameMeta';
 import type { AssessmentGameKey } from '../scoring';
 
 export type BrainTestGameProps = HostedGameProps;
@@ -27,47 +28,11 @@ export type BrainTestMount = {
   totalRounds?: number;
 };
 
-const onComplete = (game: AssessmentGameKey, back: StageBack, guidedRun: boolean): BrainTestMount => ({
+/** Each game's screen is its route's; the rest comes from its row. */
+export const BRAIN_TEST_MOUNTS: Record<AssessmentGameKey, BrainTestMount> = tableOf('assessment', ASSESSMENT_ORDER, ({ mount }, game) => ({
   screen: gameScreenOf(game),
-  result: 'onComplete',
-  back,
-  guidedRun,
-  context: true,
-});
-
-const history = (game: AssessmentGameKey, back: StageBack, guidedRun = true, context = true): BrainTestMount => ({
-  screen: gameScreenOf(game),
-  result: 'history',
-  back,
-  guidedRun,
-  context,
-});
-
-export const BRAIN_TEST_MOUNTS: Record<AssessmentGameKey, BrainTestMount> = {
-  mathMemory: onComplete('mathMemory', 'overview', true),
-  colorReaction: onComplete('colorReaction', 'overview', true),
-  // It takes no context; the one it is given changes nothing.
-  speedReaction: { ...onComplete('speedReaction', 'overview', true), totalRounds: 1 },
-  memoryMaze: onComplete('memoryMaze', 'resultExit', true),
-  slidingPuzzle: history('slidingPuzzle', 'historyExitWithReason'),
-  memoryFlip: history('memoryFlip', 'historyExitWithReason'),
-  schulte: history('schulte', 'historyExitWithReason'),
-  idiomChain: history('idiomChain', 'historyExitWithReason'),
-  speedMath: history('speedMath', 'historyExit'),
-  logicPuzzle: history('logicPuzzle', 'historyExitWithReason'),
-  grivixCalculation: history('grivixCalculation', 'historyExitWithReason'),
-  shadowFind: history('shadowFind', 'historyExitWithReason'),
-  grivixMouse: history('grivixMouse', 'historyExitWithReason'),
-  // Its history keeps only the best ten, so a lower run is never stored: it hands its score over.
-  wordMemory: { ...history('wordMemory', 'historyExit'), completesToo: true },
-  sudoku: history('sudoku', 'historyExit', true, false),
-  twentyFourPoint: history('twentyFourPoint', 'historyExit', false, false),
-  missingOne: history('missingOne', 'historyExit', false, false),
-  chimpanzeeTest: onComplete('chimpanzeeTest', 'resultExit', false),
-  visualMemory: onComplete('visualMemory', 'resultExit', false),
-  markTrace: onComplete('markTrace', 'resultExit', false),
-  rollingBall: onComplete('rollingBall', 'resultExit', false),
-};
+  ...mount,
+}));
 
 export function takesOnComplete(mount: BrainTestMount): boolean {
   return mount.result === 'onComplete' || mount.completesToo === true;

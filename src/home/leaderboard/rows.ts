@@ -1,5 +1,5 @@
 /** Turning server rows into shown entries, merging pages, and the value texts of each board. */
-import { GAME_ATTR_MAP, RANK_PROFILE_ATTRS, type LeaderboardRow as ServerRow, type RankedBoard } from '../../services/api/gameRank';
+import { boardTime, GAME_ATTR_MAP, RANK_PROFILE_ATTRS, type LeaderboardRow as ServerRow, type RankedBoard } from '../../services/api/gameRank';
 import { isObject } from '../../services/api/reply';
 
 export const PAGE_SIZE = 20;
@@ -105,8 +105,6 @@ export function attrKeyOf(board: string): string | undefined {
 
 // --- value texts ----------------------------------------------------------------------------
 
-const TIMED = new Set(['sudoku', 'twentyFourPoint']);
-
 function minutesSeconds(ms: number): string {
   const s = Math.floor(ms / 1000);
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
@@ -114,14 +112,16 @@ function minutesSeconds(ms: number): string {
 
 /** Stored values of the timed boards are 1000 / milliseconds; larger is better everywhere. */
 export function formatValue(board: string, value: number): string {
-  if (board === 'speedReaction') return value > 0 ? `${Math.round(1000 / value)}ms` : '--';
-  if (TIMED.has(board)) return value > 0 ? minutesSeconds(Math.round(1000 / value)) : '--';
+  const time = boardTime(board);
+  if (time === 'reaction') return value > 0 ? `${Math.round(1000 / value)}ms` : '--';
+  if (time === 'run') return value > 0 ? minutesSeconds(Math.round(1000 / value)) : '--';
   return String(Math.round(value));
 }
 
 export function formatGapValue(board: string, own: number, first: number | null | undefined): string {
   if (first == null || !(first > 0) || !(own > 0)) return '--';
-  if (board === 'speedReaction') return `+${Math.max(0, Math.round(1000 / own - 1000 / first))}ms`;
-  if (TIMED.has(board)) return `+${minutesSeconds(Math.max(0, Math.round(1000 / own - 1000 / first)))}`;
+  const time = boardTime(board);
+  if (time === 'reaction') return `+${Math.max(0, Math.round(1000 / own - 1000 / first))}ms`;
+  if (time === 'run') return `+${minutesSeconds(Math.max(0, Math.round(1000 / own - 1000 / first)))}`;
   return `+${Math.max(0, Math.round(first - own))}`;
 }

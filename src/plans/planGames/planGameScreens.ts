@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { gameScreenOf } from '../../app/screens';
 import type { GameKey } from '../../games/framework/library/gameKeys';
+import { gamesWith } from '../../games/gameMeta';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';
 
 export type PlanGameScreen = {
@@ -23,24 +24,13 @@ export function speedReactionScore(result: GameCompletionResult): number {
   return Math.max(80, 1200 - Number(result.bestTime));
 }
 
-export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = {
-  mathMemory: hosted('mathMemory'),
-  memoryFlip: hosted('memoryFlip'),
-  wordMemory: hosted('wordMemory'),
-  memoryMaze: hosted('memoryMaze'),
-  logicPuzzle: hosted('logicPuzzle'),
-  slidingPuzzle: hosted('slidingPuzzle'),
-  sudoku: hosted('sudoku'),
-  fillBlock: hosted('fillBlock'),
-  schulte: hosted('schulte'),
-  shadowFind: hosted('shadowFind'),
-  colorReaction: hosted('colorReaction'),
-  speedReaction: hosted('speedReaction', speedReactionScore),
-  grivixMouse: hosted('grivixMouse'),
-  grivixCalculation: hosted('grivixCalculation'),
-  speedMath: hosted('speedMath'),
-  twentyFourPoint: hosted('twentyFourPoint'),
-};
+/** The scores kept otherwise than as the result's `score`. */
+const KEPT_SCORES: Partial<Record<GameKey, PlanGameScreen['score']>> = { speedReaction: speedReactionScore };
+
+/** The games whose row puts them in the plans. */
+export const PLAN_GAME_SCREENS: Partial<Record<GameKey, PlanGameScreen>> = Object.fromEntries(
+  gamesWith('inPlans').map((game) => [game, hosted(game, KEPT_SCORES[game])]),
+);
 
 /** The score kept from a result: a finite number, else nothing (the earlier score stays). */
 export function keptScore(game: GameKey, result: GameCompletionResult): number | undefined {

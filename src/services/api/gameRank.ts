@@ -4,7 +4,8 @@
  * written. Nothing here fails towards the caller: failures are logged and become null, false,
  * an empty list or `updated` false.
  */
-import type { GameKey } from '../../games/framework/library/gameKeys';
+import type { RankColumn } from '../../games/framework/library/metaTypes';
+import { columnOf, gamesWith, LEADERBOARD_ORDER, type GamesWith } from '../../games/gameMeta';
 import { tagged } from '../log';
 import { maskPhoneInBody } from '../logMask';
 import { isObject, readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
@@ -22,43 +23,32 @@ const unchanged = (raw: number): number => raw;
 
 export type GameAttr = { attrKey: string; rawToValue: (raw: number) => number };
 
-/** Games without a leaderboard. */
-type WithoutLeaderboard = 'blockStack' | 'logicBalance' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
+/** A board of the Leaderboard tab: a game with a rank column, or the brain index, ranked like a game. */
+export type RankedBoard = GamesWith<'rank'> | 'brainPowerIndex';
 
-/** The brain index of the Leaderboard tab, ranked like a game. */
-export type RankedBoard = Exclude<GameKey, WithoutLeaderboard> | 'brainPowerIndex';
+const BOARDS: Readonly<Record<RankedBoard, RankColumn>> = {
+  ...columnOf('rank', gamesWith('rank')),
+  brainPowerIndex: { attrKey: 'game_brain_power_index' },
+};
+
+const isBoard = (board: string): board is RankedBoard => Object.prototype.hasOwnProperty.call(BOARDS, board);
 
 /** Game key → leaderboard attribute and conversion, in the Leaderboard tab's order. */
-export const GAME_ATTR_MAP = {
-  colorSort: { attrKey: 'game_color_sort', rawToValue: unchanged },
-  brainPowerIndex: { attrKey: 'game_brain_power_index', rawToValue: unchanged },
-  speedReaction: { attrKey: 'game_speed_reaction', rawToValue: speedValue },
-  colorReaction: { attrKey: 'game_color_reaction', rawToValue: unchanged },
-  memoryFlip: { attrKey: 'game_memory_flip', rawToValue: unchanged },
-  schulte: { attrKey: 'game_schulte', rawToValue: unchanged },
-  idiomChain: { attrKey: 'game_idiom_chain', rawToValue: unchanged },
-  speedMath: { attrKey: 'game_speed_math', rawToValue: unchanged },
-  logicPuzzle: { attrKey: 'game_logic_puzzle', rawToValue: unchanged },
-  memoryMaze: { attrKey: 'game_memory_maze', rawToValue: unchanged },
-  grivixCalculation: { attrKey: 'game_grivix_calculation', rawToValue: unchanged },
-  shadowFind: { attrKey: 'game_shadow_find', rawToValue: unchanged },
-  grivixMouse: { attrKey: 'game_grivix_mouse', rawToValue: unchanged },
-  mathMemory: { attrKey: 'game_math_memory', rawToValue: unchanged },
-  wordMemory: { attrKey: 'game_word_memory', rawToValue: unchanged },
-  slidingPuzzle: { attrKey: 'game_sliding_puzzle', rawToValue: unchanged },
-  sudoku: { attrKey: 'game_sudoku', rawToValue: speedValue },
-  twentyFourPoint: { attrKey: 'game_twenty_four_point', rawToValue: speedValue },
-  missingOne: { attrKey: 'game_missing_one', rawToValue: unchanged },
-  fillBlock: { attrKey: 'game_fill_block', rawToValue: unchanged },
-  visualMemory: { attrKey: 'game_visual_memory', rawToValue: unchanged },
-  markTrace: { attrKey: 'game_mark_trace', rawToValue: unchanged },
-  chimpanzeeTest: { attrKey: 'game_chimpanzee_test', rawToValue: unchanged },
-  rollingBall: { attrKey: 'game_rolling_ball', rawToValue: unchanged },
-} as const satisfies Record<RankedBoard, GameAttr>;
+export const GAME_ATTR_MAP = Object.fromEntries(
+  LEADERBOARD_ORDER.map((board) => {
+    const { attrKey, time } = BOARDS[board];
+    return [board, { attrKey, rawToValue: time ? speedValue : unchanged }];
+  }),
+) as Readonly<Record<RankedBoard, GameAttr>>;
+
+/** Whether a board ranks times, and how they are shown (see `RankColumn`); undefined for scores and unknown boards. */
+export function boardTime(board: string): RankColumn['time'] {
+  return isBoard(board) ? BOARDS[board].time : undefined;
+}
 
 /** The row of a board, or undefined for a key outside the table (inherited names included). */
 function attrOf(gameKey: string): GameAttr | undefined {
-  return Object.prototype.hasOwnProperty.call(GAME_ATTR_MAP, gameKey) ? GAME_ATTR_MAP[gameKey as RankedBoard] : undefined;
+  return isBoard(gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
 }
 
 export const RANK_PROFILE_ATTRS = { nickname: 'profile_nickname', avatar: 'profile_avatar' } as const;

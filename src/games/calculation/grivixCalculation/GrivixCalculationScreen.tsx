@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, finishedActions, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
@@ -14,8 +13,6 @@ import {
   CARD_OUT_MS,
   CARD_SLIDE_PX,
   GAME_SECONDS,
-  GRIVIX_CALC_GAME_KEY,
-  GRIVIX_CALC_GAME_TYPE,
   GUIDED_LEVEL,
   HISTORY_CAP,
   LEAD_IN_STEP_MS,
@@ -40,10 +37,11 @@ import {
   type GrivixCalcHistoryRecord,
   type GrivixCalcRound,
 } from './engine';
+import { META } from './meta';
 import { grivixCalcPalette } from './palette';
 import { AnswerCard, Keypad, QuestionCard, ResultRecords, RoundCompleteDialog, RoundProgress, StartView } from './views';
 
-const history = createGameHistory<GrivixCalcHistoryRecord>({ key: STORAGE_KEYS.GRIVIX_CALC_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<GrivixCalcHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
 
 const PAGE_EVENT = 'Grivix计算-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-Grivix计算-进入测试界面';
@@ -57,11 +55,11 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const { palette, colors } = grivixCalcPalette(isDark);
-  const share = useGameShare({ gameKey: GRIVIX_CALC_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const startN = useRef(GUIDED_LEVEL);
 
   const game = useGameRun<CalcRun, GrivixCalcHistoryRecord>({
-    gameKey: GRIVIX_CALC_GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     initial: () => ({ round: startRound(GUIDED_LEVEL, mathRandom), roundNo: 0, roundComplete: false }),
     start: () => ({ round: startRound(startN.current, mathRandom), roundNo: 0, roundComplete: false }),

@@ -1,6 +1,3 @@
-export const GRIVIX_CALC_GAME_KEY = 'grivixCalculation';
-export const GRIVIX_CALC_GAME_TYPE = 'grivix_calculation';
-
 export const QUESTIONS_PER_ROUND = 20;
 /** Seconds of playing time for the whole game, over all rounds. */
 export const GAME_SECONDS = 180;

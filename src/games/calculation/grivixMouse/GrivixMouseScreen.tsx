@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
   isFreeRun, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
@@ -22,8 +21,6 @@ import {
   COVER_MS,
   EVALUATE_MS,
   FIRST_SWAP_MS,
-  GRIVIX_MOUSE_GAME_KEY,
-  GRIVIX_MOUSE_GAME_TYPE,
   HISTORY_CAP,
   MAX_MOVE_DOTS,
   MEMORIZE_TICK_MS,
@@ -49,9 +46,10 @@ import {
   type RoundPhase,
   type SlotMaps,
 } from './engine';
+import { META } from './meta';
 import { GRIVIX_MOUSE_DARK_PALETTE, GRIVIX_MOUSE_LIGHT_PALETTE, kitPalette } from './palette';
 
-const history = createGameHistory<GrivixMouseHistoryRecord>({ key: STORAGE_KEYS.GRIVIX_MOUSE_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<GrivixMouseHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
 
 const PAGE_EVENT = 'Grivix抓狗-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-Grivix抓狗-进入测试界面';
@@ -94,8 +92,8 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const board = isDark ? GRIVIX_MOUSE_DARK_PALETTE : GRIVIX_MOUSE_LIGHT_PALETTE;
   const palette = kitPalette(board, isDark);
-  const share = useGameShare({ gameKey: GRIVIX_MOUSE_GAME_TYPE });
-  const choice = useRunDifficulty(GRIVIX_MOUSE_GAME_TYPE, guidedRun);
+  const share = useGameShare({ gameKey: META.type });
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
   const offsets = useRef<Offsets>({
     x: Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)),
@@ -117,12 +115,12 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
   };
 
   const game = useGameRun<MouseRun, GrivixMouseHistoryRecord>({
-    gameKey: GRIVIX_MOUSE_GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
-    continueKey: buildDifficultyScopedProgressKey(GRIVIX_MOUSE_GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = fromSaved(entry.level, entry.state, profile);

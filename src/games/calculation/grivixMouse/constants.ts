@@ -1,8 +1,5 @@
 export type { GrivixMouseProfile } from '../../framework/difficultyProfiles';
 
-export const GRIVIX_MOUSE_GAME_KEY = 'grivixMouse';
-export const GRIVIX_MOUSE_GAME_TYPE = 'grivix_mouse';
-
 export const CARD_COUNT = 12;
 export const COLUMNS = 3;
 export const ROWS = 4;

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, RunPause,
   isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
@@ -14,7 +13,7 @@ import {
   IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared,
   ThemeStatusBar, type GamePalette,
 } from '../../framework/views';
-import { FEEDBACK_MS, SPEED_MATH_GAME_KEY, SPEED_MATH_GAME_TYPE, WARNING_SECONDS } from './constants';
+import { FEEDBACK_MS, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
   afterFeedback,
@@ -37,9 +36,10 @@ import {
   type SpeedMathHistoryRecord,
   type SpeedMathRun,
 } from './engine';
+import { META } from './meta';
 
 const history = createGameHistory<SpeedMathHistoryRecord>({
-  key: STORAGE_KEYS.SPEED_MATH_HISTORY,
+  key: META.history.key,
   parse: (element) => (isGameRecord(element) ? normalizeGameRecord(element) : null),
   add: (list, record) => mergeGameRecord(record, list),
   writeBack: dedupeGameRecords,
@@ -61,19 +61,19 @@ export default function SpeedMathScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
-  const share = useGameShare({ gameKey: SPEED_MATH_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty(SPEED_MATH_GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
 
   const game = useGameRun<SpeedMathRun, SpeedMathHistoryRecord>({
-    gameKey: SPEED_MATH_GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     initial: () => startRun(profile, mathRandom),
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,
-    continueKey: buildDifficultyScopedProgressKey(SPEED_MATH_GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     offerContinue: isFreeRun(props),
     restore: (entry) => {
       const { index, saved } = fromContinueEntry(entry, profile);

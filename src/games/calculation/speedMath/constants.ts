@@ -1,8 +1,5 @@
 export type { SpeedMathProfile } from '../../framework/difficultyProfiles';
 
-export const SPEED_MATH_GAME_KEY = 'speedMath';
-export const SPEED_MATH_GAME_TYPE = 'speed_math';
-
 /** How long a judged answer shows before the next question. */
 export const FEEDBACK_MS = 600;
 export const MAX_INPUT_DIGITS = 6;

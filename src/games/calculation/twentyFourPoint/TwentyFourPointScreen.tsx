@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { log } from '../../../services/log';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
   mathRandom, prependCapped, useBackKey, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';
-import { HISTORY_CAP, LEVELS_PER_STAGE, SPEED_PUZZLES, TIME_DISPLAY_MS, TWENTY_FOUR_POINT_GAME_KEY, TWENTY_FOUR_POINT_GAME_TYPE } from './constants';
+import { HISTORY_CAP, LEVELS_PER_STAGE, SPEED_PUZZLES, TIME_DISPLAY_MS } from './constants';
 import {
   bestScore,
   clearedNumber,
@@ -42,20 +41,21 @@ import {
   type TwentyFourPointCampaignProgress,
   type TwentyFourPointHistoryRecord,
 } from './engine';
+import { META } from './meta';
 import { CAMPAIGN_LEVELS, generateCampaignLevels, generatePuzzle, generateSpeedPuzzles, type Puzzle } from './solver';
 import { Cards, Operators, StartView, Toast, type Mode } from './views';
 
 const NS = 'twentyFourPointScreen';
 const PAGE_EVENT = '24点-进入训练页面';
 const SUBMIT_FALLBACK = '提交本次成绩';
-const CONTINUE_KEY = buildDifficultyScopedProgressKey(TWENTY_FOUR_POINT_GAME_KEY, 'campaign');
+const CONTINUE_KEY = buildDifficultyScopedProgressKey(META.key, 'campaign');
 
-const history = createGameHistory<TwentyFourPointHistoryRecord>({ key: STORAGE_KEYS.TWENTY_FOUR_POINT_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<TwentyFourPointHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
 // A stored record's null means a store error, so "nothing stored" is a wrapped null.
 type Held<T> = { value: T | null };
 
 const progressStore = createStoredRecord<Held<TwentyFourPointCampaignProgress>>({
-  key: STORAGE_KEYS.TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS,
+  key: META.storedKeys.TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS,
   parse: (text) => {
     try {
       return { value: text === null ? null : parseCampaignProgress(JSON.parse(text)) };
@@ -66,7 +66,7 @@ const progressStore = createStoredRecord<Held<TwentyFourPointCampaignProgress>>(
   serialize: (held) => JSON.stringify(held.value),
 });
 const speedBestStore = createStoredRecord<Held<number>>({
-  key: STORAGE_KEYS.TWENTY_FOUR_POINT_SPEED_BEST,
+  key: META.storedKeys.TWENTY_FOUR_POINT_SPEED_BEST,
   parse: (text) => ({ value: parseSpeedBest(text) }),
   // Plain decimal text ("63.4"), not JSON.
   serialize: (held) => String(held.value),
@@ -118,7 +118,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const cardColors = [palette.mint, palette.lemon, palette.peach, palette.berry];
-  const share = useGameShare({ gameKey: TWENTY_FOUR_POINT_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const [mode, setMode] = useState<Mode>('campaign');
   /** The run the next start builds; set just before `begin`. */
   const nextRun = useRef<TfpRun>(firstRun());
@@ -127,7 +127,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
   const squeeze = useRef(new Animated.Value(1)).current;
 
   const game = useGameRun<TfpRun, TwentyFourPointHistoryRecord>({
-    gameKey: TWENTY_FOUR_POINT_GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT }),
     initial: firstRun,
     start: () => nextRun.current,

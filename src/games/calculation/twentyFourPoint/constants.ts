@@ -1,6 +1,3 @@
-export const TWENTY_FOUR_POINT_GAME_KEY = 'twentyFourPoint';
-export const TWENTY_FOUR_POINT_GAME_TYPE = 'twenty_four_point';
-
 export const STAGE_COUNT = 4;
 export const LEVELS_PER_STAGE = 20;
 export const SPEED_PUZZLES = 10;

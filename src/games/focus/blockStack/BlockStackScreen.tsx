@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { SwingView, type SwingHandle } from '../../../platform/motion';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf } from '../../framework/rng';
 import { useGameShare } from '../../framework/share';
 import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
@@ -28,30 +26,29 @@ import {
   type BlockStackHistoryRecord,
   type BlockStackState,
 } from './engine';
+import { META } from './meta';
 import { blockStackPalette } from './palette';
 
-const GAME_KEY: GameKey = 'blockStack';
-const GAME_TYPE = gameTypeOf(GAME_KEY);
 const SUBMIT_DEFAULT = '提交本次成绩';
 
-const history = createGameHistory<BlockStackHistoryRecord>({ key: STORAGE_KEYS.BLOCK_STACK_HISTORY, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
+const history = createGameHistory<BlockStackHistoryRecord>({ key: META.history.key, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
 export default function BlockStackScreen(props: GameScreenProps) {
   const { onBack, onComplete, assessmentContext } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = blockStackPalette(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const isAssessed = isAssessmentEnabled(assessmentContext);
   // Guided runs choose their level here too.
-  const choice = useRunDifficulty('block_stack', false);
+  const choice = useRunDifficulty(META.type, false);
   const { profile } = choice;
   const swing = useRef<SwingHandle>(null);
   // Taps are served one after another: each waits for the position the swing was drawn at.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   const game = useGameRun<BlockStackState, BlockStackHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     isAssessed,

@@ -5,13 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { tagged } from '../../../services/log';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
   GameDifficultySelector, isRecord, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
-import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
@@ -45,16 +43,15 @@ import {
   type MissingOneHistoryRecord,
   type MissingOneRun,
 } from './engine';
+import { META } from './meta';
 import { missingOnePalette, type MissingOnePalette } from './palette';
 
-const GAME_KEY: GameKey = 'missingOne';
-/** The difficulty preference is kept under the game key, the share texts under the game type. */
-const SELECTOR_TYPE = 'missingOne';
-const SHARE_TYPE = gameTypeOf(GAME_KEY);
+/** The difficulty preference is kept under the game key, not under its type as elsewhere. */
+const SELECTOR_TYPE = META.key;
 const PAGE_EVENT = '缺一不可-进入训练页面';
 
 const history = createGameHistory<MissingOneHistoryRecord>({
-  key: STORAGE_KEYS.MISSING_ONE_HISTORY,
+  key: META.history.key,
   // The finished view shows each row's score and date and averages the scores.
   parse: parseHistoryWithFigures(['score', 'timestamp']),
   add: prependCapped(50),
@@ -75,14 +72,14 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = missingOnePalette(isDark);
-  const share = useGameShare({ gameKey: SHARE_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const [difficulty, setDifficulty] = useState<DifficultyLevel>(DEFAULT_DIFFICULTY);
   // The run clock, read by the feedback step when the fifth level's pick ends the run.
   const clockRef = useRef<GameClock | null>(null);
   const clockSeconds = (): number => clockRef.current?.shownSeconds() ?? 0;
 
   const game = useGameRun<MissingOneRun, MissingOneHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack,
     pageEvent: PAGE_EVENT,
     initial: () => startRun(difficulty, mathRandom),
@@ -90,7 +87,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
     isOver: (s) => s.completed,
     clock: { startMs: (s) => MISSING_ONE_LEVELS[s.difficulty].timeLimit * 1000 },
     onTimeUp: timedOut,
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     accepts: (entry) => isRecord(entry.state),
     restore: (entry) => {
       const saved = restoreContinueState(entry.state, difficulty);

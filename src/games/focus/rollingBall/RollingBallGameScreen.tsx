@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, mathRandom, prependCapped, useGameRun, type GameScreenProps } from '../../framework';
 import { GameRunPause, hiddenWhile, WideButton } from '../../framework/views';
 import { BallSprite } from './BallSprite';
@@ -22,11 +21,12 @@ import {
   type LevelRunState,
   type RollingBallLevelResult,
 } from './levelRun';
+import { META } from './meta';
 import { ROLLING_BALL_PALETTE as P } from './palette';
 
 export type RollingBallLevelRecord = { timestamp: number } & RollingBallLevelResult;
 
-export const rollingBallHistory = createGameHistory<RollingBallLevelRecord>({ key: STORAGE_KEYS.ROLLING_BALL_HISTORY, add: prependCapped(50) });
+export const rollingBallHistory = createGameHistory<RollingBallLevelRecord>({ key: META.history.key, add: prependCapped(50) });
 
 const NEXT_ROUND_MS = 900;
 const PHASE_DEADLINE = 'phase';
@@ -87,7 +87,7 @@ export function RollingBallGameScreen({
   };
 
   const game = useGameRun<LevelRunState, RollingBallLevelRecord>({
-    gameKey: 'rollingBall',
+    gameKey: META.key,
     onBack,
     onComplete,
     isAssessed,

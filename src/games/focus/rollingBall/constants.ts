@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../../../services/storageKeys';
+import { META } from './meta';
 
 export const TARGET_BALL_COUNT = 1;
 export const MAX_TARGET_BALL_COUNT = 5;
@@ -20,8 +20,8 @@ export const TARGET_FEEDBACK_COLOR = '#22C55E';
 export const DISTRACTOR_FEEDBACK_COLOR = '#EF4444';
 export const ROLLING_BALL_LEVEL_COUNT = 30;
 export const ROLLING_BALL_ROUNDS_PER_LEVEL = 5;
-export const ROLLING_BALL_PROGRESS_STORAGE_KEY = STORAGE_KEYS.ROLLING_BALL_LEVEL_PROGRESS;
-export const ROLLING_BALL_RECORDS_STORAGE_KEY = STORAGE_KEYS.ROLLING_BALL_HISTORY;
+export const ROLLING_BALL_PROGRESS_STORAGE_KEY = META.storedKeys.ROLLING_BALL_LEVEL_PROGRESS;
+export const ROLLING_BALL_RECORDS_STORAGE_KEY = META.history.key;
 
 /** Base targets of rounds 1 to 5. */
 export const BASE_TARGET_COUNTS = [1, 2, 2, 3, 3] as const;

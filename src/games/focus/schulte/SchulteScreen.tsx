@@ -4,12 +4,10 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, isFreeRun, mathRandom,
   parseHistoryWithFigures, prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { gameTypeOf, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
 import { CELL_GAP, MARK_MS, WARNING_SECONDS } from './constants';
@@ -26,13 +24,12 @@ import {
   tap,
   type SchulteRun,
 } from './engine';
+import { META } from './meta';
 import { schultePalette, type SchultePalette } from './palette';
 
 type HistoryRecord = { timestamp: number; level: number; score: number };
 
-const GAME_KEY: GameKey = 'schulte';
-const GAME_TYPE = gameTypeOf(GAME_KEY);
-const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.SCHULTE_HISTORY, parse: parseHistoryWithFigures(['level', 'score']), add: prependCapped(50) });
+const history = createGameHistory<HistoryRecord>({ key: META.history.key, parse: parseHistoryWithFigures(['level', 'score']), add: prependCapped(50) });
 
 const PAGE_EVENT = '舒尔特方格-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-舒尔特方格-进入测试界面';
@@ -50,20 +47,20 @@ export default function SchulteScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = schultePalette(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty('schulte', guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
   const [mark, setMark] = useState<Mark | null>(null);
 
   const game = useGameRun<SchulteRun, HistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { GameKey } from '../library/gameKeys';
+import type { GamesWith } from '../../gameMeta';
 import * as Calc from './calculationIcons';
 import * as Focus from './focusIcons';
 import type { GameIconProps } from './iconKit';
@@ -16,11 +16,8 @@ export { MissingOneIcon, SchulteIcon } from './focusIcons';
 export { ColorReactionIcon, ShadowFindIcon, SpeedReactionIcon } from './reactionIcons';
 export { GrivixCalculationIcon, SpeedMathIcon, TwentyFourPointIcon } from './calculationIcons';
 
-/** Games drawn with a font glyph or not shown anywhere an icon is needed. */
-type WithoutIcon = 'blockStack' | 'logicBalance' | 'dontTapWhite' | 'leftRightDuel';
-
-/** Game key → its drawn icon. */
-export const GAME_ICONS = {
+/** Game key → its drawn icon, for each game whose row says it has one. */
+export const GAME_ICONS: Readonly<Record<GamesWith<'drawnIcon', true>, ComponentType<GameIconProps>>> = {
   memoryMaze: Memory.MemoryMazeIcon,
   grivixCalculation: Calc.GrivixCalculationIcon,
   colorReaction: Reaction.ColorReactionIcon,
@@ -45,4 +42,4 @@ export const GAME_ICONS = {
   markTrace: L.MarkTraceIcon,
   chimpanzeeTest: L.ChimpanzeeTestIcon,
   rollingBall: L.RollingBallIcon,
-} as const satisfies Record<Exclude<GameKey, WithoutIcon>, ComponentType<GameIconProps>>;
+};

@@ -1,74 +1,20 @@
 /**
  * Every game's identity: its key and the snake_case game type that difficulty profiles,
- * preferences and share texts are keyed by. Each per-game table elsewhere is typed by
- * `GameKey`, so a game missing from one fails the type check.
+ * preferences and share texts are keyed by, both from the game's row (src/games/gameMeta.ts).
+ * The maps of code per game are typed by `GameKey` or by the games with a column, so a game
+ * missing from one fails the type check.
  */
+import { GAME_META, rowOf, type RowOf } from '../../gameMeta';
 
-/** The games in the root stack's order. */
-export const GAME_KEYS = [
-  'memoryMaze',
-  'grivixCalculation',
-  'colorReaction',
-  'colorSort',
-  'speedReaction',
-  'slidingPuzzle',
-  'memoryFlip',
-  'schulte',
-  'idiomChain',
-  'speedMath',
-  'blockStack',
-  'logicPuzzle',
-  'shadowFind',
-  'logicBalance',
-  'grivixMouse',
-  'mathMemory',
-  'wordMemory',
-  'sudoku',
-  'twentyFourPoint',
-  'missingOne',
-  'fillBlock',
-  'robotFactory',
-  'visualMemory',
-  'markTrace',
-  'dontTapWhite',
-  'chimpanzeeTest',
-  'leftRightDuel',
-  'rollingBall',
-] as const;
+export type GameKey = keyof typeof GAME_META;
 
-export type GameKey = (typeof GAME_KEYS)[number];
+/** The games in the root stack's order: the order of their rows in `GAME_META`. */
+export const GAME_KEYS = Object.keys(GAME_META) as readonly GameKey[];
 
-/** Game key → game type. */
-export const GAME_TYPES = {
-  memoryMaze: 'memory_maze',
-  grivixCalculation: 'grivix_calculation',
-  colorReaction: 'color_reaction',
-  colorSort: 'color_sort',
-  speedReaction: 'speed_reaction',
-  slidingPuzzle: 'sliding_puzzle',
-  memoryFlip: 'memory_flip',
-  schulte: 'schulte',
-  idiomChain: 'idiom_chain',
-  speedMath: 'speed_math',
-  blockStack: 'block_stack',
-  logicPuzzle: 'logic_puzzle',
-  shadowFind: 'shadow_find',
-  logicBalance: 'logic_balance',
-  grivixMouse: 'grivix_mouse',
-  mathMemory: 'math_memory',
-  wordMemory: 'word_memory',
-  sudoku: 'sudoku',
-  twentyFourPoint: 'twenty_four_point',
-  missingOne: 'missing_one',
-  fillBlock: 'fill_block',
-  robotFactory: 'robot_factory',
-  visualMemory: 'visual_memory',
-  markTrace: 'mark_trace',
-  dontTapWhite: 'dont_tap_white',
-  chimpanzeeTest: 'chimpanzee_test',
-  leftRightDuel: 'left_right_duel',
-  rollingBall: 'rolling_ball',
-} as const satisfies Record<GameKey, string>;
+/** Game key → game type, from each game's row. */
+export const GAME_TYPES = Object.fromEntries(GAME_KEYS.map((key) => [key, rowOf(key).type])) as {
+  readonly [K in GameKey]: RowOf<K>['type'];
+};
 
 export type GameType = (typeof GAME_TYPES)[GameKey];
 

@@ -4,8 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../gameMeta';
 import { GAME_ICONS, type GameIconProps } from '../icons';
-import type { GameKey } from './gameKeys';
 
 /** The category keys; "all" stands for every game and is carried by no game. */
 export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction' | 'grivix';
@@ -49,44 +49,15 @@ export const LIBRARY_PALETTE = {
   accentBlue: '#90CAF9',
 } as const;
 
-const P = LIBRARY_PALETTE;
+/** The games the Training tab offers, each with a library column in its row. */
+export type LibraryGameKey = GamesWith<'library'>;
 
-/** Games the Training tab does not offer. */
-type NotInLibrary = 'blockStack' | 'logicBalance' | 'robotFactory' | 'dontTapWhite' | 'leftRightDuel';
+const LIBRARY = columnOf('library', LIBRARY_ORDER);
 
-type LibraryRow = { category: TrainingGameCategory; stars: 1 | 2 | 3; bgColor: string };
-
-/** The library's games in their built-in order (the order of this table). */
-const LIBRARY_ROWS = {
-  colorSort: { category: 'logic', stars: 2, bgColor: P.lemon },
-  rollingBall: { category: 'focus', stars: 2, bgColor: P.mintDark },
-  chimpanzeeTest: { category: 'memory', stars: 2, bgColor: P.peach },
-  visualMemory: { category: 'memory', stars: 2, bgColor: P.accentBlue },
-  markTrace: { category: 'memory', stars: 2, bgColor: P.lemon },
-  fillBlock: { category: 'logic', stars: 2, bgColor: P.peach },
-  twentyFourPoint: { category: 'calculation', stars: 2, bgColor: P.mint },
-  missingOne: { category: 'focus', stars: 2, bgColor: P.peach },
-  sudoku: { category: 'logic', stars: 2, bgColor: P.lemon },
-  slidingPuzzle: { category: 'logic', stars: 1, bgColor: P.berry },
-  memoryFlip: { category: 'memory', stars: 2, bgColor: P.mint },
-  schulte: { category: 'focus', stars: 3, bgColor: P.peach },
-  idiomChain: { category: 'memory', stars: 1, bgColor: P.lemon },
-  speedMath: { category: 'calculation', stars: 2, bgColor: P.mintDark },
-  logicPuzzle: { category: 'logic', stars: 2, bgColor: P.lemon },
-  memoryMaze: { category: 'memory', stars: 2, bgColor: P.lemonDark },
-  grivixCalculation: { category: 'grivix', stars: 3, bgColor: P.berryDark },
-  colorReaction: { category: 'reaction', stars: 2, bgColor: P.mint },
-  speedReaction: { category: 'reaction', stars: 2, bgColor: P.peach },
-  shadowFind: { category: 'reaction', stars: 1, bgColor: P.peach },
-  grivixMouse: { category: 'grivix', stars: 2, bgColor: P.berry },
-  mathMemory: { category: 'memory', stars: 2, bgColor: P.mint },
-  wordMemory: { category: 'memory', stars: 2, bgColor: P.lemon },
-} as const satisfies Record<Exclude<GameKey, NotInLibrary>, LibraryRow>;
-
-type LibraryGameKey = keyof typeof LIBRARY_ROWS;
-
+/** In the order of `LIBRARY_ORDER`. */
 export const GAMES: readonly TrainingLibraryGame[] = Object.freeze(
-  (Object.keys(LIBRARY_ROWS) as LibraryGameKey[]).map((key) =>
-    Object.freeze({ key, nameKey: `trainingScreen.games.${key}`, ...LIBRARY_ROWS[key], svgIcon: GAME_ICONS[key] }),
-  ),
+  LIBRARY_ORDER.map((key) => {
+    const { category, stars, bgColor } = LIBRARY[key];
+    return Object.freeze({ key, nameKey: `trainingScreen.games.${key}`, category, stars, bgColor: LIBRARY_PALETTE[bgColor], svgIcon: GAME_ICONS[key] });
+  }),
 );

@@ -7,19 +7,18 @@ import { FONT_WEIGHT, SPACE, useTheme } from '../../../app/theme';
 import { IconButton } from '../../../app/ui/Button';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import { GameTutorialStartButton, RunPause, useBackKey, useGameRun, type GameScreenProps } from '../../framework';
-import type { GameKey } from '../../framework/library';
 import { PlayHeader, Screen, TutorialFrame, WideButton } from '../../framework/views';
 import { applyMove, calculateScore, redoMove, touchTube, undoMove, type ColorSortGameState, type ColorSortMove } from './engine';
 import { getBoardGeometry, planFlight, ROW_GAP, TUBE_GAP, type Point } from './geometry';
 import { colorSortHistory, recordOfWin } from './history';
 import { createNewGame } from './levels';
+import { META } from './meta';
 import { MovingBall } from './MovingBall';
 import { colorSortPalette } from './palette';
 import { clearActiveGame, loadActiveGame, saveActiveGame, saveBestMoves } from './store';
 import type { ColorSortHistoryRecord } from './stored';
 import { Tube } from './Tube';
 
-const GAME_KEY: GameKey = 'colorSort';
 
 /** Click events, as the product names them. */
 const EVENT = {
@@ -57,7 +56,7 @@ export default function ColorSortScreen({ onBack }: GameScreenProps) {
   const nextStart = useRef<() => ColorSortGameState>(() => createNewGame(1));
 
   const run = useGameRun<ColorSortGameState, ColorSortHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     pageEvent: EVENT.enter,
     initial: () => createNewGame(1),

@@ -1,12 +1,12 @@
 /** Won levels, newest first by `createdAt`, at most 100. */
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, sortedByTime } from '../../framework/history';
+import { META } from './meta';
 import { parseColorSortRecord, type ColorSortHistoryRecord } from './stored';
 
 export const COLOR_SORT_HISTORY_CAP = 100;
 
 export const colorSortHistory = createGameHistory<ColorSortHistoryRecord>({
-  key: STORAGE_KEYS.COLOR_SORT_HISTORY,
+  key: META.history.key,
   parse: parseColorSortRecord,
   add: sortedByTime('createdAt', COLOR_SORT_HISTORY_CAP),
 });

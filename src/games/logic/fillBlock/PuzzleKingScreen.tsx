@@ -21,8 +21,9 @@ import { createPieces, type PuzzleDrag } from './board';
 import { LEVEL_SECONDS, PULSE_MS, WARNING_SECONDS, WIN_VIBRATION_MS } from './constants';
 import { PUZZLE_KING_EVENTS as EVENTS, PUZZLE_KING_TUTORIAL_STEPS, type ResultButton } from './flow';
 import { boardGeometry } from './geometry';
-import { GAME_KEY, saveFillBlockRecord } from './history';
+import { saveFillBlockRecord } from './history';
 import { PUZZLE_KING_LEVELS } from './levels';
+import { META } from './meta';
 import { puzzleKingPalette } from './palette';
 import { PuzzleBoard, type PuzzleBoardHandle } from './PuzzleBoard';
 import { ResultDialog } from './ResultDialog';
@@ -79,7 +80,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
   };
 
   const run = useGameRun<FillBlockRun>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     isAssessed,
@@ -87,7 +88,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     pageEvent: EVENTS.pageEnter,
     initial: () => runOf(fresh(0, 0)),
     start: () => nextStart.current(),
-    continueKey: GAME_KEY,
+    continueKey: META.key,
     // Guided and assessed runs only hide Continue.
     offerContinue: isFreeRun({ guidedRun, assessmentContext }),
     accepts: (entry) => savedOf(entry) !== null,
@@ -134,8 +135,8 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     const { total, record } = wonLevel(won, run.clock.shownSeconds(), Date.now());
     void track(EVENTS.levelComplete);
     const next = { ...won, score: total, status: 'won' as const };
-    if (hasNextLevel(next)) void saveGameContinueProgress(GAME_KEY, next.levelIndex + 2, fresh(next.levelIndex + 1, total));
-    else void clearGameContinueProgress(GAME_KEY);
+    if (hasNextLevel(next)) void saveGameContinueProgress(META.key, next.levelIndex + 2, fresh(next.levelIndex + 1, total));
+    else void clearGameContinueProgress(META.key);
     run.update(() => next);
     vibration.vibrate(WIN_VIBRATION_MS);
     void recordSession().catch(() => undefined);
@@ -158,9 +159,9 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     if (run.phase === 'finished') {
       // A time-out: the same level afresh, with the score it began with.
       void track(EVENTS.saveProgressOnBack);
-      void saveGameContinueProgress(GAME_KEY, s.levelIndex + 1, fresh(s.levelIndex, s.score));
+      void saveGameContinueProgress(META.key, s.levelIndex + 1, fresh(s.levelIndex, s.score));
     } else if (run.phase !== 'tutorial') {
-      if (s.status === 'won' && !hasNextLevel(s)) void clearGameContinueProgress(GAME_KEY);
+      if (s.status === 'won' && !hasNextLevel(s)) void clearGameContinueProgress(META.key);
       else void track(EVENTS.saveProgressOnBack);
     }
     run.leave();
@@ -174,7 +175,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     const s = run.stateRef.current;
     if (action === 'back') return back();
     if (action === 'submit') {
-      void clearGameContinueProgress(GAME_KEY);
+      void clearGameContinueProgress(META.key);
       return run.handOver();
     }
     if (s.status === 'failed') {

@@ -1,17 +1,15 @@
 /** The jigsaw's history: one record per cleared level, newest 50 first; each stored one is submitted. */
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, prependCapped } from '../../framework/history';
-import type { GameKey } from '../../framework/library';
 import { HISTORY_CAP } from './constants';
+import { META } from './meta';
 import type { FillBlockHistoryRecord } from './run';
 
-export const GAME_KEY: GameKey = 'fillBlock';
 
 const log = tagged('FillBlock');
 
-export const fillBlockHistory = createGameHistory<FillBlockHistoryRecord>({ key: STORAGE_KEYS.FILL_BLOCK_HISTORY, add: prependCapped(HISTORY_CAP) });
+export const fillBlockHistory = createGameHistory<FillBlockHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
 
 /**
  * Stores the record, then submits the run's score once the store holds it; a failed write skips
@@ -24,7 +22,7 @@ export async function saveFillBlockRecord(record: FillBlockHistoryRecord): Promi
       log.warn('Failed to save fill block history', new Error('history write failed'));
       return;
     }
-    await submitIfBetter(GAME_KEY, record.score);
+    await submitIfBetter(META.key, record.score);
   } catch (e) {
     log.warn('Failed to save fill block history', e);
   }

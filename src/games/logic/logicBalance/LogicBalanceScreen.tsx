@@ -5,21 +5,18 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, GameDifficultySelector, isAssessmentEnabled,
   mathRandom, prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { CodedGlyph } from '../../framework/icons/codedGlyph';
-import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
 import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type LogicBalanceHistoryRecord, type Side } from './engine';
+import { META } from './meta';
 
-const GAME_KEY: GameKey = 'logicBalance';
-const GAME_TYPE = GAME_TYPES[GAME_KEY];
 const SUBMIT_DEFAULT = '提交本次成绩';
 const RIGHT = '#4CAF50';
 const WRONG = '#EF5350';
@@ -36,28 +33,28 @@ type BalanceRun = {
   picks: number;
 };
 
-const history = createGameHistory<LogicBalanceHistoryRecord>({ key: STORAGE_KEYS.LOGIC_BALANCE_HISTORY, add: prependCapped(HISTORY_CAP) });
+const history = createGameHistory<LogicBalanceHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
 
 /** Logic balance: reached by its route alone; no events, no guided runs, no best submitted. */
 export default function LogicBalanceScreen({ onBack, onComplete, assessmentContext }: GameScreenProps) {
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const choice = useRunDifficulty(GAME_TYPE, false);
+  const choice = useRunDifficulty(META.type, false);
   const { difficulty, profile } = choice;
   const fresh = (level: number, score: number): BalanceRun => ({ level, score, balance: generateLevel(level, profile, mathRandom), picked: null, isRight: false, advancing: false, hint: false, picks: 0 });
 
   const run = useGameRun<BalanceRun, LogicBalanceHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     isAssessed,
     pageEvent: null,
     initial: () => fresh(1, 0),
     start: () => fresh(1, 0),
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     restore: (entry) => {
       const saved = restoreProgress(entry.state, profile);
       return { state: fresh(Math.max(1, Math.floor(entry.level)), saved.score), clockMs: saved.timeLeft * 1000 };
@@ -105,7 +102,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           onBack={() => run.leave()}
           ns="logicBalance"
           icons={['scale-outline', 'bulb-outline', 'hand-left-outline']}
-          difficulty={<GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={choice.onDifficultyChange} />}
+          difficulty={<GameDifficultySelector gameType={META.type} onDifficultyChange={choice.onDifficultyChange} />}
           startLabel={t('logicBalance.tutorial.startBtn')}
           startGlyph="scale-balance"
           onStart={() => void run.begin()}

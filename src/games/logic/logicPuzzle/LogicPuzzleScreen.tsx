@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
   prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { IconButton, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit } from '../../framework/views';
 import { GUIDED_PAGE_EVENT, HISTORY_CAP, PAGE_EVENT, WARNING_SECONDS } from './constants';
@@ -29,14 +27,13 @@ import {
   type LogicPuzzleRun,
   type Rect,
 } from './engine';
+import { META } from './meta';
 import { logicPuzzlePalette } from './palette';
 import { PlayArea } from './PlayArea';
 
-const GAME_KEY: GameKey = 'logicPuzzle';
-const GAME_TYPE = GAME_TYPES[GAME_KEY];
 
 const history = createGameHistory<LogicPuzzleHistoryRecord>({
-  key: STORAGE_KEYS.LOGIC_PUZZLE_HISTORY,
+  key: META.history.key,
   parse: (element) => normalizeGameRecord(element),
   add: prependCapped(HISTORY_CAP),
   writeBack: (list) => list.slice(0, HISTORY_CAP),
@@ -47,21 +44,21 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = logicPuzzlePalette(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
-  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const share = useGameShare({ gameKey: META.type });
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
   const levelMs = profile.levelTime * 1000;
   const rects = useRef<Record<string, Rect>>({});
   const isPausing = useRef(false);
 
   const run = useGameRun<LogicPuzzleRun, LogicPuzzleHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     reasonToHost: true,
     initial: () => startRun(1, profile, mathRandom),
     start: () => startRun(1, profile, mathRandom),
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     restore: (entry) => {
       const saved = restoreProgress(entry.level, entry.state, profile);
       return { state: startRun(saved.level, profile, mathRandom, saved.score), clockMs: saved.timeLeft * 1000 };

@@ -6,13 +6,11 @@ import { useTheme } from '../../../app/theme';
 import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions, mathRandom,
   prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
   type GameScreenProps,
 } from '../../framework';
-import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { IconButton, paletteFor, PlayHeader, Screen, RunStartCard, ScoreFinishedView, StatBox, styles as kit } from '../../framework/views';
 import {
@@ -31,9 +29,8 @@ import {
   type SlidingPuzzleHistoryRecord,
   type SlidingState,
 } from './engine';
+import { META } from './meta';
 
-const GAME_KEY: GameKey = 'slidingPuzzle';
-const GAME_TYPE = GAME_TYPES[GAME_KEY];
 const PAGE_EVENT = '数字华容道-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-数字华容道-进入测试界面';
 const RECORD_MS = 300;
@@ -56,7 +53,7 @@ function loggedStart<T>(level: number, hasState: boolean, shuffleLevel: () => T)
   return started;
 }
 
-const history = createGameHistory<SlidingPuzzleHistoryRecord>({ key: STORAGE_KEYS.SLIDING_PUZZLE_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<SlidingPuzzleHistoryRecord>({ key: META.history.key, add: prependCapped(50) });
 
 type Run = {
   s: SlidingState;
@@ -77,12 +74,12 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const { recordSession } = useTraining();
-  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
   const limitMs = profile.levelTimeLimit * 1000;
-  const continueKey = buildDifficultyScopedProgressKey(GAME_KEY, difficulty);
+  const continueKey = buildDifficultyScopedProgressKey(META.key, difficulty);
   const maxLevel = getMaxLevel(profile);
   const [records, setRecords] = useState<SlidingPuzzleHistoryRecord[]>([]);
   const recordsRef = useRef(records);
@@ -103,7 +100,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
     const written = history.append(recordsRef.current, record);
     setRecords(written.list);
     void written.stored.then((ok) => {
-      if (ok) void submitIfBetter(GAME_KEY, total).catch(() => undefined);
+      if (ok) void submitIfBetter(META.key, total).catch(() => undefined);
       else log.warn('Failed to save sliding puzzle history');
     });
     return { ...x, s: { ...x.s, totalScore: total }, step: 'transition' };
@@ -120,7 +117,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
   };
 
   const run = useGameRun<Run, SlidingPuzzleHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
     reasonToHost: true,

@@ -5,19 +5,18 @@ import { useTranslation } from 'react-i18next';
 
 import { FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, formatClock,
   GameDifficultySelector, isAssessmentEnabled, mathRandom, prependCapped, RunPause,
   shouldShowGameContinueAction, useBackKey, useGameRun, type GameScreenProps,
 } from '../../framework';
-import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, FinishedFrame, finishedActions, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';
 import { saveBestTime, loadBestTimes } from './bestTimes';
 import { generateSudokuPuzzle } from './board';
 import { DEFAULT_SUDOKU_DIFFICULTY, SUDOKU_CELL_COLORS, SUDOKU_DIFFICULTIES, SUDOKU_HISTORY_CAP, type SudokuDifficulty } from './constants';
 import { checkBoard, clearCell, enterDigit, giveHint, newSudokuGame, nextColor, selectCell, toggleCandidate, toggleCandidateMode, undo, type SudokuGame } from './editing';
+import { META } from './meta';
 import { HintDialog, NoticeDialog, type ShownNotice } from './SudokuDialogs';
 import { SudokuBoard } from './SudokuBoard';
 import { sudokuPalette, type SudokuPalette } from './palette';
@@ -33,12 +32,10 @@ import {
 } from './results';
 import { buildSnapshot, isRestorableContinueState, readSnapshot } from './snapshot';
 
-const GAME_KEY: GameKey = 'sudoku';
-const GAME_TYPE = GAME_TYPES[GAME_KEY];
 const PAGE_EVENT = '数独-进入训练页面';
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
-const history = createGameHistory<SudokuHistoryRecord>({ key: STORAGE_KEYS.SUDOKU_HISTORY, add: prependCapped(SUDOKU_HISTORY_CAP) });
+const history = createGameHistory<SudokuHistoryRecord>({ key: META.history.key, add: prependCapped(SUDOKU_HISTORY_CAP) });
 
 type SudokuRun = { game: SudokuGame; result: SudokuRunResult | null };
 
@@ -51,12 +48,12 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
   const palette = sudokuPalette(isDark);
   const primary = colors.primary;
   const isAssessed = isAssessmentEnabled(assessmentContext);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
   const [difficulty, setDifficulty] = useState<SudokuDifficulty>(DEFAULT_SUDOKU_DIFFICULTY);
   const difficultyRef = useRef(difficulty);
   difficultyRef.current = difficulty;
-  const continueKey = buildDifficultyScopedProgressKey(GAME_KEY, difficulty);
+  const continueKey = buildDifficultyScopedProgressKey(META.key, difficulty);
   const [bests, setBests] = useState<SudokuBestTimes>({});
   const [notice, setNotice] = useState<ShownNotice | null>(null);
   const [hint, setHint] = useState<{ given: boolean } | null>(null);
@@ -79,7 +76,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
   }, []);
 
   const run = useGameRun<SudokuRun, SudokuHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     isAssessed,
@@ -215,7 +212,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
         onBack={() => run.leave()}
         ns="sudokuScreen"
         icons={['grid-outline', 'create-outline', 'pencil-outline']}
-        difficulty={<GameDifficultySelector gameType={GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        difficulty={<GameDifficultySelector gameType={META.type} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('sudokuScreen.tutorial.startBtn')}
         onStart={() => {
           setDroppedKey(null);

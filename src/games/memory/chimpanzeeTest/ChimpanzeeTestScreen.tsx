@@ -43,9 +43,9 @@ import {
 } from './engine';
 import { CHIMPANZEE_PLAY } from './palette';
 import { chimpanzeeHistory, loadChimpanzeeDifficulty, saveChimpanzeeDifficulty } from './history';
+import { META } from './meta';
 import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, ThemeStatusBar } from '../../framework/views';
 
-const GAME_KEY = 'chimpanzeeTest';
 const ASSESSMENT_DIFFICULTY: ChimpanzeeDifficultyKey = 'medium';
 
 const EVENTS = {
@@ -76,7 +76,7 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   const [difficultyKey, setDifficultyKey] = useState<ChimpanzeeDifficultyKey>(isAssessed ? ASSESSMENT_DIFFICULTY : 'medium');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(GAME_KEY, s.difficultyKey);
+  const keyOf = (s: ChimpanzeeState) => buildDifficultyScopedProgressKey(META.key, s.difficultyKey);
 
   /** Stores what continuing should resume; a lost or won run stores nothing and clears the entry. */
   const saveProgress = (s: ChimpanzeeState) => {
@@ -89,11 +89,11 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
   const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: chimpanzeeHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions(props, { gameKey: META.key, history: chimpanzeeHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     initial: () => initialChimpanzeeState(difficultyKey),
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficultyKey),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficultyKey),
     accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
     restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
     // A pending end of run ends now; a pause already saved its entry.

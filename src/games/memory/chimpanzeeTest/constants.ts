@@ -1,5 +1,5 @@
 /** The chimpanzee test's fixed numbers, storage keys and difficulty table. */
-import { STORAGE_KEYS } from '../../../services/storageKeys';
+import { META } from './meta';
 
 export type ChimpanzeeDifficultyKey = 'easy' | 'medium' | 'hard';
 
@@ -15,7 +15,7 @@ export type ChimpanzeeDifficulty = {
 /** How long the numbers stay visible at the start of a level. */
 export const CHIMPANZEE_DISPLAY_DURATION_MS = 2000;
 export const CHIMPANZEE_HISTORY_LIMIT = 10;
-export const CHIMPANZEE_HISTORY_STORAGE_KEY = STORAGE_KEYS.CHIMPANZEE_TEST_HISTORY;
+export const CHIMPANZEE_HISTORY_STORAGE_KEY = META.history.key;
 /** The older list (scored in cleared rounds), read while the current key holds nothing. */
 export const CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY = 'chimpanzeeTest.leaderboard.v1';
 /** The chosen difficulty, stored as the bare key text. */

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { englishText } from '../../../i18n/testing';
-import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { GameTestProviders, prepareScreenTests, renderGameScreen, settle as settleStore } from '../../framework/testing';
@@ -58,17 +57,6 @@ async function startFresh() {
 }
 
 const stored = () => getGameContinueProgress<Record<string, unknown>>('idiomChain:normal');
-
-test.each([
-  [false, '成语接龙-进入训练页面'],
-  [true, '脑龄评估-成语接龙-进入测试界面'],
-])('guided %s sends the page-enter event %s once, after a moment', async (guidedRun, name) => {
-  (trackEvent as jest.Mock).mockClear();
-  await mount({ guidedRun });
-  advance(1000);
-  advance(1000);
-  expect((trackEvent as jest.Mock).mock.calls).toEqual([[name, 42]]);
-});
 
 describe('answering', () => {
   test('a right answer counts, joins the chain and after 500 ms the next idiom is the target', async () => {
@@ -291,16 +279,6 @@ describe('leaving and continuing', () => {
     await startFresh();
     await expect(stored()).resolves.toBeNull();
     expect(score()).toBe(0);
-  });
-
-  test.each([
-    ['a guided run', true, { guidedRun: true }],
-    ['an assessment', false, { guidedRun: true, assessmentContext: { enabled: true } }],
-  ])('with a stored entry, %s offers continue: %s', async (_name, offered, props) => {
-    await saveGameContinueProgress('idiomChain:normal', 2, { chainIdx: 1 });
-    await mount(props);
-    expect(screen.queryAllByRole('button', { name: englishText('brainTest.continueChallenge') })).toHaveLength(offered ? 1 : 0);
-    expect(screen.queryByText(englishText('difficulty.selectDifficulty'))).toBeNull();
   });
 
   test('an assessment run ends with one submit button that calls onBack without a reason', async () => {

@@ -10,7 +10,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, formatCountdown, formatRecordDate,
   GameDifficultySelector, hostOptions, loadDifficultyPreference, mathRandom, prependCapped, useGameRun,
@@ -22,7 +21,7 @@ import {
   GameRunPause, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
 } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
-import { IDIOM_CHAIN_GAME_KEY, IDIOM_CHAIN_GAME_TYPE, WARNING_SECONDS, type IdiomChainProfile } from './constants';
+import { WARNING_SECONDS, type IdiomChainProfile } from './constants';
 import {
   applyProfile,
   deleteLast,
@@ -42,12 +41,13 @@ import {
   toContinueState,
   type IdiomChainState,
 } from './engine';
+import { META } from './meta';
 
 
 export type IdiomChainHistoryRecord = GameHistoryRecord & { timestamp: number; chainCount: number };
 
 const history = createGameHistory<IdiomChainHistoryRecord>({
-  key: STORAGE_KEYS.IDIOM_CHAIN_HISTORY,
+  key: META.history.key,
   parse: (e) => parseHistoryObject<IdiomChainHistoryRecord>(e),
   add: prependCapped(50),
 });
@@ -67,22 +67,22 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const insets = useSafeAreaInsets();
   const host = hostOptions(props, { page: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' });
 
-  const choice = useRunDifficulty(IDIOM_CHAIN_GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty: level, onDifficultyChange: setLevel } = choice;
   const profile = choice.profile as IdiomChainProfile;
   const levelReportedRef = useRef(false);
-  const share = useGameShare({ gameKey: IDIOM_CHAIN_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   /** The clock's reading taken into the state. */
   const synced = (st: IdiomChainState | null, ms: number) => (st && st.phase === 'playing' ? syncClock(st, ms) : st);
 
   const game: GameRun<IdiomChainState | null, IdiomChainHistoryRecord> = useGameRun<IdiomChainState | null, IdiomChainHistoryRecord>({
     ...host,
     choice,
-    gameKey: IDIOM_CHAIN_GAME_KEY,
+    gameKey: META.key,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',
-    continueKey: buildDifficultyScopedProgressKey(IDIOM_CHAIN_GAME_KEY, level),
+    continueKey: buildDifficultyScopedProgressKey(META.key, level),
     // Shown whenever an entry exists outside an assessment, guided runs included.
     offerContinue: !host.isAssessed,
     restore: (entry) => {
@@ -122,7 +122,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   useEffect(() => {
     if (guidedRun) return;
     let gone = false;
-    void loadDifficultyPreference(IDIOM_CHAIN_GAME_TYPE).then((stored) => {
+    void loadDifficultyPreference(META.type).then((stored) => {
       // A level the selector has already reported (its own load or a press) wins.
       if (!gone && !levelReportedRef.current) setLevel(stored);
     });
@@ -160,7 +160,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
         backLabel={t('common.back')}
         onBack={() => leave()}
         title={t('idiomChain.tutorial.title')}
-        below={guidedRun ? null : <GameDifficultySelector gameType={IDIOM_CHAIN_GAME_TYPE} onDifficultyChange={onDifficultyChange} />}
+        below={guidedRun ? null : <GameDifficultySelector gameType={META.type} onDifficultyChange={onDifficultyChange} />}
         footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('idiomChain.tutorial.startBtn'), startFill: palette.accent })}
       >
         <ChainSteps palette={palette} />

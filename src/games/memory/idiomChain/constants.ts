@@ -1,8 +1,5 @@
 export { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS } from './idioms';
 
-export const IDIOM_CHAIN_GAME_KEY = 'idiomChain';
-export const IDIOM_CHAIN_GAME_TYPE = 'idiom_chain';
-
 export type { IdiomChainProfile } from '../../framework/difficultyProfiles';
 
 /** Characters picked after the given first one. */

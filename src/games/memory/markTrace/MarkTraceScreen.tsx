@@ -35,10 +35,10 @@ import {
   type MarkTraceState,
 } from './engine';
 import { markTraceHistory } from './history';
+import { META } from './meta';
 import { MARK_TRACE_CARD_BORDER, MARK_TRACE_PLAY } from './palette';
 import { SYMBOL_CARD_COLOR, SymbolShape } from './SymbolShape';
 
-const GAME_KEY = 'markTrace';
 
 const EVENTS = {
   enter: '标记溯源-进入训练页面',
@@ -70,7 +70,7 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
   const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: markTraceHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
+    ...bestListRunOptions(props, { gameKey: META.key, history: markTraceHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
     initial: () => initialMarkTraceState(mathRandom),
     start: () => startRun(mathRandom),
     isOver: (s) => s.phase === 'result',

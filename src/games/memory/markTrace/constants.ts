@@ -1,5 +1,5 @@
 /** Mark trace's fixed numbers, storage keys and its 13 marks. */
-import { STORAGE_KEYS } from '../../../services/storageKeys';
+import { META } from './meta';
 
 export type MarkTraceSymbol = {
   key: string;
@@ -13,11 +13,12 @@ export const MARK_TRACE_DURATION_SECONDS = 60;
 export const MARK_TRACE_DURATION_MS = MARK_TRACE_DURATION_SECONDS * 1000;
 export const MARK_TRACE_OPTION_COUNT = 3;
 export const MARK_TRACE_HISTORY_LIMIT = 10;
-export const MARK_TRACE_HISTORY_STORAGE_KEY = STORAGE_KEYS.MARK_TRACE_HISTORY;
+export const MARK_TRACE_HISTORY_STORAGE_KEY = META.history.key;
 /** The older list (scored in cleared rounds): read while the current key holds nothing, never written. */
 export const MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY = 'markTrace.scoreHistory.v1';
 export const MARK_TRACE_DATA_VERSION = 1;
-export const MARK_TRACE_PROGRESS_KEY = 'markTrace';
+/** The continue entry is kept under the game key. */
+export const MARK_TRACE_PROGRESS_KEY = META.key;
 /** The only difficulty; it goes into every record. */
 export const MARK_TRACE_DIFFICULTY_KEY = 'easy';
 /** How long the right/wrong mark shows after an answer. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { trackBrainAssessmentGameExit, trackEvent as trackEventMock } from '../../../services/analytics';
+import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import MathMemoryScreen from './MathMemoryScreen';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -16,7 +16,6 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 
 const HISTORY = 'mathMemoryHistory';
 const submit = submitIfBetter as jest.Mock;
-const trackEvent = trackEventMock as jest.Mock;
 const exitEvent = trackBrainAssessmentGameExit as jest.Mock;
 
 const run = prepareScreenTests();
@@ -24,7 +23,6 @@ const pressBack = () => run.back.press();
 
 beforeEach(() => {
   submit.mockClear();
-  trackEvent.mockClear();
   exitEvent.mockClear();
 });
 
@@ -163,19 +161,15 @@ describe('leaving and continuing', () => {
     });
   });
 
-  test('the hardware back key leaves only in play, saving the run', async () => {
-    const onBack = await mount();
-    expect(pressBack()).toBe(false);
+  test('the back key in play saves the run with its right answer counted', async () => {
+    await mount();
     const n = await startAndShow();
     advance(1800);
     typeDigits(n);
     advance(200);
-    let handled: boolean | null | undefined;
     act(() => {
-      handled = pressBack();
+      pressBack();
     });
-    expect(handled).toBe(true);
-    expect(onBack).toHaveBeenCalledWith();
     await settle(HISTORY);
     expect((await continueEntry('mathMemory:normal'))?.state).toMatchObject({ score: 10, correctCount: 1, totalCount: 1, digits: 4 });
   });
@@ -193,14 +187,11 @@ describe('leaving and continuing', () => {
     expect(screen.queryByTestId('math-memory-countdown')).toBeNull();
   });
 
-  test.each([
-    ['a guided run', { guidedRun: true }],
-    ['an assessment', { assessmentContext: { enabled: true } }],
-  ] as [string, Partial<GameScreenProps>][])('%s shows no continue button; only a guided run hides the difficulty choice', async (_name, props) => {
+  test('an assessment that is not guided shows no continue button but keeps the difficulty choice', async () => {
     await saveGameContinueProgress('mathMemory:normal', 3, { timeLeft: 30 });
-    await mount(props);
+    await mount({ assessmentContext: { enabled: true } });
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    expect(screen.queryByText('Select Difficulty') === null).toBe(props.guidedRun === true);
+    expect(screen.queryByText('Select Difficulty')).not.toBeNull();
   });
 
   test('choosing another difficulty reads the entry of its own key', async () => {
@@ -234,18 +225,6 @@ describe('leaving and continuing', () => {
     press('Resume Training');
     expect(figure('Time')).toHaveTextContent(/^0:59/);
     expect(screen.queryByTestId('math-memory-number')).toBeNull();
-  });
-});
-
-describe('the page-enter event', () => {
-  test.each([
-    [false, '数学记忆-进入训练页面'],
-    [true, '脑龄评估-数学记忆-进入测试界面'],
-  ])('guided %s sends %s once, 500 ms after mounting', async (guidedRun, event) => {
-    await mount({ guidedRun });
-    advance(500);
-    advance(5000);
-    expect(trackEvent.mock.calls).toEqual([[event, 42]]);
   });
 });
 

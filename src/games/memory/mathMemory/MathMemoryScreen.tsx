@@ -5,15 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
   prependCapped, useGameRun, useRunDifficulty, type GameExitReason, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
-import { GameRunPause, IconButton, paletteFor, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';
-import { COUNTDOWN_STEP_MS, MATH_MEMORY_GAME_KEY, MATH_MEMORY_GAME_TYPE, WARNING_SECONDS } from './constants';
+import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen, scoreSummary, StatBox, styles as shared, type GamePalette } from '../../framework/views';
+import { COUNTDOWN_STEP_MS, WARNING_SECONDS } from './constants';
 import {
   accuracyPercent,
   advanceRound,
@@ -33,8 +32,10 @@ import {
   type MathMemoryHistoryRecord,
   type MathMemoryState,
 } from './engine';
+import { META } from './meta';
+import { mathMemoryPalette } from './palette';
 
-const history = createGameHistory<MathMemoryHistoryRecord>({ key: STORAGE_KEYS.MATH_MEMORY_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<MathMemoryHistoryRecord>({ key: META.history.key, add: prependCapped(50) });
 
 const PAGE_EVENT = '数学记忆-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-数学记忆-进入测试界面';
@@ -45,11 +46,11 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const { onComplete, assessmentContext, guidedRun = false } = props;
   const { t } = useTranslation();
   const { isDark } = useTheme();
-  const palette = paletteFor(isDark);
+  const palette = mathMemoryPalette(isDark);
   const { userData } = useUser();
-  const share = useGameShare({ gameKey: MATH_MEMORY_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty(MATH_MEMORY_GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
   const exitSent = useRef(false);
 
@@ -62,10 +63,10 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const game: GameRun<MathMemoryState, MathMemoryHistoryRecord> = useGameRun<MathMemoryState, MathMemoryHistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
-    gameKey: MATH_MEMORY_GAME_KEY,
+    gameKey: META.key,
     initial: () => startRun(profile),
     start: () => startRun(profile),
-    continueKey: buildDifficultyScopedProgressKey(MATH_MEMORY_GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     restore: (entry) => {
       const progress = fromContinueState(entry.state, profile);
       return { state: continueRun(progress, profile, mathRandom), clockMs: progress.timeLeft * 1000 };

@@ -1,8 +1,5 @@
 export type { MathMemoryProfile } from '../../framework/difficultyProfiles';
 
-export const MATH_MEMORY_GAME_KEY = 'mathMemory';
-export const MATH_MEMORY_GAME_TYPE = 'math_memory';
-
 export const COUNTDOWN_START = 3;
 export const COUNTDOWN_STEP_MS = 1000;
 /** The "get ready" step before the number shows. */

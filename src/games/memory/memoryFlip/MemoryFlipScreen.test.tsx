@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { THEME_MODE_KEY } from '../../../app/theme';
-import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -15,13 +14,11 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 
 const HISTORY = 'memoryFlipHistory';
 const submit = submitIfBetter as jest.Mock;
-const trackEvent = trackEventMock as jest.Mock;
 const run = prepareScreenTests();
 const pressBack = () => run.back.press();
 
 beforeEach(() => {
   submit.mockClear();
-  trackEvent.mockClear();
   // Every swap of the shuffle keeps its card in place: pair i lies at positions 2i and 2i + 1.
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
 });
@@ -214,23 +211,6 @@ describe('leaving and continuing', () => {
     expect(figure('Score')).toHaveTextContent(new RegExp(`^${score}`));
     expect(countdownText()).toHaveTextContent(new RegExp(time));
     expect(faceUp()).toBe(0);
-  });
-
-  test('the hardware back key is left to the host outside play', async () => {
-    await mount();
-    expect(pressBack()).toBe(false);
-  });
-});
-
-describe('the page-enter event', () => {
-  test.each([
-    [false, '记忆翻牌-进入训练页面'],
-    [true, '脑龄评估-记忆翻牌-进入测试界面'],
-  ])('guided %s sends %s once, 500 ms after mounting', async (guidedRun, event) => {
-    await mount({ guidedRun });
-    advance(500);
-    advance(5000);
-    expect(trackEvent.mock.calls).toEqual([[event, 42]]);
   });
 });
 

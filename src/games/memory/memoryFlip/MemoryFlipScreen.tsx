@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   createGameHistory, formatCountdown, hostOptions, mathRandom, prependCapped, useGameRun, type GameRun,
   type GameScreenProps,
@@ -14,7 +13,7 @@ import {
   GameRunPause, Glyph, IconButton, paletteFor, PlayHeader, RunStartCard, Screen, ScoreFinishedView, StatBox,
   styles as shared, type GamePalette,
 } from '../../framework/views';
-import { MEMORY_FLIP_GAME_KEY, MEMORY_FLIP_GAME_TYPE, WARNING_SECONDS } from './constants';
+import { WARNING_SECONDS } from './constants';
 import {
   boardLayout,
   continueRun,
@@ -36,10 +35,11 @@ import {
   type MemoryFlipState,
 } from './engine';
 import { FlipCard } from './FlipCard';
+import { META } from './meta';
 
 type HistoryRecord = { timestamp: number; score: number; levelId: number };
 
-const history = createGameHistory<HistoryRecord>({ key: STORAGE_KEYS.MEMORY_FLIP_HISTORY, add: prependCapped(50) });
+const history = createGameHistory<HistoryRecord>({ key: META.history.key, add: prependCapped(50) });
 
 const PAGE_EVENT = '记忆翻牌-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-记忆翻牌-进入测试界面';
@@ -52,15 +52,15 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
   const { width } = useWindowDimensions();
-  const share = useGameShare({ gameKey: MEMORY_FLIP_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
   const game: GameRun<MemoryFlipState, HistoryRecord> = useGameRun<MemoryFlipState, HistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
-    gameKey: MEMORY_FLIP_GAME_KEY,
+    gameKey: META.key,
     initial: () => startRun(mathRandom),
     start: (previous) => startRun(mathRandom, previous),
     isOver: (s) => s.phase === 'finished',
-    continueKey: MEMORY_FLIP_GAME_KEY,
+    continueKey: META.key,
     restore: (entry, previous) => {
       const next = continueRun(fromContinueState(entry.level, entry.state), mathRandom, previous);
       return { state: next, clockMs: next.leftMs };

@@ -1,6 +1,3 @@
-export const MEMORY_FLIP_GAME_KEY = 'memoryFlip';
-export const MEMORY_FLIP_GAME_TYPE = 'memory_flip';
-
 export type MemoryFlipLevel = { id: number; gridSize: number; pairs: number };
 
 export const MEMORY_FLIP_LEVELS: readonly MemoryFlipLevel[] = [

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { englishText } from '../../../i18n/testing';
-import { trackEvent } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { prepareScreenTests, renderGameScreen, settle as settleStore } from '../../framework/testing';
@@ -52,17 +51,6 @@ async function entry() {
   await settle();
   return getGameContinueProgress<Record<string, unknown>>('memoryMaze:normal');
 }
-
-test.each([
-  [false, '记忆迷宫-进入训练页面'],
-  [true, '脑龄评估-记忆迷宫-进入测试界面'],
-])('guided %s sends the page-enter event %s once, after a moment', async (guidedRun, name) => {
-  (trackEvent as jest.Mock).mockClear();
-  await mount({ guidedRun });
-  advance(1000);
-  advance(1000);
-  expect((trackEvent as jest.Mock).mock.calls).toEqual([[name, 42]]);
-});
 
 describe('a level on "normal"', () => {
   test('level 1 shows a 3 × 3 grid with a five-tile simple path, then plays, clears and moves to 4 × 4', async () => {
@@ -260,12 +248,6 @@ describe('leaving and continuing', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     await expect(entry()).resolves.toBeNull();
     expect(submit.mock.calls).toEqual([['memoryMaze', 0]]);
-  });
-
-  test('the hardware back key is left to the host on the start view', async () => {
-    const onBack = await mount();
-    expect(pressBack()).toBe(false);
-    expect(onBack).not.toHaveBeenCalled();
   });
 
   test('continue restores level, score and seconds with a new show phase; the next level gets full time', async () => {

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
 import { tagged } from '../../../services/log';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, GameDifficultySelector,
   hostOptions, mathRandom, prependCapped, useGameRun, useRunDeadline, useRunDifficulty,
@@ -23,7 +22,7 @@ import {
   ActionButton, BackArrow, FigureCards, FinishedButton, FooterFinishedCard, FooterStartCard, namedFigures,
   offersShare, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
 } from '../../framework/views';
-import { HINT_MS, WRONG_MARK_MS, MEMORY_MAZE_GAME_KEY, MEMORY_MAZE_GAME_TYPE, type MemoryMazeProfile } from './constants';
+import { HINT_MS, WRONG_MARK_MS, type MemoryMazeProfile } from './constants';
 import {
   advanceLevel,
   clearWrongMark,
@@ -46,6 +45,7 @@ import {
   type MemoryMazeState,
 } from './engine';
 import { MAZE_PALETTES, MazeDoodles, MazeGrid, type MazePalette } from './mazeParts';
+import { META } from './meta';
 
 
 const logger = tagged('MemoryMaze');
@@ -53,7 +53,7 @@ const logger = tagged('MemoryMaze');
 export type MemoryMazeHistoryRecord = GameHistoryRecord & { timestamp: number; score: number; level: number };
 
 const history = createGameHistory<MemoryMazeHistoryRecord>({
-  key: STORAGE_KEYS.MEMORY_MAZE_HISTORY,
+  key: META.history.key,
   parse: (e) => {
     const r = parseHistoryObject<MemoryMazeHistoryRecord>(e);
     // levels begin at 1; one past any exact whole number reads as the first
@@ -80,9 +80,9 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const palette = isDark ? MAZE_PALETTES.dark : MAZE_PALETTES.light;
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const share = useGameShare({ gameKey: MEMORY_MAZE_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty(MEMORY_MAZE_GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const level = choice.difficulty;
   const profile = choice.profile as MemoryMazeProfile;
   /** The level clock's reading taken into the state, while it runs. */
@@ -92,11 +92,11 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const game = useGameRun<MemoryMazeState | null, MemoryMazeHistoryRecord>({
     ...hostOptions(props, { page: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' }),
     choice,
-    gameKey: MEMORY_MAZE_GAME_KEY,
+    gameKey: META.key,
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
-    continueKey: buildDifficultyScopedProgressKey(MEMORY_MAZE_GAME_KEY, level),
+    continueKey: buildDifficultyScopedProgressKey(META.key, level),
     accepts: (entry) => fromContinueState(entry.level, entry.state, profile) !== null,
     restore: (entry) => {
       const offer = fromContinueState(entry.level, entry.state, profile);
@@ -180,7 +180,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
         backLabel={t('common.back')}
         onBack={leaveGame}
         title={t('memoryMaze.tutorial.title')}
-        below={guidedRun ? null : <GameDifficultySelector gameType={MEMORY_MAZE_GAME_TYPE} onDifficultyChange={choice.onDifficultyChange} containerStyle={styles.selector} />}
+        below={guidedRun ? null : <GameDifficultySelector gameType={META.type} onDifficultyChange={choice.onDifficultyChange} containerStyle={styles.selector} />}
         footer={runFooter(game, { bottomInset: insets.bottom, continueLabel, startLabel: t('memoryMaze.tutorial.startBtn'), startFill: palette.button })}
       >
         <MazeSteps palette={palette} />

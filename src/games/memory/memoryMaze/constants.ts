@@ -1,6 +1,3 @@
-export const MEMORY_MAZE_GAME_KEY = 'memoryMaze';
-export const MEMORY_MAZE_GAME_TYPE = 'memory_maze';
-
 export type { MemoryMazeProfile } from '../../framework/difficultyProfiles';
 
 export const HINT_MS = 1500;

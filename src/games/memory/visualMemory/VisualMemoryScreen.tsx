@@ -38,9 +38,9 @@ import {
   type VisualMemoryState,
 } from './engine';
 import { visualMemoryHistory } from './history';
+import { META } from './meta';
 import { VISUAL_MEMORY_PLAY } from './palette';
 
-const GAME_KEY = 'visualMemory';
 
 const EVENTS = {
   enter: '视觉记忆-进入训练页面',
@@ -86,7 +86,7 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
   const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: GAME_KEY, history: visualMemoryHistory, record: recordOf, track, events: EVENTS }),
+    ...bestListRunOptions(props, { gameKey: META.key, history: visualMemoryHistory, record: recordOf, track, events: EVENTS }),
     initial: initialVisualMemoryState,
     start: (previous) => startRun(previous, mathRandom),
     isOver: (s) => s.phase === 'result',

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent as trackEventMock } from '../../../services/analytics';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -14,13 +13,11 @@ jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLo
 
 const HISTORY = 'wordMemoryHistory';
 const submit = submitIfBetter as jest.Mock;
-const trackEvent = trackEventMock as jest.Mock;
 
 prepareScreenTests();
 
 beforeEach(() => {
   submit.mockClear();
-  trackEvent.mockClear();
   // The shuffle keeps the pool's order and no turn draws an old word: every word is new, in order.
   jest.spyOn(Math, 'random').mockReturnValue(0.999999);
 });
@@ -116,18 +113,6 @@ describe('the best ten', () => {
     expect(figure('Best')).toHaveTextContent(new RegExp(`^${best}`));
     expect(submit.mock.calls).toEqual([['wordMemory', k]]);
     expect(screen.getAllByTestId('record-row')).toHaveLength(Math.min(5, length));
-  });
-});
-
-describe('the page-enter event', () => {
-  test.each([
-    [false, '词汇记忆-进入训练页面'],
-    [true, '脑龄评估-词汇记忆-进入测试界面'],
-  ])('guided %s sends %s once, 500 ms after mounting', async (guidedRun, event) => {
-    await mount({ guidedRun });
-    advance(500);
-    advance(5000);
-    expect(trackEvent.mock.calls).toEqual([[event, 42]]);
   });
 });
 

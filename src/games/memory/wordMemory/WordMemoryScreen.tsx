@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   bestN, createGameHistory, hostOptions, mathRandom, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
@@ -12,14 +11,14 @@ import {
   BackArrow, FinishedFrame, finishedActions, paletteFor, RecentRecords, RunStartCard, Screen, StatRow,
   styles as shared, SUBMIT_DEFAULT, ThemeStatusBar, WARM_LIGHT, type GamePalette,
 } from '../../framework/views';
-import { WORD_MEMORY_GAME_KEY, WORD_MEMORY_GAME_TYPE } from './constants';
 import {
   answer, feedbackDelayMs, resolveFeedback, result, shareScoreLevel, startRun, type WordAnswer, type WordMemoryHistoryRecord, type WordMemoryState,
 } from './engine';
+import { META } from './meta';
 
 /** The best ten runs by score; a new record ranks before older ones of the same score. */
 const history = createGameHistory<WordMemoryHistoryRecord>({
-  key: STORAGE_KEYS.WORD_MEMORY_HISTORY,
+  key: META.history.key,
   add: bestN<WordMemoryHistoryRecord>(10, (a, b) => b.score - a.score, 'newer-first'),
 });
 
@@ -34,16 +33,16 @@ export default function WordMemoryScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = paletteFor(isDark);
-  const share = useGameShare({ gameKey: WORD_MEMORY_GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty(WORD_MEMORY_GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { profile } = choice;
 
   // No continue entry and no back key: a run left in play is dropped.
   const game = useGameRun<WordMemoryState | null, WordMemoryHistoryRecord>({
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
-    gameKey: WORD_MEMORY_GAME_KEY,
+    gameKey: META.key,
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',

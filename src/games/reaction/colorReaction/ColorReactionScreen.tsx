@@ -8,13 +8,11 @@ import type { GameRouteHostedProps } from '../../../app/navigation/screenProps';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useUser } from '../../../services/user/UserProvider';
 import {
   createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
-import { gameTypeOf, type GameKey } from '../../framework/library';
 import { averageOf, bestOf } from '../../framework/rng';
 import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
@@ -40,11 +38,10 @@ import {
   type ColorReactionRecord,
   type ColorReactionRun,
 } from './engine';
+import { META } from './meta';
 import { colorReactionPalette, type ColorReactionPalette } from './palette';
 import { recordDateLabel } from './recordDate';
 
-const GAME_KEY: GameKey = 'colorReaction';
-const GAME_TYPE = gameTypeOf(GAME_KEY);
 const PAGE_EVENT = '色彩反应-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-色彩反应-进入测试界面';
 const QUESTION = 'question';
@@ -56,7 +53,7 @@ const PROMPT_KEYS = {
 } as const;
 
 const history = createGameHistory<ColorReactionRecord>({
-  key: STORAGE_KEYS.COLOR_REACTION_HISTORY,
+  key: META.history.key,
   parse: parseHistoryWithFigures(['score']),
   add: prependCapped(50),
   failureTexts: { load: '加载色彩反应历史记录失败:', save: '保存色彩反应记录失败:' },
@@ -71,10 +68,10 @@ export default function ColorReactionScreen(props: Props) {
   const { isDark } = useTheme();
   const palette = colorReactionPalette(isDark);
   const { userData } = useUser();
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
-  const choice = useRunDifficulty('color_reaction', guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { profile } = choice;
   // The tutorial's start shows a dimmed preview question under the start overlay.
   const [preview, setPreview] = useState<ColorReactionQuestion | null>(null);
@@ -87,7 +84,7 @@ export default function ColorReactionScreen(props: Props) {
   };
 
   const game = useGameRun<ColorReactionRun, ColorReactionRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     isAssessed,

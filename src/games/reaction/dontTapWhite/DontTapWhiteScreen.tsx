@@ -22,6 +22,7 @@ import {
 } from './constants';
 import { loadDifficulty, saveDifficulty } from './difficulty';
 import { calculateAverageScore, calculateBestScore, getDifficultyByKey, parseScoreRecord, type DontTapWhiteScoreRecord } from './helpers';
+import { META } from './meta';
 import { DONT_TAP_WHITE_PALETTE as P } from './palette';
 
 const history = createGameHistory<DontTapWhiteScoreRecord>({
@@ -68,7 +69,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
   const [isChoosing, setChoosing] = useState(false);
 
   const game = useGameRun<RunState, DontTapWhiteScoreRecord>({
-    gameKey: 'dontTapWhite',
+    gameKey: META.key,
     onBack,
     pageEvent: null,
     initial: () => ({ board: null, stage: 'ready' }),

@@ -1,10 +1,10 @@
-import { STORAGE_KEYS } from '../../../services/storageKeys';
+import { META } from './meta';
 
 export const DONT_TAP_WHITE_COLUMNS = 4;
 export const DONT_TAP_WHITE_VISIBLE_ROWS = 5;
 export const DONT_TAP_WHITE_DURATION_SECONDS = 60;
 export const DONT_TAP_WHITE_HISTORY_LIMIT = 10;
-export const DONT_TAP_WHITE_HISTORY_STORAGE_KEY = STORAGE_KEYS.DONT_TAP_WHITE_HISTORY;
+export const DONT_TAP_WHITE_HISTORY_STORAGE_KEY = META.history.key;
 
 export type DontTapWhiteDifficultyKey = 'easy' | 'normal' | 'hard' | 'extreme';
 

@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun, mathRandom,
   parseHistoryWithFigures, prependCapped, useGameRun, useRunDeadline, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { GAME_TYPES, type GameKey } from '../../framework/library';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, Glyph, IconButton, PlayHeader, RunStartCard, Screen, ScoreFinishedView, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
@@ -41,15 +39,14 @@ import {
 } from './engine';
 import { renderDeco, renderIcon } from './glyphs';
 import type { ShadowFindOption } from './levels';
+import { META } from './meta';
 import { shadowFindPalette } from './palette';
 
-const GAME_KEY = 'shadowFind' satisfies GameKey;
-const GAME_TYPE = GAME_TYPES[GAME_KEY];
 const PAGES = { page: '影子快找-进入训练页面', guided: '脑龄评估-影子快找-进入测试界面' };
 const FEEDBACK = 'feedback';
 
 const history = createGameHistory<ShadowFindHistoryRecord>({
-  key: STORAGE_KEYS.SHADOW_FIND_HISTORY,
+  key: META.history.key,
   parse: parseHistoryWithFigures(['score', 'level']),
   add: prependCapped(HISTORY_CAP),
 });
@@ -59,19 +56,19 @@ export default function ShadowFindScreen(props: GameScreenProps) {
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const palette = shadowFindPalette(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
-  const choice = useRunDifficulty(GAME_TYPE, guidedRun);
+  const choice = useRunDifficulty(META.type, guidedRun);
   const { difficulty, profile } = choice;
 
   const game = useGameRun<ShadowFindRun, ShadowFindHistoryRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     ...hostOptions(props, PAGES),
     choice,
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
-    continueKey: buildDifficultyScopedProgressKey(GAME_KEY, difficulty),
+    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
     offerContinue: isFreeRun(props),
     restore: (entry) => {
       const saved = restoreSaved(entry.level, entry.state, profile);

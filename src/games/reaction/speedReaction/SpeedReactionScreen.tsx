@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { createGameHistory, formatRecordDate, mathRandom, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
-import { gameTypeOf, type GameKey } from '../../framework/library';
 import GameResultScreen, { buildGameResultListItems } from '../../framework/result/GameResultScreen';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { IconButton, paletteFor, StartCard } from '../../framework/views';
@@ -27,16 +25,15 @@ import {
   type SpeedReactionRecord,
   type SpeedReactionRun,
 } from './engine';
+import { META } from './meta';
 import { speedReactionPalette } from './palette';
 
-const GAME_KEY: GameKey = 'speedReaction';
-const GAME_TYPE = gameTypeOf(GAME_KEY);
 const PAGE_EVENT = '反应测试-进入训练页面';
 const GUIDED_PAGE_EVENT = '脑龄评估-反应测试-进入测试界面';
 const RECENT_ROWS = 5;
 
 const history = createGameHistory<SpeedReactionRecord>({
-  key: STORAGE_KEYS.SPEED_REACTION_HISTORY,
+  key: META.history.key,
   parse: parseHistoryWithFigures(['bestTime', 'avgTime']),
   add: prependCapped(50),
   failureTexts: { load: '加载极速反应记录失败:', save: '保存极速反应记录失败:' },
@@ -51,10 +48,10 @@ export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = fa
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = speedReactionPalette(isDark);
-  const share = useGameShare({ gameKey: GAME_TYPE });
+  const share = useGameShare({ gameKey: META.type });
 
   const game = useGameRun<SpeedReactionRun, SpeedReactionRecord>({
-    gameKey: GAME_KEY,
+    gameKey: META.key,
     onBack: () => onBack(),
     onComplete,
     pageEvent: guidedRun ? GUIDED_PAGE_EVENT : PAGE_EVENT,

@@ -4,8 +4,10 @@
  * opens on its start view, starts, is left in play with its continue entry saved, is continued
  * from that entry, and finishes once with one training session and one record.
  *
- * A new game adds one row to GAME_ROWS: its screen, its category (its folder under src/games, by
- * which the test files take their slices), its history key, its continue key (null
+ * The table is keyed by the game: a game with a screen of its own and no row fails the type
+ * check. A new game adds its row to GAME_TABLE: the name its cases go by (`game`), its screen,
+ * its category (its folder under src/games, by which the test files take their slices), its
+ * history key, its continue key (null
  * where it keeps none), how a started run is left (the back key, or the back arrow for a game
  * without a back listener), what to do before leaving so there is something to save (`play`),
  * and how a run ends (`end`: run the clock out, or a seeded or read-off sequence of taps).
@@ -16,7 +18,9 @@
  * to its start view when left (`leftTo: 'startView'`) is continued from that store; `finishes`
  * gives what an end leaves where it is not one record, one session and one submission and no
  * continue entry (`entryLevel`: the level of the entry an end keeps); a game
- * whose start view asks for more after its start button says what (`afterStart`).
+ * whose start view asks for more after its start button says what (`afterStart`). The columns
+ * `pageEvents`, `backKey` and `guidedRun` state what a game does as a hosted screen: its page-enter
+ * event, what the back key hands to `onBack`, whether a guided run continues a stored entry.
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -54,6 +58,7 @@ import DontTapWhiteScreen from '../../../reaction/dontTapWhite/DontTapWhiteScree
 import ShadowFindScreen from '../../../reaction/shadowFind/ShadowFindScreen';
 import SpeedReactionScreen from '../../../reaction/speedReaction/SpeedReactionScreen';
 import { advanceInSteps, dragBy, LAYOUT } from '../../testing';
+import type { PlayableGameKey } from '../../../gameMeta';
 import type { GameScreenProps } from '../../types';
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -96,7 +101,18 @@ export type GameRow = {
   finishes?: { records: number; sessions: number; submissions: number; entryLevel?: number };
   /** The older key of its best list, read behind an unreadable or empty current one. */
   legacyKey?: string;
+  /** The page-enter event it sends once on mounting, run freely and guided. */
+  pageEvents?: { free: string; guided: string };
+  /** What `onBack` is called with when the back key leaves a run in play; on the start view the key is the host's. */
+  backKey?: { leavesWith: readonly string[] };
+  /**
+   * With `entry` stored under its continue key, whether a guided run offers to continue it; an
+   * assessed run never does, and neither shows the difficulty choice.
+   */
+  guidedRun?: { entry: { level: number; state: Record<string, unknown> }; continues: boolean };
 };
+
+export type KeyedGameRow = GameRow & { key: PlayableGameKey };
 
 /**
  * Plays the solver's formula for the 24-point cards on screen: each merge taps the left card,
@@ -198,8 +214,8 @@ function threeReactions() {
 
 // A clock runs out in 5 s steps: the game clock and the run's deadlines re-arm themselves, and
 // only a timer an effect starts after a render needs a step of its own (math memory's countdown).
-export const GAME_ROWS: GameRow[] = [
-  {
+export const GAME_TABLE = {
+  mathMemory: {
     game: 'math memory',
     category: 'memory',
     Screen: MathMemoryScreen,
@@ -208,8 +224,11 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     play: () => advanceInSteps(4000, 500),
     end: () => advanceInSteps(65_000, 1000),
+    pageEvents: { free: '数学记忆-进入训练页面', guided: '脑龄评估-数学记忆-进入测试界面' },
+    backKey: { leavesWith: [] },
+    guidedRun: { entry: { level: 3, state: { timeLeft: 30 } }, continues: false },
   },
-  {
+  memoryFlip: {
     game: 'memory flip',
     category: 'memory',
     Screen: MemoryFlipScreen,
@@ -218,8 +237,10 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
     end: () => advanceInSteps(125_000, 5000),
+    pageEvents: { free: '记忆翻牌-进入训练页面', guided: '脑龄评估-记忆翻牌-进入测试界面' },
+    backKey: { leavesWith: ['system_back'] },
   },
-  {
+  wordMemory: {
     game: 'word memory',
     category: 'memory',
     Screen: WordMemoryScreen,
@@ -231,8 +252,9 @@ export const GAME_ROWS: GameRow[] = [
       press('Seen');
       advanceInSteps(2000);
     },
+    pageEvents: { free: '词汇记忆-进入训练页面', guided: '脑龄评估-词汇记忆-进入测试界面' },
   },
-  {
+  memoryMaze: {
     game: 'memory maze',
     category: 'memory',
     Screen: MemoryMazeScreen,
@@ -241,8 +263,10 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     play: () => advanceInSteps(3000, 500),
     end: () => advanceInSteps(40_000, 5000),
+    pageEvents: { free: '记忆迷宫-进入训练页面', guided: '脑龄评估-记忆迷宫-进入测试界面' },
+    backKey: { leavesWith: [] },
   },
-  {
+  idiomChain: {
     game: 'idiom chain',
     category: 'memory',
     Screen: IdiomChainScreen,
@@ -251,8 +275,11 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     play: () => advanceInSteps(2000, 500),
     end: () => advanceInSteps(200_000, 5000),
+    pageEvents: { free: '成语接龙-进入训练页面', guided: '脑龄评估-成语接龙-进入测试界面' },
+    backKey: { leavesWith: ['system_back'] },
+    guidedRun: { entry: { level: 2, state: { chainIdx: 1 } }, continues: true },
   },
-  {
+  chimpanzeeTest: {
     game: 'chimpanzee test',
     category: 'memory',
     legacyKey: 'chimpanzeeTest.leaderboard.v1',
@@ -276,7 +303,7 @@ export const GAME_ROWS: GameRow[] = [
       advanceInSteps(1000);
     },
   },
-  {
+  visualMemory: {
     game: 'visual memory',
     category: 'memory',
     legacyKey: 'visualMemory.leaderboard.v1',
@@ -295,7 +322,7 @@ export const GAME_ROWS: GameRow[] = [
       advanceInSteps(1500);
     },
   },
-  {
+  schulte: {
     game: 'schulte',
     category: 'focus',
     Screen: SchulteScreen,
@@ -304,7 +331,7 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     end: () => advanceInSteps(61_000, 5000),
   },
-  {
+  missingOne: {
     game: 'missing one',
     category: 'focus',
     Screen: MissingOneScreen,
@@ -314,7 +341,7 @@ export const GAME_ROWS: GameRow[] = [
     backOnStart: 'leaves',
     end: () => advanceInSteps(61_000, 5000),
   },
-  {
+  rollingBall: {
     game: 'rolling ball',
     category: 'focus',
     Screen: RollingBallScreen,
@@ -330,7 +357,7 @@ export const GAME_ROWS: GameRow[] = [
     leftTo: 'startView',
     end: fiveRoundsOfTargets,
   },
-  {
+  colorReaction: {
     game: 'colour reaction',
     category: 'reaction',
     Screen: ColorReactionScreen,
@@ -340,7 +367,7 @@ export const GAME_ROWS: GameRow[] = [
     leave: ['Paused', 'Exit Training'],
     end: () => advanceInSteps(61_000, 5000),
   },
-  {
+  shadowFind: {
     game: 'shadow find',
     category: 'reaction',
     Screen: ShadowFindScreen,
@@ -349,7 +376,7 @@ export const GAME_ROWS: GameRow[] = [
     leave: 'backKey',
     end: () => advanceInSteps(61_000, 5000),
   },
-  {
+  speedReaction: {
     game: 'speed reaction',
     category: 'reaction',
     Screen: SpeedReactionScreen,
@@ -358,7 +385,7 @@ export const GAME_ROWS: GameRow[] = [
     leave: ['Paused', 'Exit Training'],
     end: threeReactions,
   },
-  {
+  blockStack: {
     game: 'block stack',
     category: 'focus',
     Screen: BlockStackScreen,
@@ -372,7 +399,7 @@ export const GAME_ROWS: GameRow[] = [
       fireEvent.press(screen.getByTestId('blockStack-area'));
     },
   },
-  {
+  dontTapWhite: {
     game: "don't tap white",
     category: 'reaction',
     Screen: DontTapWhiteScreen,
@@ -388,7 +415,7 @@ export const GAME_ROWS: GameRow[] = [
       advanceInSteps(64_000, 5000);
     },
   },
-  {
+  markTrace: {
     game: 'mark trace',
     category: 'memory',
     legacyKey: 'markTrace.scoreHistory.v1',
@@ -402,7 +429,7 @@ export const GAME_ROWS: GameRow[] = [
       advanceInSteps(62_000, 5000);
     },
   },
-  {
+  logicPuzzle: {
     game: 'logic puzzle',
     category: 'logic',
     Screen: LogicPuzzleScreen,
@@ -412,7 +439,7 @@ export const GAME_ROWS: GameRow[] = [
     play: () => advanceInSteps(2000, 500),
     end: () => advanceInSteps(62_000, 5000),
   },
-  {
+  logicBalance: {
     // Submits nothing: the clock ends the run.
     game: 'logic balance',
     category: 'logic',
@@ -424,7 +451,7 @@ export const GAME_ROWS: GameRow[] = [
     end: () => advanceInSteps(62_000, 5000),
     finishes: { records: 1, sessions: 1, submissions: 0 },
   },
-  {
+  sudoku: {
     // No clock ends it: the generated puzzle's completion entered cell by cell.
     game: 'sudoku',
     category: 'logic',
@@ -447,7 +474,7 @@ export const GAME_ROWS: GameRow[] = [
       );
     },
   },
-  {
+  slidingPuzzle: {
     // Every draw 0: each level is solved by undoing its known shuffle, less the walk's loops; a
     // record per level. Its record step and its transition each start after a render: a step apiece.
     game: 'sliding puzzle',
@@ -467,7 +494,7 @@ export const GAME_ROWS: GameRow[] = [
       }
     },
   },
-  {
+  fillBlock: {
     // Every draw 0: level 1's known board is dragged whole, a session, record and submission of
     // its own; level 2 then runs out of time, which writes nothing and keeps level 2's entry.
     game: 'image jigsaw',
@@ -486,7 +513,7 @@ export const GAME_ROWS: GameRow[] = [
       advanceInSteps(111_000, 5000);
     },
   },
-  {
+  colorSort: {
     // Its own store and no clock: level 1 solved with the moves of the engine's search.
     game: 'color sort',
     category: 'logic',
@@ -508,10 +535,7 @@ export const GAME_ROWS: GameRow[] = [
       }
     },
   },
-];
-
-GAME_ROWS.push(
-  {
+  speedMath: {
     game: 'speed math',
     category: 'calculation',
     Screen: SpeedMathScreen,
@@ -522,7 +546,7 @@ GAME_ROWS.push(
     // The run ends when its clock runs out.
     end: () => advanceInSteps(61_000, 5000),
   },
-  {
+  grivixCalculation: {
     game: 'Grivix calculation',
     category: 'calculation',
     Screen: GrivixCalculationScreen,
@@ -532,7 +556,7 @@ GAME_ROWS.push(
     startLabel: '从3溯答开始',
     end: () => advanceInSteps(181_000, 5000),
   },
-  {
+  grivixMouse: {
     game: 'Grivix mouse',
     category: 'calculation',
     Screen: GrivixMouseScreen,
@@ -542,7 +566,7 @@ GAME_ROWS.push(
     play: () => advanceInSteps(4000, 500),
     end: () => advanceInSteps(185_000, 5000),
   },
-  {
+  twentyFourPoint: {
     game: '24 points',
     category: 'calculation',
     Screen: TwentyFourPointScreen,
@@ -557,7 +581,10 @@ GAME_ROWS.push(
     end: playTwentyFourPoint,
     finishes: { records: 1, sessions: 0, submissions: 0 },
   },
-);
+} satisfies { readonly [K in PlayableGameKey]: GameRow };
+
+/** The table's rows in its order, each with its game's key. */
+export const GAME_ROWS: readonly KeyedGameRow[] = (Object.keys(GAME_TABLE) as PlayableGameKey[]).map((key) => ({ key, ...GAME_TABLE[key] }));
 
 /** A slice of the table that a test file runs its rules on; the type puts each category in one. */
 export type TableSlice = 'logic and calculation' | 'memory, focus and reaction';
@@ -569,4 +596,4 @@ const SLICE_OF: Record<GameCategory, TableSlice> = {
   reaction: 'memory, focus and reaction',
 };
 
-export const rowsOf = (slice: TableSlice): GameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);
+export const rowsOf = (slice: TableSlice): KeyedGameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);

@@ -7,12 +7,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { trackEvent } from '../../../../services/analytics';
 import { submitIfBetter } from '../../../../services/api/gameRank';
-import { continueProgressIdle, getGameContinueProgress } from '../../continueProgress';
+import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress } from '../../continueProgress';
 import { dayKeyOf } from '../../dayKeys';
 import { historyWritesIdle } from '../../history';
 import { advanceInSteps, fakeAppState, GameTestProviders, prepareScreenTests, sessionsToday, type FakeBackKey } from '../../testing';
 import { parseTrainingRecords } from '../../trainingRecords';
+import type { GameScreenProps } from '../../types';
 import { GAME_ROWS, press, type GameRow } from './gameRows';
 
 export { rowsOf } from './gameRows';
@@ -62,9 +64,9 @@ async function settle(historyKey: string) {
   });
 }
 
-async function mount(row: GameRow) {
+async function mount(row: GameRow, props: Partial<GameScreenProps> = {}) {
   const onBack = jest.fn();
-  const { unmount } = render(<row.Screen onBack={onBack} />, { wrapper: GameTestProviders });
+  const { unmount } = render(<row.Screen onBack={onBack} {...props} />, { wrapper: GameTestProviders });
   await settle(row.historyKey);
   return { onBack, unmount };
 }
@@ -107,6 +109,7 @@ export function describeRuns(run: { readonly back: FakeBackKey }, rows: readonly
         onBack.mockClear();
       } else {
         expect(run.back.press()).toBe(false);
+        if (row.backKey) expect(onBack).not.toHaveBeenCalled();
       }
       await start(row);
       row.play?.();
@@ -130,6 +133,7 @@ export function describeRuns(run: { readonly back: FakeBackKey }, rows: readonly
         if (row.continueKey === null) return;
       } else {
         expect(onBack).toHaveBeenCalledTimes(1);
+        if (row.backKey) expect(onBack.mock.calls).toEqual([[...row.backKey.leavesWith]]);
         if (row.continueKey === null) return;
         expect(await getGameContinueProgress(row.continueKey)).toMatchObject({ level: expect.any(Number) });
       }
@@ -150,6 +154,41 @@ export function describeRuns(run: { readonly back: FakeBackKey }, rows: readonly
       expect(submitIfBetter).toHaveBeenCalledTimes(counts.submissions);
       const entryLevel = counts.entryLevel;
       if (row.continueKey !== null) expect(await getGameContinueProgress(row.continueKey)).toEqual(entryLevel ? expect.objectContaining({ level: entryLevel }) : null);
+    });
+  });
+}
+
+/** The rows that fill `column`. */
+const rowsWith = <C extends 'pageEvents' | 'guidedRun'>(rows: readonly GameRow[], column: C) =>
+  rows.filter((row): row is GameRow & Required<Pick<GameRow, C>> => row[column] !== undefined);
+
+/** As a hosted screen: the page-enter event it sends, and a guided or assessed run over a stored entry. */
+export function describeHosts(rows: readonly GameRow[] = GAME_ROWS): void {
+  describe.each(rowsWith(rows, 'pageEvents'))('$game as a hosted screen', (row) => {
+    test.each([
+      ['run freely', false],
+      ['guided', true],
+    ])('%s, it sends its page-enter event once', async (_name, guidedRun) => {
+      (trackEvent as jest.Mock).mockClear();
+      row.setUp?.();
+      await mount(row, { guidedRun });
+      advanceInSteps(5500, 500);
+      expect((trackEvent as jest.Mock).mock.calls).toEqual([[guidedRun ? row.pageEvents.guided : row.pageEvents.free, 42]]);
+    });
+  });
+
+  describe.each(rowsWith(rows, 'guidedRun'))('$game as a hosted screen', (row) => {
+    test.each<[string, Partial<GameScreenProps>]>([
+      ['a guided run', { guidedRun: true }],
+      ['an assessed run', { guidedRun: true, assessmentContext: { enabled: true } }],
+    ])('with an entry stored, %s offers to continue it as its row says, without the difficulty choice', async (name, props) => {
+      const { entry, continues } = row.guidedRun;
+      await saveGameContinueProgress(row.continueKey!, entry.level, entry.state);
+      row.setUp?.();
+      await mount(row, props);
+      const offered = name === 'a guided run' && continues;
+      expect(screen.queryAllByRole('button', { name: row.continueLabel ?? 'Continue' })).toHaveLength(offered ? 1 : 0);
+      expect(screen.queryByText('Select Difficulty')).toBeNull();
     });
   });
 }

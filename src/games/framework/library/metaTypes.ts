@@ -1,0 +1,98 @@
+/**
+ * A game's row: what every feature holds about the game that is data (the code the features
+ * hold per game, its screen, drawing, scorer and share texts, stays in their own maps). Each game
+ * keeps its row in its folder's `meta.ts`, typed `as const satisfies GameMeta`, and
+ * src/games/gameMeta.ts gathers them. A row imports nothing but types, so any module may read
+ * the rows without loading a game.
+ *
+ * An optional column says which feature the game takes part in; a game without it is not in
+ * that feature.
+ */
+import type { IoniconName } from '../../../app/ui/Button';
+import type { TextGroup } from '../../../assessment/report/reportModel';
+import type { REPORT_PALETTE } from '../../../assessment/report/constants';
+import type { DimensionWeights } from '../../../assessment/scoring';
+import type { BrainTestMount } from '../../../assessment/test/gameMounts';
+import type { Ability } from '../stats/statsTable';
+import type { LIBRARY_PALETTE, TrainingGameCategory } from './games';
+
+export type GameMeta = {
+  /** The game's key, as the features and the stored records know it (`GameKey`). */
+  key: string;
+  /** The snake_case name that difficulty profiles, difficulty preferences and share texts go by. */
+  type: string;
+  /** A stand-in screen until the game is built: it keeps no history and no feature offers it. */
+  placeholder?: true;
+  /** Its route in the root stack. */
+  route: string;
+  /** Whether today's recommendation or a start from the Home card makes a run guided. */
+  guided: boolean;
+  /** "pass": the screen is handed its route's entry source; else it is dropped. */
+  entrySource?: 'pass';
+  /** Whether `GAME_ICONS` has a drawing of it. */
+  drawnIcon: boolean;
+  /** Its history list, under its name in `STORAGE_KEYS`. */
+  history?: { name: string; key: string };
+  /** Its other records in `STORAGE_KEYS`, by their names there. */
+  storedKeys?: Readonly<Record<string, string>>;
+  /** Its card in the Training tab; the built-in order is `LIBRARY_ORDER`. */
+  library?: LibraryColumn;
+  /** How the ability statistics count it; their order is `STATS_ORDER`. */
+  stats?: StatsColumn;
+  /** Its best-score board; the Leaderboard tab's order is `LEADERBOARD_ORDER`. */
+  rank?: RankColumn;
+  /** Campaign sub-channel words that lead to it, matched left to right; rows in `REDIRECT_ORDER`. */
+  redirectKeywords?: readonly string[];
+  /** Its card when the Home tab recommends it. */
+  home?: HomeColumn;
+  /** A plan's games page may mount it. */
+  inPlans?: true;
+  /** Its place in the brain-age test and report; their order is `ASSESSMENT_ORDER`. */
+  assessment?: AssessmentColumn;
+};
+
+export type LibraryColumn = {
+  category: TrainingGameCategory;
+  /** Filled stars out of three. */
+  stars: 1 | 2 | 3;
+  /** Card background in the light theme, a colour of `LIBRARY_PALETTE`. */
+  bgColor: keyof typeof LIBRARY_PALETTE;
+};
+
+export type StatsColumn = {
+  ability: Ability;
+  /** Difficulty weight of every record of the game. */
+  weight: number;
+  /** The score that counts as a full share when a record carries no `maxScore`. */
+  normalizationBenchmark: number;
+  nameKey: string;
+  icon: string;
+};
+
+export type RankColumn = {
+  /** The user attribute that holds the best value. */
+  attrKey: string;
+  /**
+   * A board of times, shorter being better: the value stored is 1000 / milliseconds, shown in
+   * milliseconds ("reaction") or as minutes and seconds ("run"). A board without one ranks the score.
+   */
+  time?: 'reaction' | 'run';
+};
+
+export type HomeColumn = {
+  /** The Chinese name inside the card's click-event name. */
+  analyticsName: string;
+  iconBackgroundColor: string;
+  /** The game whose drawing the card borrows, for a game whose own drawing is not used there. */
+  drawing?: string;
+};
+
+export type AssessmentColumn = {
+  weights: DimensionWeights;
+  /** How the test mounts it (its screen is its route's). */
+  mount: Omit<BrainTestMount, 'screen'>;
+  /** Its overview card; a card without `iconName` shows the game's drawing. */
+  card: { descKey?: string; iconName?: IoniconName; bgColor: string; rotation: string };
+  /** Its card in the report: accent of the report palette, Ionicons glyph, the texts it reads. */
+  report: { accent: keyof typeof REPORT_PALETTE; icon: string; texts: TextGroup };
+};

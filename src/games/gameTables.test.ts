@@ -1,0 +1,1421 @@
+/**
+ * Every feature's per-game table, as literal copies of the values it held before the tables were
+ * derived from the games' rows. Drawings and functions compare by name; a table that a feature
+ * reads in order (a list, or a map it walks) compares in order too.
+ */
+import { BRAIN_ASSESSMENT_GAME_KEYS, DEFAULT_BRAIN_ASSESSMENT_CONFIG } from '../assessment/brainAssessmentConfig';
+import { BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME } from '../assessment/latestRecord';
+import { GAME_ACCENT_COLORS, GAME_ICON_NAMES, gameAssessmentCopyKey } from '../assessment/report/reportModel';
+import { ASSESSMENT_GAME_ORDER, GAME_DIMENSION_WEIGHTS, isAssessmentGameKey } from '../assessment/scoring';
+import { BRAIN_TEST_GAMES } from '../assessment/test/brainTestGames';
+import { SELF_HANDLED_EXIT_GAMES } from '../assessment/test/flow';
+import { BRAIN_TEST_MOUNTS } from '../assessment/test/gameMounts';
+import { GAME_ROUTE_TABLE, ROOT_ROUTE_NAMES } from '../app/navigation/routes';
+import { GAME_KEY_ROUTES } from '../app/navigation/tabs/gameKeyRoutes';
+import { GAME_SCREENS } from '../app/screens';
+import { HOME_RECOMMENDATION_GAMES } from '../home/homeRecommendationGames';
+import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey } from '../home/homeRecommendationKeys';
+import { formatGapValue, formatValue } from '../home/leaderboard/rows';
+import { PLAN_GAME_SCREENS } from '../plans/planGames/planGameScreens';
+import { GAME_ATTR_MAP } from '../services/api/gameRank';
+import { CHANNEL_REDIRECT_KEYWORDS, CHANNEL_REDIRECT_TARGETS, TRAINING_GAME_REDIRECT_TARGETS } from '../services/channelRedirect';
+import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../services/storageKeys';
+import { GAME_ICONS } from './framework/icons';
+import { GAME_KEYS, GAME_TYPES } from './framework/library/gameKeys';
+import { GAMES } from './framework/library/games';
+import { GAME_STATS_TABLE, STATS_STORAGE_KEYS } from './framework/stats/statsTable';
+
+/** A function or a drawing by its name; plain data as it is. */
+function named(value: unknown): unknown {
+  if (typeof value === 'function') return (value as { displayName?: string }).displayName ?? value.name;
+  if (Array.isArray(value)) return value.map(named);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, named(v)]));
+  return value;
+}
+
+/** A map as its entries, so that order counts. */
+const inOrder = (table: object) => Object.entries(table);
+
+const FROZEN_GAME_KEYS = [
+  'memoryMaze', 'grivixCalculation', 'colorReaction', 'colorSort', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte',
+  'idiomChain', 'speedMath', 'blockStack', 'logicPuzzle', 'shadowFind', 'logicBalance', 'grivixMouse', 'mathMemory', 'wordMemory',
+  'sudoku', 'twentyFourPoint', 'missingOne', 'fillBlock', 'robotFactory', 'visualMemory', 'markTrace', 'dontTapWhite',
+  'chimpanzeeTest', 'leftRightDuel', 'rollingBall',
+];
+
+const FROZEN_GAME_TYPES = {
+  memoryMaze: 'memory_maze',
+  grivixCalculation: 'grivix_calculation',
+  colorReaction: 'color_reaction',
+  colorSort: 'color_sort',
+  speedReaction: 'speed_reaction',
+  slidingPuzzle: 'sliding_puzzle',
+  memoryFlip: 'memory_flip',
+  schulte: 'schulte',
+  idiomChain: 'idiom_chain',
+  speedMath: 'speed_math',
+  blockStack: 'block_stack',
+  logicPuzzle: 'logic_puzzle',
+  shadowFind: 'shadow_find',
+  logicBalance: 'logic_balance',
+  grivixMouse: 'grivix_mouse',
+  mathMemory: 'math_memory',
+  wordMemory: 'word_memory',
+  sudoku: 'sudoku',
+  twentyFourPoint: 'twenty_four_point',
+  missingOne: 'missing_one',
+  fillBlock: 'fill_block',
+  robotFactory: 'robot_factory',
+  visualMemory: 'visual_memory',
+  markTrace: 'mark_trace',
+  dontTapWhite: 'dont_tap_white',
+  chimpanzeeTest: 'chimpanzee_test',
+  leftRightDuel: 'left_right_duel',
+  rollingBall: 'rolling_ball',
+};
+
+const FROZEN_GAME_ROUTE_TABLE = {
+  memoryMaze: { route: 'MemoryMaze', guided: true, entrySource: 'drop' },
+  grivixCalculation: { route: 'GrivixCalculation', guided: true, entrySource: 'drop' },
+  colorReaction: { route: 'ColorReaction', guided: true, entrySource: 'pass' },
+  colorSort: { route: 'ColorSort', guided: true, entrySource: 'drop' },
+  speedReaction: { route: 'SpeedReaction', guided: true, entrySource: 'drop' },
+  slidingPuzzle: { route: 'SlidingPuzzle', guided: true, entrySource: 'drop' },
+  memoryFlip: { route: 'MemoryFlip', guided: true, entrySource: 'drop' },
+  schulte: { route: 'Schulte', guided: true, entrySource: 'drop' },
+  idiomChain: { route: 'IdiomChain', guided: true, entrySource: 'drop' },
+  speedMath: { route: 'SpeedMath', guided: true, entrySource: 'drop' },
+  blockStack: { route: 'BlockStack', guided: false, entrySource: 'drop' },
+  logicPuzzle: { route: 'LogicPuzzle', guided: true, entrySource: 'drop' },
+  shadowFind: { route: 'ShadowFind', guided: true, entrySource: 'drop' },
+  logicBalance: { route: 'LogicBalance', guided: false, entrySource: 'drop' },
+  grivixMouse: { route: 'GrivixMouse', guided: true, entrySource: 'drop' },
+  mathMemory: { route: 'MathMemory', guided: true, entrySource: 'drop' },
+  wordMemory: { route: 'WordMemory', guided: true, entrySource: 'drop' },
+  sudoku: { route: 'Sudoku', guided: true, entrySource: 'drop' },
+  twentyFourPoint: { route: 'TwentyFourPoint', guided: true, entrySource: 'drop' },
+  missingOne: { route: 'MissingOne', guided: true, entrySource: 'drop' },
+  fillBlock: { route: 'FillBlock', guided: true, entrySource: 'drop' },
+  robotFactory: { route: 'RobotFactory', guided: false, entrySource: 'drop' },
+  visualMemory: { route: 'VisualMemory', guided: true, entrySource: 'drop' },
+  markTrace: { route: 'MarkTrace', guided: true, entrySource: 'drop' },
+  dontTapWhite: { route: 'DontTapWhite', guided: false, entrySource: 'drop' },
+  chimpanzeeTest: { route: 'ChimpanzeeTest', guided: true, entrySource: 'drop' },
+  leftRightDuel: { route: 'LeftRightDuel', guided: false, entrySource: 'drop' },
+  rollingBall: { route: 'RollingBall', guided: true, entrySource: 'drop' },
+};
+
+const FROZEN_ROOT_ROUTE_NAMES = [
+  'MainTabs', 'Achievement', 'Chat', 'Feedback', 'DiscoverApps', 'Settings', 'CheckIn', 'AbilityBoostPlan', 'MemoryTrainingPlan',
+  'MemoryTrainingGames', 'LogicTrainingPlan', 'LogicTrainingGames', 'FocusTrainingPlan', 'FocusTrainingGames',
+  'ReactionTrainingPlan', 'ReactionTrainingGames', 'CalculationTrainingPlan', 'CalculationTrainingGames', 'SpatialTrainingPlan',
+  'SpatialTrainingGames', 'VisualFocusTrainingPlan', 'VisualFocusTrainingGames', 'ThinkingEnduranceTrainingPlan',
+  'ThinkingEnduranceTrainingGames', 'ComprehensiveTrainingPlan', 'ComprehensiveTrainingGames', 'BrainAgeTest', 'MemoryMaze',
+  'GrivixCalculation', 'ColorReaction', 'ColorSort', 'SpeedReaction', 'SlidingPuzzle', 'MemoryFlip', 'Schulte', 'IdiomChain',
+  'SpeedMath', 'BlockStack', 'LogicPuzzle', 'ShadowFind', 'LogicBalance', 'GrivixMouse', 'MathMemory', 'WordMemory', 'Sudoku',
+  'TwentyFourPoint', 'MissingOne', 'FillBlock', 'RobotFactory', 'VisualMemory', 'MarkTrace', 'DontTapWhite', 'ChimpanzeeTest',
+  'LeftRightDuel', 'RollingBall', 'HistoricalPK', 'PKTeamFormation', 'PKBattleArena', 'BattleResult',
+];
+
+const FROZEN_GAME_KEY_ROUTES = {
+  memoryMaze: 'MemoryMaze',
+  grivixCalculation: 'GrivixCalculation',
+  colorReaction: 'ColorReaction',
+  colorSort: 'ColorSort',
+  speedReaction: 'SpeedReaction',
+  slidingPuzzle: 'SlidingPuzzle',
+  memoryFlip: 'MemoryFlip',
+  schulte: 'Schulte',
+  idiomChain: 'IdiomChain',
+  speedMath: 'SpeedMath',
+  blockStack: 'BlockStack',
+  logicPuzzle: 'LogicPuzzle',
+  shadowFind: 'ShadowFind',
+  logicBalance: 'LogicBalance',
+  grivixMouse: 'GrivixMouse',
+  mathMemory: 'MathMemory',
+  wordMemory: 'WordMemory',
+  sudoku: 'Sudoku',
+  twentyFourPoint: 'TwentyFourPoint',
+  missingOne: 'MissingOne',
+  fillBlock: 'FillBlock',
+  robotFactory: 'RobotFactory',
+  visualMemory: 'VisualMemory',
+  markTrace: 'MarkTrace',
+  dontTapWhite: 'DontTapWhite',
+  chimpanzeeTest: 'ChimpanzeeTest',
+  leftRightDuel: 'LeftRightDuel',
+  rollingBall: 'RollingBall',
+  memory: 'MemoryMaze',
+};
+
+const FROZEN_GAME_SCREEN_ROUTES = [
+  'MemoryMaze', 'GrivixCalculation', 'ColorReaction', 'ColorSort', 'SpeedReaction', 'SlidingPuzzle', 'MemoryFlip', 'Schulte',
+  'IdiomChain', 'SpeedMath', 'BlockStack', 'LogicPuzzle', 'ShadowFind', 'LogicBalance', 'GrivixMouse', 'MathMemory', 'WordMemory',
+  'Sudoku', 'TwentyFourPoint', 'MissingOne', 'FillBlock', 'RobotFactory', 'VisualMemory', 'MarkTrace', 'DontTapWhite',
+  'ChimpanzeeTest', 'LeftRightDuel', 'RollingBall',
+];
+
+const FROZEN_STORAGE_KEYS = {
+  USER_DATA: 'userData',
+  PRIVACY_AGREED: 'privacyAgreed',
+  ONBOARDING_COMPLETED: 'onboardingCompleted',
+  TRAINING_RECORDS: 'trainingRecords',
+  MATH_MEMORY_HISTORY: 'mathMemoryHistory',
+  MEMORY_FLIP_HISTORY: 'memoryFlipHistory',
+  WORD_MEMORY_HISTORY: 'wordMemoryHistory',
+  MEMORY_MAZE_HISTORY: 'memoryMazeHistory',
+  IDIOM_CHAIN_HISTORY: 'idiomChainHistory',
+  CHIMPANZEE_TEST_HISTORY: 'chimpanzeeTest.leaderboard.v2',
+  VISUAL_MEMORY_HISTORY: 'visualMemory.leaderboard.v2',
+  MARK_TRACE_HISTORY: 'markTrace.scoreHistory.v2',
+  LOGIC_PUZZLE_HISTORY: 'logicPuzzleHistory',
+  SLIDING_PUZZLE_HISTORY: 'slidingPuzzleHistory',
+  SUDOKU_HISTORY: 'sudokuHistory',
+  FILL_BLOCK_HISTORY: 'fillBlockHistory',
+  COLOR_SORT_HISTORY: 'colorSort.history.v1',
+  LOGIC_BALANCE_HISTORY: 'logicBalanceHistory',
+  SCHULTE_HISTORY: 'schulteHistory',
+  MISSING_ONE_HISTORY: 'missingOneHistory',
+  ROLLING_BALL_HISTORY: 'rollingBall.levelRecords.v1',
+  ROLLING_BALL_LEVEL_PROGRESS: 'rollingBall.levelProgress.v1',
+  BLOCK_STACK_HISTORY: 'blockStackHistory',
+  COLOR_REACTION_HISTORY: 'colorReactionHistory',
+  SHADOW_FIND_HISTORY: 'shadowFindHistory',
+  SPEED_REACTION_HISTORY: 'speedReactionHistory',
+  DONT_TAP_WHITE_HISTORY: 'dontTapWhite.scoreHistory.v1',
+  GRIVIX_CALC_HISTORY: 'grivixCalcHistory',
+  SPEED_MATH_HISTORY: 'speedMathHistory',
+  TWENTY_FOUR_POINT_HISTORY: 'twentyFourPointHistory',
+  TWENTY_FOUR_POINT_CAMPAIGN_PROGRESS: 'twentyFourPointCampaignProgress',
+  TWENTY_FOUR_POINT_SPEED_BEST: 'twentyFourPointSpeedBest',
+  GRIVIX_MOUSE_HISTORY: 'grivixMouseHistory',
+  BRAIN_AGE_RESULT: 'brainAgeResult',
+  BRAIN_TEST_USED: 'brainTestUsed',
+  BRAIN_TEST_PROGRESS: 'brainTestProgress',
+  BRAIN_AGE_HISTORY: 'brainAgeHistory',
+  CHECKIN_HISTORY: 'checkinHistory',
+  GAME_CONTINUE_PROGRESS: 'gameContinueProgress',
+  GAME_SHARE_CONFIGS: 'gameShareConfigs',
+  PENDING_CHANNEL_REDIRECT: 'pendingChannelRedirect',
+};
+
+const FROZEN_GAME_HISTORY_KEYS = {
+  memoryMaze: 'memoryMazeHistory',
+  grivixCalculation: 'grivixCalcHistory',
+  colorReaction: 'colorReactionHistory',
+  colorSort: 'colorSort.history.v1',
+  speedReaction: 'speedReactionHistory',
+  slidingPuzzle: 'slidingPuzzleHistory',
+  memoryFlip: 'memoryFlipHistory',
+  schulte: 'schulteHistory',
+  idiomChain: 'idiomChainHistory',
+  speedMath: 'speedMathHistory',
+  blockStack: 'blockStackHistory',
+  logicPuzzle: 'logicPuzzleHistory',
+  shadowFind: 'shadowFindHistory',
+  logicBalance: 'logicBalanceHistory',
+  grivixMouse: 'grivixMouseHistory',
+  mathMemory: 'mathMemoryHistory',
+  wordMemory: 'wordMemoryHistory',
+  sudoku: 'sudokuHistory',
+  twentyFourPoint: 'twentyFourPointHistory',
+  missingOne: 'missingOneHistory',
+  fillBlock: 'fillBlockHistory',
+  visualMemory: 'visualMemory.leaderboard.v2',
+  markTrace: 'markTrace.scoreHistory.v2',
+  dontTapWhite: 'dontTapWhite.scoreHistory.v1',
+  chimpanzeeTest: 'chimpanzeeTest.leaderboard.v2',
+  rollingBall: 'rollingBall.levelRecords.v1',
+};
+
+const FROZEN_STATS_STORAGE_KEYS = [
+  'memoryMazeHistory', 'memoryFlipHistory', 'idiomChainHistory', 'mathMemoryHistory', 'wordMemoryHistory',
+  'visualMemory.leaderboard.v2', 'markTrace.scoreHistory.v2', 'chimpanzeeTest.leaderboard.v2', 'schulteHistory',
+  'slidingPuzzleHistory', 'sudokuHistory', 'blockStackHistory', 'logicPuzzleHistory', 'logicBalanceHistory',
+  'colorSort.history.v1', 'speedMathHistory', 'grivixCalcHistory', 'twentyFourPointHistory', 'colorReactionHistory',
+  'speedReactionHistory', 'shadowFindHistory', 'dontTapWhite.scoreHistory.v1', 'grivixMouseHistory', 'missingOneHistory',
+  'fillBlockHistory', 'rollingBall.levelRecords.v1', 'trainingRecords', 'brainAgeResult', 'brainAgeHistory',
+];
+
+const FROZEN_GAMES = [
+  {
+    key: 'colorSort',
+    nameKey: 'trainingScreen.games.colorSort',
+    category: 'logic',
+    stars: 2,
+    bgColor: '#FFF9C4',
+    svgIcon: 'ColorSortIcon',
+  },
+  {
+    key: 'rollingBall',
+    nameKey: 'trainingScreen.games.rollingBall',
+    category: 'focus',
+    stars: 2,
+    bgColor: '#BDECE0',
+    svgIcon: 'RollingBallIcon',
+  },
+  {
+    key: 'chimpanzeeTest',
+    nameKey: 'trainingScreen.games.chimpanzeeTest',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#FFE0D3',
+    svgIcon: 'ChimpanzeeTestIcon',
+  },
+  {
+    key: 'visualMemory',
+    nameKey: 'trainingScreen.games.visualMemory',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#90CAF9',
+    svgIcon: 'VisualMemoryIcon',
+  },
+  {
+    key: 'markTrace',
+    nameKey: 'trainingScreen.games.markTrace',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#FFF9C4',
+    svgIcon: 'MarkTraceIcon',
+  },
+  {
+    key: 'fillBlock',
+    nameKey: 'trainingScreen.games.fillBlock',
+    category: 'logic',
+    stars: 2,
+    bgColor: '#FFE0D3',
+    svgIcon: 'FillBlockIcon',
+  },
+  {
+    key: 'twentyFourPoint',
+    nameKey: 'trainingScreen.games.twentyFourPoint',
+    category: 'calculation',
+    stars: 2,
+    bgColor: '#E2F6F1',
+    svgIcon: 'TwentyFourPointIcon',
+  },
+  {
+    key: 'missingOne',
+    nameKey: 'trainingScreen.games.missingOne',
+    category: 'focus',
+    stars: 2,
+    bgColor: '#FFE0D3',
+    svgIcon: 'MissingOneIcon',
+  },
+  {
+    key: 'sudoku',
+    nameKey: 'trainingScreen.games.sudoku',
+    category: 'logic',
+    stars: 2,
+    bgColor: '#FFF9C4',
+    svgIcon: 'SudokuIcon',
+  },
+  {
+    key: 'slidingPuzzle',
+    nameKey: 'trainingScreen.games.slidingPuzzle',
+    category: 'logic',
+    stars: 1,
+    bgColor: '#F3E5F5',
+    svgIcon: 'SlidingPuzzleIcon',
+  },
+  {
+    key: 'memoryFlip',
+    nameKey: 'trainingScreen.games.memoryFlip',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#E2F6F1',
+    svgIcon: 'MemoryFlipIcon',
+  },
+  {
+    key: 'schulte',
+    nameKey: 'trainingScreen.games.schulte',
+    category: 'focus',
+    stars: 3,
+    bgColor: '#FFE0D3',
+    svgIcon: 'SchulteIcon',
+  },
+  {
+    key: 'idiomChain',
+    nameKey: 'trainingScreen.games.idiomChain',
+    category: 'memory',
+    stars: 1,
+    bgColor: '#FFF9C4',
+    svgIcon: 'IdiomChainIcon',
+  },
+  {
+    key: 'speedMath',
+    nameKey: 'trainingScreen.games.speedMath',
+    category: 'calculation',
+    stars: 2,
+    bgColor: '#BDECE0',
+    svgIcon: 'SpeedMathIcon',
+  },
+  {
+    key: 'logicPuzzle',
+    nameKey: 'trainingScreen.games.logicPuzzle',
+    category: 'logic',
+    stars: 2,
+    bgColor: '#FFF9C4',
+    svgIcon: 'LogicPuzzleIcon',
+  },
+  {
+    key: 'memoryMaze',
+    nameKey: 'trainingScreen.games.memoryMaze',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#FFF176',
+    svgIcon: 'MemoryMazeIcon',
+  },
+  {
+    key: 'grivixCalculation',
+    nameKey: 'trainingScreen.games.grivixCalculation',
+    category: 'grivix',
+    stars: 3,
+    bgColor: '#E1BEE7',
+    svgIcon: 'GrivixCalculationIcon',
+  },
+  {
+    key: 'colorReaction',
+    nameKey: 'trainingScreen.games.colorReaction',
+    category: 'reaction',
+    stars: 2,
+    bgColor: '#E2F6F1',
+    svgIcon: 'ColorReactionIcon',
+  },
+  {
+    key: 'speedReaction',
+    nameKey: 'trainingScreen.games.speedReaction',
+    category: 'reaction',
+    stars: 2,
+    bgColor: '#FFE0D3',
+    svgIcon: 'SpeedReactionIcon',
+  },
+  {
+    key: 'shadowFind',
+    nameKey: 'trainingScreen.games.shadowFind',
+    category: 'reaction',
+    stars: 1,
+    bgColor: '#FFE0D3',
+    svgIcon: 'ShadowFindIcon',
+  },
+  {
+    key: 'grivixMouse',
+    nameKey: 'trainingScreen.games.grivixMouse',
+    category: 'grivix',
+    stars: 2,
+    bgColor: '#F3E5F5',
+    svgIcon: 'DogIcon',
+  },
+  {
+    key: 'mathMemory',
+    nameKey: 'trainingScreen.games.mathMemory',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#E2F6F1',
+    svgIcon: 'MathMemoryIcon',
+  },
+  {
+    key: 'wordMemory',
+    nameKey: 'trainingScreen.games.wordMemory',
+    category: 'memory',
+    stars: 2,
+    bgColor: '#FFF9C4',
+    svgIcon: 'WordMemoryIcon',
+  },
+];
+
+const FROZEN_GAME_ICONS = {
+  memoryMaze: 'MemoryMazeIcon',
+  grivixCalculation: 'GrivixCalculationIcon',
+  colorReaction: 'ColorReactionIcon',
+  colorSort: 'ColorSortIcon',
+  speedReaction: 'SpeedReactionIcon',
+  slidingPuzzle: 'SlidingPuzzleIcon',
+  memoryFlip: 'MemoryFlipIcon',
+  schulte: 'SchulteIcon',
+  idiomChain: 'IdiomChainIcon',
+  speedMath: 'SpeedMathIcon',
+  logicPuzzle: 'LogicPuzzleIcon',
+  shadowFind: 'ShadowFindIcon',
+  grivixMouse: 'DogIcon',
+  mathMemory: 'MathMemoryIcon',
+  wordMemory: 'WordMemoryIcon',
+  sudoku: 'SudokuIcon',
+  twentyFourPoint: 'TwentyFourPointIcon',
+  missingOne: 'MissingOneIcon',
+  fillBlock: 'FillBlockIcon',
+  robotFactory: 'RobotFactoryIcon',
+  visualMemory: 'VisualMemoryIcon',
+  markTrace: 'MarkTraceIcon',
+  chimpanzeeTest: 'ChimpanzeeTestIcon',
+  rollingBall: 'RollingBallIcon',
+};
+
+const FROZEN_GAME_STATS_TABLE = [
+  {
+    game: 'memoryMaze',
+    storageKey: 'memoryMazeHistory',
+    ability: 'memory',
+    weight: 1.2,
+    normalizationBenchmark: 100,
+    nameKey: 'memoryMaze.title',
+    icon: 'grid-outline',
+  },
+  {
+    game: 'memoryFlip',
+    storageKey: 'memoryFlipHistory',
+    ability: 'memory',
+    weight: 1,
+    normalizationBenchmark: 100,
+    nameKey: 'memoryFlip.title',
+    icon: 'layers-outline',
+  },
+  {
+    game: 'idiomChain',
+    storageKey: 'idiomChainHistory',
+    ability: 'memory',
+    weight: 1.3,
+    normalizationBenchmark: 50,
+    nameKey: 'idiomChain.title',
+    icon: 'text-outline',
+  },
+  {
+    game: 'mathMemory',
+    storageKey: 'mathMemoryHistory',
+    ability: 'memory',
+    weight: 1.1,
+    normalizationBenchmark: 20,
+    nameKey: 'mathMemory.title',
+    icon: 'numeric',
+  },
+  {
+    game: 'wordMemory',
+    storageKey: 'wordMemoryHistory',
+    ability: 'memory',
+    weight: 1.2,
+    normalizationBenchmark: 10,
+    nameKey: 'wordMemory.title',
+    icon: 'text-outline',
+  },
+  {
+    game: 'visualMemory',
+    storageKey: 'visualMemory.leaderboard.v2',
+    ability: 'memory',
+    weight: 1.2,
+    normalizationBenchmark: 2100,
+    nameKey: 'trainingScreen.games.visualMemory',
+    icon: 'eye-outline',
+  },
+  {
+    game: 'markTrace',
+    storageKey: 'markTrace.scoreHistory.v2',
+    ability: 'memory',
+    weight: 1.2,
+    normalizationBenchmark: 2100,
+    nameKey: 'trainingScreen.games.markTrace',
+    icon: 'sync-circle-outline',
+  },
+  {
+    game: 'chimpanzeeTest',
+    storageKey: 'chimpanzeeTest.leaderboard.v2',
+    ability: 'memory',
+    weight: 1.3,
+    normalizationBenchmark: 210,
+    nameKey: 'trainingScreen.games.chimpanzeeTest',
+    icon: 'grid-outline',
+  },
+  {
+    game: 'schulte',
+    storageKey: 'schulteHistory',
+    ability: 'focus',
+    weight: 1.1,
+    normalizationBenchmark: 1,
+    nameKey: 'schulte.title',
+    icon: 'apps-outline',
+  },
+  {
+    game: 'slidingPuzzle',
+    storageKey: 'slidingPuzzleHistory',
+    ability: 'logic',
+    weight: 1.3,
+    normalizationBenchmark: 100,
+    nameKey: 'slidingPuzzle.title',
+    icon: 'extension-puzzle-outline',
+  },
+  {
+    game: 'sudoku',
+    storageKey: 'sudokuHistory',
+    ability: 'logic',
+    weight: 1.3,
+    normalizationBenchmark: 1,
+    nameKey: 'sudoku.title',
+    icon: 'grid-outline',
+  },
+  {
+    game: 'blockStack',
+    storageKey: 'blockStackHistory',
+    ability: 'logic',
+    weight: 1.2,
+    normalizationBenchmark: 50,
+    nameKey: 'blockStack.title',
+    icon: 'cube-outline',
+  },
+  {
+    game: 'logicPuzzle',
+    storageKey: 'logicPuzzleHistory',
+    ability: 'logic',
+    weight: 1.4,
+    normalizationBenchmark: 100,
+    nameKey: 'logicPuzzle.title',
+    icon: 'extension-puzzle-outline',
+  },
+  {
+    game: 'logicBalance',
+    storageKey: 'logicBalanceHistory',
+    ability: 'logic',
+    weight: 1.3,
+    normalizationBenchmark: 20,
+    nameKey: 'logicBalance.title',
+    icon: 'scale-balance',
+  },
+  {
+    game: 'colorSort',
+    storageKey: 'colorSort.history.v1',
+    ability: 'logic',
+    weight: 1.2,
+    normalizationBenchmark: 100,
+    nameKey: 'trainingScreen.games.colorSort',
+    icon: 'color-palette-outline',
+  },
+  {
+    game: 'speedMath',
+    storageKey: 'speedMathHistory',
+    ability: 'calculation',
+    weight: 1.2,
+    normalizationBenchmark: 100,
+    nameKey: 'speedMath.title',
+    icon: 'calculator-outline',
+  },
+  {
+    game: 'grivixCalculation',
+    storageKey: 'grivixCalcHistory',
+    ability: 'calculation',
+    weight: 1.5,
+    normalizationBenchmark: 100,
+    nameKey: 'grivixCalc.title',
+    icon: 'flame-outline',
+  },
+  {
+    game: 'twentyFourPoint',
+    storageKey: 'twentyFourPointHistory',
+    ability: 'calculation',
+    weight: 1.2,
+    normalizationBenchmark: 100,
+    nameKey: 'twentyFourPointScreen.title',
+    icon: 'calculator-outline',
+  },
+  {
+    game: 'colorReaction',
+    storageKey: 'colorReactionHistory',
+    ability: 'reaction',
+    weight: 1.1,
+    normalizationBenchmark: 100,
+    nameKey: 'colorReaction.title',
+    icon: 'color-palette-outline',
+  },
+  {
+    game: 'speedReaction',
+    storageKey: 'speedReactionHistory',
+    ability: 'reaction',
+    weight: 1,
+    normalizationBenchmark: 100,
+    nameKey: 'speedReaction.title',
+    icon: 'flash-outline',
+  },
+  {
+    game: 'shadowFind',
+    storageKey: 'shadowFindHistory',
+    ability: 'reaction',
+    weight: 1.2,
+    normalizationBenchmark: 30,
+    nameKey: 'shadowFind.title',
+    icon: 'eye-outline',
+  },
+  {
+    game: 'dontTapWhite',
+    storageKey: 'dontTapWhite.scoreHistory.v1',
+    ability: 'reaction',
+    weight: 1.2,
+    normalizationBenchmark: 100,
+    nameKey: 'trainingScreen.games.dontTapWhite',
+    icon: 'grid-outline',
+  },
+  {
+    game: 'grivixMouse',
+    storageKey: 'grivixMouseHistory',
+    ability: 'memory',
+    weight: 1.3,
+    normalizationBenchmark: 100,
+    nameKey: 'grivixMouse.title',
+    icon: 'paw-outline',
+  },
+  {
+    game: 'missingOne',
+    storageKey: 'missingOneHistory',
+    ability: 'focus',
+    weight: 1.2,
+    normalizationBenchmark: 800,
+    nameKey: 'missingOne.title',
+    icon: 'extension-puzzle-outline',
+  },
+  {
+    game: 'fillBlock',
+    storageKey: 'fillBlockHistory',
+    ability: 'logic',
+    weight: 1.3,
+    normalizationBenchmark: 2000,
+    nameKey: 'fillBlock.title',
+    icon: 'grid-outline',
+  },
+  {
+    game: 'rollingBall',
+    storageKey: 'rollingBall.levelRecords.v1',
+    ability: 'focus',
+    weight: 1.3,
+    normalizationBenchmark: 100,
+    nameKey: 'trainingScreen.games.rollingBall',
+    icon: 'radio-button-on-outline',
+  },
+];
+
+const FROZEN_GAME_ATTR_MAP = {
+  colorSort: { attrKey: 'game_color_sort', rawToValue: 'unchanged' },
+  brainPowerIndex: { attrKey: 'game_brain_power_index', rawToValue: 'unchanged' },
+  speedReaction: { attrKey: 'game_speed_reaction', rawToValue: 'speedValue' },
+  colorReaction: { attrKey: 'game_color_reaction', rawToValue: 'unchanged' },
+  memoryFlip: { attrKey: 'game_memory_flip', rawToValue: 'unchanged' },
+  schulte: { attrKey: 'game_schulte', rawToValue: 'unchanged' },
+  idiomChain: { attrKey: 'game_idiom_chain', rawToValue: 'unchanged' },
+  speedMath: { attrKey: 'game_speed_math', rawToValue: 'unchanged' },
+  logicPuzzle: { attrKey: 'game_logic_puzzle', rawToValue: 'unchanged' },
+  memoryMaze: { attrKey: 'game_memory_maze', rawToValue: 'unchanged' },
+  grivixCalculation: { attrKey: 'game_grivix_calculation', rawToValue: 'unchanged' },
+  shadowFind: { attrKey: 'game_shadow_find', rawToValue: 'unchanged' },
+  grivixMouse: { attrKey: 'game_grivix_mouse', rawToValue: 'unchanged' },
+  mathMemory: { attrKey: 'game_math_memory', rawToValue: 'unchanged' },
+  wordMemory: { attrKey: 'game_word_memory', rawToValue: 'unchanged' },
+  slidingPuzzle: { attrKey: 'game_sliding_puzzle', rawToValue: 'unchanged' },
+  sudoku: { attrKey: 'game_sudoku', rawToValue: 'speedValue' },
+  twentyFourPoint: { attrKey: 'game_twenty_four_point', rawToValue: 'speedValue' },
+  missingOne: { attrKey: 'game_missing_one', rawToValue: 'unchanged' },
+  fillBlock: { attrKey: 'game_fill_block', rawToValue: 'unchanged' },
+  visualMemory: { attrKey: 'game_visual_memory', rawToValue: 'unchanged' },
+  markTrace: { attrKey: 'game_mark_trace', rawToValue: 'unchanged' },
+  chimpanzeeTest: { attrKey: 'game_chimpanzee_test', rawToValue: 'unchanged' },
+  rollingBall: { attrKey: 'game_rolling_ball', rawToValue: 'unchanged' },
+};
+
+const FROZEN_BOARD_TEXTS = {
+  colorSort: ['1', '+2'],
+  brainPowerIndex: ['1', '+2'],
+  speedReaction: ['2000ms', '+1500ms'],
+  colorReaction: ['1', '+2'],
+  memoryFlip: ['1', '+2'],
+  schulte: ['1', '+2'],
+  idiomChain: ['1', '+2'],
+  speedMath: ['1', '+2'],
+  logicPuzzle: ['1', '+2'],
+  memoryMaze: ['1', '+2'],
+  grivixCalculation: ['1', '+2'],
+  shadowFind: ['1', '+2'],
+  grivixMouse: ['1', '+2'],
+  mathMemory: ['1', '+2'],
+  wordMemory: ['1', '+2'],
+  slidingPuzzle: ['1', '+2'],
+  sudoku: ['0:02', '+0:01'],
+  twentyFourPoint: ['0:02', '+0:01'],
+  missingOne: ['1', '+2'],
+  fillBlock: ['1', '+2'],
+  visualMemory: ['1', '+2'],
+  markTrace: ['1', '+2'],
+  chimpanzeeTest: ['1', '+2'],
+  rollingBall: ['1', '+2'],
+};
+
+const FROZEN_CHANNEL_REDIRECT_TARGETS = [
+  'brainAgeTest', 'historicalPKTeamFormation', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'logicPuzzle',
+  'memoryMaze', 'grivixCalculation', 'colorReaction', 'speedReaction', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory',
+];
+
+const FROZEN_TRAINING_GAME_REDIRECT_TARGETS = [
+  'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'logicPuzzle', 'memoryMaze', 'grivixCalculation',
+  'colorReaction', 'speedReaction', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory',
+];
+
+const FROZEN_CHANNEL_REDIRECT_KEYWORDS = [
+  ['brainAgeTest', ['脑龄', '脑龄评估', '脑龄测试', '脑力评估']],
+  ['historicalPKTeamFormation', ['历史名人', '历史名人PK', '名人PK', '历史PK', '人物PK', '选择阵营']],
+  ['slidingPuzzle', ['数字华容道', '华容道', '数字拼图']],
+  ['memoryFlip', ['记忆翻牌', '翻牌记忆', '翻牌']],
+  ['schulte', ['舒尔特', '舒尔特方格', '方格训练']],
+  ['idiomChain', ['成语接龙', '成语', '接龙']],
+  ['speedMath', ['数学计算', '速算', '速算挑战', '快速计算']],
+  ['logicPuzzle', ['逻辑拼图', '逻辑谜题', '逻辑题']],
+  ['memoryMaze', ['记忆迷宫', '迷宫记忆', '迷宫']],
+  ['grivixCalculation', ['Grivix计算', '计算挑战', '算术挑战']],
+  ['colorReaction', ['色彩反应', '颜色反应', '颜色测试', '色彩测试']],
+  ['speedReaction', ['反应测试', '速度反应', '极速反应', '手速反应']],
+  ['shadowFind', ['影子快找', '影子寻找', '找影子']],
+  ['grivixMouse', ['Grivix抓狗', '抓狗', 'Grivix打地鼠', '打地鼠']],
+  ['mathMemory', ['数学记忆', '数字记忆', '数字训练', '记数字']],
+  ['wordMemory', ['词汇记忆', '单词记忆', '记单词']],
+];
+
+const FROZEN_ASSESSMENT_GAME_ORDER = [
+  'mathMemory', 'colorReaction', 'speedReaction', 'memoryMaze', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
+  'speedMath', 'logicPuzzle', 'grivixCalculation', 'shadowFind', 'grivixMouse', 'wordMemory', 'sudoku', 'twentyFourPoint',
+  'missingOne', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'rollingBall',
+];
+
+const FROZEN_ASSESSMENT_KEYS = [
+  'memoryMaze', 'grivixCalculation', 'colorReaction', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
+  'speedMath', 'logicPuzzle', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint', 'missingOne',
+  'visualMemory', 'markTrace', 'chimpanzeeTest', 'rollingBall',
+];
+
+const FROZEN_GAME_DIMENSION_WEIGHTS = {
+  mathMemory: { memory: 0.65, cognition: 0.15, focus: 0.2 },
+  colorReaction: { reaction: 0.3, cognition: 0.5, focus: 0.2 },
+  speedReaction: { reaction: 0.6, focus: 0.25, flexibility: 0.15 },
+  memoryMaze: { memory: 0.5, focus: 0.35, flexibility: 0.15 },
+  slidingPuzzle: { cognition: 0.45, focus: 0.25, flexibility: 0.3 },
+  memoryFlip: { memory: 0.55, reaction: 0.2, focus: 0.25 },
+  schulte: { reaction: 0.25, cognition: 0.25, focus: 0.5 },
+  idiomChain: { memory: 0.35, cognition: 0.45, flexibility: 0.2 },
+  speedMath: { reaction: 0.3, cognition: 0.45, focus: 0.25 },
+  logicPuzzle: { cognition: 0.5, focus: 0.15, flexibility: 0.35 },
+  grivixCalculation: { memory: 0.35, cognition: 0.4, focus: 0.25 },
+  shadowFind: { reaction: 0.45, cognition: 0.25, focus: 0.3 },
+  grivixMouse: { memory: 0.35, reaction: 0.45, focus: 0.2 },
+  wordMemory: { memory: 0.6, cognition: 0.2, focus: 0.2 },
+  sudoku: { cognition: 0.45, focus: 0.35, flexibility: 0.2 },
+  twentyFourPoint: { cognition: 0.5, focus: 0.2, flexibility: 0.3 },
+  missingOne: { reaction: 0.3, cognition: 0.2, focus: 0.5 },
+  chimpanzeeTest: { memory: 0.65, cognition: 0.1, focus: 0.25 },
+  visualMemory: { memory: 0.65, cognition: 0.1, focus: 0.25 },
+  markTrace: { memory: 0.6, cognition: 0.25, focus: 0.15 },
+  rollingBall: { memory: 0.2, reaction: 0.25, focus: 0.55 },
+};
+
+const FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME = {
+  mathMemory: 'mathMemoryHistory',
+  colorReaction: 'colorReactionHistory',
+  speedReaction: 'speedReactionHistory',
+  memoryMaze: 'memoryMazeHistory',
+  slidingPuzzle: 'slidingPuzzleHistory',
+  memoryFlip: 'memoryFlipHistory',
+  schulte: 'schulteHistory',
+  idiomChain: 'idiomChainHistory',
+  speedMath: 'speedMathHistory',
+  logicPuzzle: 'logicPuzzleHistory',
+  grivixCalculation: 'grivixCalcHistory',
+  shadowFind: 'shadowFindHistory',
+  grivixMouse: 'grivixMouseHistory',
+  wordMemory: 'wordMemoryHistory',
+  sudoku: 'sudokuHistory',
+  twentyFourPoint: 'twentyFourPointHistory',
+  missingOne: 'missingOneHistory',
+  chimpanzeeTest: 'chimpanzeeTest.leaderboard.v2',
+  visualMemory: 'visualMemory.leaderboard.v2',
+  markTrace: 'markTrace.scoreHistory.v2',
+  rollingBall: 'rollingBall.levelRecords.v1',
+};
+
+const FROZEN_BRAIN_ASSESSMENT_GAME_KEYS = [
+  'mathMemory', 'colorReaction', 'speedReaction', 'memoryMaze', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
+  'speedMath', 'logicPuzzle', 'grivixCalculation', 'shadowFind', 'grivixMouse', 'wordMemory', 'sudoku', 'twentyFourPoint',
+  'missingOne', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'rollingBall',
+];
+
+const FROZEN_DEFAULT_BRAIN_ASSESSMENT_CONFIG = { templateId: 'default_v1', games: ['mathMemory', 'colorReaction', 'speedReaction'] };
+
+const FROZEN_SELF_HANDLED_EXIT_GAMES = ['mathMemory', 'colorReaction', 'speedReaction'];
+
+const FROZEN_GAME_ACCENT_COLORS = {
+  mathMemory: '#4CAF50',
+  wordMemory: '#4CAF50',
+  memoryMaze: '#4CAF50',
+  memoryFlip: '#4CAF50',
+  colorReaction: '#8B5CF6',
+  logicPuzzle: '#8B5CF6',
+  grivixCalculation: '#8B5CF6',
+  idiomChain: '#8B5CF6',
+  speedReaction: '#3B82F6',
+  speedMath: '#3B82F6',
+  schulte: '#3B82F6',
+  shadowFind: '#3B82F6',
+  grivixMouse: '#3B82F6',
+  slidingPuzzle: '#3B82F6',
+  sudoku: '#8B5CF6',
+  twentyFourPoint: '#8B5CF6',
+  missingOne: '#3B82F6',
+  chimpanzeeTest: '#FF6B6B',
+  visualMemory: '#3B82F6',
+  markTrace: '#FF6B6B',
+  rollingBall: '#3B82F6',
+};
+
+const FROZEN_GAME_ICON_NAMES = {
+  mathMemory: 'calculator-outline',
+  wordMemory: 'book-outline',
+  memoryMaze: 'navigate-outline',
+  memoryFlip: 'layers-outline',
+  colorReaction: 'color-palette-outline',
+  logicPuzzle: 'apps-outline',
+  grivixCalculation: 'flame-outline',
+  idiomChain: 'chatbubble-ellipses-outline',
+  speedReaction: 'flash-outline',
+  speedMath: 'timer-outline',
+  schulte: 'grid-outline',
+  shadowFind: 'eye-outline',
+  grivixMouse: 'paw-outline',
+  slidingPuzzle: 'extension-puzzle-outline',
+  sudoku: 'keypad-outline',
+  twentyFourPoint: 'dice-outline',
+  missingOne: 'search-outline',
+  chimpanzeeTest: 'grid-outline',
+  visualMemory: 'eye-outline',
+  markTrace: 'sync-circle-outline',
+  rollingBall: 'radio-button-on-outline',
+};
+
+const FROZEN_REPORT_TEXT_GROUPS = {
+  mathMemory: 'brainReport.analysis.memoryGood',
+  colorReaction: 'brainReport.analysis.colorGood',
+  speedReaction: 'brainReport.analysis.speedGood',
+  memoryMaze: 'brainReport.analysis.memoryGood',
+  slidingPuzzle: 'brainReport.analysis.speedGood',
+  memoryFlip: 'brainReport.analysis.memoryGood',
+  schulte: 'brainReport.analysis.speedGood',
+  idiomChain: 'brainReport.analysis.colorGood',
+  speedMath: 'brainReport.analysis.speedGood',
+  logicPuzzle: 'brainReport.analysis.colorGood',
+  grivixCalculation: 'brainReport.analysis.colorGood',
+  shadowFind: 'brainReport.analysis.speedGood',
+  grivixMouse: 'brainReport.analysis.speedGood',
+  wordMemory: 'brainReport.analysis.memoryGood',
+  sudoku: 'brainReport.analysis.colorGood',
+  twentyFourPoint: 'brainReport.analysis.colorGood',
+  missingOne: 'brainReport.analysis.speedGood',
+  chimpanzeeTest: 'brainReport.analysis.memoryGood',
+  visualMemory: 'brainReport.analysis.memoryGood',
+  markTrace: 'brainReport.analysis.memoryGood',
+  rollingBall: 'brainReport.analysis.speedGood',
+};
+
+const FROZEN_BRAIN_TEST_MOUNTS = {
+  mathMemory: { result: 'onComplete', back: 'overview', guidedRun: true, context: true },
+  colorReaction: { result: 'onComplete', back: 'overview', guidedRun: true, context: true },
+  speedReaction: { result: 'onComplete', back: 'overview', guidedRun: true, context: true, totalRounds: 1 },
+  memoryMaze: { result: 'onComplete', back: 'resultExit', guidedRun: true, context: true },
+  slidingPuzzle: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  memoryFlip: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  schulte: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  idiomChain: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  speedMath: { result: 'history', back: 'historyExit', guidedRun: true, context: true },
+  logicPuzzle: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  grivixCalculation: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  shadowFind: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  grivixMouse: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
+  wordMemory: { result: 'history', back: 'historyExit', guidedRun: true, context: true, completesToo: true },
+  sudoku: { result: 'history', back: 'historyExit', guidedRun: true, context: false },
+  twentyFourPoint: { result: 'history', back: 'historyExit', guidedRun: false, context: false },
+  missingOne: { result: 'history', back: 'historyExit', guidedRun: false, context: false },
+  chimpanzeeTest: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
+  visualMemory: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
+  markTrace: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
+  rollingBall: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
+};
+
+const FROZEN_BRAIN_TEST_GAMES = [
+  {
+    type: 'mathMemory',
+    phase: 'mathMemory',
+    titleKey: 'trainingScreen.games.mathMemory',
+    descKey: 'brainTest.game1Desc',
+    bgColor: '#FFD93D',
+    rotation: '-1deg',
+    svgIcon: 'MathMemoryIcon',
+  },
+  {
+    type: 'colorReaction',
+    phase: 'colorReaction',
+    titleKey: 'trainingScreen.games.colorReaction',
+    descKey: 'brainTest.game2Desc',
+    bgColor: '#47B5FF',
+    rotation: '1deg',
+    svgIcon: 'ColorReactionIcon',
+  },
+  {
+    type: 'speedReaction',
+    phase: 'speedReaction',
+    titleKey: 'trainingScreen.games.speedReaction',
+    descKey: 'brainTest.game3Desc',
+    bgColor: '#FFF3E0',
+    rotation: '-1deg',
+    svgIcon: 'SpeedReactionIcon',
+  },
+  {
+    type: 'memoryMaze',
+    phase: 'memoryMaze',
+    titleKey: 'trainingScreen.games.memoryMaze',
+    bgColor: '#FFF4D6',
+    rotation: '1deg',
+    svgIcon: 'MemoryMazeIcon',
+  },
+  {
+    type: 'slidingPuzzle',
+    phase: 'slidingPuzzle',
+    titleKey: 'trainingScreen.games.slidingPuzzle',
+    bgColor: '#F8E9FF',
+    rotation: '-1deg',
+    svgIcon: 'SlidingPuzzleIcon',
+  },
+  {
+    type: 'memoryFlip',
+    phase: 'memoryFlip',
+    titleKey: 'trainingScreen.games.memoryFlip',
+    bgColor: '#E4FFF4',
+    rotation: '1deg',
+    svgIcon: 'MemoryFlipIcon',
+  },
+  {
+    type: 'schulte',
+    phase: 'schulte',
+    titleKey: 'trainingScreen.games.schulte',
+    bgColor: '#EAF2FF',
+    rotation: '-1deg',
+    svgIcon: 'SchulteIcon',
+  },
+  {
+    type: 'idiomChain',
+    phase: 'idiomChain',
+    titleKey: 'trainingScreen.games.idiomChain',
+    bgColor: '#FFF7E6',
+    rotation: '1deg',
+    svgIcon: 'IdiomChainIcon',
+  },
+  {
+    type: 'speedMath',
+    phase: 'speedMath',
+    titleKey: 'trainingScreen.games.speedMath',
+    bgColor: '#E7FFF4',
+    rotation: '-1deg',
+    svgIcon: 'SpeedMathIcon',
+  },
+  {
+    type: 'logicPuzzle',
+    phase: 'logicPuzzle',
+    titleKey: 'trainingScreen.games.logicPuzzle',
+    bgColor: '#F3ECFF',
+    rotation: '1deg',
+    svgIcon: 'LogicPuzzleIcon',
+  },
+  {
+    type: 'grivixCalculation',
+    phase: 'grivixCalculation',
+    titleKey: 'trainingScreen.games.grivixCalculation',
+    bgColor: '#FFEFEA',
+    rotation: '-1deg',
+    svgIcon: 'GrivixCalculationIcon',
+  },
+  {
+    type: 'shadowFind',
+    phase: 'shadowFind',
+    titleKey: 'trainingScreen.games.shadowFind',
+    bgColor: '#FFF0F6',
+    rotation: '1deg',
+    svgIcon: 'ShadowFindIcon',
+  },
+  {
+    type: 'grivixMouse',
+    phase: 'grivixMouse',
+    titleKey: 'trainingScreen.games.grivixMouse',
+    iconName: 'paw-outline',
+    bgColor: '#F0F6FF',
+    rotation: '-1deg',
+  },
+  {
+    type: 'wordMemory',
+    phase: 'wordMemory',
+    titleKey: 'trainingScreen.games.wordMemory',
+    bgColor: '#F3FFF0',
+    rotation: '1deg',
+    svgIcon: 'WordMemoryIcon',
+  },
+  {
+    type: 'sudoku',
+    phase: 'sudoku',
+    titleKey: 'trainingScreen.games.sudoku',
+    bgColor: '#FFF9C4',
+    rotation: '-1deg',
+    svgIcon: 'SudokuIcon',
+  },
+  {
+    type: 'twentyFourPoint',
+    phase: 'twentyFourPoint',
+    titleKey: 'trainingScreen.games.twentyFourPoint',
+    bgColor: '#E2F6F1',
+    rotation: '1deg',
+    svgIcon: 'TwentyFourPointIcon',
+  },
+  {
+    type: 'missingOne',
+    phase: 'missingOne',
+    titleKey: 'trainingScreen.games.missingOne',
+    bgColor: '#FFE0D3',
+    rotation: '-1deg',
+    svgIcon: 'MissingOneIcon',
+  },
+  {
+    type: 'chimpanzeeTest',
+    phase: 'chimpanzeeTest',
+    titleKey: 'trainingScreen.games.chimpanzeeTest',
+    iconName: 'grid-outline',
+    bgColor: '#FFE7D6',
+    rotation: '1deg',
+  },
+  {
+    type: 'visualMemory',
+    phase: 'visualMemory',
+    titleKey: 'trainingScreen.games.visualMemory',
+    iconName: 'eye-outline',
+    bgColor: '#E8F4FF',
+    rotation: '-1deg',
+  },
+  {
+    type: 'markTrace',
+    phase: 'markTrace',
+    titleKey: 'trainingScreen.games.markTrace',
+    iconName: 'sync-circle-outline',
+    bgColor: '#FFF5CC',
+    rotation: '1deg',
+  },
+  {
+    type: 'rollingBall',
+    phase: 'rollingBall',
+    titleKey: 'trainingScreen.games.rollingBall',
+    iconName: 'radio-button-on-outline',
+    bgColor: '#E2F6F1',
+    rotation: '-1deg',
+  },
+];
+
+const FROZEN_HOME_RECOMMENDATION_GAMES = {
+  colorSort: {
+               key: 'colorSort',
+               titleKey: 'trainingScreen.games.colorSort',
+               descKey: 'home.todayRecommendation.descriptions.colorSort',
+               analyticsName: '颜色分类',
+               icon: 'ColorSortIcon',
+               iconBackgroundColor: '#FFF9C4',
+             },
+  rollingBall: {
+                 key: 'rollingBall',
+                 titleKey: 'trainingScreen.games.rollingBall',
+                 descKey: 'home.todayRecommendation.descriptions.rollingBall',
+                 analyticsName: '滚动小球',
+                 icon: 'SlidingPuzzleIcon',
+                 iconBackgroundColor: '#E2F6F1',
+               },
+  chimpanzeeTest: {
+                    key: 'chimpanzeeTest',
+                    titleKey: 'trainingScreen.games.chimpanzeeTest',
+                    descKey: 'home.todayRecommendation.descriptions.chimpanzeeTest',
+                    analyticsName: '黑猩猩测试',
+                    icon: 'MemoryMazeIcon',
+                    iconBackgroundColor: '#FFE0D3',
+                  },
+  visualMemory: {
+                  key: 'visualMemory',
+                  titleKey: 'trainingScreen.games.visualMemory',
+                  descKey: 'home.todayRecommendation.descriptions.visualMemory',
+                  analyticsName: '视觉记忆',
+                  icon: 'MathMemoryIcon',
+                  iconBackgroundColor: '#E3F2FD',
+                },
+  markTrace: {
+               key: 'markTrace',
+               titleKey: 'trainingScreen.games.markTrace',
+               descKey: 'home.todayRecommendation.descriptions.markTrace',
+               analyticsName: '标记溯源',
+               icon: 'ShadowFindIcon',
+               iconBackgroundColor: '#F3E5F5',
+             },
+  grivixMouse: {
+                 key: 'grivixMouse',
+                 titleKey: 'trainingScreen.games.grivixMouse',
+                 descKey: 'home.todayRecommendation.descriptions.grivixMouse',
+                 analyticsName: 'Grivix抓鼠',
+                 icon: 'GrivixCalculationIcon',
+                 iconBackgroundColor: '#FFEBEE',
+               },
+  colorReaction: {
+                   key: 'colorReaction',
+                   titleKey: 'trainingScreen.games.colorReaction',
+                   descKey: 'home.todayRecommendation.descriptions.colorReaction',
+                   analyticsName: '色彩反应',
+                   icon: 'ColorReactionIcon',
+                   iconBackgroundColor: '#FFF9C4',
+                 },
+  speedReaction: {
+                   key: 'speedReaction',
+                   titleKey: 'trainingScreen.games.speedReaction',
+                   descKey: 'home.todayRecommendation.descriptions.speedReaction',
+                   analyticsName: '极速反应',
+                   icon: 'SpeedReactionIcon',
+                   iconBackgroundColor: '#FFE0D3',
+                 },
+  memoryMaze: {
+                key: 'memoryMaze',
+                titleKey: 'trainingScreen.games.memoryMaze',
+                descKey: 'home.todayRecommendation.descriptions.memoryMaze',
+                analyticsName: '记忆迷宫',
+                icon: 'MemoryMazeIcon',
+                iconBackgroundColor: '#E2F6F1',
+              },
+  memoryFlip: {
+                key: 'memoryFlip',
+                titleKey: 'trainingScreen.games.memoryFlip',
+                descKey: 'home.todayRecommendation.descriptions.memoryFlip',
+                analyticsName: '翻牌记忆',
+                icon: 'MemoryFlipIcon',
+                iconBackgroundColor: '#F3E5F5',
+              },
+  schulte: {
+             key: 'schulte',
+             titleKey: 'trainingScreen.games.schulte',
+             descKey: 'home.todayRecommendation.descriptions.schulte',
+             analyticsName: '舒尔特方格',
+             icon: 'SchulteIcon',
+             iconBackgroundColor: '#E3F2FD',
+           },
+  idiomChain: {
+                key: 'idiomChain',
+                titleKey: 'trainingScreen.games.idiomChain',
+                descKey: 'home.todayRecommendation.descriptions.idiomChain',
+                analyticsName: '成语接龙',
+                icon: 'IdiomChainIcon',
+                iconBackgroundColor: '#FFF3E0',
+              },
+  speedMath: {
+               key: 'speedMath',
+               titleKey: 'trainingScreen.games.speedMath',
+               descKey: 'home.todayRecommendation.descriptions.speedMath',
+               analyticsName: '速算挑战',
+               icon: 'SpeedMathIcon',
+               iconBackgroundColor: '#E8F5E9',
+             },
+  grivixCalculation: {
+                       key: 'grivixCalculation',
+                       titleKey: 'trainingScreen.games.grivixCalculation',
+                       descKey: 'home.todayRecommendation.descriptions.grivixCalculation',
+                       analyticsName: 'Grivix计算',
+                       icon: 'GrivixCalculationIcon',
+                       iconBackgroundColor: '#FFEBEE',
+                     },
+  logicPuzzle: {
+                 key: 'logicPuzzle',
+                 titleKey: 'trainingScreen.games.logicPuzzle',
+                 descKey: 'home.todayRecommendation.descriptions.logicPuzzle',
+                 analyticsName: '逻辑拼图',
+                 icon: 'LogicPuzzleIcon',
+                 iconBackgroundColor: '#EDE7F6',
+               },
+  shadowFind: {
+                key: 'shadowFind',
+                titleKey: 'trainingScreen.games.shadowFind',
+                descKey: 'home.todayRecommendation.descriptions.shadowFind',
+                analyticsName: '找影子',
+                icon: 'ShadowFindIcon',
+                iconBackgroundColor: '#ECEFF1',
+              },
+  mathMemory: {
+                key: 'mathMemory',
+                titleKey: 'trainingScreen.games.mathMemory',
+                descKey: 'home.todayRecommendation.descriptions.mathMemory',
+                analyticsName: '数字记忆',
+                icon: 'MathMemoryIcon',
+                iconBackgroundColor: '#E1F5FE',
+              },
+  wordMemory: {
+                key: 'wordMemory',
+                titleKey: 'trainingScreen.games.wordMemory',
+                descKey: 'home.todayRecommendation.descriptions.wordMemory',
+                analyticsName: '词语记忆',
+                icon: 'WordMemoryIcon',
+                iconBackgroundColor: '#F1F8E9',
+              },
+  sudoku: {
+            key: 'sudoku',
+            titleKey: 'trainingScreen.games.sudoku',
+            descKey: 'home.todayRecommendation.descriptions.sudoku',
+            analyticsName: '数独训练',
+            icon: 'SudokuIcon',
+            iconBackgroundColor: '#E0F2F1',
+          },
+  twentyFourPoint: {
+                     key: 'twentyFourPoint',
+                     titleKey: 'trainingScreen.games.twentyFourPoint',
+                     descKey: 'home.todayRecommendation.descriptions.twentyFourPoint',
+                     analyticsName: '24点挑战',
+                     icon: 'TwentyFourPointIcon',
+                     iconBackgroundColor: '#FFF8E1',
+                   },
+  missingOne: {
+                key: 'missingOne',
+                titleKey: 'trainingScreen.games.missingOne',
+                descKey: 'home.todayRecommendation.descriptions.missingOne',
+                analyticsName: '缺失方块',
+                icon: 'MissingOneIcon',
+                iconBackgroundColor: '#FCE4EC',
+              },
+  fillBlock: {
+               key: 'fillBlock',
+               titleKey: 'trainingScreen.games.fillBlock',
+               descKey: 'home.todayRecommendation.descriptions.fillBlock',
+               analyticsName: '填方块',
+               icon: 'FillBlockIcon',
+               iconBackgroundColor: '#E8EAF6',
+             },
+  slidingPuzzle: {
+                   key: 'slidingPuzzle',
+                   titleKey: 'trainingScreen.games.slidingPuzzle',
+                   descKey: 'home.todayRecommendation.descriptions.slidingPuzzle',
+                   analyticsName: '滑块拼图',
+                   icon: 'SlidingPuzzleIcon',
+                   iconBackgroundColor: '#FBE9E7',
+                 },
+};
+
+const FROZEN_HOME_RECOMMENDABLE = [
+  'memoryMaze', 'grivixCalculation', 'colorReaction', 'colorSort', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte',
+  'idiomChain', 'speedMath', 'logicPuzzle', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint',
+  'missingOne', 'fillBlock', 'visualMemory', 'markTrace', 'chimpanzeeTest', 'rollingBall',
+];
+
+const FROZEN_DEFAULT_HOME_RECOMMENDATION_GAME_KEY = 'colorReaction';
+
+const FROZEN_PLAN_GAME_SCORES = {
+  mathMemory: null,
+  memoryFlip: null,
+  wordMemory: null,
+  memoryMaze: null,
+  logicPuzzle: null,
+  slidingPuzzle: null,
+  sudoku: null,
+  fillBlock: null,
+  schulte: null,
+  shadowFind: null,
+  colorReaction: null,
+  speedReaction: 'speedReactionScore',
+  grivixMouse: null,
+  grivixCalculation: null,
+  speedMath: null,
+  twentyFourPoint: null,
+};
+
+describe('game identity and routes', () => {
+  test.each<[string, unknown, unknown]>([
+    ['GAME_KEYS', GAME_KEYS, FROZEN_GAME_KEYS],
+    ['GAME_TYPES', inOrder(GAME_TYPES), inOrder(FROZEN_GAME_TYPES)],
+    ['GAME_ROUTE_TABLE', inOrder(GAME_ROUTE_TABLE), inOrder(FROZEN_GAME_ROUTE_TABLE)],
+    ['ROOT_ROUTE_NAMES', ROOT_ROUTE_NAMES, FROZEN_ROOT_ROUTE_NAMES],
+    ['GAME_KEY_ROUTES', GAME_KEY_ROUTES, FROZEN_GAME_KEY_ROUTES],
+    ['the game screens by route', Object.keys(GAME_SCREENS), FROZEN_GAME_SCREEN_ROUTES],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
+
+describe('stored keys', () => {
+  test.each<[string, unknown, unknown]>([
+    ['STORAGE_KEYS', STORAGE_KEYS, FROZEN_STORAGE_KEYS],
+    ['GAME_HISTORY_KEYS', inOrder(GAME_HISTORY_KEYS), inOrder(FROZEN_GAME_HISTORY_KEYS)],
+    ['STATS_STORAGE_KEYS', STATS_STORAGE_KEYS, FROZEN_STATS_STORAGE_KEYS],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
+
+describe('library, icons and statistics', () => {
+  test.each<[string, unknown, unknown]>([
+    ['GAMES', named(GAMES), FROZEN_GAMES],
+    ['GAME_ICONS', inOrder(named(GAME_ICONS) as object), inOrder(FROZEN_GAME_ICONS)],
+    ['GAME_STATS_TABLE', GAME_STATS_TABLE, FROZEN_GAME_STATS_TABLE],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
+
+describe('leaderboards', () => {
+  test('GAME_ATTR_MAP, in the tab\'s order, with each board\'s conversion', () => {
+    expect(inOrder(named(GAME_ATTR_MAP) as object)).toEqual(inOrder(FROZEN_GAME_ATTR_MAP));
+  });
+
+  test('each board shows its values and gaps as before (times as milliseconds or minutes)', () => {
+    const shown = Object.fromEntries(Object.keys(GAME_ATTR_MAP).map((board) => [board, [formatValue(board, 0.5), formatGapValue(board, 0.5, 2)]]));
+    expect(inOrder(shown)).toEqual(inOrder(FROZEN_BOARD_TEXTS));
+  });
+});
+
+describe('channel redirects', () => {
+  test.each<[string, unknown, unknown]>([
+    ['CHANNEL_REDIRECT_TARGETS', CHANNEL_REDIRECT_TARGETS, FROZEN_CHANNEL_REDIRECT_TARGETS],
+    ['TRAINING_GAME_REDIRECT_TARGETS', [...TRAINING_GAME_REDIRECT_TARGETS], FROZEN_TRAINING_GAME_REDIRECT_TARGETS],
+    ['CHANNEL_REDIRECT_KEYWORDS', CHANNEL_REDIRECT_KEYWORDS, FROZEN_CHANNEL_REDIRECT_KEYWORDS],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
+
+describe('the brain-age test and its report', () => {
+  const withoutScreens = Object.fromEntries(Object.entries(BRAIN_TEST_MOUNTS).map(([game, { screen: _screen, ...mount }]) => [game, mount]));
+
+  test.each<[string, unknown, unknown]>([
+    ['ASSESSMENT_GAME_ORDER', ASSESSMENT_GAME_ORDER, FROZEN_ASSESSMENT_GAME_ORDER],
+    ['the assessment games among the game keys', GAME_KEYS.filter(isAssessmentGameKey), FROZEN_ASSESSMENT_KEYS],
+    ['GAME_DIMENSION_WEIGHTS', inOrder(GAME_DIMENSION_WEIGHTS), inOrder(FROZEN_GAME_DIMENSION_WEIGHTS)],
+    ['BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME', BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME, FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME],
+    ['BRAIN_ASSESSMENT_GAME_KEYS', BRAIN_ASSESSMENT_GAME_KEYS, FROZEN_BRAIN_ASSESSMENT_GAME_KEYS],
+    ['DEFAULT_BRAIN_ASSESSMENT_CONFIG', DEFAULT_BRAIN_ASSESSMENT_CONFIG, FROZEN_DEFAULT_BRAIN_ASSESSMENT_CONFIG],
+    ['SELF_HANDLED_EXIT_GAMES', SELF_HANDLED_EXIT_GAMES, FROZEN_SELF_HANDLED_EXIT_GAMES],
+    ['GAME_ACCENT_COLORS', GAME_ACCENT_COLORS, FROZEN_GAME_ACCENT_COLORS],
+    ['GAME_ICON_NAMES', GAME_ICON_NAMES, FROZEN_GAME_ICON_NAMES],
+    [
+      'the report texts of each game',
+      Object.fromEntries(ASSESSMENT_GAME_ORDER.map((game) => [game, gameAssessmentCopyKey(game, 'good')])),
+      FROZEN_REPORT_TEXT_GROUPS,
+    ],
+    ['BRAIN_TEST_MOUNTS, less the screens', inOrder(withoutScreens), inOrder(FROZEN_BRAIN_TEST_MOUNTS)],
+    ['BRAIN_TEST_GAMES', named(BRAIN_TEST_GAMES), FROZEN_BRAIN_TEST_GAMES],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
+
+describe('Home recommendations and plans', () => {
+  test.each<[string, unknown, unknown]>([
+    ['HOME_RECOMMENDATION_GAMES', named(HOME_RECOMMENDATION_GAMES), FROZEN_HOME_RECOMMENDATION_GAMES],
+    ['the recommendable games among the game keys', GAME_KEYS.filter(isHomeRecommendationGameKey), FROZEN_HOME_RECOMMENDABLE],
+    ['DEFAULT_HOME_RECOMMENDATION_GAME_KEY', DEFAULT_HOME_RECOMMENDATION_GAME_KEY, FROZEN_DEFAULT_HOME_RECOMMENDATION_GAME_KEY],
+    [
+      "the plans' games and the score each keeps",
+      Object.fromEntries(Object.entries(PLAN_GAME_SCREENS).map(([game, mount]) => [game, named(mount?.score) ?? null])),
+      FROZEN_PLAN_GAME_SCORES,
+    ],
+  ])('%s', (_name, table, frozen) => {
+    expect(table).toEqual(frozen);
+  });
+});
