@@ -61,7 +61,7 @@ import { advanceInSteps, dragBy, fakeAppState, GameTestProviders, LAYOUT, prepar
 import type { GameScreenProps } from './types';
 
 jest.mock('../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 // The motion layer as drawn: the swing alternates between its two edges at each stop, so block
 // stack's second drop misses; segments never end by themselves.

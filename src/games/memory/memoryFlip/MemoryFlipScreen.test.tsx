@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { THEME_MODE_KEY } from '../../../app/theme';
-import { trackEvent as trackEventMock } from '../../../services/analytics';
+import { trackEvent as trackEventMock } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import MemoryFlipScreen from './MemoryFlipScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'memoryFlipHistory';

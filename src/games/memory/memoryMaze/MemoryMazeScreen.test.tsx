@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { englishText } from '../../../i18n/testing';
-import { trackEvent } from '../../../services/analytics';
+import { trackEvent } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { getGameContinueProgress, saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import { prepareScreenTests, renderGameScreen, settle as settleStore } from '../../framework/testing';
 import MemoryMazeScreen from './MemoryMazeScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 const submit = submitIfBetter as jest.MockedFunction<typeof submitIfBetter>;
 

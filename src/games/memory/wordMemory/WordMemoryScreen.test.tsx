@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent as trackEventMock } from '../../../services/analytics';
+import { trackEvent as trackEventMock } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -9,7 +9,7 @@ import { WORD_MEMORY_POOL } from './constants';
 import WordMemoryScreen from './WordMemoryScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'wordMemoryHistory';
