@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { HomeTabProps } from '../app/navigation/tabs/types';
 import { makeTestProviders } from '../app/testProviders';
 import { getTodayKey } from '../games/framework/dayKeys';
-import { trackEvent } from '../services/analytics';
+import { trackEvent } from '../services/analytics/events';
 import { request, setCurrentUser } from '../services/api/request';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { captureLog } from '../services/testing/captureLog';
@@ -13,7 +13,7 @@ import { HomeRecommendationProvider } from './HomeRecommendationProvider';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../services/api/request', () => ({ ...jest.requireActual('../services/api/request'), request: jest.fn() }));
-jest.mock('../services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };

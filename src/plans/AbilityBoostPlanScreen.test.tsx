@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { makeTestProviders } from '../app/testProviders';
 import { THEME_MODE_KEY } from '../app/theme';
 import { TRAINING_PLAN_CONFIGS } from '../games/framework/plans/trainingPlanConfigs';
-import { trackEvent } from '../services/analytics';
+import { trackEvent } from '../services/analytics/events';
 import { request } from '../services/api/request';
 import { captureLog } from '../services/testing/captureLog';
 import AbilityBoostPlanScreen from './AbilityBoostPlanScreen';
@@ -12,7 +12,7 @@ import { openPlanCard } from './openPlanCard';
 import { resetTrainingPlanGamesConfigForTests } from './planGamesStore';
 
 jest.mock('../services/api/request', () => ({ ...jest.requireActual('../services/api/request'), request: jest.fn() }));
-jest.mock('../services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };

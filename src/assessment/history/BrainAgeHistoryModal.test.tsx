@@ -9,7 +9,7 @@ import { captureLog } from '../../services/testing/captureLog';
 import BrainAgeHistoryModal from './BrainAgeHistoryModal';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: null }, isLoading: false }) }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/dialog', () => ({ confirmDestructive: jest.fn() }));
 // The row's springs run on fake timers.
 jest.mock('../../app/ui/animation', () => ({ ...jest.requireActual('../../app/ui/animation'), USE_NATIVE_DRIVER: false }));

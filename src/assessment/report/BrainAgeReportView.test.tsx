@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestProviders } from '../../app/testProviders';
 import { historyWritesIdle } from '../../games/framework/history';
 import { captureViewAsPng, shareImageFile } from '../../platform/share';
-import { trackEvent } from '../../services/analytics';
+import { trackEvent } from '../../services/analytics/events';
 import { captureLog } from '../../services/testing/captureLog';
 import BrainAgeReportView from './BrainAgeReportView';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/share', () => ({ captureViewAsPng: jest.fn(), shareImageFile: jest.fn() }));
 
 const capture = captureViewAsPng as jest.MockedFunction<typeof captureViewAsPng>;

@@ -5,7 +5,7 @@ import { makeTestProviders } from '../../app/testProviders';
 import { createGameHistory, historyWritesIdle, prependCapped } from '../../games/framework/history';
 import { prepareScreenTests } from '../../games/framework/testing';
 import type { GameExitReason } from '../../games/framework/types';
-import { trackBrainAssessmentGameExit } from '../../services/analytics';
+import { trackBrainAssessmentGameExit } from '../../services/analytics/events';
 import { captureLog } from '../../services/testing/captureLog';
 import { BRAIN_ASSESSMENT_GAME_KEYS, fetchBrainAssessmentConfig, type BrainAssessmentConfig } from '../brainAssessmentConfig';
 import { BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME } from '../latestRecord';
@@ -16,7 +16,7 @@ import { brainTestProgressIdle } from './progressStore';
 import { forgetShownGames, propsOf } from './testing/gameStubs';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('../../services/analytics/events', () => ({
   trackEvent: jest.fn(() => Promise.resolve(true)),
   trackBrainAssessmentGameExit: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,8 +1,8 @@
-import { trackBrainAssessmentGameExit } from '../../services/analytics';
+import { trackBrainAssessmentGameExit } from '../../services/analytics/events';
 import type { AssessmentGameKey, BrainAssessmentResults } from '../scoring';
 import { buildStageContext, getNextPhase, getStageStatus, normalizeGameFlow, reportStageExit, type StageSetting } from './flow';
 
-jest.mock('../../services/analytics', () => ({ trackBrainAssessmentGameExit: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../services/analytics/events', () => ({ trackBrainAssessmentGameExit: jest.fn(() => Promise.resolve(true)) }));
 
 const track = trackBrainAssessmentGameExit as jest.MockedFunction<typeof trackBrainAssessmentGameExit>;
 const DEFAULT = ['mathMemory', 'colorReaction', 'speedReaction'];

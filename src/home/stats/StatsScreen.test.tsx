@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
 const mockTrack = jest.fn((_name: string, _user: unknown) => Promise.resolve(true));
-jest.mock('../../services/analytics', () => ({ trackEvent: (name: string, user: unknown) => mockTrack(name, user) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: (name: string, user: unknown) => mockTrack(name, user) }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve(true)) }));
 
 const log = captureLog();

@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockEvents: string[] = [];
-jest.mock('../../services/analytics', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
 
 const mockPK = {

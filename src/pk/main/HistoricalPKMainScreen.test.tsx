@@ -4,7 +4,7 @@ import { makeTestProviders } from '../../app/testProviders';
 import HistoricalPKMainScreen from './HistoricalPKMainScreen';
 
 const mockEvents: string[] = [];
-jest.mock('../../services/analytics', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
 jest.mock('../PKProvider', () => ({ usePKContext: () => ({ userPoints: 1250, todayBattles: 4 }) }));
 

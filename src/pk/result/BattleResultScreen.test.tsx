@@ -15,7 +15,7 @@ const removeByStack = () => {
   return passed;
 };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNav }));
-jest.mock('../../services/analytics', () => ({ trackEvent: async () => true }));
+jest.mock('../../services/analytics/events', () => ({ trackEvent: async () => true }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
 
 const mockShare = { capture: jest.fn(), share: jest.fn() };

@@ -2,8 +2,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUser } from '../user/UserProvider';
-// Through the folder's index, which tests replace to watch the events sent.
-import { trackEvent } from '.';
+import { trackEvent } from './events';
 
 /** Milliseconds a screen waits before its page-enter event, so a screen left at once sends none. */
 export const PAGE_ENTER_DELAY_MS = 500;

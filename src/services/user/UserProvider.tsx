@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppState } from 'react-native';
 
 import { subscribeNetworkState } from '../../platform/network';
-import { createUserSession, isOnline, type UserSession } from './userSession';
+import { isOnline } from './session/network';
+import { createUserSession, type UserSession } from './userSession';
 import { DEFAULT_USER_DATA, type UserContextValue, type UserData } from './userTypes';
 
 const UserContext = createContext<UserContextValue | null>(null);

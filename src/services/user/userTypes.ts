@@ -63,6 +63,11 @@ export function userIdOf(value: unknown): UserId | null {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** A server field the record may take in place of its own: a text that is not empty. */
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** The text fields of the server's user that the app reads. */
 const SERVER_TEXT_FIELDS = ['nickName', 'headImgUrl', 'phoneNumber', 'registerUuid', 'label', 'regSubChannel'] as const;
 

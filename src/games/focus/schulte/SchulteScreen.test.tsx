@@ -8,7 +8,7 @@ import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGam
 import SchulteScreen from './SchulteScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'schulteHistory';

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { trackEvent } from '../../../services/analytics';
+import { trackEvent } from '../../../services/analytics/events';
 import { getGameContinueProgress, saveGameContinueProgress } from '../continueProgress';
 import { createGameHistory, prependCapped } from '../history';
 import { fakeAppState, GameTestProviders, prepareScreenTests, settle as settleStore } from '../testing';
@@ -14,7 +14,7 @@ import type { GameScreenProps } from '../types';
 import type { PauseRule } from './deadlines';
 import { useGameRun, type GameRunOptions } from './useGameRun';
 
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 7 } }) }));
 
 type Demo = { score: number; banked: number; pending: number; over: boolean };

@@ -43,7 +43,7 @@ jest.mock('../../../services/libraryConfig', () => ({
   loadCachedTrainingLibraryConfig: () => mock.cacheConfig.promise,
   refreshTrainingLibraryConfig: () => mock.refreshConfig.promise,
 }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: (name: string, id: unknown) => mock.trackEvent(name, id) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: (name: string, id: unknown) => mock.trackEvent(name, id) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
 jest.mock('../../../platform/interactions', () => ({ interactions: { waitForInteractions: () => mock.interactions.promise } }));
 jest.mock('../../../app/theme', () => {

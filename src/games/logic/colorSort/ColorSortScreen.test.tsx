@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { trackEvent as trackEventMock } from '../../../services/analytics';
+import { trackEvent as trackEventMock } from '../../../services/analytics/events';
 import { OWNER_NAMED_KEYS, OWNER_NAMED_KEY_PREFIXES } from '../../../services/storageKeys';
 import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import ColorSortScreen from './ColorSortScreen';
@@ -11,7 +11,7 @@ import { findColorSortSolution, generateLevel } from './levels';
 import { ACTIVE_GAME_KEY, BEST_MOVES_KEY, BEST_MOVES_LEVEL_PREFIX } from './store';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'colorSort.history.v1';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibration } from '../../../platform/vibration';
-import { trackEvent } from '../../../services/analytics';
+import { trackEvent } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import { createInitialClusterMap } from './board';
@@ -12,7 +12,7 @@ import { homeDrags } from './solve';
 import { dragSlot, playRotatedLevel, rotatedBoard } from './testing';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 jest.mock('../../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 

@@ -10,7 +10,7 @@ import { shuffleWalk } from './engine';
 import SlidingPuzzleScreen from './SlidingPuzzleScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'slidingPuzzleHistory';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { trackBrainAssessmentGameExit } from '../../../services/analytics';
+import { trackBrainAssessmentGameExit } from '../../../services/analytics/events';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
 import MathMemoryScreen from './MathMemoryScreen';
 import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({
+jest.mock('../../../services/analytics/events', () => ({
   trackEvent: jest.fn(async () => true),
   trackBrainAssessmentGameExit: jest.fn(async () => true),
 }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackBrainAssessmentGameExit } from '../../../services/analytics';
+import { trackBrainAssessmentGameExit } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameScreenProps } from '../../framework';
 import { advanceInSteps as advance, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
@@ -9,7 +9,7 @@ import ColorReactionScreen from './ColorReactionScreen';
 import { COLOR_REACTION_COLORS, type ColorKey } from './constants';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'colorReactionHistory';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAppState, LAYOUT, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import DontTapWhiteScreen from './DontTapWhiteScreen';
 
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 // The segments as started; a test ends one as the UI thread would.

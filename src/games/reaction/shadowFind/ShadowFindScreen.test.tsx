@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackEvent } from '../../../services/analytics';
+import { trackEvent } from '../../../services/analytics/events';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { captureLog } from '../../../services/testing/captureLog';
 import { saveGameContinueProgress, type GameScreenProps } from '../../framework';
@@ -11,7 +11,7 @@ import { advanceInSteps as advance, continueEntry, prepareScreenTests, renderGam
 import ShadowFindScreen from './ShadowFindScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
-jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 
 const HISTORY = 'shadowFindHistory';

@@ -7,7 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../../services/analytics';
+import { trackEvent } from '../../../../services/analytics/events';
 import { submitIfBetter } from '../../../../services/api/gameRank';
 import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress } from '../../continueProgress';
 import { dayKeyOf } from '../../dayKeys';
@@ -20,7 +20,7 @@ import { GAME_ROWS, press, type GameRow } from './gameRows';
 export { rowsOf } from './gameRows';
 
 jest.mock('../../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
-jest.mock('../../../../services/analytics', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
+jest.mock('../../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
 jest.mock('../../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 // The motion layer as drawn: the swing alternates between its two edges at each stop, so block
 // stack's second drop misses (its row's end); segments never end by themselves.
