@@ -1,5 +1,6 @@
-// Color sort: every level board from 1 to 3000 in one go, and reading and writing a stored
-// game whose undo stack holds thousands of boards.
+// Color sort: every level board from 1 to 3000 in one go (at most 200 ms), and reading and
+// writing a stored game whose undo stack holds thousands of boards: the 10,000-pour game loads
+// within 150 ms and is written within 60 ms, the 2,000-pour one loads within 25 ms.
 import { seededRng } from '../src/games/framework/rng';
 import { applyMove, createMove, type ColorSortGameState } from '../src/games/logic/colorSort/engine';
 import { createNewGame, generateLevel } from '../src/games/logic/colorSort/levels';
@@ -34,8 +35,9 @@ export const cases: BenchCase[] = [
       for (let level = 1; level <= 3000; level++) generateLevel(level);
     },
     iterations: 1,
+    bounds: { median: 200 },
   },
-  { name: 'colorSort loadActiveGame, 2,000 pours', run: () => load('2000'), iterations: 10 },
-  { name: 'colorSort loadActiveGame, 10,000 pours', run: () => load('10000'), iterations: 10 },
-  { name: 'colorSort serialise the 10,000-pour game', run: () => serializeGameState(big), iterations: 10 },
+  { name: 'colorSort loadActiveGame, 2,000 pours', run: () => load('2000'), iterations: 10, bounds: { median: 25 } },
+  { name: 'colorSort loadActiveGame, 10,000 pours', run: () => load('10000'), iterations: 10, bounds: { median: 150 } },
+  { name: 'colorSort serialise the 10,000-pour game', run: () => serializeGameState(big), iterations: 10, bounds: { median: 60 } },
 ];

@@ -1,5 +1,5 @@
 // The figure catalogues' first load, which the PK context and the judge task wait for on first
-// use, and the extended catalogue's lookup by id over every id it holds.
+// use (within 150 ms), and the extended catalogue's lookup by id over every id it holds (3 ms).
 //
 // The harness times synchronous runs in one process, so the cold load is approximated: each run
 // drops the catalogue modules from the module cache and evaluates them again (the compiled code
@@ -34,6 +34,6 @@ const { extended } = loadCold();
 const ids = extended.UNIQUE_HISTORICAL_FIGURES.map((f) => f.id);
 
 export const cases: BenchCase[] = [
-  { name: 'figure catalogues, cold load (evaluation and de-duplication)', run: loadCold, iterations: 15 },
-  { name: 'extended getFigureById over every id', run: () => ids.map(extended.getFigureById), iterations: 50 },
+  { name: 'figure catalogues, cold load (evaluation and de-duplication)', run: loadCold, iterations: 15, bounds: { median: 150 } },
+  { name: 'extended getFigureById over every id', run: () => ids.map(extended.getFigureById), iterations: 50, bounds: { median: 3 } },
 ];

@@ -1,4 +1,4 @@
-import { coldRow, overruns, summarize, type BenchRow } from './harness';
+import { coldRow, overruns, summarize, unbounded, type BenchCase, type BenchRow } from './harness';
 
 describe('summarize', () => {
   test.each([
@@ -37,4 +37,14 @@ describe('overruns', () => {
       { name: 'first call', figure: 'max', valueMs: 8, boundMs: 5 },
     ]);
   });
+});
+
+test('a case without a figure in its bounds is named, whatever its type said', () => {
+  const cases = [
+    { name: 'bounded', run: () => 0, bounds: { p99: 1 } },
+    { name: 'empty', run: () => 0, bounds: {} },
+    { name: 'missing', run: () => 0 },
+    { name: 'not a number', run: () => 0, bounds: { median: '2' } },
+  ] as unknown as BenchCase[];
+  expect(unbounded(cases)).toEqual(['empty', 'missing', 'not a number']);
 });

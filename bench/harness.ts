@@ -1,7 +1,8 @@
 /**
  * Benchmark cases and their figures. A case's `run` is timed `iterations` times after one
  * warm-up call; a `cold` case is timed once, in a fresh process, without a warm-up (for what a
- * first call costs). `bounds` (milliseconds, on any figure) mark a case that is too slow.
+ * first call costs). Every case bounds at least one figure (milliseconds): over it, the case is
+ * too slow.
  */
 export type Figure = 'median' | 'mean' | 'p99' | 'max' | 'total';
 
@@ -9,13 +10,16 @@ export const FIGURES: readonly Figure[] = ['median', 'mean', 'p99', 'max', 'tota
 
 export type Bounds = Partial<Record<Figure, number>>;
 
+/** Bounds that name one figure at least. */
+export type CaseBounds = { [F in Figure]: Record<F, number> & Bounds }[Figure];
+
 export type BenchCase = {
   name: string;
   run: () => unknown;
   /** Timed like `run`; the ratio of the medians is printed. */
   baseline?: () => unknown;
   iterations?: number;
-  bounds?: Bounds;
+  bounds: CaseBounds;
   cold?: boolean;
 };
 
@@ -61,6 +65,11 @@ export function runWarm(c: BenchCase): BenchRow {
 /** The row of a cold case from its one timing. */
 export function coldRow(c: BenchCase, ms: number): BenchRow {
   return { name: c.name, figures: summarize([ms]), baselineMs: null, ratio: null, bounds: c.bounds, cold: true };
+}
+
+/** The names of cases that bound no figure (the type asks for one; a cast or plain object may not). */
+export function unbounded(cases: readonly BenchCase[]): string[] {
+  return cases.filter((c) => !FIGURES.some((f) => typeof c.bounds?.[f] === 'number')).map((c) => c.name);
 }
 
 export type Overrun = { name: string; figure: Figure; valueMs: number; boundMs: number };

@@ -14,5 +14,6 @@ export const cases: BenchCase[] = DIFFICULTY_ORDER.map((difficulty) => {
       for (let level = 1; level <= 1000; level++) generateLevel(level, profile, rng);
     },
     iterations: 30,
+    bounds: { median: 10 },
   };
 });

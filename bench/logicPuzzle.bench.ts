@@ -14,5 +14,6 @@ export const cases: BenchCase[] = DIFFICULTY_ORDER.map((difficulty) => {
       for (let level = 1; level <= 100; level++) buildTray(generateLevelData(level, profile, rng).blanks, rng);
     },
     iterations: 50,
+    bounds: { median: 5 },
   };
 });

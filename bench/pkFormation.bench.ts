@@ -1,5 +1,5 @@
 // The formation screen's draw of one domain's options and the opponent's whole team, both over
-// the real extended catalogue; each runs once per user action.
+// the real extended catalogue; each runs once per user action: within 0.5 ms and 8 ms on average.
 import { DOMAINS } from '../src/pk/figureTypes';
 import { generateFigureOptions } from '../src/pk/formationOptions';
 import { pkService } from '../src/pk/pkService';
@@ -15,6 +15,7 @@ export const cases: BenchCase[] = [
     name: 'generateFigureOptions, one domain, five ids excluded',
     run: () => generateFigureOptions(DOMAINS[call++ % DOMAINS.length], excluded),
     iterations: 10_000,
+    bounds: { mean: 0.5 },
   },
-  { name: 'generateAIFormation, ten domains', run: () => pkService.generateAIFormation(userFormation), iterations: 1_000 },
+  { name: 'generateAIFormation, ten domains', run: () => pkService.generateAIFormation(userFormation), iterations: 1_000, bounds: { mean: 8 } },
 ];

@@ -1,11 +1,11 @@
 // Runs every bench/*.bench.ts (each exports `cases: BenchCase[]`), prints one table and every
-// case over its bound, and exits non-zero when there is one. A cold case runs in a child
+// case over its bound, and exits non-zero when there is one, or when a case bounds nothing. A cold case runs in a child
 // process of its own: `run.ts --cold <file> <case name>` prints its one timing.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { coldRow, formatOverruns, formatTable, overruns, runWarm, type BenchCase, type BenchRow } from './harness';
+import { coldRow, formatOverruns, formatTable, overruns, runWarm, unbounded, type BenchCase, type BenchRow } from './harness';
 
 async function casesOf(file: string): Promise<BenchCase[]> {
   const mod = (await import(join(__dirname, file))) as { cases?: BenchCase[] };
@@ -29,8 +29,11 @@ function coldInChild(file: string, c: BenchCase): BenchRow {
 async function main() {
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
   const rows: BenchRow[] = [];
+  const withoutBound: string[] = [];
   for (const f of files) {
-    for (const c of await casesOf(f)) rows.push(c.cold ? coldInChild(f, c) : runWarm(c));
+    const cases = await casesOf(f);
+    withoutBound.push(...unbounded(cases).map((name) => `${f}: ${name}`));
+    for (const c of cases) rows.push(c.cold ? coldInChild(f, c) : runWarm(c));
   }
   if (rows.length === 0) {
     console.log('no benchmarks yet');
@@ -40,6 +43,10 @@ async function main() {
   const over = overruns(rows);
   if (over.length > 0) {
     console.log(`\n${formatOverruns(over)}`);
+    process.exitCode = 1;
+  }
+  if (withoutBound.length > 0) {
+    console.log(`\nno bound: ${withoutBound.join('; ')}`);
     process.exitCode = 1;
   }
 }

@@ -1,5 +1,6 @@
 // One ability-statistics computation over every game history full to its cap, against one JSON
-// parse of the same stored texts. The histories keep their newest 50, a few ranked ones 10.
+// parse of the same stored texts (within 4 ms; the first call after start within 30 ms). The
+// histories keep their newest 50, a few ranked ones 10.
 import { computeStats } from '../src/games/framework/stats/computeStats';
 import { GAME_STATS_TABLE } from '../src/games/framework/stats/statsTable';
 import type { BenchCase } from './harness';
@@ -31,7 +32,8 @@ export const cases: BenchCase[] = [
     run: () => computeStats(texts, NOW),
     baseline: () => JSON.parse(allInOne),
     iterations: 100,
+    bounds: { median: 4 },
   },
   // The Stats tab's first load after start: no warmed-up code paths.
-  { name: 'stats load, first call', run: () => computeStats(texts, NOW), cold: true },
+  { name: 'stats load, first call', run: () => computeStats(texts, NOW), cold: true, bounds: { max: 30 } },
 ];

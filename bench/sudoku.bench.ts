@@ -1,5 +1,6 @@
-// Sudoku: the puzzle generator, and the hint's completion search against a dancing-links
-// solver at equal guarantees (find a completion or prove none) on the same boards.
+// Sudoku: the puzzle generator (within 1 ms a puzzle), and the hint's completion search (0.2 ms
+// on average) against a dancing-links solver at equal guarantees (find a completion or prove
+// none) on the same boards; the reference generator, which also proves uniqueness, within 15 ms.
 import { SudokuCreator, SudokuSolver } from '@algorithm.ts/sudoku';
 import { seededRng } from '../src/games/framework/rng';
 import { generateSudokuPuzzle, isValidPlacement, type NumberBoard } from '../src/games/logic/sudoku/board';
@@ -46,13 +47,14 @@ let theirs = 0;
 export const cases: BenchCase[] = [
   ...SUDOKU_DIFFICULTY_ORDER.map((difficulty) => {
     const rng = seededRng(difficulty.length);
-    return { name: `sudoku generate ${difficulty}`, run: () => generateSudokuPuzzle(difficulty, rng), iterations: 1000 };
+    return { name: `sudoku generate ${difficulty}`, run: () => generateSudokuPuzzle(difficulty, rng), iterations: 1000, bounds: { median: 1 } };
   }),
   {
     name: 'sudoku hint search vs SudokuSolver.solve',
     run: () => findCompletion(boards[ours++ % BOARDS]),
     baseline: () => solver.solve(flat[theirs++ % BOARDS], null),
     iterations: BOARDS,
+    bounds: { mean: 0.2 },
   },
-  { name: 'sudoku createSudoku (reference: also proves uniqueness)', run: () => creator.createSudoku(0.5), iterations: 300 },
+  { name: 'sudoku createSudoku (reference: also proves uniqueness)', run: () => creator.createSudoku(0.5), iterations: 300, bounds: { median: 15 } },
 ];
