@@ -9,7 +9,7 @@
  * (the module's default export is the screen; the map's type checks its props). A game's line
  * goes in `GAME_SCREENS`, which the plans' games pages and the brain-age test mount as well.
  */
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import { GAME_ROUTE_TABLE, type GameRouteName } from '../navigation/routes';
@@ -37,8 +37,18 @@ function lazy<P extends object>(load: () => ScreenModule<P>): OnDemandComponent<
 }
 
 /** The first screen: its texts and glyphs come with the first load. */
-function lazyStart<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
+function lazyStart<P extends object>(load: () => ScreenModule<P>): OnDemandComponent<P> {
   return onDemand(load, ScreenFallback);
+}
+
+const HomeScreen = lazyStart(() => import('../../home/HomeScreen'));
+
+/**
+ * Fetches the first tab's file ahead of its mounting, so its content paints with the tab bar. A
+ * failed fetch is tried again when the tab mounts.
+ */
+export function preloadFirstScreen(): Promise<unknown> {
+  return HomeScreen.preload().catch(() => undefined);
 }
 
 /** A PK screen's file, and the figure catalogues it reads. */
@@ -87,7 +97,7 @@ export const GAME_SCREENS: { readonly [R in GameRouteName]: OnDemandComponent<Ho
 export const gameScreenOf = (game: GameKey): OnDemandComponent<HostedGameProps> => GAME_SCREENS[GAME_ROUTE_TABLE[game].route];
 
 export const SCREENS: ScreenMap = {
-  Home: lazyStart(() => import('../../home/HomeScreen')),
+  Home: HomeScreen,
   Stats: lazy(() => import('../../home/stats/StatsScreen')),
   Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
