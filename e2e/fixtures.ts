@@ -7,7 +7,7 @@ import { startDevServers } from '../devserver/server';
 import { BUILT_MAIN_PORT, BUILT_BACKUP_PORT, workerPorts } from './devserver';
 
 export { expect } from '@playwright/test';
-export type { Page } from '@playwright/test';
+export type { Locator, Page } from '@playwright/test';
 
 const BUILT_ADDRESS = new RegExp(`^http://127\\.0\\.0\\.1:(${BUILT_MAIN_PORT}|${BUILT_BACKUP_PORT})/`);
 

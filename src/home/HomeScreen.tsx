@@ -77,7 +77,7 @@ export default function HomeScreen(props: Partial<HomeTabProps>) {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.header}>
-        <View style={[styles.avatar, { borderColor: colors.border, backgroundColor: colors.card }]}>
+        <View style={[styles.avatar, { borderColor: colors.border, backgroundColor: colors.card }]} testID="home-avatar">
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatarImage} accessibilityIgnoresInvertColors />
           ) : (

@@ -54,7 +54,7 @@ export function PrivacyConsentModal({ visible, onAgree, onDecline, onViewTerms, 
             { width: CARD_WIDTH, backgroundColor: isDark ? theme.bg.secondary : '#FFFFFF' },
           ]}
         >
-          <LinearGradient colors={THEME.gradient.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+          <LinearGradient colors={THEME.gradient.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge} testID="privacy-badge">
             <Ionicons name="shield-checkmark" size={30} color="#FFFFFF" />
           </LinearGradient>
           <Text accessibilityRole="header" style={[styles.title, { color: theme.text.primary }]}>
