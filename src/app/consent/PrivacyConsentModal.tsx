@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { THEME } from '../theme/constants';
 import { useTheme } from '../theme/ThemeProvider';
 import { FONT_SIZE, RADIUS, SPACE } from '../theme/tokens';
+import Ionicons from '../ui/Ionicons';
 
 export type PrivacyConsentModalProps = {
   visible: boolean;

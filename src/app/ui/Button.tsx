@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './Ionicons';
 import MaterialCommunityIcons from './MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, type Insets, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,28 +1,19 @@
 // On the web the set's glyph map, close to 200 KB, is a file of its own, fetched with the first
-// icon outside the few the first screen shows. Until it is in, the icon stays empty, as every icon
-// does until its font has loaded. The first screen's glyphs come from a map of their own in the
-// same font, so opening the app fetches no glyph map.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// icon outside the few the first screens show. Until it is in, the icon stays empty, as every icon
+// does until its font has loaded. The first screens' glyphs draw from their outlines, so opening
+// the app fetches neither the glyph map nor the font.
 import type IconSet from '@expo/vector-icons/MaterialCommunityIcons';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onDemand } from './onDemand';
+import { hasOutline, OutlineGlyph } from './OutlineGlyph';
 
 type Props = ComponentProps<typeof IconSet>;
 
-/** The Home tab's glyphs, by the code points of the set's own glyph map (a test holds them to it). */
-export const START_GLYPHS = { brain: 0xf09d1, target: 0xf04fe } as const;
-
 const Empty = () => <Text />;
 
-const StartSet = createIconSet(START_GLYPHS, 'material-community', font);
 const FullSet = onDemand<Props>(() => import('@expo/vector-icons/MaterialCommunityIcons'), Empty);
-
-function isStartGlyph(name: Props['name']): name is keyof typeof START_GLYPHS {
-  return Object.prototype.hasOwnProperty.call(START_GLYPHS, name);
-}
 
 /** Fetches the full set's glyph map; the screen map awaits it, so no screen draws an empty glyph. */
 export function loadIconGlyphs(): Promise<unknown> {
@@ -30,6 +21,7 @@ export function loadIconGlyphs(): Promise<unknown> {
 }
 
 export default function MaterialCommunityIcons(props: Props) {
-  const { name } = props;
-  return isStartGlyph(name) ? <StartSet {...props} name={name} /> : <FullSet {...props} />;
+  const { name, size = 12, color = 'black', style } = props;
+  if (!hasOutline('material-community', name)) return <FullSet {...props} />;
+  return <OutlineGlyph family="material-community" name={name} size={size} color={String(color)} style={style as StyleProp<ViewStyle>} />;
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vibration } from '../../../platform/vibration';
 import { useTheme } from '../../theme';
+import Ionicons from '../../ui/Ionicons';
 import { useBlurTarget } from './blurTarget';
 import { TAB_BAR_PADDING_Y, TAB_MIN_HEIGHT, tabBarBottom } from './tabBarLayout';
 import { TAB_BAR_ITEMS, tabBarKeyOf, type TabBarKey } from './tabItems';
