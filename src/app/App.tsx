@@ -1,5 +1,6 @@
 /** The root component: holds the splash while the app prepares, then mounts the providers. */
 import { languageReady, loadScreenTexts } from '../i18n';
+import { declareIconFonts } from './ui/iconFonts';
 import { loadIconGlyphs } from './ui/MaterialCommunityIcons';
 
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +17,7 @@ import { buildPushHandlers } from './pushHandlers';
 import { preloadFirstScreen } from './screens';
 import { prepareStartup } from './startup';
 
+declareIconFonts();
 log.init.info('========== 所有模块导入完成 ==========');
 splash.preventAutoHide().catch((e: unknown) => log.init.warn('保持启动屏失败:', e instanceof Error ? e.message : e));
 

@@ -1,0 +1,2 @@
+/** The icon fonts are in the app here; only the web declares them (iconFonts.web.ts). */
+export function declareIconFonts(): void {}
