@@ -158,12 +158,15 @@ describe('every screen\'s texts', () => {
     expect(seen).toEqual(['アカウント削除']);
   });
 
-  test('a switch loads the new language\'s screen texts and keeps English\'s', async () => {
-    const { loadScreenTexts: load, changeLanguage: change, calls } = await withCountedScreens([], 'zh');
+  test('Chinese screens load no English file; a switch away loads the new language\'s and English\'s', async () => {
+    const { default: instance, loadScreenTexts: load, changeLanguage: change, calls } = await withCountedScreens([], 'zh');
     await load();
-    expect(calls.sort()).toEqual(['en', 'zh']);
+    expect(calls.sort()).toEqual(['zh']);
+    expect(instance.t('settingsScreen.logout')).toBe('注销账号');
     await change('fr');
     expect(calls.sort()).toEqual(['en', 'fr', 'zh']);
+    // A screen's key that the French tables leave to English.
+    expect(instance.t('memoryFlip.tutorial.step1Desc')).toBe('Flip cards to reveal hidden patterns');
   });
 
   test('a file that fails to load rejects; the next call loads it', async () => {

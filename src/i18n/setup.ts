@@ -105,8 +105,11 @@ function loadTables(set: TableSet, code: LanguageCode): Promise<void> {
   return load;
 }
 
-/** A language's screen tables and English's, the fallback. */
-const screenFilesOf = (code: LanguageCode): LanguageCode[] => [...new Set<LanguageCode>([code, 'en'])];
+/**
+ * A language's screen tables and English's, the fallback for the keys only Chinese and English
+ * carry. Chinese carries every key a screen reads (tables.test.ts), so it needs no English file.
+ */
+const screenFilesOf = (code: LanguageCode): LanguageCode[] => (code === 'zh' ? ['zh'] : [code, 'en']);
 
 /** Adds a language's texts to the instance: the first screen's, and every screen's once they are wanted. */
 export async function loadLanguageTexts(code: LanguageCode): Promise<void> {
@@ -122,8 +125,9 @@ export function addScreenTables(code: LanguageCode, tables: LanguageTables): voi
 }
 
 /**
- * Every screen's texts in the current language and in English, the fallback; from now on a switch
- * loads the new language's before it takes effect. A failed load rejects; the next call tries again.
+ * Every screen's texts in the current language, and in English unless that is Chinese; from now on
+ * a switch loads the new language's before it takes effect. A failed load rejects; the next call
+ * tries again.
  */
 export async function loadScreenTexts(): Promise<void> {
   screenTextsWanted = true;

@@ -14,6 +14,7 @@ import {
   PARTIAL_NAMESPACES,
   PLACEHOLDERS,
 } from './tableExpectations';
+import { appSourceFiles, readSource } from '../services/testing/moduleImports';
 import { NAMESPACES } from './tables';
 import type { NamespaceDef } from './types';
 
@@ -132,6 +133,27 @@ describe('coverage across languages', () => {
     const carried = LANGUAGE_CODES.flatMap((lang) => [...allKeys(lang)]);
     const found = carried.filter((key) => KEYS_IN_NO_TABLE.some((k) => key === k || key.startsWith(`${k}.`)));
     expect(found).toEqual([]);
+  });
+});
+
+// A Chinese user's screens load no English file (setup.ts), so a key only English carries would
+// show as the key itself. The code's keys are listed where it names them whole.
+describe('Chinese needs no English fallback', () => {
+  const code = appSourceFiles()
+    .filter((file) => !file.includes('/i18n/'))
+    .map(readSource);
+  const LITERAL_KEY = /\bt\(\s*['"`]([a-z][a-zA-Z0-9]*(?:\.[a-zA-Z0-9]+)+)['"`]/g;
+  const named = [...new Set(code.flatMap((source) => [...source.matchAll(LITERAL_KEY)].map((m) => m[1])))];
+
+  test('the keys English carries beyond Chinese are named nowhere in the code', () => {
+    expect(NOT_IN_CHINESE_KEYS.filter((key) => code.some((source) => source.includes(key)))).toEqual([]);
+  });
+
+  test('every key the code names whole is in the Chinese tables, or is one a screen covers with a default', () => {
+    const zh = allKeys('zh');
+    expect(named.length).toBeGreaterThan(500);
+    const missing = named.filter((key) => !zh.has(key) && !KEYS_IN_NO_TABLE.some((k) => key === k || key.startsWith(`${k}.`)));
+    expect(missing).toEqual([]);
   });
 });
 
