@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
-  isFreeRun, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
+  isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';
 import { useGameShare } from '../../framework/share';

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import { log } from '../../../services/log';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
-  mathRandom, prependCapped, useBackKey, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
+  mathRandom, prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { useBackKey } from '../../../platform/backKey';
 import { tagged } from '../../../services/log';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
@@ -11,7 +12,6 @@ import {
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
 import { averageOf, bestOf } from '../../framework/rng';
-import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, GameRunPause, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {

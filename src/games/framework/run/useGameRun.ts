@@ -6,6 +6,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isAppActive, useAppState } from '../../../platform/appState';
+import { useBackKey } from '../../../platform/backKey';
 import { usePageEnterTracking } from '../../../services/analytics/hooks';
 import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, offersContinue, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
 import { createGameClock, type ClockMode, type GameClock } from '../gameClock';
@@ -14,7 +16,6 @@ import { useLatest } from '../hooks';
 import type { DifficultyChoice } from '../runDifficulty';
 import { useTraining, type RecordSessionOptions } from '../TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
-import { isAppActive, useAppState, useBackKey } from './appState';
 import { createDeadlines, type DeadlineOptions, type PauseRule } from './deadlines';
 import { runFinish, type SubmitRule, type SubmitScore } from './finish';
 import { planLeave, type PendingStep } from './leave';

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { FONT_WEIGHT, SPACE, useTheme } from '../../../app/theme';
 import { IconButton } from '../../../app/ui/Button';
+import { useBackKey } from '../../../platform/backKey';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { GameTutorialStartButton, RunPause, useBackKey, useGameRun, type GameScreenProps } from '../../framework';
+import { GameTutorialStartButton, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import { PlayHeader, Screen, TutorialFrame, WideButton } from '../../framework/views';
 import { applyMove, calculateScore, redoMove, touchTube, undoMove, type ColorSortGameState, type ColorSortMove } from './engine';
 import { getBoardGeometry, planFlight, ROW_GAP, TUBE_GAP, type Point } from './geometry';

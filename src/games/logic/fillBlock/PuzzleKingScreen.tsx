@@ -9,11 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { useBackKey } from '../../../platform/backKey';
 import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
-  isFreeRun, useBackKey, useGameRun, useTraining, type ContinueSave,
+  isFreeRun, useGameRun, useTraining, type ContinueSave,
   type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';
 import { BackArrow, Screen, StartCard } from '../../framework/views';

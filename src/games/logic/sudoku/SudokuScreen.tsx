@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
+import { useBackKey } from '../../../platform/backKey';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, formatClock,
   GameDifficultySelector, isAssessmentEnabled, mathRandom, prependCapped, RunPause,
-  shouldShowGameContinueAction, useBackKey, useGameRun, type GameScreenProps,
+  shouldShowGameContinueAction, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, FinishedFrame, finishedActions, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';

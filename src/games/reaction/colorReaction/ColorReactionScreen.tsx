@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { GameRouteHostedProps } from '../../../app/navigation/screenProps';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useUser } from '../../../services/user/UserProvider';
 import {
@@ -14,7 +15,6 @@ import {
   useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
 import { averageOf, bestOf } from '../../framework/rng';
-import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import {
