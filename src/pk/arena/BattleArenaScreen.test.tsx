@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const mockEvents: string[] = [];
 jest.mock('../../services/analytics/events', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 
 const mockPK = {
   value: {} as Pick<PKContextValue, 'currentBattle' | 'syncCurrentBattleJudgeState' | 'startPreparedBattle' | 'finishBattle' | 'resetBattle'>,

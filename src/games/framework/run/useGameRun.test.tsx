@@ -15,7 +15,7 @@ import type { PauseRule } from './deadlines';
 import { useGameRun, type GameRunOptions } from './useGameRun';
 
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 7 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 
 type Demo = { score: number; banked: number; pending: number; over: boolean };
 type Rec = { score: number; timestamp: number };
