@@ -62,12 +62,14 @@ export default function ColorSortScreen({ onBack }: GameScreenProps) {
     pageEvent: EVENT.enter,
     initial: () => createNewGame(1),
     start: () => nextStart.current(),
-    continueKey: null,
-    history: colorSortHistory,
-    record: (s) => recordOfWin(s.totalScore, s.levelId, s.moveCount),
-    rawResult: (s) => s.totalScore,
-    submit: 'beside',
-    backKey: { playing: 'pass', paused: 'pass' },
+    continue: { key: null },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      history: colorSortHistory,
+      record: (s) => recordOfWin(s.totalScore, s.levelId, s.moveCount),
+      rawResult: (s) => s.totalScore,
+      submit: 'beside',
+    },
   });
   const game = run.state;
   const isWon = run.phase === 'finished';
@@ -135,7 +137,7 @@ export default function ColorSortScreen({ onBack }: GameScreenProps) {
     void saveBestMoves(won.levelId, won.moveCount);
     total.current += calculateScore(won.levelId);
     const score = total.current;
-    run.finish((s) => ({ ...s, totalScore: score }));
+    run.finish.now((s) => ({ ...s, totalScore: score }));
   };
 
   const flightRef = useRef(flight);
