@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => {
 });
 const mockUser = { hasAgreedPrivacy: true, userData: { id: null as number | null, label: '' } };
 jest.mock('../services/user/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: mockUser.userData.id }) }));
 
 captureLog();
 const Providers = makeTestProviders();

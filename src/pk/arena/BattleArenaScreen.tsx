@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BackOnlyProps } from '../../app/navigation/screenProps';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
-import { useAppState } from '../../games/framework/run/appState';
+import { useAppState } from '../../platform/appState';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
 import type { PKDomain } from '../figureTypes';

@@ -64,14 +64,18 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     initial: () => ({ round: startRound(GUIDED_LEVEL, mathRandom), roundNo: 0, roundComplete: false }),
     start: () => ({ round: startRound(startN.current, mathRandom), roundNo: 0, roundComplete: false }),
     clock: { mode: 'down', startMs: () => GAME_SECONDS * 1000 },
-    // Quitting records nothing, however little time is left.
-    mustFinishOnLeave: () => false,
-    history,
-    record: (s) => (now) => ({ timestamp: now, score: s.round.score }),
-    rawResult: (s) => s.round.score,
-    completion: (s) => ({ score: s.round.score }),
-    backKey: { playing: 'pass', paused: 'resume' },
-    reasonToHost: true,
+    leave: {
+      // Quitting records nothing, however little time is left.
+      mustFinish: () => false,
+      backKey: { playing: 'pass', paused: 'resume' },
+      reasonToHost: true,
+    },
+    finish: {
+      history,
+      record: (s) => (now) => ({ timestamp: now, score: s.round.score }),
+      rawResult: (s) => s.round.score,
+      completion: (s) => ({ score: s.round.score }),
+    },
   });
   const { state: run, update, deadline, clock, stateRef } = game;
 
@@ -174,7 +178,7 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
   };
 
   if (game.phase === 'tutorial') {
-    return <StartView palette={paletteFor(false)} best={startBest(game.records)} guidedRun={guidedRun} onBack={() => game.leave()} onStart={onStart} />;
+    return <StartView palette={paletteFor(false)} best={startBest(game.finish.records)} guidedRun={guidedRun} onBack={() => game.leave()} onStart={onStart} />;
   }
 
   const r = run.round;
@@ -185,7 +189,7 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
         {...finishedActions(game.isAssessed, {
           onBack: () => game.leave(),
           share,
-          submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave },
+          submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.finish.submitOrLeave },
         })}
         shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
       >
@@ -198,11 +202,11 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
           palette={palette}
           figures={[
             { label: '本次得分', value: String(r.score), fill: palette.lemon },
-            { label: '最高得分', value: String(bestScore(game.records, r.score)), fill: palette.mint },
-            { label: '平均得分', value: String(averageScore(game.records, r.score)), fill: palette.peach },
+            { label: '最高得分', value: String(bestScore(game.finish.records, r.score)), fill: palette.mint },
+            { label: '平均得分', value: String(averageScore(game.finish.records, r.score)), fill: palette.peach },
           ]}
         />
-        <ResultRecords records={game.records} palette={palette} />
+        <ResultRecords records={game.finish.records} palette={palette} />
       </FinishedFrame>
     );
   }
