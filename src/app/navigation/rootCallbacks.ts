@@ -3,7 +3,7 @@ import {
   TRAINING_PLAN_CONFIGS,
   buildTrainingPlanEnterEventName,
   type TrainingPlanConfig,
-} from '../../games/framework/plans/trainingPlanConfigs';
+} from '../../plans/trainingPlanConfigs';
 import { log } from '../../services/log';
 import type { TrainingTabParams } from './tabs';
 

@@ -1,7 +1,7 @@
 /** The root stack's routes, in the stack's order, and their parameters. */
 import { GAME_KEYS, type GameKey } from '../../games/framework/library/gameKeys';
 import { rowOf, type RowOf } from '../../games/gameMeta';
-import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
+import type { TrainingPlanKey } from '../../plans/trainingPlanConfigs';
 import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs';
 
 export type OtherRouteName =

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import type { AbilityStat } from '../../games/framework/stats';
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
+import { TRAINING_PLAN_CONFIGS } from '../trainingPlanConfigs';
 import { CategoryTrainingPlanScreen } from './CategoryTrainingPlanScreen';
 import { CATEGORY_TRAINING_PLAN_CONFIGS, type CategoryTrainingPlanConfig } from './planPageConfigs';
 
