@@ -89,7 +89,7 @@ export const gameScreenOf = (game: GameKey): OnDemandComponent<HostedGameProps> 
 export const SCREENS: ScreenMap = {
   Home: lazyStart(() => import('../../home/HomeScreen')),
   Stats: lazy(() => import('../../home/stats/StatsScreen')),
-  Training: lazy(() => import('../../games/framework/training/TrainingScreen')),
+  Training: lazy(() => import('../../home/training/TrainingScreen')),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
   Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
 
