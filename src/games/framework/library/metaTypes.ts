@@ -13,7 +13,6 @@ import type { TextGroup } from '../../../assessment/report/reportModel';
 import type { REPORT_PALETTE } from '../../../assessment/report/constants';
 import type { DimensionWeights } from '../../../assessment/scoring';
 import type { BrainTestMount } from '../../../assessment/test/gameMounts';
-import type { Ability } from '../stats/statsTable';
 import type { LIBRARY_PALETTE, TrainingGameCategory } from './games';
 
 export type GameMeta = {
@@ -58,6 +57,9 @@ export type LibraryColumn = {
   /** Card background in the light theme, a colour of `LIBRARY_PALETTE`. */
   bgColor: keyof typeof LIBRARY_PALETTE;
 };
+
+/** The abilities the statistics measure; a game's stats column names the one it trains. */
+export type Ability = 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction';
 
 export type StatsColumn = {
   ability: Ability;

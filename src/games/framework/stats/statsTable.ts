@@ -4,9 +4,9 @@
  */
 import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../../../services/storageKeys';
 import { columnOf, STATS_ORDER, type GamesWith } from '../../gameMeta';
-import type { StatsColumn } from '../library/metaTypes';
+import type { Ability, StatsColumn } from '../library/metaTypes';
 
-export type Ability = 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction';
+export type { Ability };
 
 export const ABILITY_ORDER: readonly Ability[] = ['memory', 'focus', 'logic', 'calculation', 'reaction'];
 
