@@ -2,9 +2,9 @@
  * What the ability statistics read and how each game counts. The table order is the order of
  * the batch read, of summation and of ties in the per-ability game lists.
  */
-import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../../../services/storageKeys';
-import { columnOf, STATS_ORDER, type GamesWith } from '../../gameMeta';
-import type { Ability, StatsColumn } from '../library/metaTypes';
+import type { Ability, StatsColumn } from '../../games/framework/library/metaTypes';
+import { columnOf, STATS_ORDER, type GamesWith } from '../../games/gameMeta';
+import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../../services/storageKeys';
 
 export type { Ability };
 
