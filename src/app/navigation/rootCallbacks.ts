@@ -5,7 +5,7 @@ import {
   type TrainingPlanConfig,
 } from '../../plans/trainingPlanConfigs';
 import { log } from '../../services/log';
-import type { TrainingTabParams } from './tabs';
+import type { TrainingTabParams } from './tabs/types';
 
 /** The part of the stack navigation the callbacks use. */
 export type StackNavigation = {

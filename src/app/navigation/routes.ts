@@ -2,7 +2,7 @@
 import { GAME_KEYS, type GameKey } from '../../games/framework/library/gameKeys';
 import { rowOf, type RowOf } from '../../games/gameMeta';
 import type { TrainingPlanKey } from '../../plans/trainingPlanConfigs';
-import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs';
+import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs/types';
 
 export type OtherRouteName =
   | 'MainTabs'
