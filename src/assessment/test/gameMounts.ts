@@ -2,7 +2,8 @@
  * How the brain-age test mounts each of its 21 games in place of the overview: the screen, where
  * the stage's result comes from, what the game's `onBack` does and the props it is given.
  */
-import { gameScreenOf, type HostedGameProps } from '../../app/screens';
+import type { HostedGameProps } from '../../app/navigation/screenProps';
+import { gameScreenOf } from '../../app/screens/gameScreens';
 import type { OnDemandComponent } from '../../app/ui/onDemand';
 import type { AssessmentMount, StageBack } from '../../games/framework/library/metaTypes';
 import { ASSESSMENT_ORDER, tableOf } from '../../games/gameMeta';
