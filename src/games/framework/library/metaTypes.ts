@@ -9,7 +9,6 @@
  * that feature. A column's words are defined here, and the feature reads them from here.
  */
 import type { IoniconName } from '../../../app/ui/Button';
-import type { LIBRARY_PALETTE, TrainingGameCategory } from './games';
 
 export type GameMeta = {
   /** The game's key, as the features and the stored records know it (`GameKey`). */
@@ -46,12 +45,21 @@ export type GameMeta = {
   assessment?: AssessmentColumn;
 };
 
+/** The category keys; "all" stands for every game and is carried by no game. */
+export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction' | 'grivix';
+
+/** The category of a library game. */
+export type TrainingGameCategory = Exclude<TrainingCategory, 'all'>;
+
+/** The colours of the library's palette (`LIBRARY_PALETTE`) that a card's background may take. */
+export type LibraryColor = 'mint' | 'mintDark' | 'lemon' | 'lemonDark' | 'peach' | 'berry' | 'berryDark' | 'accentBlue';
+
 export type LibraryColumn = {
   category: TrainingGameCategory;
   /** Filled stars out of three. */
   stars: 1 | 2 | 3;
   /** Card background in the light theme, a colour of `LIBRARY_PALETTE`. */
-  bgColor: keyof typeof LIBRARY_PALETTE;
+  bgColor: LibraryColor;
 };
 
 /** The abilities the statistics measure; a game's stats column names the one it trains. */
