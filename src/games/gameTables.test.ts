@@ -12,7 +12,7 @@ import { SELF_HANDLED_EXIT_GAMES } from '../assessment/test/flow';
 import { BRAIN_TEST_MOUNTS } from '../assessment/test/gameMounts';
 import { GAME_ROUTE_TABLE, ROOT_ROUTE_NAMES } from '../app/navigation/routes';
 import { GAME_KEY_ROUTES } from '../app/navigation/tabs/gameKeyRoutes';
-import { GAME_SCREENS } from '../app/screens';
+import { GAME_SCREENS } from '../app/screens/gameScreens';
 import { HOME_RECOMMENDATION_GAMES } from '../home/homeRecommendationGames';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey } from '../home/homeRecommendationKeys';
 import { formatGapValue, formatValue } from '../home/leaderboard/rows';

@@ -21,7 +21,6 @@ import { ScreenFallback } from './ScreenFallback';
 
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 export type { HostedGameProps } from '../navigation/screenProps';
-export { FillBlockScreen, GAME_SCREENS, gameScreenOf } from './gameScreens';
 
 /** The first screen: its texts and glyphs come with the first load. */
 function lazyStart<P extends object>(load: () => ScreenModule<P>): FunctionComponent<P> {
