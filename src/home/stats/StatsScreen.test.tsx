@@ -4,11 +4,11 @@ import { RefreshControl } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { getTodayKey } from '../../games/framework/dayKeys';
-import { loadStats } from '../../games/framework/stats/useStatsData';
 import { shareText } from '../../platform/share';
 import { captureLog } from '../../services/testing/captureLog';
 import { abilityDetailTotal } from './statsView';
 import StatsScreen from './StatsScreen';
+import { loadStats } from './useStatsData';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -39,6 +39,7 @@ import {
 } from './engine';
 import { META } from './meta';
 import { grivixCalcPalette } from './palette';
+import { GRIVIX_CALC_TEXTS as TEXTS } from './texts';
 import { AnswerCard, Keypad, QuestionCard, ResultRecords, RoundCompleteDialog, RoundProgress, StartView } from './views';
 
 const history = createGameHistory<GrivixCalcHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
@@ -191,19 +192,19 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
           share,
           submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.finish.submitOrLeave },
         })}
-        shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
+        shareCard={{ gameName: t('grivixCalc.title', { defaultValue: TEXTS.title }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
       >
         <View style={[shared.card, styles.resultCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={styles.avatar}>😈🏆</Text>
-          <Text style={[shared.title, { color: palette.text }]}>训练结束！</Text>
-          <Text style={[styles.resultLine, { color: palette.textSub }]}>{`${r.nBack}溯答 · 正确率 ${roundAccuracy(r)}%`}</Text>
+          <Text style={[shared.title, { color: palette.text }]}>{TEXTS.finished}</Text>
+          <Text style={[styles.resultLine, { color: palette.textSub }]}>{TEXTS.finishedLine(r.nBack, roundAccuracy(r))}</Text>
         </View>
         <StatRow
           palette={palette}
           figures={[
-            { label: '本次得分', value: String(r.score), fill: palette.lemon },
-            { label: '最高得分', value: String(bestScore(game.finish.records, r.score)), fill: palette.mint },
-            { label: '平均得分', value: String(averageScore(game.finish.records, r.score)), fill: palette.peach },
+            { label: TEXTS.thisScore, value: String(r.score), fill: palette.lemon },
+            { label: TEXTS.bestScore, value: String(bestScore(game.finish.records, r.score)), fill: palette.mint },
+            { label: TEXTS.averageScore, value: String(averageScore(game.finish.records, r.score)), fill: palette.peach },
           ]}
         />
         <ResultRecords records={game.finish.records} palette={palette} />
@@ -216,8 +217,8 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     <Screen palette={palette}>
       <View style={shared.header}>
         <View>
-          <Text style={[styles.levelSmall, { color: palette.textSub }]}>快速</Text>
-          <Text style={[styles.level, { color: palette.text }]}>{`${r.nBack}溯答`}</Text>
+          <Text style={[styles.levelSmall, { color: palette.textSub }]}>{TEXTS.fast}</Text>
+          <Text style={[styles.level, { color: palette.text }]}>{TEXTS.level(r.nBack)}</Text>
         </View>
         <IconButton icon="pause" label={t('grivixCalc.game.paused')} onPress={game.pause} palette={palette} />
       </View>
@@ -225,7 +226,7 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
         <View style={styles.clockRow}>
           <Text style={[styles.clock, { color: palette.text }]}>{`⏱ ${formatTime(game.shownSeconds)}`}</Text>
           <Text style={[styles.clock, { color: palette.text }]}>
-            得分 <Text testID="grivix-score">{String(r.score)}</Text>
+            {TEXTS.score} <Text testID="grivix-score">{String(r.score)}</Text>
           </Text>
         </View>
         <RoundProgress round={r} palette={palette} label={t('grivixCalc.game.progress')} />

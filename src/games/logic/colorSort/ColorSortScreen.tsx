@@ -21,7 +21,7 @@ import type { ColorSortHistoryRecord } from './stored';
 import { Tube } from './Tube';
 
 
-/** Click events, as the product names them. */
+/** Click events, under the Chinese names the event records are kept by. */
 const EVENT = {
   enter: '颜色分类-进入训练页面',
   start: '颜色分类-点击开始挑战',

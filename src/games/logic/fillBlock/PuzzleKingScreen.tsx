@@ -135,7 +135,11 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     run.continue.run();
   };
 
-  /** A level won, in the product's order: figures, event, score, entry, status, then the writes. */
+  /**
+   * A level won: the clock stops first, so the record takes the time shown; then the event, the
+   * score with its continue entry (the next level, or none after the last), the won status, and
+   * last the session and the record.
+   */
   const win = (won: FillBlockRun) => {
     run.clock.stop();
     const { total, record } = wonLevel(won, run.clock.shownSeconds(), Date.now());
