@@ -1,8 +1,8 @@
 // One ability-statistics computation over every game history full to its cap, against one JSON
 // parse of the same stored texts (within 4 ms; the first call after start within 30 ms). The
 // histories keep their newest 50, a few ranked ones 10.
-import { computeStats } from '../src/games/framework/stats/computeStats';
-import { GAME_STATS_TABLE } from '../src/games/framework/stats/statsTable';
+import { computeStats } from '../src/home/stats/computeStats';
+import { GAME_STATS_TABLE } from '../src/home/stats/statsTable';
 import type { BenchCase } from './harness';
 
 const RANKED_TEN = new Set(['chimpanzeeTest.leaderboard.v2', 'visualMemory.leaderboard.v2', 'markTrace.scoreHistory.v2']);

@@ -4,13 +4,13 @@ import { DEVSERVER, resetDevserver } from './devserver';
 import { openProfile } from './profileRun';
 
 // The other apps page from the Profile tab: a download in a browser has no market to start,
-// so it opens the product's configured web page, and the stand-in logs the click event.
+// so it opens the app's configured web page, and the stand-in logs the click event.
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-test('a download opens the product page in a new tab and sends the click event', async ({ page, context, request }) => {
+test("a download opens the app's web page in a new tab and sends the click event", async ({ page, context, request }) => {
   const id = await openProfile(page);
   await page.getByRole('button', { name: 'Discover Great Apps' }).click();
   await expect(page.getByRole('heading', { name: 'Discover Great Apps' })).toBeVisible();

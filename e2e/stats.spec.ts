@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { computeStats } from '../src/games/framework/stats/computeStats';
-import { STATS_STORAGE_KEYS } from '../src/games/framework/stats/statsTable';
+import { computeStats } from '../src/home/stats/computeStats';
+import { STATS_STORAGE_KEYS } from '../src/home/stats/statsTable';
 import { abilityDetailTotal } from '../src/home/stats/statsView';
 import { STORAGE_KEYS } from '../src/services/storageKeys';
 import { DEVSERVER } from './devserver';

@@ -5,7 +5,7 @@ import { loadIconGlyphs } from './ui/MaterialCommunityIcons';
 
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { E2EGalleryPage } from '../games/framework/result/E2EGallery';
+import type { E2EGalleryPage } from '../../e2e/gallery/E2EGallery';
 import { splash } from '../platform/splash';
 import { CONFIG } from '../services/config';
 import { log } from '../services/log';
@@ -92,7 +92,7 @@ export function galleryPageOf(search: string | undefined, isE2E = CONFIG.isE2E):
 // The condition is read at build time, so a release build holds no gallery file, and none of the
 // modules the gallery shares with the screens moves into the file loaded at start.
 const GALLERY_PAGE = galleryPageOf(globalThis.location?.search);
-const E2EGallery = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('../games/framework/result/E2EGallery')) : null;
+const E2EGallery = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('../../e2e/gallery/E2EGallery')) : null;
 
 function GalleryRoot({ page }: { page: E2EGalleryPage }) {
   const [hasTexts, setHasTexts] = useState(false);

@@ -4,9 +4,11 @@
  * the one store read is `readLatestHistoryRecord` in latestRecord.ts.
  */
 import { clamp } from '../games/framework/coerce';
+import type { BrainDimension, DimensionWeights } from '../games/framework/library/metaTypes';
 import { ASSESSMENT_ORDER, tableOf, type GamesWith } from '../games/gameMeta';
 
 export { clamp };
+export type { BrainDimension, DimensionWeights };
 
 /** The games the brain-age test can play: each with an assessment column in its row, and a scorer here. */
 export type AssessmentGameKey = GamesWith<'assessment'>;
@@ -23,9 +25,7 @@ export function isAssessmentGameKey(key: unknown): key is AssessmentGameKey {
 /** Game key → that game's result object (onComplete result or newest history record). */
 export type BrainAssessmentResults = Partial<Record<AssessmentGameKey, unknown>>;
 
-export const BRAIN_DIMENSIONS = ['memory', 'reaction', 'cognition', 'focus', 'flexibility'] as const;
-export type BrainDimension = (typeof BRAIN_DIMENSIONS)[number];
-export type DimensionWeights = Partial<Record<BrainDimension, number>>;
+export const BRAIN_DIMENSIONS = ['memory', 'reaction', 'cognition', 'focus', 'flexibility'] as const satisfies readonly BrainDimension[];
 export type DimensionScores = Record<BrainDimension, number>;
 
 export const GAME_DIMENSION_WEIGHTS: Record<AssessmentGameKey, DimensionWeights> = tableOf('assessment', ASSESSMENT_ORDER, (a) => a.weights);

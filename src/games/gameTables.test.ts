@@ -12,10 +12,11 @@ import { SELF_HANDLED_EXIT_GAMES } from '../assessment/test/flow';
 import { BRAIN_TEST_MOUNTS } from '../assessment/test/gameMounts';
 import { GAME_ROUTE_TABLE, ROOT_ROUTE_NAMES } from '../app/navigation/routes';
 import { GAME_KEY_ROUTES } from '../app/navigation/tabs/gameKeyRoutes';
-import { GAME_SCREENS } from '../app/screens';
+import { GAME_SCREENS } from '../app/screens/gameScreens';
 import { HOME_RECOMMENDATION_GAMES } from '../home/homeRecommendationGames';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey } from '../home/homeRecommendationKeys';
 import { formatGapValue, formatValue } from '../home/leaderboard/rows';
+import { GAME_STATS_TABLE, STATS_STORAGE_KEYS } from '../home/stats/statsTable';
 import { PLAN_GAME_SCREENS } from '../plans/planGames/planGameScreens';
 import { GAME_ATTR_MAP } from '../services/api/gameRank';
 import { CHANNEL_REDIRECT_KEYWORDS, CHANNEL_REDIRECT_TARGETS, TRAINING_GAME_REDIRECT_TARGETS } from '../services/channelRedirect';
@@ -23,7 +24,6 @@ import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../services/storageKeys';
 import { GAME_ICONS } from './framework/icons';
 import { GAME_KEYS, GAME_TYPES } from './framework/library/gameKeys';
 import { GAMES } from './framework/library/games';
-import { GAME_STATS_TABLE, STATS_STORAGE_KEYS } from './framework/stats/statsTable';
 
 /** A function or a drawing by its name; plain data as it is. */
 function named(value: unknown): unknown {

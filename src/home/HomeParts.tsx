@@ -7,7 +7,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../app/theme';
 import { Button, Icon, type IoniconName } from '../app/ui';
 import { starPoints } from '../games/framework/icons/iconKit';
-import type { TrainingPlanConfig } from '../games/framework/plans/trainingPlanConfigs';
+import type { TrainingPlanConfig } from '../plans/trainingPlanConfigs';
 import type { HomeRecommendationGameConfig } from './homeRecommendationGames';
 import { brainAgeStarFill, HOME_COLORS, streakCardBackground, todayGoalView } from './homeView';
 

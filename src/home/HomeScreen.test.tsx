@@ -21,6 +21,7 @@ jest.mock('@react-navigation/native', () => {
 type MockUser = { id: number | null; label: string; nickname: string | null; avatar: string | null; headImgUrl: string | null };
 const mockUser: { hasAgreedPrivacy: boolean; userData: MockUser } = { hasAgreedPrivacy: true, userData: {} as MockUser };
 jest.mock('../services/user/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: mockUser.userData.id }) }));
 
 const log = captureLog();
 const Base = makeTestProviders({ withTraining: true });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeAppState } from '../games/framework/testing';
+import { fakeAppState } from '../platform/appState/testing';
 import { startPKForegroundService, stopPKForegroundService } from '../platform/pkForegroundService';
 import { captureLog } from '../services/testing/captureLog';
 import { HISTORICAL_FIGURES } from './figureCatalogue';

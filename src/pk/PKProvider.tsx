@@ -6,7 +6,7 @@
  */
 import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
-import { useAppState } from '../games/framework/run/appState';
+import { useAppState } from '../platform/appState';
 import { createPKActions, createPKLedger, type PKActions } from './pkActions';
 import type { PKBattleHistoryEntry } from './pkBattleRules';
 import { warnOn } from './pkContextLog';

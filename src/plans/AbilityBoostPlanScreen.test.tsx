@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { makeTestProviders } from '../app/testProviders';
 import { THEME_MODE_KEY } from '../app/theme';
-import { TRAINING_PLAN_CONFIGS } from '../games/framework/plans/trainingPlanConfigs';
 import { trackEvent } from '../services/analytics/events';
 import { request } from '../services/api/request';
 import { captureLog } from '../services/testing/captureLog';
 import AbilityBoostPlanScreen from './AbilityBoostPlanScreen';
 import { openPlanCard } from './openPlanCard';
 import { resetTrainingPlanGamesConfigForTests } from './planGamesStore';
+import { TRAINING_PLAN_CONFIGS } from './trainingPlanConfigs';
 
 jest.mock('../services/api/request', () => ({ ...jest.requireActual('../services/api/request'), request: jest.fn() }));
 jest.mock('../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => {
 });
 const mockUser = { hasAgreedPrivacy: true, userData: { id: null as number | null, label: '' } };
 jest.mock('../services/user/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: mockUser.userData.id }) }));
 
 captureLog();
 const Providers = makeTestProviders();

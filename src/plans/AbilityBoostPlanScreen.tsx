@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Button, Icon, IconButton, type IoniconName } from '../app/ui';
 import type { AbilityBoostPlanScreenProps } from '../app/navigation/screenProps';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../app/theme';
+import { useActionTracking } from '../services/analytics/hooks';
+import { openPlanCard } from './openPlanCard';
 import {
   buildTrainingPlanDetailEventName,
   TRAINING_PLAN_CONFIGS,
   type TrainingPlanConfig,
-} from '../games/framework/plans/trainingPlanConfigs';
-import { useActionTracking } from '../services/analytics/hooks';
-import { openPlanCard } from './openPlanCard';
+} from './trainingPlanConfigs';
 import { useConfiguredTrainingPlans } from './useConfiguredTrainingPlans';
 
 /** Alpha appended to the accent colour for the dark theme's icon tile (about 14 %). */

@@ -2,7 +2,7 @@
 import type { AbilityBoostPlanScreenProps } from '../app/navigation/screenProps';
 import { PLAN_ROUTES } from '../app/navigation/routes';
 import type { PlanOpenerName } from '../app/navigation/tabs';
-import type { TrainingPlanConfig } from '../games/framework/plans/trainingPlanConfigs';
+import type { TrainingPlanConfig } from './trainingPlanConfigs';
 
 export type PlanCardCallbacks = Partial<Omit<AbilityBoostPlanScreenProps, 'onBack'>>;
 

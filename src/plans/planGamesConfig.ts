@@ -3,7 +3,6 @@
  * runs. Operators write the value in many shapes; these readers take any JSON value and
  * never throw.
  */
-import { TRAINING_PLAN_CONFIGS, type TrainingPlanKey } from '../games/framework/plans/trainingPlanConfigs';
 import { normalizeKey } from '../services/libraryConfig';
 import {
   dedupeKeys,
@@ -17,6 +16,7 @@ import {
   unwrapResponseBody,
   VALUE_FIELDS,
 } from '../services/sysParams';
+import { TRAINING_PLAN_CONFIGS, type TrainingPlanKey } from './trainingPlanConfigs';
 
 export const ABILITY_TRAINING_PLAN_GAMES_PARAM_KEY = 'ability_training_plan_games';
 

@@ -1,5 +1,5 @@
-import { TRAINING_PLAN_CONFIGS, type TrainingPlanKey } from '../games/framework/plans/trainingPlanConfigs';
 import { selectConfiguredGames, selectConfiguredTrainingPlans } from './planSelection';
+import { TRAINING_PLAN_CONFIGS, type TrainingPlanKey } from './trainingPlanConfigs';
 
 const keysOf = (configured: TrainingPlanKey[] | null) =>
   selectConfiguredTrainingPlans(TRAINING_PLAN_CONFIGS, configured).map((p) => p.key);

@@ -1,6 +1,6 @@
 /** Which plan rows and which game entries a screen shows for a configuration. */
-import type { TrainingPlanConfig, TrainingPlanKey } from '../games/framework/plans/trainingPlanConfigs';
 import { normalizeLookupKey } from './planGamesConfig';
+import type { TrainingPlanConfig, TrainingPlanKey } from './trainingPlanConfigs';
 
 /** Configured plans first (rows found by key or detail page), then the rest in their order. */
 export function selectConfiguredTrainingPlans<R extends Pick<TrainingPlanConfig, 'key' | 'detailType'>>(

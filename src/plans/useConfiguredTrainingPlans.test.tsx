@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { TRAINING_PLAN_CONFIGS } from '../games/framework/plans/trainingPlanConfigs';
 import { request, setCurrentUser } from '../services/api/request';
 import { holdStoreReads } from '../services/testing/heldStoreRead';
 import { resetTrainingPlanGamesConfigForTests } from './planGamesStore';
+import { TRAINING_PLAN_CONFIGS } from './trainingPlanConfigs';
 import { useConfiguredTrainingPlanGames, useConfiguredTrainingPlans } from './useConfiguredTrainingPlans';
 
 jest.mock('../services/api/request', () => ({ ...jest.requireActual('../services/api/request'), request: jest.fn() }));

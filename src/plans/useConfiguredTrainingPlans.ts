@@ -2,11 +2,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { TrainingPlanConfig, TrainingPlanKey } from '../games/framework/plans/trainingPlanConfigs';
 import { useUser } from '../services/user/UserProvider';
 import { getTrainingPlanConfigKeysInOrder, getTrainingPlanGameKeys, type TrainingPlanGamesConfig } from './planGamesConfig';
 import { loadCachedTrainingPlanGamesConfig, refreshTrainingPlanGamesConfig } from './planGamesStore';
 import { selectConfiguredGames, selectConfiguredTrainingPlans } from './planSelection';
+import type { TrainingPlanConfig, TrainingPlanKey } from './trainingPlanConfigs';
 
 /**
  * One load cycle: the cache's result is always applied, the server's only when it brought

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../app/testProviders';
-import { fakeAppState } from '../games/framework/testing';
+import { fakeAppState } from '../platform/appState/testing';
 import { captureLog } from '../services/testing/captureLog';
 import { checkUpdate } from '../services/updateCheck';
 import { ProfileScreen } from './ProfileScreen';

@@ -58,7 +58,7 @@ describe('matching a sub-channel', () => {
 describe('the pending target', () => {
   test('a match is stored as plain text and handed out once', async () => {
     const { redirect } = fresh();
-    await expect(redirect.savePendingChannelRedirectFromRegSubChannel('抖音-舒尔特方格')).resolves.toEqual({
+    await expect(redirect.savePendingChannelRedirectFromRegSubChannel('青橙视频-舒尔特方格')).resolves.toEqual({
       target: 'schulte',
       keyword: '舒尔特',
     });

@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 
+import { useLatest } from '../../games/framework/hooks';
 import { useHomeRecommendation } from '../../home/HomeRecommendationProvider';
 import { trackEvent as sendEvent } from '../../services/analytics';
 import { exitApp as quitApp } from '../../services/bridges/exitApp';
@@ -206,12 +207,6 @@ export function RootStack({ screens = SCREENS, trackEvent = sendEvent, exitApp =
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 export default function RootNavigator() {

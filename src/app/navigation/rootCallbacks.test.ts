@@ -1,4 +1,4 @@
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
+import { TRAINING_PLAN_CONFIGS } from '../../plans/trainingPlanConfigs';
 import { setLogSink } from '../../services/log';
 import { enterPlanTraining, isGuidedRun, jumpToTrainingCategory, resetToTeamFormation } from './rootCallbacks';
 import { PLAN_ROUTES } from './routes';

@@ -3,9 +3,9 @@ import {
   TRAINING_PLAN_CONFIGS,
   buildTrainingPlanEnterEventName,
   type TrainingPlanConfig,
-} from '../../games/framework/plans/trainingPlanConfigs';
+} from '../../plans/trainingPlanConfigs';
 import { log } from '../../services/log';
-import type { TrainingTabParams } from './tabs';
+import type { TrainingTabParams } from './tabs/types';
 
 /** The part of the stack navigation the callbacks use. */
 export type StackNavigation = {

@@ -1,10 +1,10 @@
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
 import { GAMES } from '../../games/framework/library/games';
 import { GAME_KEYS, GAME_TYPES, isGameKey } from '../../games/framework/library/gameKeys';
 import { GAME_DIFFICULTY_PROFILES } from '../../games/framework/difficultyProfiles';
 import { DEFAULT_GAME_SHARE_CONFIGS } from '../../games/framework/share/defaultShareConfigs';
-import { GAME_STATS_TABLE } from '../../games/framework/stats/statsTable';
+import { GAME_STATS_TABLE } from '../../home/stats/statsTable';
 import { KEY_COUNTS, GAME_TEXT_NAMESPACES } from '../../i18n/tableExpectations';
+import { TRAINING_PLAN_CONFIGS } from '../../plans/trainingPlanConfigs';
 import { GAME_ATTR_MAP } from '../../services/api/gameRank';
 import { TRAINING_GAME_REDIRECT_TARGETS } from '../../services/channelRedirect';
 import { GAME_HISTORY_KEYS } from '../../services/storageKeys';

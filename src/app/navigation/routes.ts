@@ -1,8 +1,8 @@
 /** The root stack's routes, in the stack's order, and their parameters. */
 import { GAME_KEYS, type GameKey } from '../../games/framework/library/gameKeys';
 import { rowOf, type RowOf } from '../../games/gameMeta';
-import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
-import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs';
+import type { TrainingPlanKey } from '../../plans/trainingPlanConfigs';
+import type { GameEntrySource, MainTabParamList, TabRouteName, TrainingTabParams } from './tabs/types';
 
 export type OtherRouteName =
   | 'MainTabs'

@@ -11,7 +11,7 @@ import type {
   ProfileTabProps,
   StatsTabProps,
   TrainingTabProps,
-} from './tabs';
+} from './tabs/types';
 
 export type BackOnlyProps = { onBack: () => void };
 

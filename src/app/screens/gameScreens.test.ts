@@ -4,7 +4,8 @@ import type { GameKey } from '../../games/framework/library/gameKeys';
 import { PLAN_GAME_SCREENS } from '../../plans/planGames/planGameScreens';
 import { GAME_ROUTE_TABLE } from '../navigation/routes';
 import type { ScreenName } from '../navigation/screenProps';
-import { FillBlockScreen, GAME_SCREENS, SCREENS } from '.';
+import { SCREENS } from '.';
+import { FillBlockScreen, GAME_SCREENS } from './gameScreens';
 
 const routeScreen = (game: string) => GAME_SCREENS[GAME_ROUTE_TABLE[game as GameKey].route];
 

@@ -30,6 +30,13 @@ test('the check tells static value imports from dynamic and type-only ones', () 
   expect(dynamicImports(source)).toEqual(['./Screen']);
 });
 
+test("the check reads a folder's index named as `.` or `..` too", () => {
+  const source = ["import { a } from '.';", "export * from '..';", "import type { B } from '..';", "const Screen = lazy(() => import('.'));"].join('\n');
+  expect(staticValueImports(source)).toEqual(['.', '..']);
+  expect(dynamicImports(source)).toEqual(['.']);
+  expect(resolveModule(`${SRC}/app/screens/onDemandImports.test.ts`, '.')).toBe(`${SRC}/app/screens/index.ts`);
+});
+
 test('no module statically imports what another loads on demand', () => {
   const files = appSourceFiles();
   const loadedBy = new Map<string, string>();

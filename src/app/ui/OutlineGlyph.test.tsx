@@ -12,7 +12,7 @@ import TabBar, { type TabBarProps } from '../navigation/tabs/TabBar';
 import { TAB_BAR_ITEMS } from '../navigation/tabs/tabItems';
 import { makeTestProviders } from '../testProviders';
 import { getTodayKey } from '../../games/framework/dayKeys';
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
+import { TRAINING_PLAN_CONFIGS } from '../../plans/trainingPlanConfigs';
 import { HomeRecommendationProvider } from '../../home/HomeRecommendationProvider';
 import HomeScreen from '../../home/HomeScreen';
 import { request } from '../../services/api/request';
@@ -39,6 +39,7 @@ jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => 
 jest.mock('../../services/user/UserProvider', () => ({
   useUser: () => ({ hasAgreedPrivacy: true, userData: { id: null, label: '', nickname: null, avatar: null, headImgUrl: null } }),
 }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: null }) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };

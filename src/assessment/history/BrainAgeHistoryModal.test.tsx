@@ -9,6 +9,7 @@ import { captureLog } from '../../services/testing/captureLog';
 import BrainAgeHistoryModal from './BrainAgeHistoryModal';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: null }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: null }) }));
 jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/dialog', () => ({ confirmDestructive: jest.fn() }));
 // The row's springs run on fake timers.

@@ -9,6 +9,7 @@ import { captureLog } from '../../services/testing/captureLog';
 import BrainAgeReportView from './BrainAgeReportView';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 4711 }) }));
 jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/share', () => ({ captureViewAsPng: jest.fn(), shareImageFile: jest.fn() }));
 

@@ -1,10 +1,12 @@
+import type { ReportAccent } from '../../games/framework/library/metaTypes';
+
 /** The report's fixed colours: level, band and accent colours keep their meaning in either theme. */
 export const REPORT_PALETTE = {
   green: '#4CAF50',
   purple: '#8B5CF6',
   blue: '#3B82F6',
   accent: '#FF6B6B',
-} as const;
+} as const satisfies Record<ReportAccent, string>;
 
 export const REPORT_COLORS = {
   ink: '#1E293B',

@@ -1,4 +1,5 @@
 /** The report's rules: bands, levels, per-game looks, radar geometry, folds and tag texts. */
+import type { TextGroup } from '../../games/framework/library/metaTypes';
 import { ASSESSMENT_ORDER, tableOf } from '../../games/gameMeta';
 import type { AssessmentGameKey, AssessmentGameScore, BrainDimension, DimensionScores } from '../scoring';
 import { CARD_BACKGROUNDS, type CardBgKey, RADAR_CENTER, REPORT_PALETTE } from './constants';
@@ -30,8 +31,6 @@ export const LEVEL_LABEL_KEYS: Record<AssessmentLevel, string> = {
 
 // --- per game -------------------------------------------------------------------------------
 
-/** Which of the report's three text sets a game's card reads. */
-export type TextGroup = 'memory' | 'color' | 'speed';
 const { green, purple, blue } = REPORT_PALETTE;
 
 const GAME_LOOKS: Record<AssessmentGameKey, readonly [accent: string, icon: string, group: TextGroup]> = tableOf(

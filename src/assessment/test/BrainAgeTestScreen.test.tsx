@@ -16,6 +16,7 @@ import { brainTestProgressIdle } from './progressStore';
 import { forgetShownGames, propsOf } from './testing/gameStubs';
 
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 4711 }) }));
 jest.mock('../../services/analytics/events', () => ({
   trackEvent: jest.fn(() => Promise.resolve(true)),
   trackBrainAssessmentGameExit: jest.fn(() => Promise.resolve(true)),

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { historyWritesIdle } from '../../games/framework/history';
-import { useBackKey } from '../../games/framework/run/appState';
+import { useBackKey } from '../../platform/backKey';
 import type { GameCompletionResult, GameExitReason } from '../../games/framework/types';
 import { useUser } from '../../services/user/UserProvider';
 import { DEFAULT_BRAIN_ASSESSMENT_CONFIG, fetchBrainAssessmentConfig } from '../brainAssessmentConfig';

@@ -2,14 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
+import { fakeAppState } from '../../platform/appState/testing';
+import { fakeBackKey, type FakeBackKey } from '../../platform/backKey/testing';
 import { continueProgressIdle } from './continueProgress';
 import { historyWritesIdle } from './history';
 import type { GameScreenProps } from './types';
 
-export { makeTestProviders };
+export { fakeAppState, fakeBackKey, makeTestProviders, type FakeBackKey };
 
 /** A phone-sized screen with training records, as the game screens run in the app. */
 export const GameTestProviders = makeTestProviders({ width: 412, height: 860, withTraining: true });
@@ -54,41 +55,6 @@ export type StoredContinueEntry = { level: number; state?: Record<string, number
 export async function continueEntry(key: string): Promise<StoredContinueEntry | null> {
   const map = (await storedJson('gameContinueProgress')) as Record<string, StoredContinueEntry> | null;
   return map?.[key] ?? null;
-}
-
-export type FakeBackKey = { press: () => boolean };
-
-/** Captures the hardware back handlers; `press` gives whether the screen took the key. */
-export function fakeBackKey(): FakeBackKey {
-  // The newest handler is asked first, as on the device.
-  const handlers: Array<() => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, h) => {
-    handlers.unshift(h);
-    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
-  });
-  return { press: () => handlers.some((h) => h() === true) };
-}
-
-/** Captures the app-state listener; `moveTo` reports a change as the system would. */
-export function fakeAppState() {
-  const listeners = new Set<(s: AppStateStatus) => void>();
-  let current: AppStateStatus = 'active';
-  const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    const h = handler as (s: AppStateStatus) => void;
-    listeners.add(h);
-    return { remove: () => listeners.delete(h) } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
-  return {
-    restore() {
-      if (original) Object.defineProperty(AppState, 'currentState', original);
-    },
-    moveTo(next: AppStateStatus) {
-      current = next;
-      listeners.forEach((h) => h(next));
-    },
-  };
 }
 
 /**

@@ -8,7 +8,7 @@ import LeaderboardScreen from './LeaderboardScreen';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
-jest.mock('../../games/framework/stats/useStatsData', () => {
+jest.mock('../stats/useStatsData', () => {
   const silentReload = jest.fn(() => Promise.resolve());
   return { useStatsData: () => ({ brainIndex: 0, silentReload }) };
 });

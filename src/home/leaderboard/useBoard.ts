@@ -2,7 +2,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useStatsData } from '../../games/framework/stats/useStatsData';
+import { useStatsData } from '../stats/useStatsData';
 import { getLeaderboard, submitIfBetter } from '../../services/api/gameRank';
 import { useUser } from '../../services/user/UserProvider';
 import { BRAIN_BOARD, boardReducer, canLoadMore, initialBoardState, reloadsAfterSubmit, shouldSubmit, type FirstKind, type SubmitKey } from './loads';

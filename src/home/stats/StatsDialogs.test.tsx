@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import type { BrainIndexDetails } from '../../games/framework/stats';
+import type { BrainIndexDetails } from './computeStats';
 import { AbilityDetailModal, BrainIndexDetailModal } from './StatsDialogs';
 
 const Providers = makeTestProviders();

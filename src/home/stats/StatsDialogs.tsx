@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import type { IoniconName } from '../../app/ui';
-import type { Ability, BrainIndexDetails, GameRecordCount } from '../../games/framework/stats';
+import type { BrainIndexDetails, GameRecordCount } from './computeStats';
 import { STATS_COLORS, STATS_TINTS } from './constants';
 import { DetailDialog } from './DetailDialog';
+import type { Ability } from './statsTable';
 
 const ABILITY_TINTS: Record<Ability, string> = {
   memory: STATS_TINTS.mint,

@@ -4,17 +4,17 @@ import { RefreshControl } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
 import { getTodayKey } from '../../games/framework/dayKeys';
-import { loadStats } from '../../games/framework/stats/useStatsData';
 import { shareText } from '../../platform/share';
 import { captureLog } from '../../services/testing/captureLog';
 import { abilityDetailTotal } from './statsView';
 import StatsScreen from './StatsScreen';
+import { loadStats } from './useStatsData';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
 });
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 const mockTrack = jest.fn((_name: string, _user: unknown) => Promise.resolve(true));
 jest.mock('../../services/analytics/events', () => ({ trackEvent: (name: string, user: unknown) => mockTrack(name, user) }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve(true)) }));

@@ -11,7 +11,6 @@ import type { StatsTabProps } from '../../app/navigation/tabs';
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { Button, IconButton } from '../../app/ui';
 import { useTraining } from '../../games/framework/TrainingProvider';
-import { useStatsData, type Ability, type AbilityStat, type GameRecordCount } from '../../games/framework/stats';
 import { buildRadarData } from '../../plans/radar/radarValue';
 import { RadarChart } from '../../plans/radar/RadarChart';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -22,10 +21,13 @@ import { BadgeCircle } from '../achievements/BadgeCircle';
 import type { AchievementBadge } from '../achievements/badges';
 import { BadgeName } from '../achievements/BadgeName';
 import { useAchievementBadges } from '../achievements/useAchievementBadges';
+import type { AbilityStat, GameRecordCount } from './computeStats';
 import { FEATURED_BADGE_COUNT, SHARE_EVENT, STATS_COLORS } from './constants';
 import { AbilityDetailModal, BrainIndexDetailModal, recordGlyph } from './StatsDialogs';
+import type { Ability } from './statsTable';
 import { abilityBarPercent, abilityDetailTotal, hasBrainAge, shareMessage, showsSurpass, surpassPercent } from './statsView';
 import { useCountUp, useFadeInOnce } from './useCountUp';
+import { useStatsData } from './useStatsData';
 
 const logger = tagged('StatsScreen');
 

@@ -1,5 +1,5 @@
-import type { AbilityStat } from '../../games/framework/stats';
 import { buildRadarData } from '../../plans/radar/radarValue';
+import type { AbilityStat } from './computeStats';
 import { abilityDetailTotal, shareMessage, showsSurpass, surpassPercent } from './statsView';
 
 const ability = (level: number, progress: number) => ({ category: 'logic', level, progress }) as AbilityStat;

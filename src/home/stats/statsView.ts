@@ -1,5 +1,5 @@
 /** The Stats tab's figures from the statistics, apart from their drawing. */
-import { MAX_ABILITY_LEVEL } from '../../games/framework/stats/statsTable';
+import { MAX_ABILITY_LEVEL } from './statsTable';
 
 /** One point per 50 index points, at most 99. */
 export function surpassPercent(index: number): number {

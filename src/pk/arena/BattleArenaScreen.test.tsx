@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import { fakeAppState } from '../../games/framework/testing';
+import { fakeAppState } from '../../platform/appState/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { loadFigureCatalogues } from '../loadFigureCatalogues';
 import type { PKContextValue } from '../PKProvider';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const mockEvents: string[] = [];
 jest.mock('../../services/analytics/events', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 
 const mockPK = {
   value: {} as Pick<PKContextValue, 'currentBattle' | 'syncCurrentBattleJudgeState' | 'startPreparedBattle' | 'finishBattle' | 'resetBattle'>,

@@ -1,7 +1,8 @@
 /**
  * The battle while it is judged: totals, the domain in play, progress and one card per domain.
  * It judges nothing: it shows the PK context's battle, settles it once finished and moves on
- * to the result. Its texts are fixed Chinese in every language, the domain names apart.
+ * to the result. Its texts (arenaTexts.ts) are fixed Chinese in every language, the domain
+ * names apart.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -13,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BackOnlyProps } from '../../app/navigation/screenProps';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
-import { useAppState } from '../../games/framework/run/appState';
+import { useAppState } from '../../platform/appState';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { tagged } from '../../services/log';
 import type { PKDomain } from '../figureTypes';
@@ -23,6 +24,7 @@ import PKDialog from '../PKDialog';
 import { usePKContext } from '../PKProvider';
 import { PK_JUDGE_DOMAINS, type PKBattle } from '../pkJudgeTypes';
 import { PK_ACCENT_RED, PK_AI_RED, PK_JUDGING_ORANGE, PK_ON_ACCENT, PK_USER_GREEN } from '../pkColours';
+import { ARENA_TEXTS } from './arenaTexts';
 import { arenaViewOf, score1, type ArenaCard } from './arenaView';
 
 const logger = tagged('BattleArena');
@@ -196,7 +198,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
           setDialogShown(true);
         }}
       />
-      <Text style={[styles.title, { color: colors.text }]}>历史名人PK战报</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{ARENA_TEXTS.title}</Text>
       <View style={styles.headerSide} />
     </View>
   );
@@ -207,10 +209,10 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
     body = (
       <View style={styles.center} testID="arena-failed">
         <Ionicons name="alert-circle" size={48} color={PK_ACCENT_RED} />
-        <Text style={[styles.failTitle, { color: colors.text }]}>战报生成失败</Text>
-        <Text style={[styles.note, { color: colors.textSecondary }]}>史鉴君暂时无法完成裁定，请返回重新组队。</Text>
+        <Text style={[styles.failTitle, { color: colors.text }]}>{ARENA_TEXTS.failedTitle}</Text>
+        <Text style={[styles.note, { color: colors.textSecondary }]}>{ARENA_TEXTS.failedNote}</Text>
         <Pressable testID="arena-failed-back" accessibilityRole="button" onPress={leaveFailed} style={[styles.button, { backgroundColor: PK_ACCENT_RED }]}>
-          <Text style={styles.buttonText}>返回重新组队</Text>
+          <Text style={styles.buttonText}>{ARENA_TEXTS.failedBack}</Text>
         </Pressable>
       </View>
     );
@@ -218,7 +220,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
     body = (
       <View style={styles.center} testID="arena-waiting">
         <ActivityIndicator size="large" color={PK_ACCENT_RED} />
-        <Text style={[styles.note, { color: colors.textSecondary }]}>战报生成中...</Text>
+        <Text style={[styles.note, { color: colors.textSecondary }]}>{ARENA_TEXTS.waiting}</Text>
       </View>
     );
   } else {
@@ -226,33 +228,33 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
     body = (
       <>
         <ScrollView contentContainerStyle={styles.body} testID="arena-progress">
-          <Text style={[styles.note, { color: colors.textSecondary }]}>自动PK正在进行，完成后将直接进入对战详情。</Text>
+          <Text style={[styles.note, { color: colors.textSecondary }]}>{ARENA_TEXTS.runningNote}</Text>
           <View style={[styles.card, styles.totals, { backgroundColor: colors.card }]}>
             <View style={styles.side}>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>我方累计</Text>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.userTotal}</Text>
               <Text style={[styles.total, { color: PK_USER_GREEN }]} testID="arena-user-total">{score1(view.userTotal)}</Text>
             </View>
             <Text style={[styles.vs, { color: PK_ACCENT_RED }]}>VS</Text>
             <View style={styles.side}>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>对方累计</Text>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.aiTotal}</Text>
               <Text style={[styles.total, { color: PK_AI_RED }]} testID="arena-ai-total">{score1(view.aiTotal)}</Text>
             </View>
           </View>
 
           <View style={[styles.card, { backgroundColor: colors.card }]} testID="arena-focus">
             <View style={styles.between}>
-              <Text style={[styles.focusTitle, { color: PK_ACCENT_RED }]}>{`${t(`historicalPK.domains.${view.focusDomain}`)} 对决`}</Text>
+              <Text style={[styles.focusTitle, { color: PK_ACCENT_RED }]}>{ARENA_TEXTS.duel(t(`historicalPK.domains.${view.focusDomain}`))}</Text>
               <Text style={[styles.small, { color: colors.textSecondary }]}>{view.focusStateText}</Text>
             </View>
             <View style={styles.totals}>
               <View style={styles.side}>
                 <Text style={[styles.name, { color: colors.text }]}>{focus.userName}</Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]}>我方</Text>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.userSide}</Text>
               </View>
               <Text style={[styles.small, { color: colors.textSecondary }]}>VS</Text>
               <View style={styles.side}>
                 <Text style={[styles.name, { color: colors.text }]}>{focus.aiName}</Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]}>对方</Text>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.aiSide}</Text>
               </View>
             </View>
             <Scores card={focus} />
@@ -260,7 +262,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
 
           <View style={[styles.card, { backgroundColor: colors.card }]}>
             <View style={styles.between}>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>流程进度</Text>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.progress}</Text>
               <Text style={[styles.small, { color: colors.text }]} testID="arena-count">{`${view.shownCount} / ${PK_JUDGE_DOMAINS.length}`}</Text>
             </View>
             <View style={[styles.bar, { backgroundColor: colors.divider }]}>
@@ -268,7 +270,7 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
             </View>
           </View>
 
-          <Text style={[styles.section, { color: colors.text }]}>实时结果（按PK先后）</Text>
+          <Text style={[styles.section, { color: colors.text }]}>{ARENA_TEXTS.liveResults}</Text>
           {view.cards.map((card) => (
             <View
               key={card.domain}
@@ -278,14 +280,14 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
               <View style={styles.between}>
                 <Text style={[styles.name, { color: colors.text }]}>{`${ARENA_ICONS[card.domain]} ${t(`historicalPK.domains.${card.domain}`)}`}</Text>
                 {card.state === 'judged' ? (
-                  <Text style={[styles.small, { color: PK_USER_GREEN }]}>判词揭晓</Text>
+                  <Text style={[styles.small, { color: PK_USER_GREEN }]}>{ARENA_TEXTS.judged}</Text>
                 ) : card.state === 'judging' ? (
                   <View style={styles.inline}>
                     <ActivityIndicator size="small" color={PK_JUDGING_ORANGE} />
-                    <Text style={[styles.small, { color: PK_JUDGING_ORANGE }]}>史鉴君裁定中</Text>
+                    <Text style={[styles.small, { color: PK_JUDGING_ORANGE }]}>{ARENA_TEXTS.judging}</Text>
                   </View>
                 ) : (
-                  <Text style={[styles.small, { color: colors.textSecondary }]}>待登场</Text>
+                  <Text style={[styles.small, { color: colors.textSecondary }]}>{ARENA_TEXTS.notYet}</Text>
                 )}
               </View>
               <Text numberOfLines={1} style={[styles.small, { color: colors.textSecondary }]}>{`${card.userName} vs ${card.aiName}`}</Text>
@@ -307,14 +309,14 @@ export default function BattleArenaScreen({ onBack }: BackOnlyProps) {
       {body}
       <PKDialog visible={dialogShown} onRequestClose={stay} testID="arena-leave-dialog">
             <Ionicons name="warning" size={40} color={PK_JUDGING_ORANGE} />
-            <Text style={[styles.failTitle, { color: colors.text }]}>PK还没有完成</Text>
-            <Text style={[styles.note, { color: colors.textSecondary }]}>现在返回所有数据会丢失，确定要离开吗？</Text>
+            <Text style={[styles.failTitle, { color: colors.text }]}>{ARENA_TEXTS.leaveTitle}</Text>
+            <Text style={[styles.note, { color: colors.textSecondary }]}>{ARENA_TEXTS.leaveNote}</Text>
             <View style={styles.inline}>
               <Pressable testID="arena-stay" accessibilityRole="button" onPress={stay} style={[styles.button, { backgroundColor: colors.divider }]}>
-                <Text style={[styles.buttonText, { color: colors.text }]}>继续对战</Text>
+                <Text style={[styles.buttonText, { color: colors.text }]}>{ARENA_TEXTS.stay}</Text>
               </Pressable>
               <Pressable testID="arena-leave" accessibilityRole="button" onPress={leave} style={[styles.button, { backgroundColor: PK_ACCENT_RED }]}>
-                <Text style={styles.buttonText}>确认返回</Text>
+                <Text style={styles.buttonText}>{ARENA_TEXTS.leave}</Text>
               </Pressable>
             </View>
       </PKDialog>

@@ -2,6 +2,7 @@
 import type { PKDomain } from '../figureTypes';
 import { battleTotals, missingDomains } from '../pkBattleRules';
 import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle } from '../pkJudgeTypes';
+import { ARENA_TEXTS } from './arenaTexts';
 
 export type ArenaCardState = 'judged' | 'judging' | 'waiting';
 
@@ -37,7 +38,7 @@ export const score1 = (x: number) => x.toFixed(1);
 
 export function judgeComment(result: DomainResult): string {
   if (result.analysis && result.analysis.trim() !== '') return result.analysis;
-  return `双方分差 ${score1(Math.abs(result.userScore - result.aiScore))} 分，胜方在史实契合度上更优。`;
+  return ARENA_TEXTS.scoreGap(score1(Math.abs(result.userScore - result.aiScore)));
 }
 
 /** `nameOf` gives a figure's shown name from its id. */
@@ -70,8 +71,8 @@ export function arenaViewOf(battle: PKBattle | null, nameOf: (id: string) => str
     percent: Math.min(100, (shownCount / TOTAL) * 100),
     focusDomain,
     focusCard: cards[PK_JUDGE_DOMAINS.indexOf(focusDomain)],
-    focusStateText: ready ? '战报生成中...' : judging ? '史鉴君裁定中...' : '排兵布阵中...',
-    footerText: ready ? '战报即将生成...' : `自动PK进行中... ${shownCount}/${TOTAL}`,
+    focusStateText: ready ? ARENA_TEXTS.focusReady : judging ? ARENA_TEXTS.focusJudging : ARENA_TEXTS.focusForming,
+    footerText: ready ? ARENA_TEXTS.footerReady : ARENA_TEXTS.footerRunning(shownCount, TOTAL),
     cards,
   };
 }

@@ -5,7 +5,7 @@ import HistoricalPKMainScreen from './HistoricalPKMainScreen';
 
 const mockEvents: string[] = [];
 jest.mock('../../services/analytics/events', () => ({ trackEvent: async (name: string) => void mockEvents.push(name) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 jest.mock('../PKProvider', () => ({ usePKContext: () => ({ userPoints: 1250, todayBattles: 4 }) }));
 
 test('shows points and the uncapped count; only the start button sends its event, before it starts', async () => {

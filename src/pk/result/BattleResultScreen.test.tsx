@@ -16,7 +16,7 @@ const removeByStack = () => {
 };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNav }));
 jest.mock('../../services/analytics/events', () => ({ trackEvent: async () => true }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 7 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 
 const mockShare = { capture: jest.fn(), share: jest.fn() };
 jest.mock('../../platform/share', () => ({ captureViewAsPng: (...a: unknown[]) => mockShare.capture(...a) }));

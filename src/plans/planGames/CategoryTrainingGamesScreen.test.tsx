@@ -26,7 +26,7 @@ jest.mock('./planGameScreens', () => {
   return { ...actual, PLAN_GAME_SCREENS: screens };
 });
 jest.mock('../useConfiguredTrainingPlans', () => ({ useConfiguredTrainingPlanGames: jest.fn((_plan, entries) => entries) }));
-jest.mock('../../games/framework/stats/useStatsData', () => ({ loadStats: () => Promise.resolve({ abilities: [] }) }));
+jest.mock('../../home/stats/useStatsData', () => ({ loadStats: () => Promise.resolve({ abilities: [] }) }));
 
 const Providers = makeTestProviders();
 const configured = useConfiguredTrainingPlanGames as jest.Mock;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import type { Ability } from '../../games/framework/stats';
+import type { Ability } from '../../home/stats';
 import { axisLabel, calculateVertex } from '../radar/radarValue';
 import type { TrainingCompareDatum } from './planReport';
 

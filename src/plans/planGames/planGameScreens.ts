@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { gameScreenOf } from '../../app/screens';
+import { gameScreenOf } from '../../app/screens/gameScreens';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import { gamesWith } from '../../games/gameMeta';
 import type { GameCompletionResult, GameScreenProps } from '../../games/framework/types';

@@ -1,6 +1,6 @@
 import { NAMESPACES } from '../../i18n/tables';
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
 import { CATEGORY_TRAINING_PLAN_CONFIGS } from '../planPage/planPageConfigs';
+import { TRAINING_PLAN_CONFIGS } from '../trainingPlanConfigs';
 import { PLAN_GAME_SCREENS } from './planGameScreens';
 import { PLAN_GAIN_VECTOR } from './planReport';
 

@@ -1,4 +1,4 @@
-import type { AbilityStat } from '../../games/framework/stats';
+import type { AbilityStat } from '../../home/stats';
 import { snakePlanKey, planSessionId, planTemplateId } from './planIds';
 import { compareData, liftText, PLAN_GAIN_VECTOR } from './planReport';
 

@@ -1,8 +1,8 @@
 /** The plan report's numbers: ability values before and after the plan, and the overall lift. */
-import { ABILITY_ORDER, type Ability, type AbilityStat } from '../../games/framework/stats';
-import { MAX_ABILITY_LEVEL } from '../../games/framework/stats/statsTable';
-import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
+import { ABILITY_ORDER, type Ability, type AbilityStat } from '../../home/stats';
+import { MAX_ABILITY_LEVEL } from '../../home/stats/statsTable';
 import { ABILITY_NAME_KEYS } from '../radar/radarValue';
+import type { TrainingPlanKey } from '../trainingPlanConfigs';
 
 export type PlanGains = Record<Ability, number>;
 

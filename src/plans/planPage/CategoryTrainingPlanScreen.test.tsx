@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import type { AbilityStat } from '../../games/framework/stats';
-import { TRAINING_PLAN_CONFIGS } from '../../games/framework/plans/trainingPlanConfigs';
+import type { AbilityStat } from '../../home/stats';
+import { TRAINING_PLAN_CONFIGS } from '../trainingPlanConfigs';
 import { CategoryTrainingPlanScreen } from './CategoryTrainingPlanScreen';
 import { CATEGORY_TRAINING_PLAN_CONFIGS, type CategoryTrainingPlanConfig } from './planPageConfigs';
 
@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => {
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
 });
 const mockStats = { loading: false, abilities: [] as AbilityStat[], silentReload: jest.fn(() => Promise.resolve()) };
-jest.mock('../../games/framework/stats', () => ({
-  ...jest.requireActual('../../games/framework/stats'),
+jest.mock('../../home/stats', () => ({
+  ...jest.requireActual('../../home/stats'),
   useStatsData: () => mockStats,
 }));
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PlanDetailScreenProps } from '../../app/navigation/screenProps';
 import { Button, Icon, IconButton } from '../../app/ui';
-import { useStatsData } from '../../games/framework/stats';
+import { useStatsData } from '../../home/stats';
 import { RadarChart } from '../radar/RadarChart';
 import { buildRadarData } from '../radar/radarValue';
 import { PLAN_PAGE_COLORS as K, PLAN_PAGE_DEFAULTS, type CategoryTrainingPlanConfig } from './planPageConfigs';

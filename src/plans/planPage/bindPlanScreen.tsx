@@ -1,7 +1,7 @@
 /** A plan's screen at its route: a page template bound to the plan's record. */
 import type { ComponentType } from 'react';
 
-import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
+import type { TrainingPlanKey } from '../trainingPlanConfigs';
 import { CATEGORY_TRAINING_PLAN_CONFIGS, type CategoryTrainingPlanConfig } from './planPageConfigs';
 
 export function bindPlanScreen<P extends object>(

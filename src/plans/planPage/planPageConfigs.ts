@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { PlanDetailRouteName, PlanGamesRouteName } from '../../app/navigation/routes';
 import type { GlyphName, IoniconName } from '../../app/ui';
-import type { TrainingPlanKey } from '../../games/framework/plans/trainingPlanConfigs';
 import type { GameKey } from '../../games/framework/library/gameKeys';
 import {
   ColorReactionIcon,
@@ -23,6 +22,7 @@ import {
   WordMemoryIcon,
   type GameIconProps,
 } from '../../games/framework/icons';
+import type { TrainingPlanKey } from '../trainingPlanConfigs';
 import { ComprehensivePlanIcon } from './ComprehensivePlanIcon';
 import {
   CalculationPlanIcon,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import type { AbilityStat } from '../../games/framework/stats';
+import type { AbilityStat } from '../../home/stats';
 import { RadarChart } from './RadarChart';
 import { axisLabel, buildRadarData, radarGeometry, radarValue, type RadarDatum } from './radarValue';
 

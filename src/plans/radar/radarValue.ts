@@ -1,6 +1,6 @@
 /** The five-ability radar's values and geometry, apart from its drawing. */
-import { ABILITY_ORDER, type Ability, type AbilityStat } from '../../games/framework/stats';
-import { MAX_ABILITY_LEVEL } from '../../games/framework/stats/statsTable';
+import { ABILITY_ORDER, type Ability, type AbilityStat } from '../../home/stats';
+import { MAX_ABILITY_LEVEL } from '../../home/stats/statsTable';
 
 export type RadarDatum = { category: Ability; nameKey: string; value: number };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import { fakeBackKey } from '../../games/framework/testing';
+import { fakeBackKey } from '../../platform/backKey/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { FeedbackScreen } from './FeedbackScreen';
 

@@ -10,7 +10,7 @@ import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme
 import { Button, Icon } from '../../app/ui';
 import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
 import { useToast } from '../../app/ui/useToast';
-import { useBackKey } from '../../games/framework/run/appState';
+import { useBackKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';
 import { FEEDBACK_URL, submitFeedback } from '../../services/api/feedback';
 import { describeFailure } from '../../services/api/reply';

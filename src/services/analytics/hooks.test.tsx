@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { UserContextValue } from '../user/UserProvider';
+import type { SignedInUser } from '../user/signedInUser';
 import { PAGE_ENTER_DELAY_MS, useActionTracking, usePageEnterTracking } from './hooks';
 
-let mockUser: Pick<UserContextValue, 'isLoading'> & { userData: { id: number | string | null } };
-jest.mock('../user/UserProvider', () => ({ useUser: () => mockUser }));
+let mockUser: SignedInUser;
+jest.mock('../user/signedInUser', () => ({ useSignedInUser: () => mockUser }));
 
 let fetchSpy: jest.SpyInstance;
 
@@ -21,7 +21,7 @@ async function advance(ms: number): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockUser = { isLoading: false, userData: { id: 7 } };
+  mockUser = { isLoading: false, id: 7 };
   fetchSpy = jest
     .spyOn(globalThis, 'fetch')
     // A plain reply: undici's body streams wait on timers, which are fake here.
@@ -50,11 +50,11 @@ describe('page-enter event', () => {
   });
 
   test('waits for the user record: sent 500 ms after loading ends, with the id it then has', async () => {
-    mockUser = { isLoading: true, userData: { id: null } };
+    mockUser = { isLoading: true, id: null };
     const { rerender } = mount({ name: 'P' });
     await advance(2000);
     expect(fetchSpy).not.toHaveBeenCalled();
-    mockUser = { isLoading: false, userData: { id: 9 } };
+    mockUser = { isLoading: false, id: 9 };
     rerender({ name: 'P' });
     await advance(PAGE_ENTER_DELAY_MS);
     expect(sentClicks()).toEqual([{ user: { id: 9 }, clickFrom: 'P' }]);
@@ -71,7 +71,7 @@ describe('page-enter event', () => {
   test('a change before the timer fires starts it again; a new name is sent once as well', async () => {
     const { rerender } = mount({ name: 'A' });
     await advance(300);
-    mockUser = { isLoading: false, userData: { id: 8 } };
+    mockUser = { isLoading: false, id: 8 };
     rerender({ name: 'A' });
     await advance(300);
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ describe('page-enter event', () => {
   });
 
   test('without a user it is sent with id 0; disabled it is not sent', async () => {
-    mockUser = { isLoading: false, userData: { id: null } };
+    mockUser = { isLoading: false, id: null };
     const { rerender } = mount({ name: 'P', enabled: false });
     await advance(PAGE_ENTER_DELAY_MS * 2);
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -106,12 +106,12 @@ describe('page-enter event', () => {
 });
 
 test('the action sender uses the user of the last render', async () => {
-  mockUser = { isLoading: false, userData: { id: null } };
+  mockUser = { isLoading: false, id: null };
   const { result, rerender } = renderHook(() => useActionTracking());
   await act(async () => {
     await result.current('按钮-A');
   });
-  mockUser = { isLoading: false, userData: { id: '12' } };
+  mockUser = { isLoading: false, id: '12' };
   rerender({});
   await act(async () => {
     await result.current('按钮-B');

@@ -1,7 +1,7 @@
-/** Screen accessors for page-enter and action events; both read the user context. */
+/** Screen accessors for page-enter and action events; both read the signed-in user the user context provides. */
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useUser } from '../user/UserProvider';
+import { useSignedInUser } from '../user/signedInUser';
 import { trackEvent } from './events';
 
 /** Milliseconds a screen waits before its page-enter event, so a screen left at once sends none. */
@@ -9,8 +9,7 @@ export const PAGE_ENTER_DELAY_MS = 500;
 
 /** Sends the screen's page-enter event once per name while it stays mounted. */
 export function usePageEnterTracking(eventName: string, enabled = true): void {
-  const { isLoading, userData } = useUser();
-  const userId = userData.id;
+  const { isLoading, id: userId } = useSignedInUser();
   // Per mount: a screen shown again sends its events again.
   const sent = useRef<Set<string>>(new Set());
 
@@ -27,7 +26,7 @@ export function usePageEnterTracking(eventName: string, enabled = true): void {
 
 /** A sender for the screen's action events, with the user of the last render ("0" when none). */
 export function useActionTracking(): (eventName: string) => Promise<boolean> {
-  const { userData } = useUser();
-  const userId = userData.id ?? '0';
+  const { id } = useSignedInUser();
+  const userId = id ?? '0';
   return useCallback((eventName: string) => trackEvent(eventName, userId), [userId]);
 }

@@ -10,13 +10,18 @@ export const SRC = resolve(__dirname, '../..');
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || /[/\\]testing([/\\]|\.tsx?$)/.test(path);
 
-/** Every .ts/.tsx file under `dir` that the app can load (tests and test helpers left out). */
-export function appSourceFiles(dir = SRC): string[] {
+/** Every .ts/.tsx file under `dir`, tests and test helpers included. */
+export function sourceFiles(dir = SRC): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return appSourceFiles(path);
-    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !isTest(path) ? [path] : [];
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
+}
+
+/** Every .ts/.tsx file under `dir` that the app can load (tests and test helpers left out). */
+export function appSourceFiles(dir = SRC): string[] {
+  return sourceFiles(dir).filter((path) => !isTest(path));
 }
 
 /** The file a relative specifier names, by the bundler's lookup order; null when none exists. */
@@ -28,9 +33,10 @@ export function resolveModule(fromFile: string, spec: string): string | null {
 
 // `import x from`, `import { a, type B } from`, `import * as n from`, `export { a } from`,
 // `export * from`, `import 'side-effect'`; `import type` and `export type` are left out below.
-const STATIC = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s*from\s*)?['"](\.{1,2}\/[^'"]+)['"]/gm;
+// A relative specifier is `.`, `..` (a folder's index) or one that goes on with a slash.
+const STATIC = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s*from\s*)?['"](\.{1,2}(?:\/[^'"]*)?)['"]/gm;
 // `typeof import('./x')` names a type and loads nothing.
-const DYNAMIC = /(?<!typeof\s+)import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+const DYNAMIC = /(?<!typeof\s+)import\(\s*['"](\.{1,2}(?:\/[^'"]*)?)['"]\s*\)/g;
 
 /** Relative specifiers the source imports statically for their values. */
 export function staticValueImports(source: string): string[] {
@@ -49,6 +55,16 @@ export function staticValueImports(source: string): string[] {
 /** Relative specifiers the source loads with `import()`. */
 export function dynamicImports(source: string): string[] {
   return [...source.matchAll(DYNAMIC)].map((m) => m[1]);
+}
+
+// `import('./x')` (also in a type), `require('./x')` and jest's module calls: `jest.mock('./x', …)`,
+// `jest.requireActual('./x')`…
+const CALLED = /\b(?:import|require|requireActual|requireMock|mock|doMock|unmock)\(\s*['"](\.{1,2}(?:\/[^'"]*)?)['"]/g;
+
+/** Every relative specifier the source names, for values or types, loaded at once, later or by jest. */
+export function relativeImports(source: string): string[] {
+  const specs = [...[...source.matchAll(STATIC)].map((m) => m[4]), ...[...source.matchAll(CALLED)].map((m) => m[1])];
+  return [...new Set(specs)];
 }
 
 export const readSource = (path: string) => readFileSync(path, 'utf8');

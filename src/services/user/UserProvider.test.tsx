@@ -7,6 +7,7 @@ import type { PushVendor } from '../../platform/vendorPush';
 import { getCurrentLabel, getCurrentUserId, setCurrentUser } from '../api/request';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
 import { captureLogLines, withStandInServer } from '../testing/standInServer';
+import { useSignedInUser, type SignedInUser } from './signedInUser';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
 jest.mock('../config', () => require('../testing/standInServer').standInConfig());
@@ -118,10 +119,12 @@ const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, m
 
 let latest: UserContextValue;
 let loadingSeen: boolean[];
+let signedInSeen: SignedInUser[];
 
 function Probe() {
   latest = useUser();
   loadingSeen.push(latest.isLoading);
+  signedInSeen.push(useSignedInUser());
   return null;
 }
 
@@ -158,6 +161,7 @@ beforeEach(async () => {
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   loadingSeen = [];
+  signedInSeen = [];
 });
 afterEach(() => {
   if (realSetItem) (storage().setItem as jest.Mock).mockImplementation(realSetItem);
@@ -175,6 +179,11 @@ async function giveConsent(): Promise<void> {
 test('useUser outside the provider fails', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useUser())).toThrow('useUser must be used within UserProvider');
+});
+
+test('the signed-in user of the events outside the provider fails', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useSignedInUser())).toThrow('useSignedInUser must be used within UserProvider');
 });
 
 describe('without consent', () => {
@@ -260,6 +269,14 @@ describe('start-up with consent', () => {
     expect([getCurrentUserId(), getCurrentLabel()]).toEqual([5, 'L']);
     await pause(400);
     expect(await userPaths()).toEqual([]);
+  });
+
+  test('the signed-in user of the events follows the context: loading without an id, then the stored user', async () => {
+    await storage().setItem('userData', JSON.stringify({ id: 5, nickname: 'n', isLoggedIn: true, application: 'NORVENDI', label: 'L' }));
+    setNetwork(OFFLINE);
+    await start();
+    expect(signedInSeen[0]).toEqual({ isLoading: true, id: null });
+    expect(signedInSeen.at(-1)).toEqual({ isLoading: false, id: 5 });
   });
 
   test('a stored record whose shown fields are not text gives them as none and keeps the user', async () => {

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { subscribeNetworkState } from '../../platform/network';
 import { isOnline } from './session/network';
+import { SignedInUserContext, type SignedInUser } from './signedInUser';
 import { createUserSession, type UserSession } from './userSession';
 import { DEFAULT_USER_DATA, type UserContextValue, type UserData } from './userTypes';
 
@@ -60,7 +61,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [session, userData, isLoading, hasAgreedPrivacy],
   );
 
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  const signedIn = useMemo<SignedInUser>(() => ({ isLoading, id: userData.id }), [isLoading, userData.id]);
+
+  return (
+    <UserContext.Provider value={value}>
+      <SignedInUserContext.Provider value={signedIn}>{children}</SignedInUserContext.Provider>
+    </UserContext.Provider>
+  );
 }
 
 export function useUser(): UserContextValue {

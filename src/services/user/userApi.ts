@@ -9,7 +9,9 @@ import { tagged } from '../log';
 import { maskPhone, maskPhoneInBody } from '../logMask';
 import type { DeviceInfo } from './deviceInfo';
 import { getCachedOrCurrentDeviceToken } from './deviceToken';
-import { readServerUser } from './userTypes';
+import { readServerUser, type ServerUser, type UpdateAvatarReply } from './userTypes';
+
+export type { ServerUser };
 
 const logger = tagged('userService');
 
@@ -19,18 +21,6 @@ export const USER_REQUEST_TIMEOUT_MS = 30000;
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export type UserId = number | string;
-
-/** The server's user object as far as the app reads it; further fields pass through unread. */
-export type ServerUser = {
-  id: UserId;
-  nickName?: string | null;
-  headImgUrl?: string | null;
-  phoneNumber?: string | null;
-  registerUuid?: string | null;
-  label?: string | null;
-  regSubChannel?: string | null;
-  [field: string]: unknown;
-};
 
 export type UpdateUserInfoInput = { id: UserId; nickName: string } | { id: UserId; headImgData: string };
 
@@ -125,7 +115,7 @@ export async function loginBySMS(phone: string, code: string, bindUserId?: UserI
 }
 
 /** Changes the nickname or the avatar (Base64); for an avatar the reply's `obj.headImgUrl` is the new URL. */
-export async function updateUserInfo(input: UpdateUserInfoInput): Promise<ApiReply<{ headImgUrl?: string } & Record<string, unknown>>> {
+export async function updateUserInfo(input: UpdateUserInfoInput): Promise<UpdateAvatarReply> {
   try {
     if ('headImgData' in input) logger.info('更新头像，数据长度:', input.headImgData.length);
     else logger.info('更新昵称');

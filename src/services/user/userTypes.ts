@@ -1,6 +1,18 @@
 /** The signed-in user as stored under "userData", and what the user context gives to screens. */
+import type { ApiReply } from '../api/reply';
 import { APPLICATION, type UserId } from '../api/request';
-import type { ServerUser, updateUserInfo } from './userApi';
+
+/** The server's user object as far as the app reads it; further fields pass through unread. */
+export type ServerUser = {
+  id: UserId;
+  nickName?: string | null;
+  headImgUrl?: string | null;
+  phoneNumber?: string | null;
+  registerUuid?: string | null;
+  label?: string | null;
+  regSubChannel?: string | null;
+  [field: string]: unknown;
+};
 
 export type UserData = {
   /** The server's id as it sends it; null while the device holds no user. */
@@ -35,7 +47,8 @@ export const DEFAULT_USER_DATA: Readonly<UserData> = Object.freeze({
 /** Where an automatic or manual registration was started from (used in log lines). */
 export type RegisterSource = 'startup' | 'privacy-agreed' | 'network-recovered' | 'app-active' | 'manual';
 
-export type UpdateAvatarReply = Awaited<ReturnType<typeof updateUserInfo>>;
+/** The reply to a user-info update; for an avatar its `obj` carries the new address as `headImgUrl`. */
+export type UpdateAvatarReply = ApiReply<{ headImgUrl?: string } & Record<string, unknown>>;
 
 export type UserContextValue = {
   userData: UserData;

@@ -9,7 +9,7 @@ import GrivixCalculationScreen from './GrivixCalculationScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 const HISTORY = 'grivixCalcHistory';
 const submit = submitIfBetter as jest.Mock;

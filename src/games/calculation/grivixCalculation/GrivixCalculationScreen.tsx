@@ -39,6 +39,7 @@ import {
 } from './engine';
 import { META } from './meta';
 import { grivixCalcPalette } from './palette';
+import { GRIVIX_CALC_TEXTS as TEXTS } from './texts';
 import { AnswerCard, Keypad, QuestionCard, ResultRecords, RoundCompleteDialog, RoundProgress, StartView } from './views';
 
 const history = createGameHistory<GrivixCalcHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
@@ -64,14 +65,18 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     initial: () => ({ round: startRound(GUIDED_LEVEL, mathRandom), roundNo: 0, roundComplete: false }),
     start: () => ({ round: startRound(startN.current, mathRandom), roundNo: 0, roundComplete: false }),
     clock: { mode: 'down', startMs: () => GAME_SECONDS * 1000 },
-    // Quitting records nothing, however little time is left.
-    mustFinishOnLeave: () => false,
-    history,
-    record: (s) => (now) => ({ timestamp: now, score: s.round.score }),
-    rawResult: (s) => s.round.score,
-    completion: (s) => ({ score: s.round.score }),
-    backKey: { playing: 'pass', paused: 'resume' },
-    reasonToHost: true,
+    leave: {
+      // Quitting records nothing, however little time is left.
+      mustFinish: () => false,
+      backKey: { playing: 'pass', paused: 'resume' },
+      reasonToHost: true,
+    },
+    finish: {
+      history,
+      record: (s) => (now) => ({ timestamp: now, score: s.round.score }),
+      rawResult: (s) => s.round.score,
+      completion: (s) => ({ score: s.round.score }),
+    },
   });
   const { state: run, update, deadline, clock, stateRef } = game;
 
@@ -174,7 +179,7 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
   };
 
   if (game.phase === 'tutorial') {
-    return <StartView palette={paletteFor(false)} best={startBest(game.records)} guidedRun={guidedRun} onBack={() => game.leave()} onStart={onStart} />;
+    return <StartView palette={paletteFor(false)} best={startBest(game.finish.records)} guidedRun={guidedRun} onBack={() => game.leave()} onStart={onStart} />;
   }
 
   const r = run.round;
@@ -185,24 +190,24 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
         {...finishedActions(game.isAssessed, {
           onBack: () => game.leave(),
           share,
-          submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.submitOrLeave },
+          submit: { label: t('grivixCalc.finished.submitResult', { defaultValue: SUBMIT_DEFAULT }), onPress: game.finish.submitOrLeave },
         })}
-        shareCard={{ gameName: t('grivixCalc.title', { defaultValue: 'Grivix计算' }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
+        shareCard={{ gameName: t('grivixCalc.title', { defaultValue: TEXTS.title }), scoreLevel: shareScoreLevel(r.score), mainScore: String(r.score) }}
       >
         <View style={[shared.card, styles.resultCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={styles.avatar}>😈🏆</Text>
-          <Text style={[shared.title, { color: palette.text }]}>训练结束！</Text>
-          <Text style={[styles.resultLine, { color: palette.textSub }]}>{`${r.nBack}溯答 · 正确率 ${roundAccuracy(r)}%`}</Text>
+          <Text style={[shared.title, { color: palette.text }]}>{TEXTS.finished}</Text>
+          <Text style={[styles.resultLine, { color: palette.textSub }]}>{TEXTS.finishedLine(r.nBack, roundAccuracy(r))}</Text>
         </View>
         <StatRow
           palette={palette}
           figures={[
-            { label: '本次得分', value: String(r.score), fill: palette.lemon },
-            { label: '最高得分', value: String(bestScore(game.records, r.score)), fill: palette.mint },
-            { label: '平均得分', value: String(averageScore(game.records, r.score)), fill: palette.peach },
+            { label: TEXTS.thisScore, value: String(r.score), fill: palette.lemon },
+            { label: TEXTS.bestScore, value: String(bestScore(game.finish.records, r.score)), fill: palette.mint },
+            { label: TEXTS.averageScore, value: String(averageScore(game.finish.records, r.score)), fill: palette.peach },
           ]}
         />
-        <ResultRecords records={game.records} palette={palette} />
+        <ResultRecords records={game.finish.records} palette={palette} />
       </FinishedFrame>
     );
   }
@@ -212,8 +217,8 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
     <Screen palette={palette}>
       <View style={shared.header}>
         <View>
-          <Text style={[styles.levelSmall, { color: palette.textSub }]}>快速</Text>
-          <Text style={[styles.level, { color: palette.text }]}>{`${r.nBack}溯答`}</Text>
+          <Text style={[styles.levelSmall, { color: palette.textSub }]}>{TEXTS.fast}</Text>
+          <Text style={[styles.level, { color: palette.text }]}>{TEXTS.level(r.nBack)}</Text>
         </View>
         <IconButton icon="pause" label={t('grivixCalc.game.paused')} onPress={game.pause} palette={palette} />
       </View>
@@ -221,7 +226,7 @@ export default function GrivixCalculationScreen(props: GameScreenProps) {
         <View style={styles.clockRow}>
           <Text style={[styles.clock, { color: palette.text }]}>{`⏱ ${formatTime(game.shownSeconds)}`}</Text>
           <Text style={[styles.clock, { color: palette.text }]}>
-            得分 <Text testID="grivix-score">{String(r.score)}</Text>
+            {TEXTS.score} <Text testID="grivix-score">{String(r.score)}</Text>
           </Text>
         </View>
         <RoundProgress round={r} palette={palette} label={t('grivixCalc.game.progress')} />

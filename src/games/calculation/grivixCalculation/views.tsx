@@ -6,17 +6,18 @@ import { BackArrow, Screen, TutorialSteps, WideButton, styles as shared, type Ga
 import { GUIDED_LEVEL, QUESTIONS_PER_ROUND, START_LEVELS } from './constants';
 import { shownNumber, shownOperator, type GrivixCalcQuestion, type GrivixCalcRound } from './engine';
 import type { GrivixCalcColors } from './palette';
+import { GRIVIX_CALC_TEXTS as TEXTS } from './texts';
 
 const LEVEL_CARDS: Record<(typeof START_LEVELS)[number], { emoji: string; title: string; subtitle: string }> = {
-  1: { emoji: '👶', title: '新手入门', subtitle: '1-Back 模式' },
-  3: { emoji: '🚀', title: '进阶挑战', subtitle: '3-Back 模式' },
-  5: { emoji: '🧠', title: '巧算大师', subtitle: '5-Back 模式' },
-  7: { emoji: '✨', title: '终极解密', subtitle: '7-Back 模式' },
+  1: { emoji: '👶', ...TEXTS.startCards[1] },
+  3: { emoji: '🚀', ...TEXTS.startCards[3] },
+  5: { emoji: '🧠', ...TEXTS.startCards[5] },
+  7: { emoji: '✨', ...TEXTS.startCards[7] },
 };
-const GUIDED_CARD = { emoji: '🧠', title: '普通难度', subtitle: '脑龄评估固定难度' };
+const GUIDED_CARD = { emoji: '🧠', ...TEXTS.guidedCard };
 const HORNED = '😈';
 
-export const startLabel = (n: number) => `从${n}溯答开始`;
+export const startLabel = TEXTS.start;
 
 export function StartView({
   palette,
@@ -38,12 +39,12 @@ export function StartView({
       <View style={shared.header}>
         <BackArrow onPress={onBack} palette={palette} label={t('common.back')} />
         <View style={[styles.tag, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
-          <Text style={[styles.tagText, { color: palette.text }]}>{`★ 最高分: ${best}`}</Text>
+          <Text style={[styles.tagText, { color: palette.text }]}>{TEXTS.best(best)}</Text>
         </View>
       </View>
       <ScrollView contentContainerStyle={shared.scroll}>
-        <Text style={[shared.title, { color: palette.text }]}>Grivix计算</Text>
-        <Text style={[styles.subtitle, { color: palette.textSub }]}>大脑训练 N-Back 挑战</Text>
+        <Text style={[shared.title, { color: palette.text }]}>{TEXTS.title}</Text>
+        <Text style={[styles.subtitle, { color: palette.textSub }]}>{TEXTS.subtitle}</Text>
         <TutorialSteps ns="grivixCalc" icons={['eye-outline', 'bulb-outline', 'flash-outline']} palette={palette} />
         {cards.map((c) => (
           <Pressable
@@ -86,7 +87,7 @@ export function QuestionCard({
   return (
     <View style={[styles.card, { backgroundColor: colors.blue, borderColor: colors.blueBorder }]}>
       <View style={styles.cardTop}>
-        <Text style={[styles.cardTag, { color: colors.blueBorder }]}>{usedUp ? ' ' : `${round.showIndex + 1}题`}</Text>
+        <Text style={[styles.cardTag, { color: colors.blueBorder }]}>{usedUp ? ' ' : TEXTS.questionNo(round.showIndex + 1)}</Text>
         <Text style={styles.cardEmoji}>{HORNED}</Text>
       </View>
       <Animated.View style={{ opacity: fade, transform: [{ translateY: shift }] }}>
@@ -104,12 +105,12 @@ export function QuestionCard({
 }
 
 export function AnswerCard({ round, colors, palette }: { round: GrivixCalcRound; colors: GrivixCalcColors; palette: GamePalette }) {
-  const tag = round.answerPhase === 'hidden' ? '—' : `${round.answerIndex + 1}题`;
+  const tag = round.answerPhase === 'hidden' ? '—' : TEXTS.questionNo(round.answerIndex + 1);
   let body = null;
   if (round.answerPhase === 'waiting') {
     body = (
       <View style={styles.answerRow}>
-        <Text style={[styles.expression, { color: palette.text }]}>？？？ = </Text>
+        <Text style={[styles.expression, { color: palette.text }]}>{TEXTS.hiddenAnswer}</Text>
         <View style={[styles.inputBox, { borderColor: colors.pinkBorder, backgroundColor: palette.card }]}>
           <Text testID="grivix-input" style={[styles.expression, { color: round.input ? palette.text : colors.grey }]}>
             {round.input || '?'}
@@ -224,28 +225,28 @@ export function RoundCompleteDialog({
   nextN: number;
   onNext: () => void;
 }) {
-  const button = passed ? `进入 ${nextN}溯答 →` : `再战 ${n}溯答 →`;
+  const button = passed ? TEXTS.toNext(nextN) : TEXTS.again(n);
   return (
     // The back key does nothing here: the only way on is the dialog's button.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
         <View style={[styles.dialog, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Text style={styles.bigEmoji}>🎉</Text>
-          <Text style={[shared.title, { color: palette.text }]}>关卡完成！</Text>
+          <Text style={[shared.title, { color: palette.text }]}>{TEXTS.roundComplete}</Text>
           <View style={shared.statRow}>
             <View style={[shared.statBox, { backgroundColor: palette.mint, borderColor: palette.border }]}>
-              <Text style={[shared.statLabel, { color: palette.textSub }]}>🎯 正确率</Text>
+              <Text style={[shared.statLabel, { color: palette.textSub }]}>{TEXTS.roundAccuracy}</Text>
               <Text style={[shared.statValue, { color: palette.text }]}>{`${accuracy}%`}</Text>
             </View>
             <View style={[shared.statBox, { backgroundColor: palette.lemon, borderColor: palette.border }]}>
-              <Text style={[shared.statLabel, { color: palette.textSub }]}>⭐ 本次得分</Text>
+              <Text style={[shared.statLabel, { color: palette.textSub }]}>{TEXTS.roundScore}</Text>
               <Text style={[shared.statValue, { color: palette.text }]}>{String(score)}</Text>
             </View>
           </View>
           <View style={[styles.hint, { backgroundColor: palette.highlight, borderColor: palette.border }]}>
-            <Text style={[styles.hintTitle, { color: palette.text }]}>{passed ? `🚀 解锁下一关：${nextN}溯答！` : `💪 继续挑战：${n}溯答`}</Text>
+            <Text style={[styles.hintTitle, { color: palette.text }]}>{passed ? TEXTS.unlocked(nextN) : TEXTS.keepGoing(n)}</Text>
             <Text style={[styles.hintText, { color: palette.textSub }]}>
-              {passed ? '正确率 ≥ 85% 🎉 挑战成功，进阶！' : '正确率 < 85%，再练习一轮加油！'}
+              {passed ? TEXTS.passedNote : TEXTS.failedNote}
             </Text>
           </View>
           <WideButton label={button} onPress={onNext} palette={palette} fill={palette.primary} />
@@ -264,12 +265,12 @@ export function ResultRecords({ records, palette }: { records: readonly { timest
   return (
     <View style={[shared.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <View style={shared.recordsHead}>
-        <Text style={[shared.recordsTitle, { color: palette.text }]}>最近记录</Text>
+        <Text style={[shared.recordsTitle, { color: palette.text }]}>{TEXTS.recentRecords}</Text>
         <Text style={[shared.recordsSub, { color: palette.textSub }]}>{t('grivixCalc.finished.lastN', { n: rows.length })}</Text>
       </View>
       <ScrollView style={styles.records} nestedScrollEnabled>
         {rows.length === 0 ? (
-          <Text style={[shared.noRecords, { color: palette.textSub }]}>暂无记录</Text>
+          <Text style={[shared.noRecords, { color: palette.textSub }]}>{TEXTS.noRecords}</Text>
         ) : (
           rows.map((r, i) => (
             <View key={`${r.timestamp}-${i}`} testID="record-row" style={[shared.recordRow, i === 0 && { backgroundColor: palette.highlight, borderColor: palette.primary }]}>

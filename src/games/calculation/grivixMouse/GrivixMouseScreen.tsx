@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
-  isFreeRun, useBackKey, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
+  isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';
 import { useGameShare } from '../../framework/share';
@@ -120,31 +121,36 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
     choice,
     initial: () => freshRun(1, 0, profile.gameDuration),
     start: () => freshRun(1, 0, profile.gameDuration),
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    offerContinue: isFreeRun(props),
-    restore: (entry) => {
-      const saved = fromSaved(entry.level, entry.state, profile);
-      return { state: freshRun(saved.level, saved.score, saved.timeLeft) };
-    },
-    save: (s, time) => {
-      const settled = settledForSave(s);
-      return { level: settled.level, state: { score: settled.score, timeLeft: time.savedSeconds ?? s.startSeconds } };
-    },
     clock: { mode: 'down' },
-    history,
-    record: (s) => (now) => ({ timestamp: now, score: s.score }),
-    rawResult: (s) => s.score,
-    completion: (s) => ({ score: s.score }),
-    backKey: { playing: 'leave', paused: 'pass' },
-    reasonToHost: true,
-    // The swaps do not wait out a pause: the round goes on to the pick at the resume.
-    onPaused: () => {
-      if (game.stateRef.current.phase !== 'shuffling') return;
-      for (const name of ['swap', 'glide', 'step']) game.deadline.cancel(name);
-      stopGlide();
-      const maps = game.stateRef.current.maps;
-      placeOffsets(maps);
-      game.update((s) => ({ ...s, phase: 'select', cardsHidden: true, movesLeft: 0 }));
+    pause: {
+      // The swaps do not wait out a pause: the round goes on to the pick at the resume.
+      onPaused: () => {
+        if (game.stateRef.current.phase !== 'shuffling') return;
+        for (const name of ['swap', 'glide', 'step']) game.deadline.cancel(name);
+        stopGlide();
+        const maps = game.stateRef.current.maps;
+        placeOffsets(maps);
+        game.update((s) => ({ ...s, phase: 'select', cardsHidden: true, movesLeft: 0 }));
+      },
+    },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      offer: isFreeRun(props),
+      restore: (entry) => {
+        const saved = fromSaved(entry.level, entry.state, profile);
+        return { state: freshRun(saved.level, saved.score, saved.timeLeft) };
+      },
+      save: (s, time) => {
+        const settled = settledForSave(s);
+        return { level: settled.level, state: { score: settled.score, timeLeft: time.savedSeconds ?? s.startSeconds } };
+      },
+    },
+    leave: { backKey: { playing: 'leave', paused: 'pass' }, reasonToHost: true },
+    finish: {
+      history,
+      record: (s) => (now) => ({ timestamp: now, score: s.score }),
+      rawResult: (s) => s.score,
+      completion: (s) => ({ score: s.score }),
     },
   });
   const { state: run, update, deadline, stateRef } = game;
@@ -228,7 +234,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
       deadline.start('countdown', COUNTDOWN_STEP_MS, countdownStep);
       return;
     }
-    game.startClock(next.startSeconds * 1000);
+    game.clock.start(next.startSeconds * 1000);
     startLevel(next.level);
   }, [deadline, game, startLevel, update]);
 
@@ -273,7 +279,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
         startLabel={t('grivixMouse.tutorial.startBtn')}
         onStart={() => void game.begin().then(beginCountdown)}
         onContinue={() => {
-          if (game.continueRun()) beginCountdown();
+          if (game.continue.run()) beginCountdown();
         }}
       />
     );
@@ -288,7 +294,7 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('grivixMouse.title'), scoreLevel: 0, mainScore: String(run.score) }}
-        submit={{ onPress: game.submitOrLeave }}
+        submit={{ onPress: game.finish.submitOrLeave }}
         emblem={
           <View style={styles.trophy}>
             <Ionicons name="trophy" size={48} color={board.primary} />
@@ -297,9 +303,9 @@ export default function GrivixMouseScreen(props: GameScreenProps) {
         title={t('grivixMouse.finished.title')}
         figures={[
           { label: t('grivixMouse.finished.score'), value: String(run.score), fill: palette.lemon },
-          { label: t('grivixMouse.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
+          { label: t('grivixMouse.finished.bestScore'), value: String(bestScore(game.finish.records, run.score)), fill: palette.mint },
         ]}
-        records={{ records: game.records }}
+        records={{ records: game.finish.records }}
       />
     );
   }

@@ -73,31 +73,37 @@ export default function SpeedMathScreen(props: GameScreenProps) {
     initial: () => startRun(profile, mathRandom),
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.isComplete,
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    offerContinue: isFreeRun(props),
-    restore: (entry) => {
-      const { index, saved } = fromContinueEntry(entry, profile);
-      return { state: startRun(profile, mathRandom, index, saved), clockMs: saved.timeLeft * 1000 };
-    },
-    save: (s, time) => toContinueEntry(s, time.savedSeconds ?? profile.gameDuration),
     clock: { mode: 'down', startMs: () => profile.gameDuration * 1000 },
-    // An answer's feedback; when it is pending at a pause it is applied at once.
-    pendingStep: (s) =>
-      s.feedback
-        ? {
-            key: `${s.questionIndex}:${s.answeredCount}`,
-            ms: FEEDBACK_MS,
-            apply: (x) => afterFeedback(x, profile, mathRandom),
-            settle: (x) => afterFeedback(x, profile),
-            endsRun: feedbackEndsRun(s, profile),
-          }
-        : null,
-    pendingPause: 'apply',
-    history,
-    record: (s) => (now) => normalizeGameRecord({ timestamp: now, score: s.score }),
-    rawResult: (s) => Math.max(0, Math.round(s.score)),
-    completion: (s) => ({ score: s.score }),
-    backKey: { playing: 'leave', paused: 'resume' },
+    pending: {
+      // An answer's feedback; when it is pending at a pause it is applied at once.
+      step: (s) =>
+        s.feedback
+          ? {
+              key: `${s.questionIndex}:${s.answeredCount}`,
+              ms: FEEDBACK_MS,
+              apply: (x) => afterFeedback(x, profile, mathRandom),
+              settle: (x) => afterFeedback(x, profile),
+              endsRun: feedbackEndsRun(s, profile),
+            }
+          : null,
+      pause: 'apply',
+    },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      offer: isFreeRun(props),
+      restore: (entry) => {
+        const { index, saved } = fromContinueEntry(entry, profile);
+        return { state: startRun(profile, mathRandom, index, saved), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => toContinueEntry(s, time.savedSeconds ?? profile.gameDuration),
+    },
+    leave: { backKey: { playing: 'leave', paused: 'resume' } },
+    finish: {
+      history,
+      record: (s) => (now) => normalizeGameRecord({ timestamp: now, score: s.score }),
+      rawResult: (s) => Math.max(0, Math.round(s.score)),
+      completion: (s) => ({ score: s.score }),
+    },
   });
   const { state: run, update } = game;
 
@@ -127,14 +133,14 @@ export default function SpeedMathScreen(props: GameScreenProps) {
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('speedMath.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={{ onPress: game.submitOrLeave }}
+        submit={{ onPress: game.finish.submitOrLeave }}
         title={t('speedMath.finished.title')}
         figures={[
           { label: t('speedMath.finished.score'), value: String(run.score), fill: palette.lemon },
-          { label: t('speedMath.finished.bestScore'), value: String(bestScore(game.records, run.score)), fill: palette.mint },
+          { label: t('speedMath.finished.bestScore'), value: String(bestScore(game.finish.records, run.score)), fill: palette.mint },
           { label: t('speedMath.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
         ]}
-        records={{ records: game.records, maxHeight: 120 }}
+        records={{ records: game.finish.records, maxHeight: 120 }}
       />
     );
   }

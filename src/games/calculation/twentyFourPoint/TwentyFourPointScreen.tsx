@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import { log } from '../../../services/log';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
-  mathRandom, prependCapped, useBackKey, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
+  mathRandom, prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';
@@ -131,29 +132,31 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
     ...hostOptions(props, { page: PAGE_EVENT, guided: PAGE_EVENT }),
     initial: firstRun,
     start: () => nextRun.current,
-    continueKey: CONTINUE_KEY,
-    offerContinue: mode === 'campaign' && isFreeRun(props),
-    accepts: (entry) => parseContinueState(entry.state) !== null,
-    restore: (entry, previous) => {
-      const restored = parseContinueState(entry.state);
-      if (!restored) return null;
-      const campaignPuzzles = restored.campaignPuzzles ?? stagePuzzles(restored.progress.stageIndex);
-      return { state: { ...previous, mode: 'campaign', board: restored.board, progress: restored.progress, campaignPuzzles, result: null } };
-    },
-    save: (s) =>
-      s.mode === 'campaign'
-        ? toContinueState(s.board, s.progress, s.campaignPuzzles, { puzzles: s.speedPuzzles, index: s.speedIndex, solved: s.solved, totalTime: 0 })
-        : null,
-    mustFinishOnLeave: () => false,
-    awaitSaveOnLeave: true,
     clock: { mode: 'up' },
-    session: false,
-    history,
-    record: (s) => (now) => ({ timestamp: now, score: runScore(s) }),
-    rawResult: (s) => (s.result?.totalTime ?? 0) * 1000,
-    submit: { when: (s) => s.mode === 'speed' && s.result?.isNewBest === true },
-    completion: (s) => ({ score: runScore(s) }),
-    backKey: { playing: 'pass', paused: 'pass' },
+    continue: {
+      key: CONTINUE_KEY,
+      offer: mode === 'campaign' && isFreeRun(props),
+      accepts: (entry) => parseContinueState(entry.state) !== null,
+      restore: (entry, previous) => {
+        const restored = parseContinueState(entry.state);
+        if (!restored) return null;
+        const campaignPuzzles = restored.campaignPuzzles ?? stagePuzzles(restored.progress.stageIndex);
+        return { state: { ...previous, mode: 'campaign', board: restored.board, progress: restored.progress, campaignPuzzles, result: null } };
+      },
+      save: (s) =>
+        s.mode === 'campaign'
+          ? toContinueState(s.board, s.progress, s.campaignPuzzles, { puzzles: s.speedPuzzles, index: s.speedIndex, solved: s.solved, totalTime: 0 })
+          : null,
+    },
+    leave: { mustFinish: () => false, awaitSave: true, backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      session: false,
+      history,
+      record: (s) => (now) => ({ timestamp: now, score: runScore(s) }),
+      rawResult: (s) => (s.result?.totalTime ?? 0) * 1000,
+      submit: { when: (s) => s.mode === 'speed' && s.result?.isNewBest === true },
+      completion: (s) => ({ score: runScore(s) }),
+    },
   });
   const { state: run, update, clock, stateRef } = game;
 
@@ -180,7 +183,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
     const puzzles = generateSpeedPuzzles(SPEED_PUZZLES, mathRandom);
     nextRun.current = { ...stateRef.current, mode: 'speed', speedPuzzles: puzzles, speedIndex: 0, solved: 0, bestTime: best, board: newBoard(puzzles[0]), result: null };
     await game.begin({ keepEntry: true });
-    game.startClock(0);
+    game.clock.start(0);
   };
 
   const onStart = () => {
@@ -191,7 +194,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
     if (s.mode === 'campaign') {
       storeProgress(s.progress);
       const equation = formatOperationHistoryEquation(s.board.moves);
-      game.finish((x) => ({ ...x, result: { isCampaignClear: true, allCampaignClear: isAllClear(x.progress), equation, totalTime: 0, bestTime: null, isNewBest: false } }));
+      game.finish.now((x) => ({ ...x, result: { isCampaignClear: true, allCampaignClear: isAllClear(x.progress), equation, totalTime: 0, bestTime: null, isNewBest: false } }));
       return;
     }
     const solvedCount = s.solved + 1;
@@ -209,7 +212,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
         const next = mergeSpeedBest(stored.value, total);
         return next === null ? stored : { value: next };
       });
-    game.finish((x) => ({
+    game.finish.now((x) => ({
       ...x,
       solved: solvedCount,
       speedIndex: index,
@@ -261,7 +264,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
   });
 
   if (game.phase === 'tutorial') {
-    const canContinue = mode === 'campaign' && game.showsContinue;
+    const canContinue = mode === 'campaign' && game.continue.shows;
     return (
       <StartView
         palette={palette}
@@ -269,7 +272,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
         onMode={setMode}
         onBack={() => game.leave()}
         onStart={onStart}
-        continueOffer={canContinue ? { label: `${t('brainTest.continueChallenge')} · ${t(`${NS}.tutorial.campaignMode`)}`, onPress: game.continueRun } : null}
+        continueOffer={canContinue ? { label: `${t('brainTest.continueChallenge')} · ${t(`${NS}.tutorial.campaignMode`)}`, onPress: game.continue.run } : null}
       />
     );
   }
@@ -281,7 +284,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
     const result = run.result;
     if (!result) return <Screen palette={palette}>{null}</Screen>;
     const score = runScore(run);
-    const best = bestScore(game.records, score);
+    const best = bestScore(game.finish.records, score);
     const isCampaign = result.isCampaignClear;
     const leaveFinished = () => void clearGameContinueProgress(CONTINUE_KEY).then(() => onBack());
     const title = result.allCampaignClear ? t(`${NS}.campaign.allComplete`) : isCampaign ? t(`${NS}.campaign.levelComplete`) : t(`${NS}.speed.finished`);
@@ -326,13 +329,13 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
                   ]
             }
           />
-          <RecentRecords ns={NS} records={game.records} palette={palette} scoreUnit={unit} />
+          <RecentRecords ns={NS} records={game.finish.records} palette={palette} scoreUnit={unit} />
           {game.isAssessed ? (
             <>
               {nextLevelButton}
               <WideButton
                 label={t(`${NS}.finished.submitResult`, { defaultValue: SUBMIT_FALLBACK })}
-                onPress={onComplete ? game.handOver : backToMenu}
+                onPress={onComplete ? game.finish.handOver : backToMenu}
                 palette={palette}
                 fill={palette.primary}
               />

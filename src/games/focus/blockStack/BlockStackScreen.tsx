@@ -57,11 +57,13 @@ export default function BlockStackScreen(props: GameScreenProps) {
     initial: initialState,
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s.ended,
-    history,
-    record: (s) => ({ timestamp: Date.now(), height: heightOf(s) }),
-    submit: 'never',
-    completion: (s) => ({ score: assessmentScore(heightOf(s)) }),
-    backKey: { playing: 'pass', paused: 'pass' },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      history,
+      record: (s) => ({ timestamp: Date.now(), height: heightOf(s) }),
+      submit: 'never',
+      completion: (s) => ({ score: assessmentScore(heightOf(s)) }),
+    },
   });
   const { state: run, update } = game;
 
@@ -99,7 +101,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
   };
 
   const metres = (h: number) => `${h}${t('blockStack.game.meter')}`;
-  const heights = game.records.map((r) => ({ score: r.height }));
+  const heights = game.finish.records.map((r) => ({ score: r.height }));
   const best = heights.reduce((m, r) => Math.max(m, r.score), 0);
 
   if (game.phase === 'tutorial') {
@@ -118,7 +120,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
   const height = heightOf(run);
 
   if (game.phase === 'finished') {
-    const submit = () => (onComplete ? game.handOver() : onBack());
+    const submit = () => (onComplete ? game.finish.handOver() : onBack());
     return (
       <RunFinishedCard
         palette={palette}
@@ -136,7 +138,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
           { label: t('blockStack.finished.bestHeight'), value: metres(best), fill: palette.lemon },
           { label: t('blockStack.finished.avgHeight'), value: metres(averageOf(heights)), fill: palette.peach },
         ]}
-        records={{ records: game.records, maxHeight: 220, rowValue: (r) => metres(r.height) }}
+        records={{ records: game.finish.records, maxHeight: 220, rowValue: (r) => metres(r.height) }}
       />
     );
   }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { useBackKey } from '../../../platform/backKey';
 import { tagged } from '../../../services/log';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
@@ -11,7 +12,6 @@ import {
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
 import { averageOf, bestOf } from '../../framework/rng';
-import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, GameRunPause, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {
@@ -85,34 +85,34 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
     initial: () => startRun(difficulty, mathRandom),
     start: () => startRun(difficulty, mathRandom),
     isOver: (s) => s.completed,
-    clock: { startMs: (s) => MISSING_ONE_LEVELS[s.difficulty].timeLimit * 1000 },
-    onTimeUp: timedOut,
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    accepts: (entry) => isRecord(entry.state),
-    restore: (entry) => {
-      const saved = restoreContinueState(entry.state, difficulty);
-      return { state: startRun(saved.difficulty, mathRandom, saved), clockMs: saved.timeLeft * 1000 };
+    clock: { startMs: (s) => MISSING_ONE_LEVELS[s.difficulty].timeLimit * 1000, onTimeUp: timedOut },
+    pending: {
+      // Feedback steps; a pause applies them at once (the same outcome the player would meet behind the dialog).
+      step: (s) => {
+        if (s.feedback === 'correct') {
+          return {
+            key: `right:${s.currentLevel}:${s.correctCount}`,
+            ms: RIGHT_FEEDBACK_MS,
+            apply: (x) => afterRightPick(x, mathRandom, clockSeconds()),
+            endsRun: rightPickEndsRun(s),
+          };
+        }
+        if (s.feedback === 'wrong') return { key: `wrong:${s.wrongCount}`, ms: WRONG_FEEDBACK_MS, apply: afterWrongPick };
+        return null;
+      },
+      pause: 'apply',
     },
-    save: (s, time) => ({ level: s.currentLevel, state: toContinueState(s, time.savedSeconds ?? 0) }),
-    // Feedback steps; a pause applies them at once (the same outcome the player would meet behind the dialog).
-    pendingStep: (s) => {
-      if (s.feedback === 'correct') {
-        return {
-          key: `right:${s.currentLevel}:${s.correctCount}`,
-          ms: RIGHT_FEEDBACK_MS,
-          apply: (x) => afterRightPick(x, mathRandom, clockSeconds()),
-          endsRun: rightPickEndsRun(s),
-        };
-      }
-      if (s.feedback === 'wrong') return { key: `wrong:${s.wrongCount}`, ms: WRONG_FEEDBACK_MS, apply: afterWrongPick };
-      return null;
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      accepts: (entry) => isRecord(entry.state),
+      restore: (entry) => {
+        const saved = restoreContinueState(entry.state, difficulty);
+        return { state: startRun(saved.difficulty, mathRandom, saved), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => ({ level: s.currentLevel, state: toContinueState(s, time.savedSeconds ?? 0) }),
     },
-    pendingPause: 'apply',
-    history,
-    record: (s) => toRecord(s, Date.now()),
-    rawResult: (s) => s.score,
-    submit: 'beside',
-    backKey: { playing: 'leave', paused: 'resume' },
+    leave: { backKey: { playing: 'leave', paused: 'resume' } },
+    finish: { history, record: (s) => toRecord(s, Date.now()), rawResult: (s) => s.score, submit: 'beside' },
   });
   const { state: run, update, clock } = game;
   clockRef.current = clock;
@@ -145,15 +145,15 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         difficulty={<GameDifficultySelector gameType={SELECTOR_TYPE} onDifficultyChange={onDifficultyChange} />}
         startLabel={t('missingOne.tutorial.startBtn')}
         onStart={() => handleStartGame(game.begin)}
-        continueOffer={game.hasContinue ? { label: t('brainTest.continueChallenge'), onPress: game.continueRun } : null}
+        continueOffer={game.continue.has ? { label: t('brainTest.continueChallenge'), onPress: game.continue.run } : null}
       />
     );
   }
 
   if (game.phase === 'finished') {
     const isWin = isSuccess(run);
-    const high = game.records.length > 0 ? bestOf(game.records) : run.score;
-    const avg = game.records.length > 0 ? averageOf(game.records) : run.score;
+    const high = game.finish.records.length > 0 ? bestOf(game.finish.records) : run.score;
+    const avg = game.finish.records.length > 0 ? averageOf(game.finish.records) : run.score;
     return (
       <FinishedFrame
         palette={palette}
@@ -198,7 +198,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
         <Text style={[styles.timeUsed, { color: palette.textSub }]}>{t('missingOne.finished.timeUsed', { time: formatClock(timeUsed(run)) })}</Text>
         <RecentRecords
           ns="missingOne"
-          records={game.records}
+          records={game.finish.records}
           palette={palette}
           maxHeight={220}
           rowValue={(r) => `${r.score}${t('missingOne.finished.scoreUnit')}`}

@@ -95,21 +95,25 @@ export function RollingBallGameScreen({
     initial: () => createLevelRun(levelNumber, totalRounds),
     start: (previous) => levelRunReducer(previous, { type: 'restart', rng: mathRandom }),
     isOver: isLevelOver,
-    continueKey: null,
-    pendingStep: (s) =>
-      isRoundRecorded(s) && !isLevelOver(s)
-        ? { key: `${s.playThrough}:${s.roundIndex}`, ms: NEXT_ROUND_MS, apply: (x) => levelRunReducer(x, { type: 'nextRound', rng: mathRandom }) }
-        : null,
-    pendingPause: 'restart',
-    history: rollingBallHistory,
-    record: buildRecord,
-    rawResult: (s) => levelResult(s).score,
-    submit: 'beside',
-    completion: buildRecord,
-    handOverOnFinish: true,
-    pauseInBackground: true,
-    backKey: { playing: 'pass', paused: 'resume' },
-    onFinished: (s) => onLevelComplete(levelResult(s), buildRecord(s)),
+    pending: {
+      step: (s) =>
+        isRoundRecorded(s) && !isLevelOver(s)
+          ? { key: `${s.playThrough}:${s.roundIndex}`, ms: NEXT_ROUND_MS, apply: (x) => levelRunReducer(x, { type: 'nextRound', rng: mathRandom }) }
+          : null,
+      pause: 'restart',
+    },
+    pause: { inBackground: true },
+    continue: { key: null },
+    leave: { backKey: { playing: 'pass', paused: 'resume' } },
+    finish: {
+      history: rollingBallHistory,
+      record: buildRecord,
+      rawResult: (s) => levelResult(s).score,
+      submit: 'beside',
+      completion: buildRecord,
+      handOver: true,
+      onFinished: (s) => onLevelComplete(levelResult(s), buildRecord(s)),
+    },
   });
   const { state, update, deadline } = game;
   const dispatch = (e: LevelRunEvent) => update((s) => levelRunReducer(s, e));

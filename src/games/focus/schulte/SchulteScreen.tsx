@@ -60,18 +60,22 @@ export default function SchulteScreen(props: GameScreenProps) {
     initial: () => startRun(profile, now(), mathRandom),
     start: () => startRun(profile, now(), mathRandom),
     clock: { startMs: () => profile.countdownTotal * 1000 },
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    offerContinue: isFreeRun(props),
-    restore: (entry) => {
-      const saved = restoreSaved(entry.level, entry.state, profile);
-      return { state: startRun(profile, now(), mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      offer: isFreeRun(props),
+      restore: (entry) => {
+        const saved = restoreSaved(entry.level, entry.state, profile);
+        return { state: startRun(profile, now(), mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => ({ level: levelToSave(s), state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
     },
-    save: (s, time) => ({ level: levelToSave(s), state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
-    history,
-    record: (s) => ({ timestamp: Date.now(), level: s.level, score: s.score }),
-    rawResult: (s) => s.score,
-    completion: (s) => ({ score: s.score, level: s.level }),
-    reasonToHost: true,
+    leave: { reasonToHost: true },
+    finish: {
+      history,
+      record: (s) => ({ timestamp: Date.now(), level: s.level, score: s.score }),
+      rawResult: (s) => s.score,
+      completion: (s) => ({ score: s.score, level: s.level }),
+    },
   });
   const { state: run, update, clock } = game;
 
@@ -118,8 +122,8 @@ export default function SchulteScreen(props: GameScreenProps) {
   }
 
   if (game.phase === 'finished') {
-    const bestLevel = game.records.reduce((best, r) => Math.max(best, r.level), 0);
-    const submit = () => (onComplete ? game.handOver() : onBack());
+    const bestLevel = game.finish.records.reduce((best, r) => Math.max(best, r.level), 0);
+    const submit = () => (onComplete ? game.finish.handOver() : onBack());
     return (
       <RunFinishedCard
         palette={palette}
@@ -137,7 +141,7 @@ export default function SchulteScreen(props: GameScreenProps) {
           { label: t('schulte.finished.bestLevel'), value: String(bestLevel), fill: palette.peach },
         ]}
         records={{
-          records: game.records,
+          records: game.finish.records,
           maxHeight: 220,
           rowValue: (r) => `${t('schulte.finished.levelUnit', { level: r.level })}  ${r.score}${t('schulte.finished.scoreUnit')}`,
         }}

@@ -6,12 +6,9 @@ import type { ComponentType } from 'react';
 
 import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../gameMeta';
 import { GAME_ICONS, type GameIconProps } from '../icons';
+import type { LibraryColor, TrainingCategory, TrainingGameCategory } from './metaTypes';
 
-/** The category keys; "all" stands for every game and is carried by no game. */
-export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction' | 'grivix';
-
-/** The category of a library game. */
-export type TrainingGameCategory = Exclude<TrainingCategory, 'all'>;
+export type { TrainingCategory, TrainingGameCategory };
 
 /** The game categories in the fixed order of the tab's category sections. */
 export const GAME_CATEGORIES: readonly TrainingGameCategory[] = ['memory', 'focus', 'logic', 'calculation', 'reaction', 'grivix'];
@@ -47,7 +44,7 @@ export const LIBRARY_PALETTE = {
   berry: '#F3E5F5',
   berryDark: '#E1BEE7',
   accentBlue: '#90CAF9',
-} as const;
+} as const satisfies Record<LibraryColor, string>;
 
 /** The games the Training tab offers, each with a library column in its row. */
 export type LibraryGameKey = GamesWith<'library'>;

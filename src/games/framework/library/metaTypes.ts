@@ -6,15 +6,9 @@
  * the rows without loading a game.
  *
  * An optional column says which feature the game takes part in; a game without it is not in
- * that feature.
+ * that feature. A column's words are defined here, and the feature reads them from here.
  */
 import type { IoniconName } from '../../../app/ui/Button';
-import type { TextGroup } from '../../../assessment/report/reportModel';
-import type { REPORT_PALETTE } from '../../../assessment/report/constants';
-import type { DimensionWeights } from '../../../assessment/scoring';
-import type { BrainTestMount } from '../../../assessment/test/gameMounts';
-import type { Ability } from '../stats/statsTable';
-import type { LIBRARY_PALETTE, TrainingGameCategory } from './games';
 
 export type GameMeta = {
   /** The game's key, as the features and the stored records know it (`GameKey`). */
@@ -51,13 +45,25 @@ export type GameMeta = {
   assessment?: AssessmentColumn;
 };
 
+/** The category keys; "all" stands for every game and is carried by no game. */
+export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction' | 'grivix';
+
+/** The category of a library game. */
+export type TrainingGameCategory = Exclude<TrainingCategory, 'all'>;
+
+/** The colours of the library's palette (`LIBRARY_PALETTE`) that a card's background may take. */
+export type LibraryColor = 'mint' | 'mintDark' | 'lemon' | 'lemonDark' | 'peach' | 'berry' | 'berryDark' | 'accentBlue';
+
 export type LibraryColumn = {
   category: TrainingGameCategory;
   /** Filled stars out of three. */
   stars: 1 | 2 | 3;
   /** Card background in the light theme, a colour of `LIBRARY_PALETTE`. */
-  bgColor: keyof typeof LIBRARY_PALETTE;
+  bgColor: LibraryColor;
 };
+
+/** The abilities the statistics measure; a game's stats column names the one it trains. */
+export type Ability = 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction';
 
 export type StatsColumn = {
   ability: Ability;
@@ -87,12 +93,41 @@ export type HomeColumn = {
   drawing?: string;
 };
 
+/** The dimensions of the brain-age test, which a game's score feeds by its weights. */
+export type BrainDimension = 'memory' | 'reaction' | 'cognition' | 'focus' | 'flexibility';
+export type DimensionWeights = Partial<Record<BrainDimension, number>>;
+
+/**
+ * What the game's `onBack` leads to in the test: straight to the overview; a result exit (no
+ * result); a history exit that passes the game's reason on to the exit event; one that passes none.
+ */
+export type StageBack = 'overview' | 'resultExit' | 'historyExitWithReason' | 'historyExit';
+
+/** How the brain-age test mounts the game in place of its overview; the screen is its route's. */
+export type AssessmentMount = {
+  /** "onComplete": the value the game hands over; "history": its newest record when it hands back. */
+  result: 'onComplete' | 'history';
+  back: StageBack;
+  guidedRun: boolean;
+  /** Whether the game gets the stage's assessment context. */
+  context: boolean;
+  /** A history-based game that also hands its result to `onComplete`. */
+  completesToo?: boolean;
+  totalRounds?: number;
+};
+
+/** The colours of the report's palette (`REPORT_PALETTE`) that a game's card may take. */
+export type ReportAccent = 'green' | 'purple' | 'blue' | 'accent';
+
+/** Which of the report's three text sets a game's card reads. */
+export type TextGroup = 'memory' | 'color' | 'speed';
+
 export type AssessmentColumn = {
   weights: DimensionWeights;
   /** How the test mounts it (its screen is its route's). */
-  mount: Omit<BrainTestMount, 'screen'>;
+  mount: AssessmentMount;
   /** Its overview card; a card without `iconName` shows the game's drawing. */
   card: { descKey?: string; iconName?: IoniconName; bgColor: string; rotation: string };
   /** Its card in the report: accent of the report palette, Ionicons glyph, the texts it reads. */
-  report: { accent: keyof typeof REPORT_PALETTE; icon: string; texts: TextGroup };
+  report: { accent: ReportAccent; icon: string; texts: TextGroup };
 };

@@ -25,13 +25,42 @@ describe('bestListRunOptions', () => {
   const history = { key: 'k' } as never;
   const onBack = () => undefined;
 
+  const own = { initial: () => ({ score: 0 }), start: () => ({ score: 0 }), continue: { key: 'k' } };
+  const record = (s: { score: number }) => ({ score: s.score });
+
   it.each([
-    ['a free run', {}, { isAssessed: false, pageEvent: 'enter', offerContinue: true, session: { shouldPromptReview: true } }],
-    ['a guided run outside an assessment', { guidedRun: true }, { isAssessed: false, pageEvent: 'enter', offerContinue: true, guidedRun: true }],
-    ['an enabled assessment', { assessmentContext: { enabled: true } }, { isAssessed: true, pageEvent: 'enterAssessment', offerContinue: false, session: { shouldPromptReview: false } }],
-    ['a disabled assessment context', { assessmentContext: { enabled: false } }, { isAssessed: false, pageEvent: 'enter', offerContinue: true }],
+    ['a free run', {}, { isAssessed: false, pageEvent: 'enter', continue: { offer: true }, finish: { session: { shouldPromptReview: true } } }],
+    ['a guided run outside an assessment', { guidedRun: true }, { isAssessed: false, pageEvent: 'enter', continue: { offer: true }, guidedRun: true }],
+    ['an enabled assessment', { assessmentContext: { enabled: true } }, { isAssessed: true, pageEvent: 'enterAssessment', continue: { offer: false }, finish: { session: { shouldPromptReview: false } } }],
+    ['a disabled assessment context', { assessmentContext: { enabled: false } }, { isAssessed: false, pageEvent: 'enter', continue: { offer: true } }],
   ])('%s', (_, props, expected) => {
-    const options = bestListRunOptions({ onBack, ...props }, { gameKey: 'g', history, record: (s: { score: number }) => ({ score: s.score }), track: async () => undefined, events });
+    const options = bestListRunOptions({ onBack, ...props }, { gameKey: 'g', history, record, track: async () => undefined, events }, own);
     expect(options).toMatchObject({ onBack, ...expected });
+  });
+
+  it("keeps the game's own part of each group beside the best list's, the game's winning where both set one", () => {
+    const accepts = () => true;
+    const onPaused = () => undefined;
+    const mustFinish = () => false;
+    const options = bestListRunOptions({ onBack }, { gameKey: 'g', history, record, track: async () => undefined, events }, {
+      ...own,
+      continue: { key: 'k', accepts },
+      pause: { onPaused },
+      leave: { mustFinish, backKey: { playing: 'pass' } },
+      finish: { submit: 'never' },
+    });
+    expect(options).toMatchObject({
+      gameKey: 'g',
+      continue: { key: 'k', accepts, offer: true, awaitClearOnStart: false },
+      pause: { onPaused, inBackground: true },
+      leave: { mustFinish, backKey: { playing: 'pass' } },
+      finish: { history, submit: 'never', handOver: true },
+    });
+    expect(options.leave?.onLeave).toEqual(expect.any(Function));
+  });
+
+  it('offers no entry for a game that keeps none', () => {
+    const options = bestListRunOptions({ onBack }, { gameKey: 'g', history, record, track: async () => undefined, events }, { initial: own.initial, start: own.start });
+    expect(options.continue).toBeUndefined();
   });
 });

@@ -25,57 +25,44 @@ export type BestListRun<S, R> = {
   events: RunEvents;
 };
 
-/** The run options of such a game, the host's callbacks and flags from its props included. */
+/** The game's own options: its engine and its part of each group; the host's come from its props. */
+export type BestListGameOptions<S, R> = Omit<GameRunOptions<S, R>, 'gameKey' | 'onBack' | 'onComplete' | 'guidedRun' | 'isAssessed' | 'pageEvent'>;
+
+/**
+ * The run options of such a game: the host's callbacks and flags from its props, the best
+ * list's, then the game's own, which win within each group.
+ */
 export function bestListRunOptions<S extends { score: number }, R extends GameCompletionResult & { score: number }>(
   props: GameScreenProps,
   o: BestListRun<S, R>,
-): Pick<
-  GameRunOptions<S, R>,
-  | 'gameKey'
-  | 'onBack'
-  | 'onComplete'
-  | 'guidedRun'
-  | 'isAssessed'
-  | 'pageEvent'
-  | 'history'
-  | 'record'
-  | 'rawResult'
-  | 'submit'
-  | 'onRecordsLoaded'
-  | 'session'
-  | 'completion'
-  | 'handOverOnFinish'
-  | 'onFinished'
-  | 'onLeave'
-  | 'pauseInBackground'
-  | 'backKey'
-  | 'offerContinue'
-  | 'awaitClearOnStart'
-> {
+  own: BestListGameOptions<S, R>,
+): GameRunOptions<S, R> {
   const host = hostOptions(props, { page: o.events.enter, guided: o.events.enterAssessment }, 'assessment');
   const isAssessed = host.isAssessed === true;
   return {
     ...host,
     gameKey: o.gameKey,
-    history: o.history,
-    record: o.record,
-    // The list's best, which this run may not have beaten, beside the write.
-    rawResult: (s, records) => Math.max(bestOf(records), s.score),
-    submit: 'beside',
-    // A best made while the server was away reaches it at the next visit.
-    onRecordsLoaded: (records) => {
-      const top = bestOf(records);
-      if (top > 0) void submitIfBetter(o.gameKey, top);
+    ...own,
+    continue: own.continue && { offer: !isAssessed, awaitClearOnStart: false, ...own.continue },
+    pause: { inBackground: true, ...own.pause },
+    leave: { backKey: { playing: 'leave', paused: 'resume' }, onLeave: () => void o.track(o.events.back), ...own.leave },
+    finish: {
+      history: o.history,
+      record: o.record,
+      // The list's best, which this run may not have beaten, beside the write.
+      rawResult: (s, records) => Math.max(bestOf(records), s.score),
+      submit: 'beside',
+      // A best made while the server was away reaches it at the next visit.
+      onRecordsLoaded: (records) => {
+        const top = bestOf(records);
+        if (top > 0) void submitIfBetter(o.gameKey, top);
+      },
+      session: { shouldPromptReview: !isAssessed },
+      completion: o.record,
+      handOver: true,
+      onFinished: () => void o.track(o.events.finished),
+      ...own.finish,
     },
-    session: { shouldPromptReview: !isAssessed },
-    completion: o.record,
-    handOverOnFinish: true,
-    onFinished: () => void o.track(o.events.finished),
-    onLeave: () => void o.track(o.events.back),
-    pauseInBackground: true,
-    backKey: { playing: 'leave', paused: 'resume' },
-    offerContinue: !isAssessed,
-    awaitClearOnStart: false,
   };
 }
 
@@ -90,7 +77,7 @@ export function trackedStarts<S, R>(game: GameRun<S, R>, track: Track, events: R
       else void game.begin();
     },
     continueRun() {
-      if (game.continueRun()) void track(events.continue);
+      if (game.continue.run()) void track(events.continue);
     },
   };
 }

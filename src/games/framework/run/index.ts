@@ -2,6 +2,5 @@ export * from './useGameRun';
 export * from './deadlines';
 export * from './finish';
 export * from './leave';
-export * from './appState';
 export * from './bestList';
 export * from './host';

@@ -11,11 +11,10 @@ import { getGameContinueProgress, saveGameContinueProgress } from '../continuePr
 import { createGameHistory, prependCapped } from '../history';
 import { fakeAppState, GameTestProviders, prepareScreenTests, settle as settleStore } from '../testing';
 import type { GameScreenProps } from '../types';
-import type { PauseRule } from './deadlines';
-import { useGameRun, type GameRunOptions } from './useGameRun';
+import { useGameRun, type ContinueOptions, type FinishOptions, type GameRunOptions } from './useGameRun';
 
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 7 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));
 
 type Demo = { score: number; banked: number; pending: number; over: boolean };
 type Rec = { score: number; timestamp: number };
@@ -26,7 +25,11 @@ const history = createGameHistory<Rec>({ key: HISTORY_KEY, add: prependCapped(5)
 const submit = jest.fn(async () => undefined);
 const fresh = (): Demo => ({ score: 0, banked: 0, pending: 0, over: false });
 
-type Options = Partial<GameRunOptions<Demo, Rec>> & { runMs?: number; pendingPause?: PauseRule };
+type Options = Partial<Omit<GameRunOptions<Demo, Rec>, 'continue' | 'finish'>> & {
+  continue?: Partial<ContinueOptions<Demo>>;
+  finish?: FinishOptions<Demo, Rec>;
+  runMs?: number;
+};
 
 function Demo({ onBack, onComplete, options }: GameScreenProps & { options: Options }) {
   const game = useGameRun<Demo, Rec>({
@@ -36,25 +39,33 @@ function Demo({ onBack, onComplete, options }: GameScreenProps & { options: Opti
     initial: fresh,
     start: fresh,
     isOver: (s) => s.over,
-    continueKey: KEY,
-    restore: (entry) => ({ state: { ...fresh(), ...(entry.state as Partial<Demo>) }, clockMs: (entry.level as number) * 1000 }),
-    save: (s, time) => (time.savedSeconds === null ? null : { level: time.savedSeconds, state: { score: s.score, banked: s.banked } }),
     clock: { startMs: () => options.runMs ?? 10_000 },
-    pendingStep: (s) =>
-      s.pending > 0
-        ? {
-            key: s.score,
-            ms: 800,
-            apply: (x) => ({ ...x, banked: x.banked + x.pending, pending: 0, over: x.banked + x.pending >= 100 }),
-            endsRun: s.banked + s.pending >= 100,
-          }
-        : null,
-    history,
-    record: (s) => ({ score: s.banked, timestamp: Date.now() }),
-    rawResult: (s) => s.banked,
-    submitScore: submit,
-    completion: (s) => ({ score: s.banked }),
+    pending: {
+      step: (s) =>
+        s.pending > 0
+          ? {
+              key: s.score,
+              ms: 800,
+              apply: (x) => ({ ...x, banked: x.banked + x.pending, pending: 0, over: x.banked + x.pending >= 100 }),
+              endsRun: s.banked + s.pending >= 100,
+            }
+          : null,
+    },
     ...options,
+    continue: {
+      key: KEY,
+      restore: (entry) => ({ state: { ...fresh(), ...(entry.state as Partial<Demo>) }, clockMs: (entry.level as number) * 1000 }),
+      save: (s, time) => (time.savedSeconds === null ? null : { level: time.savedSeconds, state: { score: s.score, banked: s.banked } }),
+      ...options.continue,
+    },
+    finish: {
+      history,
+      record: (s) => ({ score: s.banked, timestamp: Date.now() }),
+      rawResult: (s) => s.banked,
+      submitScore: submit,
+      completion: (s) => ({ score: s.banked }),
+      ...options.finish,
+    },
   });
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -66,15 +77,15 @@ function Demo({ onBack, onComplete, options }: GameScreenProps & { options: Opti
       <Text>{`phase ${game.phase}`}</Text>
       <Text>{`left ${game.shownSeconds}`}</Text>
       <Text>{`banked ${game.state.banked}`}</Text>
-      {game.hasContinue && button('Continue', () => void game.continueRun())}
-      {game.showsContinue && <Text>start view continues</Text>}
+      {game.continue.has && button('Continue', () => void game.continue.run())}
+      {game.continue.shows && <Text>start view continues</Text>}
       {button('Start', () => void game.begin())}
       {button('Point', () => game.update((s) => ({ ...s, score: s.score + 50, pending: s.pending + 50 })))}
       {button('Pause', game.pause)}
       {button('Resume', game.resume)}
       {button('Restart', game.restart)}
       {button('Leave', () => game.leave('pause_quit'))}
-      {button('Hand over', game.handOver)}
+      {button('Hand over', game.finish.handOver)}
     </View>
   );
 }
@@ -135,7 +146,7 @@ describe('phase × event', () => {
     [true, 'phase paused'],
     [false, 'phase playing'],
   ])('the app leaving the foreground (pause in background %s), then returning', async (pauseInBackground, after) => {
-    await start({ pauseInBackground });
+    await start({ pause: { inBackground: pauseInBackground } });
     act(() => app.moveTo('background'));
     shows(after);
     act(() => app.moveTo('active'));
@@ -144,7 +155,7 @@ describe('phase × event', () => {
   });
 
   test('a pending step due while the app is away pauses the run and applies at the resume', async () => {
-    await start({ pauseInBackground: true });
+    await start({ pause: { inBackground: true } });
     press('Point');
     // The platform has not reported the change yet when the step falls due.
     let now = 'background';
@@ -165,7 +176,7 @@ describe('phase × event', () => {
     ['paused, passed through by default', undefined, undefined, true, false, 'phase paused'],
     ['paused, it resumes', undefined, 'resume', true, true, 'phase playing'],
   ])('the back key: %s', async (_name, playing, paused, pauseFirst, handled, after) => {
-    const { onBack } = await start({ backKey: { playing, paused } });
+    const { onBack } = await start({ leave: { backKey: { playing, paused } } });
     if (pauseFirst) press('Pause');
     let took: boolean | null | undefined;
     act(() => {
@@ -229,13 +240,13 @@ describe('leaving in play', () => {
   });
 
   test('the host gets the reason only where the game says so', async () => {
-    const { onBack } = await start({ reasonToHost: true });
+    const { onBack } = await start({ leave: { reasonToHost: true } });
     press('Leave');
     expect(onBack).toHaveBeenCalledWith('pause_quit');
   });
 
-  test('with awaitSaveOnLeave onBack follows the stored save', async () => {
-    const { onBack } = await start({ awaitSaveOnLeave: true });
+  test('with awaitSave onBack follows the stored save', async () => {
+    const { onBack } = await start({ leave: { awaitSave: true } });
     press('Leave');
     expect(onBack).not.toHaveBeenCalled();
     await settle();
@@ -259,9 +270,9 @@ describe('the continue entry', () => {
   });
 
   test.each([
-    ['a refused entry', { accepts: () => false }],
-    ['no offer (an assessment)', { offerContinue: false }],
-    ['no continue key', { continueKey: null }],
+    ['a refused entry', { continue: { accepts: () => false } }],
+    ['no offer (an assessment)', { continue: { offer: false } }],
+    ['no continue key', { continue: { key: null } }],
   ])('%s shows no continue button', async (_name, options) => {
     await saveGameContinueProgress(KEY, 6, { score: 40 });
     await mount(options as Options);
@@ -301,11 +312,11 @@ describe('the finish', () => {
 
   test.each<[string, Options, { session: number; records: number; submitted: boolean; entry: boolean }]>([
     ['the defaults', {}, { session: 1, records: 1, submitted: true, entry: false }],
-    ['no training session', { session: false }, { session: 0, records: 1, submitted: true, entry: false }],
-    ['no record', { record: null }, { session: 1, records: 0, submitted: true, entry: false }],
-    ['never submitted', { submit: 'never' }, { session: 1, records: 1, submitted: false, entry: false }],
-    ['submitted on a predicate that fails', { submit: { when: (s) => s.banked > 0 } }, { session: 1, records: 1, submitted: false, entry: false }],
-    ['the entry left as it was', { clearContinueOnFinish: false }, { session: 1, records: 1, submitted: true, entry: true }],
+    ['no training session', { finish: { session: false } }, { session: 0, records: 1, submitted: true, entry: false }],
+    ['no record', { finish: { record: null } }, { session: 1, records: 0, submitted: true, entry: false }],
+    ['never submitted', { finish: { submit: 'never' } }, { session: 1, records: 1, submitted: false, entry: false }],
+    ['submitted on a predicate that fails', { finish: { submit: { when: (s) => s.banked > 0 } } }, { session: 1, records: 1, submitted: false, entry: false }],
+    ['the entry left as it was', { finish: { clearContinue: false } }, { session: 1, records: 1, submitted: true, entry: true }],
   ])('options: %s', async (_name, options, expected) => {
     await saveGameContinueProgress(KEY, 3, {});
     await start(options);
@@ -319,13 +330,13 @@ describe('the finish', () => {
   });
 
   test('an assessed run hands its result over by itself, once', async () => {
-    const { onComplete } = await start({ isAssessed: true, handOverOnFinish: true });
+    const { onComplete } = await start({ isAssessed: true, finish: { handOver: true } });
     advance(10_000);
     await settle();
     expect(onComplete.mock.calls).toEqual([[{ score: 0 }]]);
   });
 
-  test('without handOverOnFinish the result goes to the host only from the submit button', async () => {
+  test('without handOver the result goes to the host only from the submit button', async () => {
     const { onComplete } = await start({ isAssessed: true });
     advance(10_000);
     await settle();

@@ -275,8 +275,8 @@ export function ActionButton({ label, icon, iconColor, palette, disabled, onPres
 
 /** The start/continue footer of a run on the run hook. */
 export function runFooter(
-  game: { continueRun: () => boolean; begin: () => Promise<void> },
+  game: { continue: { run: () => boolean }; begin: () => Promise<void> },
   look: { bottomInset: number; continueLabel: string | null; startLabel: string; startFill: string },
 ): Omit<StartFooterProps, 'palette'> {
-  return { ...look, onContinue: () => void game.continueRun(), onStart: () => void game.begin() };
+  return { ...look, onContinue: () => void game.continue.run(), onStart: () => void game.begin() };
 }

@@ -270,7 +270,7 @@ export function BoardCell({ label, pressable, onPress, style, children }: { labe
   );
 }
 
-type RuleRun<R> = { state: { score: number }; records: readonly R[]; hasContinue: boolean; leave: () => void };
+type RuleRun<R> = { state: { score: number }; finish: { records: readonly R[] }; continue: { has: boolean }; leave: () => void };
 type RuleStarts = { start: (from: 'intro' | 'result') => void; continueRun: () => void };
 
 /** The rule-card start view's exits from the run: back, start, and continue while an entry is offered. */
@@ -278,11 +278,11 @@ export function ruleStartProps<R>(game: RuleRun<R>, starts: RuleStarts, look?: O
   return {
     onBack: () => game.leave(),
     onStart: () => starts.start('intro'),
-    continueOffer: game.hasContinue ? { onPress: starts.continueRun, look } : undefined,
+    continueOffer: game.continue.has ? { onPress: starts.continueRun, look } : undefined,
   };
 }
 
 /** The ranked result card's figures and exits from the run. */
 export function rankedResultProps<R>(game: RuleRun<R>, starts: RuleStarts) {
-  return { score: game.state.score, records: game.records, onLeave: () => game.leave(), onAgain: () => starts.start('result') };
+  return { score: game.state.score, records: game.finish.records, onLeave: () => game.leave(), onAgain: () => starts.start('result') };
 }

@@ -5,7 +5,8 @@ import { WARM_LIGHT } from './palette';
 import { RunStartCard } from './runStartCard';
 
 const Providers = makeTestProviders({ width: 412, height: 860 });
-const idle = { begin: async () => undefined, continueRun: () => true, leave: () => undefined };
+const idle = { begin: async () => undefined, leave: () => undefined };
+const entryShown = (shows: boolean) => ({ entry: null, has: shows, shows, run: () => true });
 const choice = (guided: boolean) => ({ gameType: 'speed_math' as const, guided, onDifficultyChange: () => undefined });
 
 describe('RunStartCard', () => {
@@ -19,7 +20,7 @@ describe('RunStartCard', () => {
   ])('%s', async (_, run, continueSlot, shown) => {
     render(
       <RunStartCard
-        run={{ ...idle, ...run }}
+        run={{ ...idle, choice: run.choice, continue: entryShown(run.showsContinue) }}
         continueSlot={continueSlot}
         palette={WARM_LIGHT}
         ns="speedMath"

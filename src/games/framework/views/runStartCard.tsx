@@ -9,7 +9,7 @@ import type { GameRun } from '../run';
 import { StartCard, type StartCardProps } from './kit';
 
 type Props = Omit<StartCardProps, 'difficulty' | 'continueOffer' | 'onStart' | 'onBack'> & {
-  run: Pick<GameRun<unknown, unknown>, 'showsContinue' | 'choice' | 'begin' | 'continueRun' | 'leave'>;
+  run: Pick<GameRun<unknown, unknown>, 'continue' | 'choice' | 'begin' | 'leave'>;
   /** In place of leaving the run with no reason. */
   onBack?: () => void;
   /** In place of the run's own start. */
@@ -29,7 +29,7 @@ export function RunStartCard({ run, onBack, onStart, onContinue, continueSlot = 
       onBack={onBack ?? (() => run.leave())}
       difficulty={choice && !choice.guided && <GameDifficultySelector gameType={choice.gameType} onDifficultyChange={choice.onDifficultyChange} />}
       onStart={onStart ?? (() => void run.begin())}
-      continueOffer={!continueSlot ? undefined : run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continueRun } : null}
+      continueOffer={!continueSlot ? undefined : run.continue.shows ? { label: t('brainTest.continueChallenge'), onPress: onContinue ?? run.continue.run } : null}
     />
   );
 }

@@ -12,7 +12,7 @@ import { ACTIVE_GAME_KEY, BEST_MOVES_KEY, BEST_MOVES_LEVEL_PREFIX } from './stor
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 const HISTORY = 'colorSort.history.v1';
 const submit = submitIfBetter as jest.Mock;

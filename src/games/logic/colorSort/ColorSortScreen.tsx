@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { FONT_WEIGHT, SPACE, useTheme } from '../../../app/theme';
 import { IconButton } from '../../../app/ui/Button';
+import { useBackKey } from '../../../platform/backKey';
 import { useActionTracking } from '../../../services/analytics/hooks';
-import { GameTutorialStartButton, RunPause, useBackKey, useGameRun, type GameScreenProps } from '../../framework';
+import { GameTutorialStartButton, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import { PlayHeader, Screen, TutorialFrame, WideButton } from '../../framework/views';
 import { applyMove, calculateScore, redoMove, touchTube, undoMove, type ColorSortGameState, type ColorSortMove } from './engine';
 import { getBoardGeometry, planFlight, ROW_GAP, TUBE_GAP, type Point } from './geometry';
@@ -20,7 +21,7 @@ import type { ColorSortHistoryRecord } from './stored';
 import { Tube } from './Tube';
 
 
-/** Click events, as the product names them. */
+/** Click events, under the Chinese names the event records are kept by. */
 const EVENT = {
   enter: '颜色分类-进入训练页面',
   start: '颜色分类-点击开始挑战',
@@ -61,12 +62,14 @@ export default function ColorSortScreen({ onBack }: GameScreenProps) {
     pageEvent: EVENT.enter,
     initial: () => createNewGame(1),
     start: () => nextStart.current(),
-    continueKey: null,
-    history: colorSortHistory,
-    record: (s) => recordOfWin(s.totalScore, s.levelId, s.moveCount),
-    rawResult: (s) => s.totalScore,
-    submit: 'beside',
-    backKey: { playing: 'pass', paused: 'pass' },
+    continue: { key: null },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      history: colorSortHistory,
+      record: (s) => recordOfWin(s.totalScore, s.levelId, s.moveCount),
+      rawResult: (s) => s.totalScore,
+      submit: 'beside',
+    },
   });
   const game = run.state;
   const isWon = run.phase === 'finished';
@@ -134,7 +137,7 @@ export default function ColorSortScreen({ onBack }: GameScreenProps) {
     void saveBestMoves(won.levelId, won.moveCount);
     total.current += calculateScore(won.levelId);
     const score = total.current;
-    run.finish((s) => ({ ...s, totalScore: score }));
+    run.finish.now((s) => ({ ...s, totalScore: score }));
   };
 
   const flightRef = useRef(flight);

@@ -9,11 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { useBackKey } from '../../../platform/backKey';
 import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
 import {
   clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
-  isFreeRun, useBackKey, useGameRun, useTraining, type ContinueSave,
+  isFreeRun, useGameRun, useTraining, type ContinueSave,
   type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';
 import { BackArrow, Screen, StartCard } from '../../framework/views';
@@ -88,27 +89,32 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     pageEvent: EVENTS.pageEnter,
     initial: () => runOf(fresh(0, 0)),
     start: () => nextStart.current(),
-    continueKey: META.key,
-    // Guided and assessed runs only hide Continue.
-    offerContinue: isFreeRun({ guidedRun, assessmentContext }),
-    accepts: (entry) => savedOf(entry) !== null,
-    restore: (entry) => {
-      const state = savedOf(entry);
-      return state ? { state: runOf(state), clockMs: state.secondsLeft * 1000 } : null;
+    clock: { mode: 'down', startMs: () => LEVEL_MS, onTimeUp: (s) => ({ ...s, status: 'failed' }) },
+    continue: {
+      key: META.key,
+      // Guided and assessed runs only hide Continue.
+      offer: isFreeRun({ guidedRun, assessmentContext }),
+      accepts: (entry) => savedOf(entry) !== null,
+      restore: (entry) => {
+        const state = savedOf(entry);
+        return state ? { state: runOf(state), clockMs: state.secondsLeft * 1000 } : null;
+      },
+      save: leaveSave,
+      awaitClearOnStart: false,
     },
-    save: leaveSave,
-    awaitClearOnStart: false,
-    // A leave always saves; in the last second it saves what a time-out leaves.
-    mustFinishOnLeave: () => false,
-    clock: { mode: 'down', startMs: () => LEVEL_MS },
-    onTimeUp: (s) => ({ ...s, status: 'failed' }),
-    onFinished: () => void track(EVENTS.gameFailed),
-    // A time-out ends the run with nothing written: the cleared levels wrote their own.
-    session: false,
-    submit: 'never',
-    clearContinueOnFinish: false,
-    completion: (s) => ({ score: s.score }),
-    backKey: { playing: 'pass', paused: 'pass' },
+    leave: {
+      // A leave always saves; in the last second it saves what a time-out leaves.
+      mustFinish: () => false,
+      backKey: { playing: 'pass', paused: 'pass' },
+    },
+    finish: {
+      onFinished: () => void track(EVENTS.gameFailed),
+      // A time-out ends the run with nothing written: the cleared levels wrote their own.
+      session: false,
+      submit: 'never',
+      clearContinue: false,
+      completion: (s) => ({ score: s.score }),
+    },
   });
   const state = run.state;
   const level = PUZZLE_KING_LEVELS[state.levelIndex];
@@ -126,10 +132,14 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
   };
   const onContinue = () => {
     void track(EVENTS.continueChallenge);
-    run.continueRun();
+    run.continue.run();
   };
 
-  /** A level won, in the product's order: figures, event, score, entry, status, then the writes. */
+  /**
+   * A level won: the clock stops first, so the record takes the time shown; then the event, the
+   * score with its continue entry (the next level, or none after the last), the won status, and
+   * last the session and the record.
+   */
   const win = (won: FillBlockRun) => {
     run.clock.stop();
     const { total, record } = wonLevel(won, run.clock.shownSeconds(), Date.now());
@@ -176,7 +186,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
     if (action === 'back') return back();
     if (action === 'submit') {
       void clearGameContinueProgress(META.key);
-      return run.handOver();
+      return run.finish.handOver();
     }
     if (s.status === 'failed') {
       void track(EVENTS.retry);
@@ -200,7 +210,7 @@ export default function PuzzleKingScreen({ onBack, onComplete, assessmentContext
         stepLabel={(step) => t('fillBlock.tutorial.stepLabel', { step: String(step).padStart(2, '0') })}
         startLabel={t('fillBlock.tutorial.startBtn')}
         onStart={onStart}
-        continueOffer={run.showsContinue ? { label: t('brainTest.continueChallenge'), onPress: onContinue } : null}
+        continueOffer={run.continue.shows ? { label: t('brainTest.continueChallenge'), onPress: onContinue } : null}
       />
     );
   }

@@ -54,24 +54,30 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
     pageEvent: null,
     initial: () => fresh(1, 0),
     start: () => fresh(1, 0),
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    restore: (entry) => {
-      const saved = restoreProgress(entry.state, profile);
-      return { state: fresh(Math.max(1, Math.floor(entry.level)), saved.score), clockMs: saved.timeLeft * 1000 };
-    },
-    save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
     clock: { mode: 'down', startMs: () => profile.gameDuration * 1000 },
-    // A right pick advances after 800 ms (a leave saves the level it leads to); a wrong one unlocks after 600 ms.
-    pendingStep: (s) => {
-      if (s.advancing) return { key: `advance:${s.level}`, ms: ADVANCE_MS, apply: (x) => fresh(x.level + 1, x.score) };
-      if (s.picked === null) return null;
-      return { key: `unlock:${s.level}:${s.picks}`, ms: UNLOCK_MS, apply: (x) => ({ ...x, picked: null }) };
+    pending: {
+      // A right pick advances after 800 ms (a leave saves the level it leads to); a wrong one unlocks after 600 ms.
+      step: (s) => {
+        if (s.advancing) return { key: `advance:${s.level}`, ms: ADVANCE_MS, apply: (x) => fresh(x.level + 1, x.score) };
+        if (s.picked === null) return null;
+        return { key: `unlock:${s.level}:${s.picks}`, ms: UNLOCK_MS, apply: (x) => ({ ...x, picked: null }) };
+      },
     },
-    history,
-    record: (s) => ({ score: s.score, level: s.level, timestamp: Date.now() }),
-    submit: 'never',
-    completion: (s) => ({ score: s.score }),
-    backKey: { playing: 'leave', paused: 'resume' },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      restore: (entry) => {
+        const saved = restoreProgress(entry.state, profile);
+        return { state: fresh(Math.max(1, Math.floor(entry.level)), saved.score), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
+    },
+    leave: { backKey: { playing: 'leave', paused: 'resume' } },
+    finish: {
+      history,
+      record: (s) => ({ score: s.score, level: s.level, timestamp: Date.now() }),
+      submit: 'never',
+      completion: (s) => ({ score: s.score }),
+    },
   });
   const state = run.state;
 
@@ -106,7 +112,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           startLabel={t('logicBalance.tutorial.startBtn')}
           startGlyph="scale-balance"
           onStart={() => void run.begin()}
-          continueOffer={run.hasContinue ? { label: t('brainTest.continueChallenge'), onPress: run.continueRun } : null}
+          continueOffer={run.continue.has ? { label: t('brainTest.continueChallenge'), onPress: run.continue.run } : null}
         />
       </>
     );
@@ -122,14 +128,14 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           title={t('logicBalance.finished.title')}
           figureKeys={['score', 'bestScore', 'avgScore']}
           score={state.score}
-          records={run.records}
+          records={run.finish.records}
           format={(n) => formatGameResultNumber(n, i18n.language)}
           isAssessed={isAssessed}
           onBack={() => run.leave()}
           backWhenAssessed
           share={share}
           shareCard={{ gameName: t('logicBalance.title'), scoreLevel: 0, mainScore: String(state.score) }}
-          submit={{ onPress: onComplete ? run.handOver : () => onBack(), fallback: SUBMIT_DEFAULT }}
+          submit={{ onPress: onComplete ? run.finish.handOver : () => onBack(), fallback: SUBMIT_DEFAULT }}
         />
       </>
     );

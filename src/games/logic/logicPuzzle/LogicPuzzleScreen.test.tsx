@@ -9,7 +9,7 @@ import LogicPuzzleScreen from './LogicPuzzleScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 // Open blanks stand at (col × 100, row × 100), 80 wide, in window coordinates.
 jest.mock('./measure', () => ({
   measureInWindow: (view: { props?: { testID?: string } } | null, done: (r: object) => void) => {

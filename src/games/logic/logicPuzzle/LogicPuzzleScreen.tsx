@@ -55,39 +55,44 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
     gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
-    reasonToHost: true,
     initial: () => startRun(1, profile, mathRandom),
     start: () => startRun(1, profile, mathRandom),
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    restore: (entry) => {
-      const saved = restoreProgress(entry.level, entry.state, profile);
-      return { state: startRun(saved.level, profile, mathRandom, saved.score), clockMs: saved.timeLeft * 1000 };
-    },
-    save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: s.savesFullTime ? profile.levelTime : (time.savedSeconds ?? 0) } }),
     clock: { mode: 'down', startMs: () => levelMs },
-    pendingStep: (s) => {
-      const ms = pendingStepMs(s);
-      if (ms === null) return null;
-      if (s.play.feedback === 'wrong') return { key: `wrong:${s.level}:${s.play.feedbackSeq}`, ms, apply: clearFeedback };
-      return {
-        key: `advance:${s.level}`,
-        ms,
-        apply: (x) => advanceLevel(x, profile, mathRandom),
-        // Leaving in the advance saves the level it leads to, at full time, so no level scores twice.
-        settle: (x) => ({ ...advanceLevel(x, profile, mathRandom), savesFullTime: true }),
-        then: () => {
-          run.clock.start(levelMs);
-          if (isPausing.current) run.clock.pause(); // it starts on resume
-        },
-      };
+    pending: {
+      step: (s) => {
+        const ms = pendingStepMs(s);
+        if (ms === null) return null;
+        if (s.play.feedback === 'wrong') return { key: `wrong:${s.level}:${s.play.feedbackSeq}`, ms, apply: clearFeedback };
+        return {
+          key: `advance:${s.level}`,
+          ms,
+          apply: (x) => advanceLevel(x, profile, mathRandom),
+          // Leaving in the advance saves the level it leads to, at full time, so no level scores twice.
+          settle: (x) => ({ ...advanceLevel(x, profile, mathRandom), savesFullTime: true }),
+          then: () => {
+            run.clock.start(levelMs);
+            if (isPausing.current) run.clock.pause(); // it starts on resume
+          },
+        };
+      },
+      // A pause settles the pending step: a wrong mark clears, an advance loads the next level.
+      pause: 'apply',
     },
-    // A pause settles the pending step: a wrong mark clears, an advance loads the next level.
-    pendingPause: 'apply',
-    history,
-    record: (s) => ({ timestamp: Date.now(), level: s.level, score: finalScore(s) }),
-    rawResult: finalScore,
-    completion: (s) => ({ score: finalScore(s) }),
-    backKey: { playing: 'leave', paused: 'pass' },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      restore: (entry) => {
+        const saved = restoreProgress(entry.level, entry.state, profile);
+        return { state: startRun(saved.level, profile, mathRandom, saved.score), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: s.savesFullTime ? profile.levelTime : (time.savedSeconds ?? 0) } }),
+    },
+    leave: { reasonToHost: true, backKey: { playing: 'leave', paused: 'pass' } },
+    finish: {
+      history,
+      record: (s) => ({ timestamp: Date.now(), level: s.level, score: finalScore(s) }),
+      rawResult: finalScore,
+      completion: (s) => ({ score: finalScore(s) }),
+    },
   });
   const state = run.state;
 
@@ -132,13 +137,13 @@ export default function LogicPuzzleScreen(props: GameScreenProps) {
         title={t('logicPuzzle.finished.title')}
         figureKeys={['score', 'bestScore', 'avgScore']}
         score={score}
-        records={run.records}
+        records={run.finish.records}
         rowValue={(r) => `Lv.${r.level} · ${r.score}`}
         isAssessed={run.isAssessed}
         onBack={() => run.leave()}
         share={share}
         shareCard={{ gameName: t('logicPuzzle.title'), scoreLevel: 0, mainScore: String(score) }}
-        submit={{ onPress: onComplete ? run.handOver : () => onBack() }}
+        submit={{ onPress: onComplete ? run.finish.handOver : () => onBack() }}
       />
     );
   }

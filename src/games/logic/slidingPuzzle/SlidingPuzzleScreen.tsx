@@ -120,71 +120,75 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
     gameKey: META.key,
     ...hostOptions(props, { page: PAGE_EVENT, guided: GUIDED_PAGE_EVENT }),
     choice,
-    reasonToHost: true,
     initial: () => fresh(1, 0),
     start: () => nextStart.current(),
-    continueKey,
-    awaitClearOnStart: false,
-    accepts: (entry) => restoreProgress(entry.level, entry.state, profile) !== null,
-    restore: (entry) => {
-      const saved = restoreProgress(entry.level, entry.state, profile);
-      if (!saved) return null;
-      const s = loggedStart(saved.level, true, () => startLevel(profile, saved.level, saved.totalScore, mathRandom, saved.moves));
-      return { state: { s, startTotal: saved.totalScore, step: 'none', timeUp: false, allDone: false }, clockMs: Math.max(0, limitMs - saved.elapsed * 1000) };
+    clock: { mode: 'down', startMs: () => limitMs, onTimeUp: (x) => ({ ...x, timeUp: true }) },
+    pending: {
+      step: (x) => {
+        if (x.step === 'record') {
+          return {
+            key: `record:${x.s.level}`,
+            ms: RECORD_MS,
+            apply: recordLevel,
+            // Leaving now records the level at once and saves where its notice leads.
+            settle: (y) => settledNotice(recordLevel(y)),
+          };
+        }
+        if (x.step === 'transition') {
+          return {
+            key: `transition:${x.s.level}`,
+            ms: TRANSITION_MS,
+            apply: afterNotice,
+            settle: settledNotice,
+            then: (next) => {
+              if (next.allDone) {
+                void clearGameContinueProgress(continueKey);
+                run.finish.now();
+                return;
+              }
+              void saveGameContinueProgress(continueKey, next.s.level, { totalScore: next.s.totalScore, elapsed: 0, moves: 0 });
+              run.clock.start(limitMs);
+              run.resume(); // the next level's start closes a pause dialog
+            },
+          };
+        }
+        return null;
+      },
+      // The record step and the notice run on behind the pause dialog.
+      pause: 'runOn',
     },
-    save: (x, time) =>
-      x.allDone
-        ? null
-        : { level: x.s.level, state: { totalScore: x.s.totalScore, elapsed: x.isFresh ? 0 : profile.levelTimeLimit - (time.savedSeconds ?? 0), moves: x.s.moves } },
-    clock: { mode: 'down', startMs: () => limitMs },
-    onTimeUp: (x) => ({ ...x, timeUp: true }),
-    // The records are the level steps'; the end of a run only shows the result.
-    history,
-    onHistoryUnreadable: () => log.warn('Failed to load sliding puzzle history', new Error('history read failed')),
-    session: false,
-    submit: 'never',
-    clearContinueOnFinish: false,
-    pendingStep: (x) => {
-      if (x.step === 'record') {
-        return {
-          key: `record:${x.s.level}`,
-          ms: RECORD_MS,
-          apply: recordLevel,
-          // Leaving now records the level at once and saves where its notice leads.
-          settle: (y) => settledNotice(recordLevel(y)),
-        };
-      }
-      if (x.step === 'transition') {
-        return {
-          key: `transition:${x.s.level}`,
-          ms: TRANSITION_MS,
-          apply: afterNotice,
-          settle: settledNotice,
-          then: (next) => {
-            if (next.allDone) {
-              void clearGameContinueProgress(continueKey);
-              run.finish();
-              return;
-            }
-            void saveGameContinueProgress(continueKey, next.s.level, { totalScore: next.s.totalScore, elapsed: 0, moves: 0 });
-            run.clock.start(limitMs);
-            run.resume(); // the next level's start closes a pause dialog
-          },
-        };
-      }
-      return null;
+    continue: {
+      key: continueKey,
+      awaitClearOnStart: false,
+      accepts: (entry) => restoreProgress(entry.level, entry.state, profile) !== null,
+      restore: (entry) => {
+        const saved = restoreProgress(entry.level, entry.state, profile);
+        if (!saved) return null;
+        const s = loggedStart(saved.level, true, () => startLevel(profile, saved.level, saved.totalScore, mathRandom, saved.moves));
+        return { state: { s, startTotal: saved.totalScore, step: 'none', timeUp: false, allDone: false }, clockMs: Math.max(0, limitMs - saved.elapsed * 1000) };
+      },
+      save: (x, time) =>
+        x.allDone
+          ? null
+          : { level: x.s.level, state: { totalScore: x.s.totalScore, elapsed: x.isFresh ? 0 : profile.levelTimeLimit - (time.savedSeconds ?? 0), moves: x.s.moves } },
     },
-    // The record step and the notice run on behind the pause dialog.
-    pendingPause: 'runOn',
-    completion: (x) => ({ score: x.s.totalScore }),
-    backKey: { playing: 'leave', paused: 'resume' },
+    leave: { reasonToHost: true, backKey: { playing: 'leave', paused: 'resume' } },
+    finish: {
+      // The records are the level steps'; the end of a run only shows the result.
+      history,
+      onHistoryUnreadable: () => log.warn('Failed to load sliding puzzle history', new Error('history read failed')),
+      session: false,
+      submit: 'never',
+      clearContinue: false,
+      completion: (x) => ({ score: x.s.totalScore }),
+    },
   });
   const state = run.state;
   const g = levelOf(profile, state.s.level).gridSize;
 
   useEffect(() => {
-    if (run.records.length > 0) setRecords(run.records);
-  }, [run.records]);
+    if (run.finish.records.length > 0) setRecords(run.finish.records);
+  }, [run.finish.records]);
 
   // The latest view of the run, for the gesture handlers made once below.
   const live = useRef({ run, g });
@@ -258,7 +262,7 @@ export default function SlidingPuzzleScreen(props: GameScreenProps) {
         onBack={() => run.leave()}
         share={share}
         shareCard={{ gameName: t('trainingScreen.games.slidingPuzzle'), scoreLevel: shareLevel(total), mainScore: String(total) }}
-        submit={{ onPress: onComplete ? run.handOver : () => onBack() }}
+        submit={{ onPress: onComplete ? run.finish.handOver : () => onBack() }}
       />
     );
   }

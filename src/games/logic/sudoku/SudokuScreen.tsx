@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
+import { useBackKey } from '../../../platform/backKey';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, formatClock,
   GameDifficultySelector, isAssessmentEnabled, mathRandom, prependCapped, RunPause,
-  shouldShowGameContinueAction, useBackKey, useGameRun, type GameScreenProps,
+  shouldShowGameContinueAction, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { BackArrow, FinishedFrame, finishedActions, IconButton, PlayHeader, Screen, StartCard, styles as kit } from '../../framework/views';
@@ -86,27 +87,31 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
       resetPauses();
       return freshRun(difficultyRef.current);
     },
-    continueKey,
-    awaitClearOnStart: false,
-    restore: (entry) => {
-      if (!isRestorableContinueState(entry.state)) return null;
-      const restored = readSnapshot(entry.state as Record<string, unknown>);
-      resetPauses(restored.pausedAcc);
-      return { state: { game: restored.game, result: null }, clockMs: restored.elapsedTime };
-    },
-    // Exact milliseconds at the save, so leaving and continuing never takes time off a solve.
-    save: (s, time) => ({
-      level: 1,
-      state: buildSnapshot(s.game, { elapsedTime: time.savedMs ?? 0, pausedAcc: pausedAcc.current, isPaused: pauseStart.current !== null }),
-    }),
     clock: { mode: 'up', startMs: () => 0 },
-    history,
-    record: (s) => historyRecordOf(s.result as SudokuRunResult, Date.now()),
-    rawResult: (s) => s.result?.elapsed ?? 0,
-    submit: { when: (s) => s.result !== null && !s.result.hintUsed },
-    session: false,
-    completion: (s) => ({ score: s.result ? getSudokuTrainingScore(s.result) : 0 }),
-    backKey: { playing: 'pass', paused: 'pass' },
+    continue: {
+      key: continueKey,
+      awaitClearOnStart: false,
+      restore: (entry) => {
+        if (!isRestorableContinueState(entry.state)) return null;
+        const restored = readSnapshot(entry.state as Record<string, unknown>);
+        resetPauses(restored.pausedAcc);
+        return { state: { game: restored.game, result: null }, clockMs: restored.elapsedTime };
+      },
+      // Exact milliseconds at the save, so leaving and continuing never takes time off a solve.
+      save: (s, time) => ({
+        level: 1,
+        state: buildSnapshot(s.game, { elapsedTime: time.savedMs ?? 0, pausedAcc: pausedAcc.current, isPaused: pauseStart.current !== null }),
+      }),
+    },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      history,
+      record: (s) => historyRecordOf(s.result as SudokuRunResult, Date.now()),
+      rawResult: (s) => s.result?.elapsed ?? 0,
+      submit: { when: (s) => s.result !== null && !s.result.hintUsed },
+      session: false,
+      completion: (s) => ({ score: s.result ? getSudokuTrainingScore(s.result) : 0 }),
+    },
   });
   const { game, result } = run.state;
   const isPlaying = run.phase === 'playing';
@@ -135,7 +140,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
       setBests((times) => mergeBestTime(times, solved.difficulty, elapsed));
       void saveBestTime(solved.difficulty, elapsed);
     }
-    run.finish(() => ({ game: solved, result: runResult }));
+    run.finish.now(() => ({ game: solved, result: runResult }));
   };
 
   const onDigit = (digit: number) => {
@@ -166,7 +171,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
   const newGameInPlace = () => {
     resetPauses();
     run.update(() => freshRun(difficultyRef.current));
-    run.startClock(0);
+    run.clock.start(0);
   };
 
   const askNewGame = () =>
@@ -181,7 +186,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
     });
 
   const onContinue = () => {
-    const entry = run.continueEntry;
+    const entry = run.continue.entry;
     if (!entry || entry.state === undefined) return;
     if (!isRestorableContinueState(entry.state)) {
       const key = continueKey;
@@ -190,7 +195,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
     }
     const restored = readSnapshot(entry.state as Record<string, unknown>);
     if (restored.game.difficulty !== difficulty) setDifficulty(restored.game.difficulty);
-    run.continueRun();
+    run.continue.run();
   };
 
   // The system back is always the screen's: it closes a dialog, ends a pause or leaves.
@@ -205,7 +210,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
   const onDifficultyChange = useCallback((next: SudokuDifficulty) => setDifficulty(next), []);
 
   if (run.phase === 'tutorial') {
-    const canContinue = shouldShowGameContinueAction(run.hasContinue && droppedKey !== continueKey, guidedRun, assessmentContext);
+    const canContinue = shouldShowGameContinueAction(run.continue.has && droppedKey !== continueKey, guidedRun, assessmentContext);
     return (
       <StartCard
         palette={palette}
@@ -228,7 +233,7 @@ export default function SudokuScreen({ onBack, onComplete, assessmentContext, gu
     return (
       <FinishedFrame
         palette={palette}
-        {...finishedActions(isAssessed, { onBack: () => run.leave(), share, submit: { label: t('sudokuScreen.submitResult'), onPress: run.handOver }, backWhenAssessed: true })}
+        {...finishedActions(isAssessed, { onBack: () => run.leave(), share, submit: { label: t('sudokuScreen.submitResult'), onPress: run.finish.handOver }, backWhenAssessed: true })}
         shareCard={{ gameName: t('trainingScreen.games.sudoku'), scoreLevel: shareLevelOf(result, bests), mainScore: formatClock(result.elapsed / 1000) }}
       >
         <FinishedFigures result={result} bests={bests} isNewBest={newBest} palette={palette} />

@@ -88,31 +88,40 @@ export default function ChimpanzeeTestScreen(props: GameScreenProps) {
 
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once.
-  const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: META.key, history: chimpanzeeHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
-    initial: () => initialChimpanzeeState(difficultyKey),
-    start: (previous) => startRun(previous, mathRandom),
-    isOver: (s) => s.phase === 'result',
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficultyKey),
-    accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
-    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    // A pending end of run ends now; a pause already saved its entry.
-    mustFinishOnLeave: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
-    finishOnLeave: endRun,
-    save: (s) => {
-      if (s.phase !== 'paused') saveProgress(s);
-      return null;
-    },
-    // The pending step (next level or end of run), frozen like the display.
-    pendingStep: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
-    pendingPause: 'keep',
-    onPaused: () => {
-      const s = game.stateRef.current;
-      saveProgress(s);
-      game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
-    },
-    onResumed: () => game.update(resume),
-  });
+  const game: GameRun<ChimpanzeeState, ChimpanzeeScoreRecord> = useGameRun<ChimpanzeeState, ChimpanzeeScoreRecord>(
+    bestListRunOptions(props, { gameKey: META.key, history: chimpanzeeHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }, {
+      initial: () => initialChimpanzeeState(difficultyKey),
+      start: (previous) => startRun(previous, mathRandom),
+      isOver: (s) => s.phase === 'result',
+      pending: {
+        // The pending step (next level or end of run), frozen like the display.
+        step: (s) => levelStep(s, `${s.level}:${s.clickedPositions.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
+        pause: 'keep',
+      },
+      pause: {
+        onPaused: () => {
+          const s = game.stateRef.current;
+          saveProgress(s);
+          game.update((x) => pause(x, game.deadline.leftMs(DISPLAY) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
+        },
+        onResumed: () => game.update(resume),
+      },
+      continue: {
+        key: buildDifficultyScopedProgressKey(META.key, difficultyKey),
+        accepts: (entry) => isValidContinueState(entry.state) && entry.state.difficultyKey === difficultyKey,
+        restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+        save: (s) => {
+          if (s.phase !== 'paused') saveProgress(s);
+          return null;
+        },
+      },
+      leave: {
+        // A pending end of run ends now; a pause already saved its entry.
+        mustFinish: (s) => planSave(s, game.deadline.leftMs(DISPLAY) ?? 0, mathRandom).kind === 'finish',
+        finalState: endRun,
+      },
+    }),
+  );
   const { state, update } = game;
 
   // Mount (and a switch of assessment mode): the difficulty preference.

@@ -82,38 +82,44 @@ export default function IdiomChainScreen(props: GameScreenProps) {
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (st) => st?.phase === 'finished',
-    continueKey: buildDifficultyScopedProgressKey(META.key, level),
-    // Shown whenever an entry exists outside an assessment, guided runs included.
-    offerContinue: !host.isAssessed,
-    restore: (entry) => {
-      const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
-      return { state: st, clockMs: st.leftMs };
+    clock: { startMs: (st) => st?.leftMs ?? 0, onTimeUp: (st) => (st ? syncClock(st, 0) : st) },
+    pending: {
+      // The feedback pause; a right answer then moves on, a wrong one clears the picks. It runs on behind the pause dialog.
+      step: (st) => {
+        const ms = st && st.feedback ? feedbackDelayMs(st) : null;
+        if (!st || ms === null) return null;
+        return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
+      },
+      pause: 'runOn',
     },
-    save: (st, time) => {
-      const current = synced(st, time.clockMs);
-      return current ? toContinueState(current) : null;
+    pause: { onPaused: () => game.update((x) => (x ? pause(x) : x)), onResumed: () => game.update((x) => (x ? resume(x) : x)) },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, level),
+      // Shown whenever an entry exists outside an assessment, guided runs included.
+      offer: !host.isAssessed,
+      restore: (entry) => {
+        const st = startRun(profile, mathRandom, fromContinueState(entry.state, profile));
+        return { state: st, clockMs: st.leftMs };
+      },
+      save: (st, time) => {
+        const current = synced(st, time.clockMs);
+        return current ? toContinueState(current) : null;
+      },
     },
-    // Under a second left: saving would add time, so the run ends here.
-    mustFinishOnLeave: (st, time) => {
-      const current = synced(st, time.clockMs);
-      return current ? mustFinishOnLeave(current) : false;
+    leave: {
+      // Under a second left: saving would add time, so the run ends here.
+      mustFinish: (st, time) => {
+        const current = synced(st, time.clockMs);
+        return current ? mustFinishOnLeave(current) : false;
+      },
+      finalState: (st) => (st ? syncClock(st, 0) : st),
+      reasonToHost: true,
     },
-    finishOnLeave: (st) => (st ? syncClock(st, 0) : st),
-    clock: { startMs: (st) => st?.leftMs ?? 0 },
-    onTimeUp: (st) => (st ? syncClock(st, 0) : st),
-    // The feedback pause; a right answer then moves on, a wrong one clears the picks. It runs on behind the pause dialog.
-    pendingStep: (st) => {
-      const ms = st && st.feedback ? feedbackDelayMs(st) : null;
-      if (!st || ms === null) return null;
-      return { key: `${st.feedback}:${st.chainedIdioms.length}`, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x), settle: (x) => x };
+    finish: {
+      history,
+      record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
+      rawResult: (st) => (st ? result(st).chainCount : 0),
     },
-    pendingPause: 'runOn',
-    onPaused: () => game.update((x) => (x ? pause(x) : x)),
-    onResumed: () => game.update((x) => (x ? resume(x) : x)),
-    history,
-    record: (st) => ({ timestamp: Date.now(), chainCount: st ? result(st).chainCount : 0 }),
-    rawResult: (st) => (st ? result(st).chainCount : 0),
-    reasonToHost: true,
   });
   const run = game.state;
   const { clock, update } = game;
@@ -152,7 +158,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const continueLabel = shouldOfferContinue(game.hasContinue, game.isAssessed) ? t('brainTest.continueChallenge') : null;
+    const continueLabel = shouldOfferContinue(game.continue.has, game.isAssessed) ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -172,7 +178,7 @@ export default function IdiomChainScreen(props: GameScreenProps) {
     return (
       <FinishedView
         chainCount={run.chainCount}
-        records={game.records}
+        records={game.finish.records}
         palette={palette}
         pad={pad}
         isAssessed={game.isAssessed}

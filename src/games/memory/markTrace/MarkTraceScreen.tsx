@@ -69,34 +69,41 @@ export default function MarkTraceScreen(props: GameScreenProps) {
   // The 60 s countdown is the run clock, started by "remembered". A pause (button, back key or
   // the app leaving the foreground) applies a step due after an answer at once, so the pause and
   // the saved entry show it.
-  const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: META.key, history: markTraceHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }),
-    initial: () => initialMarkTraceState(mathRandom),
-    start: () => startRun(mathRandom),
-    isOver: (s) => s.phase === 'result',
-    continueKey: MARK_TRACE_PROGRESS_KEY,
-    accepts: (entry) => isValidContinueState(entry.state),
-    restore: (entry) =>
-      isValidContinueState(entry.state)
-        ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
-        : null,
-    mustFinishOnLeave: () => false,
-    save: (s, time) => entryOf(s, time.clockMs),
-    onTimeUp: endRun,
-    pendingStep: (s) =>
-      s.nextStepPending && s.phase === 'playing'
-        ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
-        : null,
-    pendingPause: 'apply',
-    onPaused: () => {
-      const left = game.clock.remainingMs();
-      const paused = pause(game.stateRef.current, left, mathRandom);
-      const entry = entryOf(paused, left);
-      if (entry) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, entry.level, entry.state);
-      game.update(() => paused);
-    },
-    onResumed: () => game.update(resume),
-  });
+  const game: GameRun<MarkTraceState, MarkTraceScoreRecord> = useGameRun<MarkTraceState, MarkTraceScoreRecord>(
+    bestListRunOptions(props, { gameKey: META.key, history: markTraceHistory, record: (s) => buildRecord(s, Date.now()), track, events: EVENTS }, {
+      initial: () => initialMarkTraceState(mathRandom),
+      start: () => startRun(mathRandom),
+      isOver: (s) => s.phase === 'result',
+      clock: { onTimeUp: endRun },
+      pending: {
+        step: (s) =>
+          s.nextStepPending && s.phase === 'playing'
+            ? { key: s.answerCount, ms: MARK_TRACE_NEXT_STEP_MS, apply: (x) => (x.nextStepPending && x.phase === 'playing' ? settle(x, mathRandom) : x) }
+            : null,
+        pause: 'apply',
+      },
+      pause: {
+        onPaused: () => {
+          const left = game.clock.remainingMs();
+          const paused = pause(game.stateRef.current, left, mathRandom);
+          const entry = entryOf(paused, left);
+          if (entry) void saveGameContinueProgress(MARK_TRACE_PROGRESS_KEY, entry.level, entry.state);
+          game.update(() => paused);
+        },
+        onResumed: () => game.update(resume),
+      },
+      continue: {
+        key: MARK_TRACE_PROGRESS_KEY,
+        accepts: (entry) => isValidContinueState(entry.state),
+        restore: (entry) =>
+          isValidContinueState(entry.state)
+            ? { state: restoreRun(entry.state), clockMs: entry.state.timerStarted ? entry.state.remainingMs : undefined }
+            : null,
+        save: (s, time) => entryOf(s, time.clockMs),
+      },
+      leave: { mustFinish: () => false },
+    }),
+  );
   const { state, update, clock } = game;
 
   // The countdown starts with the first "remembered" of a run.

@@ -13,6 +13,7 @@ jest.mock('../../../services/analytics/events', () => ({
   trackBrainAssessmentGameExit: jest.fn(async () => true),
 }));
 jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 const HISTORY = 'mathMemoryHistory';
 const submit = submitIfBetter as jest.Mock;

@@ -66,33 +66,35 @@ export default function MathMemoryScreen(props: GameScreenProps) {
     gameKey: META.key,
     initial: () => startRun(profile),
     start: () => startRun(profile),
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    restore: (entry) => {
-      const progress = fromContinueState(entry.state, profile);
-      return { state: continueRun(progress, profile, mathRandom), clockMs: progress.timeLeft * 1000 };
+    clock: { onTimeUp: (s) => syncClock(s, 0) },
+    pending: {
+      // The round's own steps; they run on behind the pause dialog.
+      step: (s) => {
+        const ms = roundStepDelayMs(s, profile);
+        if (ms === null) return null;
+        return {
+          key: `${s.roundPhase}:${s.target}:${s.pendingOutcome ?? ''}`,
+          ms,
+          apply: (x) => advanceRound(x, profile, mathRandom),
+          settle: (x) => settlePending(x, profile),
+        };
+      },
+      pause: 'runOn',
     },
-    save: (s, time) => toContinueState(syncClock(s, time.clockMs), profile),
-    onTimeUp: (s) => syncClock(s, 0),
-    // The round's own steps; they run on behind the pause dialog.
-    pendingStep: (s) => {
-      const ms = roundStepDelayMs(s, profile);
-      if (ms === null) return null;
-      return {
-        key: `${s.roundPhase}:${s.target}:${s.pendingOutcome ?? ''}`,
-        ms,
-        apply: (x) => advanceRound(x, profile, mathRandom),
-        settle: (x) => settlePending(x, profile),
-      };
+    pause: { onPaused: () => game.update(pause), onResumed: () => game.update(resume) },
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      restore: (entry) => {
+        const progress = fromContinueState(entry.state, profile);
+        return { state: continueRun(progress, profile, mathRandom), clockMs: progress.timeLeft * 1000 };
+      },
+      save: (s, time) => toContinueState(syncClock(s, time.clockMs), profile),
     },
-    pendingPause: 'runOn',
-    onPaused: () => game.update(pause),
-    onResumed: () => game.update(resume),
-    history,
-    record: (s) => ({ timestamp: Date.now(), score: s.score }),
-    rawResult: (s) => s.score,
-    completion: result,
-    backKey: { playing: 'leave', paused: 'pass' },
-    onLeave: (reason, s, from) => sendExitEvent(reason, from === 'tutorial' ? profile.initDigits : Math.max(1, s.digits)),
+    leave: {
+      backKey: { playing: 'leave', paused: 'pass' },
+      onLeave: (reason, s, from) => sendExitEvent(reason, from === 'tutorial' ? profile.initDigits : Math.max(1, s.digits)),
+    },
+    finish: { history, record: (s) => ({ timestamp: Date.now(), score: s.score }), rawResult: (s) => s.score, completion: result },
   });
   const { state: run, update, clock } = game;
 
@@ -119,7 +121,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   }
 
   if (game.phase === 'finished') {
-    const best = scoreSummary(game.records.map((r) => r.score), run.score).best;
+    const best = scoreSummary(game.finish.records.map((r) => r.score), run.score).best;
     return (
       <RunFinishedCard
         palette={palette}
@@ -128,14 +130,14 @@ export default function MathMemoryScreen(props: GameScreenProps) {
         onBack={() => game.leave('back_button')}
         share={share}
         shareCard={{ gameName: t('mathMemory.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={{ onPress: game.handOver, offered: onComplete !== undefined, label: t('mathMemory.finished.submitResult') }}
+        submit={{ onPress: game.finish.handOver, offered: onComplete !== undefined, label: t('mathMemory.finished.submitResult') }}
         title={t('mathMemory.finished.title')}
         figures={[
           { label: t('mathMemory.finished.score'), value: String(run.score), fill: palette.lemon },
           { label: t('mathMemory.finished.bestScore'), value: String(best), fill: palette.mint },
           { label: t('mathMemory.finished.accuracy'), value: `${accuracyPercent(run)}%`, fill: palette.peach },
         ]}
-        records={{ records: game.records }}
+        records={{ records: game.finish.records }}
       />
     );
   }

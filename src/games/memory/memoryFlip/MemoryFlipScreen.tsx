@@ -60,40 +60,42 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
     initial: () => startRun(mathRandom),
     start: (previous) => startRun(mathRandom, previous),
     isOver: (s) => s.phase === 'finished',
-    continueKey: META.key,
-    restore: (entry, previous) => {
-      const next = continueRun(fromContinueState(entry.level, entry.state), mathRandom, previous);
-      return { state: next, clockMs: next.leftMs };
+    clock: { startMs: (s) => s.leftMs, onTimeUp: (s) => syncClock(s, 0) },
+    pending: {
+      // The flip-back after a miss and the level change after a cleared board; neither stops for the pause.
+      step: (s) => {
+        const step = pendingStep(s);
+        if (!step) return null;
+        if (step.kind === 'flipBack') return { key: `flip:${s.deckGeneration}`, ms: step.delayMs, apply: flipBack, settle: (x) => x };
+        return {
+          key: `level:${s.deckGeneration}`,
+          ms: step.delayMs,
+          apply: (x) => resolveLevelClear(x, mathRandom),
+          settle: (x) => x,
+          stopsClock: true,
+          // A level (re)starts its countdown afresh.
+          then: (next) => game.clock.start(next.leftMs),
+        };
+      },
+      pause: 'runOn',
     },
-    // A running level saves the score it began with; a cleared level saves the next one.
-    save: (s, time) => toContinueState(syncClock(s, time.clockMs)),
-    // After the last level's final match, or with under a second left, leaving finishes the run.
-    mustFinishOnLeave: (s, time) => mustFinishOnLeave(syncClock(s, time.clockMs)),
-    finishOnLeave: (s) => (s.isLevelCleared ? resolveLevelClear(s, mathRandom) : syncClock(s, 0)),
-    clock: { startMs: (s) => s.leftMs },
-    onTimeUp: (s) => syncClock(s, 0),
-    // The flip-back after a miss and the level change after a cleared board; neither stops for the pause.
-    pendingStep: (s) => {
-      const step = pendingStep(s);
-      if (!step) return null;
-      if (step.kind === 'flipBack') return { key: `flip:${s.deckGeneration}`, ms: step.delayMs, apply: flipBack, settle: (x) => x };
-      return {
-        key: `level:${s.deckGeneration}`,
-        ms: step.delayMs,
-        apply: (x) => resolveLevelClear(x, mathRandom),
-        settle: (x) => x,
-        stopsClock: true,
-        // A level (re)starts its countdown afresh.
-        then: (next) => game.startClock(next.leftMs),
-      };
+    pause: { onPaused: () => game.update(pause), onResumed: () => game.update(resume) },
+    continue: {
+      key: META.key,
+      restore: (entry, previous) => {
+        const next = continueRun(fromContinueState(entry.level, entry.state), mathRandom, previous);
+        return { state: next, clockMs: next.leftMs };
+      },
+      // A running level saves the score it began with; a cleared level saves the next one.
+      save: (s, time) => toContinueState(syncClock(s, time.clockMs)),
     },
-    pendingPause: 'runOn',
-    onPaused: () => game.update(pause),
-    onResumed: () => game.update(resume),
-    history,
-    record: (s) => ({ timestamp: Date.now(), ...result(s) }),
-    rawResult: (s) => s.score,
-    reasonToHost: true,
+    leave: {
+      // After the last level's final match, or with under a second left, leaving finishes the run.
+      mustFinish: (s, time) => mustFinishOnLeave(syncClock(s, time.clockMs)),
+      finalState: (s) => (s.isLevelCleared ? resolveLevelClear(s, mathRandom) : syncClock(s, 0)),
+      reasonToHost: true,
+    },
+    finish: { history, record: (s) => ({ timestamp: Date.now(), ...result(s) }), rawResult: (s) => s.score },
   });
   const { state: run, update } = game;
 
@@ -126,7 +128,7 @@ export default function MemoryFlipScreen(props: GameScreenProps) {
         titleColor={run.isTimeUp ? palette.red : undefined}
         figureKeys={['currentScore', 'highScore', 'avgScore']}
         score={run.score}
-        records={game.records}
+        records={game.finish.records}
         recordsHeight={RECORDS_HEIGHT}
       />
     );

@@ -9,7 +9,7 @@ import MemoryMazeScreen from './MemoryMazeScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: 0 })) }));
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 const submit = submitIfBetter as jest.MockedFunction<typeof submitIfBetter>;
 
 const run = prepareScreenTests();

@@ -96,37 +96,45 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
     initial: () => null,
     start: () => startRun(1, profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
-    continueKey: buildDifficultyScopedProgressKey(META.key, level),
-    accepts: (entry) => fromContinueState(entry.level, entry.state, profile) !== null,
-    restore: (entry) => {
-      const offer = fromContinueState(entry.level, entry.state, profile);
-      return offer ? { state: startRun(offer.level, profile, mathRandom, offer.progress) } : null;
+    clock: { onTimeUp: (s) => (s ? syncClock(s, 0) : s) },
+    pending: {
+      // The show time and the level advance; a reset draws a new path, whose show time starts again.
+      step: (s) => {
+        const ms = s ? phaseStepDelayMs(s) : null;
+        if (!s || ms === null) return null;
+        return {
+          key: `${s.phase}:${s.path}`,
+          ms,
+          apply: (x) => (x === null ? x : x.phase === 'showing' ? endShowing(x) : advanceLevel(x, profile, mathRandom)),
+          settle: (x) => x,
+        };
+      },
     },
-    save: (s, time) => (s ? toContinueState(synced(s, time.clockMs)) : null),
-    // Under a second left: saving would add time, so the run ends here.
-    mustFinishOnLeave: (s, time) => (s ? mustFinishOnLeave(synced(s, time.clockMs)) : false),
-    finishOnLeave: (s) => (s ? syncClock(s, 0) : s),
-    awaitSaveOnLeave: true,
-    onTimeUp: (s) => (s ? syncClock(s, 0) : s),
-    // The show time and the level advance; a reset draws a new path, whose show time starts again.
-    pendingStep: (s) => {
-      const ms = s ? phaseStepDelayMs(s) : null;
-      if (!s || ms === null) return null;
-      return {
-        key: `${s.phase}:${s.path}`,
-        ms,
-        apply: (x) => (x === null ? x : x.phase === 'showing' ? endShowing(x) : advanceLevel(x, profile, mathRandom)),
-        settle: (x) => x,
-      };
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, level),
+      accepts: (entry) => fromContinueState(entry.level, entry.state, profile) !== null,
+      restore: (entry) => {
+        const offer = fromContinueState(entry.level, entry.state, profile);
+        return offer ? { state: startRun(offer.level, profile, mathRandom, offer.progress) } : null;
+      },
+      save: (s, time) => (s ? toContinueState(synced(s, time.clockMs)) : null),
     },
-    history,
-    onHistoryUnreadable: reportUnreadableHistory,
-    onRecordWritten: reportRecordWrite,
-    record: (s) => {
-      const { score, level: reached } = s ? result(s) : { score: 0, level: 1 };
-      return { timestamp: Date.now(), score, level: reached };
+    leave: {
+      // Under a second left: saving would add time, so the run ends here.
+      mustFinish: (s, time) => (s ? mustFinishOnLeave(synced(s, time.clockMs)) : false),
+      finalState: (s) => (s ? syncClock(s, 0) : s),
+      awaitSave: true,
     },
-    rawResult: (s) => (s ? result(s).score : 0),
+    finish: {
+      history,
+      onHistoryUnreadable: reportUnreadableHistory,
+      onRecordWritten: reportRecordWrite,
+      record: (s) => {
+        const { score, level: reached } = s ? result(s) : { score: 0, level: 1 };
+        return { timestamp: Date.now(), score, level: reached };
+      },
+      rawResult: (s) => (s ? result(s).score : 0),
+    },
   });
   const run = game.state;
   const { clock, update } = game;
@@ -171,7 +179,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
   const pad = { paddingTop: insets.top + 8, paddingBottom: insets.bottom };
 
   if (game.phase === 'tutorial' || !run) {
-    const continueLabel = game.showsContinue ? t('brainTest.continueChallenge') : null;
+    const continueLabel = game.continue.shows ? t('brainTest.continueChallenge') : null;
     return (
       <FooterStartCard
         palette={palette}
@@ -192,7 +200,7 @@ export default function MemoryMazeScreen(props: GameScreenProps) {
     return (
       <FinishedView
         run={run}
-        records={game.records}
+        records={game.finish.records}
         palette={palette}
         pad={pad}
         isAssessed={game.isAssessed}

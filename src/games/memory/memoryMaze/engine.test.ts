@@ -77,7 +77,8 @@ describe('path generators', () => {
   });
 
   test('on a 3 × 3 grid every winding route appears, with the odds of the backtracking search', () => {
-    // Reference: the search as first described, backing out of dead ends.
+    // Reference: the plain recursive search over shuffled directions, backing out of dead ends;
+    // the engine's search must give each route the odds this one gives it.
     function backtracking(n: number, rng: Rng): string {
       const marked = new Set<string>();
       const path: string[] = [];

@@ -85,25 +85,30 @@ export default function VisualMemoryScreen(props: GameScreenProps) {
   // Paused from the pause button, the back key or the app leaving the foreground: the deadlines
   // are frozen and the run is saved at once. Saved in every context, an assessment too, so a
   // left run can be continued later.
-  const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>({
-    ...bestListRunOptions(props, { gameKey: META.key, history: visualMemoryHistory, record: recordOf, track, events: EVENTS }),
-    initial: initialVisualMemoryState,
-    start: (previous) => startRun(previous, mathRandom),
-    isOver: (s) => s.phase === 'result',
-    continueKey: VISUAL_MEMORY_PROGRESS_KEY,
-    accepts: (entry) => isValidContinueState(entry.state),
-    restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
-    mustFinishOnLeave: () => false,
-    save: (s) => entryOf(s),
-    pendingStep: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)),
-    onPaused: () => {
-      const s = game.stateRef.current;
-      const entry = entryOf(s);
-      if (entry) void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, entry.level, entry.state);
-      game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
-    },
-    onResumed: () => game.update(resume),
-  });
+  const game: GameRun<VisualMemoryState, VisualMemoryScoreRecord> = useGameRun<VisualMemoryState, VisualMemoryScoreRecord>(
+    bestListRunOptions(props, { gameKey: META.key, history: visualMemoryHistory, record: recordOf, track, events: EVENTS }, {
+      initial: initialVisualMemoryState,
+      start: (previous) => startRun(previous, mathRandom),
+      isOver: (s) => s.phase === 'result',
+      pending: { step: (s) => levelStep(s, `${s.levelCounter}:${s.found.length}`, endRun, (x) => runNextLevel(x, mathRandom)) },
+      pause: {
+        onPaused: () => {
+          const s = game.stateRef.current;
+          const entry = entryOf(s);
+          if (entry) void saveGameContinueProgress(VISUAL_MEMORY_PROGRESS_KEY, entry.level, entry.state);
+          game.update((x) => pause(x, game.deadline.leftMs(MEMORIZE) ?? 0, game.deadline.leftMs(PENDING_STEP) ?? 0));
+        },
+        onResumed: () => game.update(resume),
+      },
+      continue: {
+        key: VISUAL_MEMORY_PROGRESS_KEY,
+        accepts: (entry) => isValidContinueState(entry.state),
+        restore: (entry, previous) => (isValidContinueState(entry.state) ? { state: restoreRun(previous, entry.state) } : null),
+        save: (s) => entryOf(s),
+      },
+      leave: { mustFinish: () => false },
+    }),
+  );
   const { state, update } = game;
 
   // The memorize deadline: started with the time left whenever "memorize" begins or is continued.

@@ -46,15 +46,15 @@ export default function WordMemoryScreen(props: GameScreenProps) {
     initial: () => null,
     start: () => startRun(profile, mathRandom),
     isOver: (s) => s?.phase === 'finished',
-    pendingStep: (s) => {
-      const ms = s ? feedbackDelayMs(s, profile) : null;
-      if (!s || ms === null) return null;
-      return { key: s.turn, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x) };
+    pending: {
+      step: (s) => {
+        const ms = s ? feedbackDelayMs(s, profile) : null;
+        if (!s || ms === null) return null;
+        return { key: s.turn, ms, apply: (x) => (x ? resolveFeedback(x, profile, mathRandom) : x) };
+      },
     },
-    history,
-    record: (s) => ({ timestamp: Date.now(), score: s?.score ?? 0 }),
-    rawResult: (s) => s?.score ?? 0,
-    backKey: { playing: 'pass' },
+    leave: { backKey: { playing: 'pass' } },
+    finish: { history, record: (s) => ({ timestamp: Date.now(), score: s?.score ?? 0 }), rawResult: (s) => s?.score ?? 0 },
   });
   const run = game.state;
 
@@ -83,7 +83,7 @@ export default function WordMemoryScreen(props: GameScreenProps) {
   }
 
   if (game.phase === 'finished') {
-    const best = game.records[0]?.score ?? run.score;
+    const best = game.finish.records[0]?.score ?? run.score;
     return (
       <FinishedFrame
         palette={palette}
@@ -105,7 +105,7 @@ export default function WordMemoryScreen(props: GameScreenProps) {
             ]}
           />
         </View>
-        <RecentRecords ns="wordMemory" records={game.records} palette={palette} />
+        <RecentRecords ns="wordMemory" records={game.finish.records} palette={palette} />
       </FinishedFrame>
     );
   }

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { GameRouteHostedProps } from '../../../app/navigation/screenProps';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useUser } from '../../../services/user/UserProvider';
 import {
@@ -14,7 +15,6 @@ import {
   useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
 import { averageOf, bestOf } from '../../framework/rng';
-import { useBackKey } from '../../framework/run';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import {
@@ -94,16 +94,14 @@ export default function ColorReactionScreen(props: Props) {
     initial: () => startRun(createColorReactionQuestion(mathRandom)),
     start: () => startRun(createColorReactionQuestion(mathRandom)),
     clock: { startMs: () => profile.gameDuration * 1000 },
-    // The feedback delay keeps its remainder over a pause; resume runs it, then the next question.
-    pendingStep: (s) =>
-      s.locked ? { key: s.totalAnswered, ms: FEEDBACK_MS, apply: (x) => reduceRun(x, { type: 'next', question: createColorReactionQuestion(mathRandom) }) } : null,
-    pendingPause: 'keep',
-    history,
-    record: (s) => ({ timestamp: Date.now(), score: s.score }),
-    rawResult: (s) => s.score,
-    completion: resultOf,
-    backKey: { playing: isAssessed ? 'leave' : 'pass', paused: 'pass' },
-    onLeave: (reason, s) => sendExitEvent(reason, s.totalAnswered),
+    pending: {
+      // The feedback delay keeps its remainder over a pause; resume runs it, then the next question.
+      step: (s) =>
+        s.locked ? { key: s.totalAnswered, ms: FEEDBACK_MS, apply: (x) => reduceRun(x, { type: 'next', question: createColorReactionQuestion(mathRandom) }) } : null,
+      pause: 'keep',
+    },
+    leave: { backKey: { playing: isAssessed ? 'leave' : 'pass', paused: 'pass' }, onLeave: (reason, s) => sendExitEvent(reason, s.totalAnswered) },
+    finish: { history, record: (s) => ({ timestamp: Date.now(), score: s.score }), rawResult: (s) => s.score, completion: resultOf },
   });
   const { state: run, update, deadline } = game;
   const isPlaying = game.phase === 'playing';
@@ -163,8 +161,8 @@ export default function ColorReactionScreen(props: Props) {
   }
 
   if (game.phase === 'finished') {
-    const best = game.records.length > 0 ? bestOf(game.records) : run.score;
-    const avg = game.records.length > 0 ? averageOf(game.records) : run.score;
+    const best = game.finish.records.length > 0 ? bestOf(game.finish.records) : run.score;
+    const avg = game.finish.records.length > 0 ? averageOf(game.finish.records) : run.score;
     return (
       <RunFinishedCard
         palette={palette}
@@ -173,7 +171,7 @@ export default function ColorReactionScreen(props: Props) {
         onBack={() => game.leave('back_button')}
         share={share}
         shareCard={{ gameName: t('colorReaction.title'), scoreLevel: shareScoreLevel(run.score), mainScore: String(run.score) }}
-        submit={{ onPress: game.handOver, offered: onComplete !== undefined, label: t('colorReaction.finished.submitResult') }}
+        submit={{ onPress: game.finish.handOver, offered: onComplete !== undefined, label: t('colorReaction.finished.submitResult') }}
         icon="trophy"
         title={t('colorReaction.game.timeUp')}
         figures={[
@@ -181,7 +179,7 @@ export default function ColorReactionScreen(props: Props) {
           { label: t('colorReaction.finished.highScore'), value: number(best), fill: palette.lemon },
           { label: t('colorReaction.finished.avgScore'), value: number(avg), fill: palette.peach },
         ]}
-        records={{ records: game.records, maxHeight: 220, rowValue: (r) => number(r.score), date: (time) => recordDateLabel(time, t) }}
+        records={{ records: game.finish.records, maxHeight: 220, rowValue: (r) => number(r.score), date: (time) => recordDateLabel(time, t) }}
       />
     );
   }

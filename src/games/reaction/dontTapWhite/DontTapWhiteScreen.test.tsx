@@ -5,7 +5,7 @@ import { fakeAppState, LAYOUT, prepareScreenTests, renderGameScreen, sessionsTod
 import DontTapWhiteScreen from './DontTapWhiteScreen';
 
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
+jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 // The segments as started; a test ends one as the UI thread would.
 const segments: { from: number; to: number; ms: number; end: (finished: boolean) => void }[] = [];

@@ -74,11 +74,9 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
     pageEvent: null,
     initial: () => ({ board: null, stage: 'ready' }),
     start: () => ({ board: null, stage: 'ready' }),
-    history,
-    record: (s) => ({ score: s.board?.score ?? 0, difficulty: difficulty.key, createdAt: Date.now() }),
-    submit: 'never',
-    pauseInBackground: true,
-    backKey: { playing: 'pass', paused: 'pass' },
+    pause: { inBackground: true },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: { history, record: (s) => ({ score: s.board?.score ?? 0, difficulty: difficulty.key, createdAt: Date.now() }), submit: 'never' },
   });
   const { state: run, update, deadline } = game;
   const board = run.board;
@@ -117,7 +115,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
     setCountdown(COUNTDOWN_MS / 1000);
     deadline.start(COUNTDOWN, COUNTDOWN_MS, () => {
       update((s) => ({ ...s, stage: 'playing' }));
-      game.startClock(DONT_TAP_WHITE_DURATION_SECONDS * 1000);
+      game.clock.start(DONT_TAP_WHITE_DURATION_SECONDS * 1000);
     });
     // Once per run and layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -264,7 +262,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
           <WideButton label={t('dontTapWhiteScreen.pause.back')} onPress={onIntro} palette={P} fill={P.card} icon="arrow-back" />
         </Dialog>
       )}
-      {game.phase === 'finished' && <Result score={score} records={game.records} difficultyKey={difficultyKey} onHome={onIntro} onAgain={game.restart} />}
+      {game.phase === 'finished' && <Result score={score} records={game.finish.records} difficultyKey={difficultyKey} onHome={onIntro} onAgain={game.restart} />}
     </Screen>
   );
 }

@@ -68,26 +68,27 @@ export default function ShadowFindScreen(props: GameScreenProps) {
     initial: () => EMPTY_RUN,
     start: () => startRun(profile, mathRandom),
     clock: { startMs: () => profile.gameDuration * 1000 },
-    continueKey: buildDifficultyScopedProgressKey(META.key, difficulty),
-    offerContinue: isFreeRun(props),
-    restore: (entry) => {
-      const saved = restoreSaved(entry.level, entry.state, profile);
-      return { state: startRun(profile, mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
+    pending: {
+      // A right answer's next puzzle and a wrong answer's unlock; a pause applies them at once, so
+      // a leave in the meantime saves the level they lead to.
+      step: (s) => {
+        if (s.answer === 'right') return { key: `right:${s.answers}`, ms: ADVANCE_MS, apply: (x) => nextLevel(x, profile, mathRandom) };
+        if (s.answer === 'wrong') return { key: `wrong:${s.answers}`, ms: WRONG_FEEDBACK_MS, apply: (x) => ({ ...x, chosen: null, answer: null }) };
+        return null;
+      },
+      pause: 'apply',
     },
-    save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
-    // A right answer's next puzzle and a wrong answer's unlock; a pause applies them at once, so
-    // a leave in the meantime saves the level they lead to.
-    pendingStep: (s) => {
-      if (s.answer === 'right') return { key: `right:${s.answers}`, ms: ADVANCE_MS, apply: (x) => nextLevel(x, profile, mathRandom) };
-      if (s.answer === 'wrong') return { key: `wrong:${s.answers}`, ms: WRONG_FEEDBACK_MS, apply: (x) => ({ ...x, chosen: null, answer: null }) };
-      return null;
+    continue: {
+      key: buildDifficultyScopedProgressKey(META.key, difficulty),
+      offer: isFreeRun(props),
+      restore: (entry) => {
+        const saved = restoreSaved(entry.level, entry.state, profile);
+        return { state: startRun(profile, mathRandom, saved.level, saved.score), clockMs: saved.timeLeft * 1000 };
+      },
+      save: (s, time) => ({ level: s.level, state: { score: s.score, timeLeft: time.savedSeconds ?? 0 } }),
     },
-    pendingPause: 'apply',
-    history,
-    record: (s) => (now) => toRecord(s, now),
-    rawResult: (s) => s.score,
-    completion: (s) => ({ score: s.score }),
-    reasonToHost: true,
+    leave: { reasonToHost: true },
+    finish: { history, record: (s) => (now) => toRecord(s, now), rawResult: (s) => s.score, completion: (s) => ({ score: s.score }) },
   });
   const { state: run, update } = game;
 
@@ -133,13 +134,13 @@ export default function ShadowFindScreen(props: GameScreenProps) {
         title={t('shadowFind.finished.title')}
         figureKeys={['score', 'bestScore', 'avgScore']}
         score={run.score}
-        records={game.records}
+        records={game.finish.records}
         format={figure}
         isAssessed={game.isAssessed}
         onBack={() => game.leave()}
         share={share}
         shareCard={{ gameName: t('shadowFind.title'), scoreLevel: 0, mainScore: String(run.score) }}
-        submit={{ onPress: game.submitOrLeave }}
+        submit={{ onPress: game.finish.submitOrLeave }}
       />
     );
   }

@@ -58,18 +58,22 @@ export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = fa
     initial: () => startRun(totalRounds, mathRandom),
     start: () => startRun(totalRounds, mathRandom),
     isOver: (s) => s.phase === 'finished',
-    // The wait and the result display; a leave applies neither (the run simply stops).
-    pendingStep: (s) => {
-      if (s.phase === 'waiting') return { key: `wait:${s.waitId}`, ms: s.waitMs, apply: (x) => turnGreen(x, now()), settle: (x) => x };
-      if (s.phase === 'roundResult') return { key: `result:${s.round}`, ms: RESULT_MS, apply: (x) => afterResult(x, mathRandom), settle: (x) => x };
-      return null;
+    pending: {
+      // The wait and the result display; a leave applies neither (the run simply stops).
+      step: (s) => {
+        if (s.phase === 'waiting') return { key: `wait:${s.waitId}`, ms: s.waitMs, apply: (x) => turnGreen(x, now()), settle: (x) => x };
+        if (s.phase === 'roundResult') return { key: `result:${s.round}`, ms: RESULT_MS, apply: (x) => afterResult(x, mathRandom), settle: (x) => x };
+        return null;
+      },
+      pause: 'restart',
     },
-    pendingPause: 'restart',
-    history,
-    record: (s) => recordOf(s, Date.now()) ?? { timestamp: Date.now(), bestTime: 0, avgTime: 0 },
-    rawResult: (s) => bestTimeOf(s.times) ?? 0,
-    completion: (s) => ({ bestTime: bestTimeOf(s.times) ?? 0, avgTime: meanTimeOf(s.times) ?? 0 }),
-    backKey: { playing: 'pass', paused: 'pass' },
+    leave: { backKey: { playing: 'pass', paused: 'pass' } },
+    finish: {
+      history,
+      record: (s) => recordOf(s, Date.now()) ?? { timestamp: Date.now(), bestTime: 0, avgTime: 0 },
+      rawResult: (s) => bestTimeOf(s.times) ?? 0,
+      completion: (s) => ({ bestTime: bestTimeOf(s.times) ?? 0, avgTime: meanTimeOf(s.times) ?? 0 }),
+    },
   });
   const { state: run, update } = game;
 
@@ -123,9 +127,9 @@ export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = fa
   if (game.phase === 'finished') {
     const best = bestTimeOf(run.times) ?? 0;
     const mean = meanTimeOf(run.times) ?? 0;
-    const allTime = game.records.reduce((min, r) => Math.min(min, r.bestTime), best);
+    const allTime = game.finish.records.reduce((min, r) => Math.min(min, r.bestTime), best);
     const marked = bestRoundIndex(run.times);
-    const recent = game.records.map((r) => ({ ...r, createdAt: r.timestamp }));
+    const recent = game.finish.records.map((r) => ({ ...r, createdAt: r.timestamp }));
     return (
       <GameResultScreen
         title={t('speedReaction.finished.title')}
@@ -166,7 +170,7 @@ export default function SpeedReactionScreen({ onBack, onComplete, guidedRun = fa
         }
         actions={
           onComplete
-            ? [{ label: t('speedReaction.finished.submitResult'), icon: 'checkmark-circle', backgroundColor: palette.primary, onPress: game.handOver }]
+            ? [{ label: t('speedReaction.finished.submitResult'), icon: 'checkmark-circle', backgroundColor: palette.primary, onPress: game.finish.handOver }]
             : [
                 { label: t('speedReaction.finished.backToTraining'), icon: 'home', backgroundColor: palette.accentBlue, onPress: () => game.leave() },
                 { label: t('speedReaction.finished.playAgain'), icon: 'refresh', backgroundColor: palette.primary, onPress: game.restart },

@@ -1,5 +1,5 @@
-import type { TrainingLibraryConfig, TrainingLibrarySectionConfig } from '../../../services/libraryConfig';
-import { GAMES } from './games';
+import { GAMES } from '../../games/framework/library/games';
+import type { TrainingLibraryConfig, TrainingLibrarySectionConfig } from '../../services/libraryConfig';
 import { buildLibraryView, type LibraryInput, type LibraryView } from './pipeline';
 
 const EN: Record<string, string> = { sudoku: 'Sudoku', schulte: 'Schulte Grid', colorSort: 'Color Sort' };

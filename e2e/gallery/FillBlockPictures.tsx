@@ -1,11 +1,11 @@
 /** Browser-test page: the twelve level pictures with the lines of their cut, for a person to check. */
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PUZZLE_KING_LEVELS } from './levels';
+import { PUZZLE_KING_LEVELS } from '../../src/games/logic/fillBlock/levels';
 
 const WIDTH = 180;
 
-export default function PictureSheet() {
+export default function FillBlockPictures() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="fill-block-pictures">
       {PUZZLE_KING_LEVELS.map((level) => {

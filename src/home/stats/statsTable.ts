@@ -2,11 +2,11 @@
  * What the ability statistics read and how each game counts. The table order is the order of
  * the batch read, of summation and of ties in the per-ability game lists.
  */
-import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../../../services/storageKeys';
-import { columnOf, STATS_ORDER, type GamesWith } from '../../gameMeta';
-import type { StatsColumn } from '../library/metaTypes';
+import type { Ability, StatsColumn } from '../../games/framework/library/metaTypes';
+import { columnOf, STATS_ORDER, type GamesWith } from '../../games/gameMeta';
+import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../../services/storageKeys';
 
-export type Ability = 'memory' | 'focus' | 'logic' | 'calculation' | 'reaction';
+export type { Ability };
 
 export const ABILITY_ORDER: readonly Ability[] = ['memory', 'focus', 'logic', 'calculation', 'reaction'];
 

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnglishTexts } from '../../../i18n/testing';
-import { PKProvider } from '../../../pk/PKProvider';
-import type { TrainingLibraryConfig } from '../../../services/libraryConfig';
-import { GAMES } from '../library/games';
+import { GAMES } from '../../games/framework/library/games';
+import { EnglishTexts } from '../../i18n/testing';
+import { PKProvider } from '../../pk/PKProvider';
+import type { TrainingLibraryConfig } from '../../services/libraryConfig';
 import TrainingScreen, { PK_BANNER_EVENT, type TrainingScreenProps } from './TrainingScreen';
 
 // --- the services the tab loads from, ended by each test in the order it needs ---------------
@@ -31,23 +31,23 @@ const mock = {
   trackEvent: jest.fn(async (_name: string, _id: unknown) => true),
 };
 
-jest.mock('../../../services/hiddenGames', () => ({
-  ...jest.requireActual('../../../services/hiddenGames'),
+jest.mock('../../services/hiddenGames', () => ({
+  ...jest.requireActual('../../services/hiddenGames'),
   getHiddenTrainingGames: () => [...mock.memoryHidden],
   loadCachedHiddenTrainingGames: () => mock.cacheHidden.promise,
   refreshHiddenTrainingGames: () => mock.refreshHidden.promise,
 }));
-jest.mock('../../../services/libraryConfig', () => ({
-  ...jest.requireActual('../../../services/libraryConfig'),
+jest.mock('../../services/libraryConfig', () => ({
+  ...jest.requireActual('../../services/libraryConfig'),
   getTrainingLibraryConfig: () => mock.memoryConfig,
   loadCachedTrainingLibraryConfig: () => mock.cacheConfig.promise,
   refreshTrainingLibraryConfig: () => mock.refreshConfig.promise,
 }));
-jest.mock('../../../services/analytics/events', () => ({ trackEvent: (name: string, id: unknown) => mock.trackEvent(name, id) }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
-jest.mock('../../../platform/interactions', () => ({ interactions: { waitForInteractions: () => mock.interactions.promise } }));
-jest.mock('../../../app/theme', () => {
-  const actual = jest.requireActual('../../../app/theme');
+jest.mock('../../services/analytics/events', () => ({ trackEvent: (name: string, id: unknown) => mock.trackEvent(name, id) }));
+jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
+jest.mock('../../platform/interactions', () => ({ interactions: { waitForInteractions: () => mock.interactions.promise } }));
+jest.mock('../../app/theme', () => {
+  const actual = jest.requireActual('../../app/theme');
   return {
     ...actual,
     useTheme: () => ({ isDark: mock.dark, colors: mock.dark ? actual.darkColors : actual.lightColors }),

@@ -2,8 +2,8 @@
  * The ability statistics from the stored texts of one batch read. Pure: the texts and the
  * moment of the load go in, every value the screens show comes out.
  */
-import { getWeekDateKeys } from '../dayKeys';
-import { readDaySessions } from '../trainingRecords';
+import { getWeekDateKeys } from '../../games/framework/dayKeys';
+import { readDaySessions } from '../../games/framework/trainingRecords';
 import {
   ABILITY_ORDER,
   ABILITY_PRESENTATION,

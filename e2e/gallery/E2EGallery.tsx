@@ -11,26 +11,26 @@ import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../i18n';
-import { ThemeProvider, useTheme } from '../../../app/theme';
-import BrainAgeHistoryModal from '../../../assessment/history/BrainAgeHistoryModal';
-import BrainAgeReportView from '../../../assessment/report/BrainAgeReportView';
-import { UserProvider } from '../../../services/user/UserProvider';
-import { TrainingProvider } from '../TrainingProvider';
-import PKE2EPage from '../../../pk/PKE2EPage';
-import * as GameIcons from '../icons';
-import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../icons/libraryIcons';
-import GameShareCard from '../share/GameShareCard';
-import { useGameShare } from '../share/useGameShare';
-import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from './GameResultScreen';
+import '../../src/i18n';
+import { ThemeProvider, useTheme } from '../../src/app/theme';
+import BrainAgeHistoryModal from '../../src/assessment/history/BrainAgeHistoryModal';
+import BrainAgeReportView from '../../src/assessment/report/BrainAgeReportView';
+import * as GameIcons from '../../src/games/framework/icons';
+import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemoryIcon } from '../../src/games/framework/icons/libraryIcons';
+import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from '../../src/games/framework/result/GameResultScreen';
+import GameShareCard from '../../src/games/framework/share/GameShareCard';
+import { useGameShare } from '../../src/games/framework/share/useGameShare';
+import { TrainingProvider } from '../../src/games/framework/TrainingProvider';
+import { UserProvider } from '../../src/services/user/UserProvider';
+import PKE2EPage from './PKE2EPage';
 
 export type E2EGalleryPage = 'icons' | 'result-empty' | 'result-long' | 'brain-report' | 'brain-history' | 'grivix-mouse' | 'pk' | 'dont-tap-white' | 'fill-block';
 
-// The dog game's board and card art (a page of that game's own, loaded only here).
-const GrivixMouseGallery = lazy(() => import('../../calculation/grivixMouse/BoardGallery'));
-const DontTapWhiteScreen = lazy(() => import('../../reaction/dontTapWhite/DontTapWhiteScreen'));
+// The dog game's board and card art (a page of its own, loaded only when asked for).
+const GrivixMouseGallery = lazy(() => import('./GrivixMouseBoards'));
+const DontTapWhiteScreen = lazy(() => import('../../src/games/reaction/dontTapWhite/DontTapWhiteScreen'));
 // The jigsaw's twelve pictures as a contact sheet.
-const FillBlockPictures = lazy(() => import('../../logic/fillBlock/PictureSheet'));
+const FillBlockPictures = lazy(() => import('./FillBlockPictures'));
 
 const ICONS: Array<[string, ComponentType<{ size?: number }>]> = [
   ...Object.entries(GameIcons).filter(([name]) => name.endsWith('Icon')) as Array<[string, ComponentType<{ size?: number }>]>,

@@ -10,13 +10,13 @@ import {
   getHiddenTrainingGames,
   loadCachedHiddenTrainingGames,
   refreshHiddenTrainingGames,
-} from '../../../services/hiddenGames';
+} from '../../services/hiddenGames';
 import {
   getTrainingLibraryConfig,
   loadCachedTrainingLibraryConfig,
   refreshTrainingLibraryConfig,
   type TrainingLibraryConfig,
-} from '../../../services/libraryConfig';
+} from '../../services/libraryConfig';
 
 export type LibrarySource = { config: TrainingLibraryConfig | null; hidden: ReadonlySet<string> };
 

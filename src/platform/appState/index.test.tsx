@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppState } from './appState';
+import { useAppState } from '.';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,19 +9,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../app/theme';
-import { interactions } from '../../../platform/interactions';
-import PKBanner from '../../../pk/PKBanner';
-import { usePKContext } from '../../../pk/PKProvider';
-import { trackEvent } from '../../../services/analytics';
-import { canShowHistoricalPKForCurrentLocale } from '../../../services/channelRedirect';
-import { HISTORICAL_PK_TRAINING_GAME_KEY } from '../../../services/hiddenGames';
-import { getTrainingLibrarySectionConfig } from '../../../services/libraryConfig';
-import { useUser } from '../../../services/user/UserProvider';
-import { GAMES, type TrainingLibraryGame } from '../library/games';
-import { buildLibraryView } from '../library/pipeline';
+import { useTheme } from '../../app/theme';
+import { GAMES, type TrainingLibraryGame } from '../../games/framework/library/games';
+import { interactions } from '../../platform/interactions';
+import PKBanner from '../../pk/PKBanner';
+import { usePKContext } from '../../pk/PKProvider';
+import { trackEvent } from '../../services/analytics';
+import { canShowHistoricalPKForCurrentLocale } from '../../services/channelRedirect';
+import { HISTORICAL_PK_TRAINING_GAME_KEY } from '../../services/hiddenGames';
+import { getTrainingLibrarySectionConfig } from '../../services/libraryConfig';
+import { useUser } from '../../services/user/UserProvider';
 import { chipFor, TRAINING_CATEGORIES } from './categories';
 import GameCard from './GameCard';
+import { buildLibraryView } from './pipeline';
 import { useLibrarySource } from './useLibrarySource';
 
 export type TrainingScreenProps = {

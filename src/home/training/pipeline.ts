@@ -3,6 +3,7 @@
  * games, then the selected category with its section's settings, the daily list and the
  * per-category sections. Pure; the tab reruns it whenever an input changes.
  */
+import { GAME_CATEGORIES, isGameCategory, type TrainingGameCategory, type TrainingLibraryGame } from '../../games/framework/library/games';
 import {
   applyTrainingLibraryConfig,
   applyTrainingLibrarySectionConfig,
@@ -10,8 +11,7 @@ import {
   selectTrainingLibrarySectionGames,
   type GameAliases,
   type TrainingLibraryConfig,
-} from '../../../services/libraryConfig';
-import { GAME_CATEGORIES, isGameCategory, type TrainingGameCategory, type TrainingLibraryGame } from './games';
+} from '../../services/libraryConfig';
 
 export const DAILY_SECTION_KEY = 'dailyRecommendation';
 

@@ -4,8 +4,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { tagged } from '../../../services/log';
-import { getManyStrings } from '../../../services/storage';
+import { tagged } from '../../services/log';
+import { getManyStrings } from '../../services/storage';
 import { computeStats, type AbilityStat, type BrainIndexDetails, type GameRecordCount } from './computeStats';
 import { STATS_STORAGE_KEYS, type Ability } from './statsTable';
 

@@ -2,12 +2,12 @@
 import { useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CatIcon, DogIcon } from '../../framework/icons/libraryIcons';
-import { Board, type Offsets } from './Board';
-import { boardGeometry } from './board';
-import { CARD_COUNT } from './constants';
-import { identityMaps, type GrivixMouseCell, type RoundPhase } from './engine';
-import { GRIVIX_MOUSE_DARK_PALETTE, GRIVIX_MOUSE_LIGHT_PALETTE } from './palette';
+import { Board, type Offsets } from '../../src/games/calculation/grivixMouse/Board';
+import { boardGeometry } from '../../src/games/calculation/grivixMouse/board';
+import { CARD_COUNT } from '../../src/games/calculation/grivixMouse/constants';
+import { identityMaps, type GrivixMouseCell, type RoundPhase } from '../../src/games/calculation/grivixMouse/engine';
+import { GRIVIX_MOUSE_DARK_PALETTE, GRIVIX_MOUSE_LIGHT_PALETTE } from '../../src/games/calculation/grivixMouse/palette';
+import { CatIcon, DogIcon } from '../../src/games/framework/icons/libraryIcons';
 
 const GEOMETRY = boardGeometry(360);
 const DOGS = new Set([1, 4, 6, 11]);
@@ -22,7 +22,7 @@ const BOARDS: Array<{ name: string; phase: RoundPhase; revealed: boolean; picked
   { name: 'result', phase: 'result', revealed: true, picked: true },
 ];
 
-export default function BoardGallery() {
+export default function GrivixMouseBoards() {
   const offsets = useRef<Offsets>({
     x: Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)),
     y: Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)),

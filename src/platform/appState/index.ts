@@ -1,15 +1,15 @@
-/** The app's foreground state and the hardware back key, for any screen. */
-import { useEffect } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-
-import { useLatest } from '../hooks';
+/** The app's foreground state, for any screen. */
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 /**
  * Calls `onBackground` when the app leaves the foreground ("active" → "inactive" or
  * "background") and `onForeground` when it returns.
  */
 export function useAppState(handlers: { onBackground?: () => void; onForeground?: () => void }, enabled = true) {
-  const ref = useLatest(handlers);
+  // The latest handlers, so a listener never calls those of an old render.
+  const ref = useRef(handlers);
+  ref.current = handlers;
   useEffect(() => {
     if (!enabled) return undefined;
     // A screen mounts while the app is in use, also where the platform reports no state yet.
@@ -21,16 +21,6 @@ export function useAppState(handlers: { onBackground?: () => void; onForeground?
       if (!isActive && wasActive) ref.current.onBackground?.();
       wasActive = isActive;
     });
-    return () => sub.remove();
-  }, [ref, enabled]);
-}
-
-/** The hardware back key while `enabled`; `handle` returns whether the screen took it. */
-export function useBackKey(handle: () => boolean, enabled = true) {
-  const ref = useLatest(handle);
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => ref.current());
     return () => sub.remove();
   }, [ref, enabled]);
 }

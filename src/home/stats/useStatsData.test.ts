@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../../../services/log';
-import * as storage from '../../../services/storage';
+import { setLogSink } from '../../services/log';
+import * as storage from '../../services/storage';
 import { useStatsData } from './useStatsData';
 
 type Batch = Array<string | null> | null;

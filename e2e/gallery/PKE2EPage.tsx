@@ -4,10 +4,10 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadFigureCatalogues } from './loadFigureCatalogues';
-import { PKProvider, usePKContext } from './PKProvider';
-import { PK_JUDGE_DOMAINS } from './pkJudgeTypes';
-import type { PKFormation } from './pkTypes';
+import { loadFigureCatalogues } from '../../src/pk/loadFigureCatalogues';
+import { PKProvider, usePKContext } from '../../src/pk/PKProvider';
+import { PK_JUDGE_DOMAINS } from '../../src/pk/pkJudgeTypes';
+import type { PKFormation } from '../../src/pk/pkTypes';
 
 async function fixedFormation(): Promise<PKFormation> {
   const { extended } = await loadFigureCatalogues();

@@ -1,0 +1,31 @@
+/** The battle arena's texts: fixed Chinese in every UI language; the domain names come from the tables. */
+export const ARENA_TEXTS = {
+  title: '历史名人PK战报',
+  failedTitle: '战报生成失败',
+  failedNote: '史鉴君暂时无法完成裁定，请返回重新组队。',
+  failedBack: '返回重新组队',
+  waiting: '战报生成中...',
+  runningNote: '自动PK正在进行，完成后将直接进入对战详情。',
+  userTotal: '我方累计',
+  aiTotal: '对方累计',
+  duel: (domainName: string) => `${domainName} 对决`,
+  userSide: '我方',
+  aiSide: '对方',
+  progress: '流程进度',
+  liveResults: '实时结果（按PK先后）',
+  judged: '判词揭晓',
+  judging: '史鉴君裁定中',
+  notYet: '待登场',
+  leaveTitle: 'PK还没有完成',
+  leaveNote: '现在返回所有数据会丢失，确定要离开吗？',
+  stay: '继续对战',
+  leave: '确认返回',
+  /** A judged domain's comment when the judge gave no analysis. */
+  scoreGap: (points: string) => `双方分差 ${points} 分，胜方在史实契合度上更优。`,
+  /** The focus card's state: the report is being made, a domain is being judged, or neither yet. */
+  focusReady: '战报生成中...',
+  focusJudging: '史鉴君裁定中...',
+  focusForming: '排兵布阵中...',
+  footerReady: '战报即将生成...',
+  footerRunning: (shown: number, total: number) => `自动PK进行中... ${shown}/${total}`,
+} as const;
