@@ -9,7 +9,7 @@ import type { GameKey } from '../../games/framework/library/gameKeys';
 import { GAME_ROUTE_TABLE, type GameRouteName } from '../navigation/routes';
 import type { HostedGameProps } from '../navigation/screenProps';
 import type { OnDemandComponent } from '../ui/onDemand';
-import { lazy } from './lazyScreen';
+import { lazy, mci } from './lazyScreen';
 
 /** The jigsaw, `PuzzleKingScreen`, as the map's `FillBlock` entry; on demand like every screen. */
 export const FillBlockScreen: OnDemandComponent<HostedGameProps> = lazy(() => import('../../games/logic/fillBlock/PuzzleKingScreen'));
@@ -20,20 +20,20 @@ export const FillBlockScreen: OnDemandComponent<HostedGameProps> = lazy(() => im
  * test loads its games ahead with `preload`.
  */
 export const GAME_SCREENS: { readonly [R in GameRouteName]: OnDemandComponent<HostedGameProps> } = {
-  MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen')),
+  MemoryMaze: lazy(() => import('../../games/memory/memoryMaze/MemoryMazeScreen'), mci),
   GrivixCalculation: lazy(() => import('../../games/calculation/grivixCalculation/GrivixCalculationScreen')),
   ColorReaction: lazy(() => import('../../games/reaction/colorReaction/ColorReactionScreen')),
   ColorSort: lazy(() => import('../../games/logic/colorSort/ColorSortScreen')),
   SpeedReaction: lazy(() => import('../../games/reaction/speedReaction/SpeedReactionScreen')),
   SlidingPuzzle: lazy(() => import('../../games/logic/slidingPuzzle/SlidingPuzzleScreen')),
-  MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen')),
+  MemoryFlip: lazy(() => import('../../games/memory/memoryFlip/MemoryFlipScreen'), mci),
   Schulte: lazy(() => import('../../games/focus/schulte/SchulteScreen')),
   IdiomChain: lazy(() => import('../../games/memory/idiomChain/IdiomChainScreen')),
   SpeedMath: lazy(() => import('../../games/calculation/speedMath/SpeedMathScreen')),
   BlockStack: lazy(() => import('../../games/focus/blockStack/BlockStackScreen')),
-  LogicPuzzle: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen')),
-  ShadowFind: lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen')),
-  LogicBalance: lazy(() => import('../../games/logic/logicBalance/LogicBalanceScreen')),
+  LogicPuzzle: lazy(() => import('../../games/logic/logicPuzzle/LogicPuzzleScreen'), mci),
+  ShadowFind: lazy(() => import('../../games/reaction/shadowFind/ShadowFindScreen'), mci),
+  LogicBalance: lazy(() => import('../../games/logic/logicBalance/LogicBalanceScreen'), mci),
   GrivixMouse: lazy(() => import('../../games/calculation/grivixMouse/GrivixMouseScreen')),
   MathMemory: lazy(() => import('../../games/memory/mathMemory/MathMemoryScreen')),
   WordMemory: lazy(() => import('../../games/memory/wordMemory/WordMemoryScreen')),
@@ -46,7 +46,7 @@ export const GAME_SCREENS: { readonly [R in GameRouteName]: OnDemandComponent<Ho
   MarkTrace: lazy(() => import('../../games/memory/markTrace/MarkTraceScreen')),
   DontTapWhite: lazy(() => import('../../games/reaction/dontTapWhite/DontTapWhiteScreen')),
   ChimpanzeeTest: lazy(() => import('../../games/memory/chimpanzeeTest/ChimpanzeeTestScreen')),
-  LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen')),
+  LeftRightDuel: lazy(() => import('../../games/framework/placeholders/LeftRightDuelScreen'), mci),
   RollingBall: lazy(() => import('../../games/focus/rollingBall/RollingBallScreen')),
 };
 

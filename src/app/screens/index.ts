@@ -5,8 +5,9 @@
  *
  * Until a screen lands its entry is the route placeholder. A screen that lands replaces its
  * entry with one line of its own, never a second entry beside it:
- *   CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen')),
- * (the module's default export is the screen; the map's type checks its props). A game's line
+ *   CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen'), mci),
+ * (the module's default export is the screen; the map's type checks its props; `mci` where its
+ * files draw from the larger icon set). A game's line
  * goes in `GAME_SCREENS` (gameScreens.ts), which the plans' games pages and the brain-age test
  * mount as well.
  */
@@ -14,7 +15,7 @@ import type { ScreenMap } from '../navigation/screenProps';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
 import { onDemand, type OnDemandComponent } from '../ui/onDemand';
 import { GAME_SCREENS } from './gameScreens';
-import { alongside, lazy, type ScreenModule } from './lazyScreen';
+import { alongside, lazy, mci, type ScreenModule } from './lazyScreen';
 import { ScreenFallback } from './ScreenFallback';
 
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
@@ -40,39 +41,39 @@ const withCatalogues = <M,>(screen: Promise<M>) => alongside(screen, loadFigureC
 
 export const SCREENS: ScreenMap = {
   Home: HomeScreen,
-  Stats: lazy(() => import('../../home/stats/StatsScreen')),
-  Training: lazy(() => import('../../home/training/TrainingScreen')),
+  Stats: lazy(() => import('../../home/stats/StatsScreen'), mci),
+  Training: lazy(() => import('../../home/training/TrainingScreen'), mci),
   Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
-  Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen }))),
+  Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen })), mci),
 
-  Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen }))),
-  Chat: lazy(() => import('../../profile').then((m) => ({ default: m.ChatScreen }))),
-  Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen }))),
-  DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen }))),
-  Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen }))),
-  CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen')),
+  Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen })), mci),
+  Chat: lazy(() => import('../../profile').then((m) => ({ default: m.ChatScreen })), mci),
+  Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen })), mci),
+  DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen })), mci),
+  Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen })), mci),
+  CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen'), mci),
   AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
 
-  MemoryTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen }))),
-  MemoryTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.MemoryTrainingGamesScreen }))),
-  LogicTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.LogicTrainingPlanScreen }))),
-  LogicTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.LogicTrainingGamesScreen }))),
-  FocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.FocusTrainingPlanScreen }))),
-  FocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.FocusTrainingGamesScreen }))),
-  ReactionTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ReactionTrainingPlanScreen }))),
-  ReactionTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ReactionTrainingGamesScreen }))),
-  CalculationTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.CalculationTrainingPlanScreen }))),
-  CalculationTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.CalculationTrainingGamesScreen }))),
-  SpatialTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.SpatialTrainingPlanScreen }))),
-  SpatialTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.SpatialTrainingGamesScreen }))),
-  VisualFocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.VisualFocusTrainingPlanScreen }))),
-  VisualFocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.VisualFocusTrainingGamesScreen }))),
-  ThinkingEnduranceTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingPlanScreen }))),
-  ThinkingEnduranceTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingGamesScreen }))),
-  ComprehensiveTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ComprehensiveTrainingPlanScreen }))),
-  ComprehensiveTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ComprehensiveTrainingGamesScreen }))),
+  MemoryTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen })), mci),
+  MemoryTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.MemoryTrainingGamesScreen })), mci),
+  LogicTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.LogicTrainingPlanScreen })), mci),
+  LogicTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.LogicTrainingGamesScreen })), mci),
+  FocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.FocusTrainingPlanScreen })), mci),
+  FocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.FocusTrainingGamesScreen })), mci),
+  ReactionTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ReactionTrainingPlanScreen })), mci),
+  ReactionTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ReactionTrainingGamesScreen })), mci),
+  CalculationTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.CalculationTrainingPlanScreen })), mci),
+  CalculationTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.CalculationTrainingGamesScreen })), mci),
+  SpatialTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.SpatialTrainingPlanScreen })), mci),
+  SpatialTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.SpatialTrainingGamesScreen })), mci),
+  VisualFocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.VisualFocusTrainingPlanScreen })), mci),
+  VisualFocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.VisualFocusTrainingGamesScreen })), mci),
+  ThinkingEnduranceTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingPlanScreen })), mci),
+  ThinkingEnduranceTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingGamesScreen })), mci),
+  ComprehensiveTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ComprehensiveTrainingPlanScreen })), mci),
+  ComprehensiveTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ComprehensiveTrainingGamesScreen })), mci),
 
-  BrainAgeTest: lazy(() => import('../../assessment/test/BrainAgeTestScreen')),
+  BrainAgeTest: lazy(() => import('../../assessment/test/BrainAgeTestScreen'), mci),
 
   ...GAME_SCREENS,
 

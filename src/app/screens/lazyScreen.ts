@@ -8,13 +8,20 @@ import { ScreenFallback } from './ScreenFallback';
 
 export type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
+/** A glyph map a screen can draw from, fetched with the screen. */
+export type GlyphMap = () => Promise<unknown>;
+
+/** The larger icon set's glyph map (close to 200 KB on the web). */
+export const mci: GlyphMap = loadIconGlyphs;
+
 /** A screen's file and what it reads, loaded side by side. */
 export const alongside = <M,>(screen: Promise<M>, ...needs: Promise<unknown>[]) => Promise.all([screen, ...needs]).then(([module]) => module);
 
 /**
  * Like React's `lazy`, with the screen's background until its file, every screen's texts and the
- * larger icon set's glyphs are in (see `onDemand`).
+ * glyph maps it draws from are in (see `onDemand`); screenGlyphMaps.test.ts holds each screen's
+ * maps to what its files import.
  */
-export function lazy<P extends object>(load: () => ScreenModule<P>): OnDemandComponent<P> {
-  return onDemand(() => alongside(load(), loadScreenTexts(), loadIconGlyphs()), ScreenFallback);
+export function lazy<P extends object>(load: () => ScreenModule<P>, ...glyphMaps: GlyphMap[]): OnDemandComponent<P> {
+  return onDemand(() => alongside(load(), loadScreenTexts(), ...glyphMaps.map((map) => map())), ScreenFallback);
 }
