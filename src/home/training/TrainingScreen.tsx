@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefetchGameScreens } from '../../app/screens/prefetchGames';
 import { useTheme } from '../../app/theme';
 import { GAMES, type TrainingLibraryGame } from '../../games/framework/library/games';
 import { interactions } from '../../platform/interactions';
@@ -127,6 +128,11 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
     () => buildLibraryView({ games: ready ? GAMES : [], config, hidden, category, names }),
     [ready, config, hidden, category, names],
   );
+
+  // Once the cards are shown, their games' files are fetched while the page is idle.
+  const cards = category !== 'all' ? view.selected : [...view.daily, ...(view.hasCategorySections ? view.sections.flatMap((s) => s.games) : view.selected)];
+  const shownGames = cards.map((g) => g.key).join(' ');
+  useEffect(() => (shownGames ? prefetchGameScreens(shownGames.split(' ')) : undefined), [shownGames]);
 
   const chipLabel = (key: string, labelKey: string) => getTrainingLibrarySectionConfig(config, key)?.title || t(labelKey);
   const categoryLabel = (key: string) => {

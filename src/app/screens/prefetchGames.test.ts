@@ -1,0 +1,93 @@
+import { onDemand } from '../ui/onDemand';
+import { IDLE_FALLBACK_MS, prefetchGameScreens } from './prefetchGames';
+
+type Screen = { preload: () => Promise<unknown>; isLoaded: () => boolean };
+const mockScreens: Record<string, Screen> = {};
+jest.mock('./gameScreens', () => ({
+  get GAME_SCREENS() {
+    return mockScreens;
+  },
+}));
+
+const fetched: string[] = [];
+/** A screen of the map whose file loads as `outcomes` say, in turn ('ok' or 'fail'). */
+function screen(route: string, outcomes: ('ok' | 'fail')[] = ['ok']) {
+  const load = jest.fn(() => {
+    fetched.push(route);
+    return (outcomes.shift() ?? 'ok') === 'ok' ? Promise.resolve({ default: () => null }) : Promise.reject(new Error('offline'));
+  });
+  mockScreens[route] = onDemand(load, () => null);
+  return load;
+}
+
+/** Lets the idle moment pass and the load it started settle. */
+async function idle() {
+  await jest.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetched.length = 0;
+  for (const route of Object.keys(mockScreens)) delete mockScreens[route];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+});
+
+test('fetches nothing at once, then one game an idle moment, in the cards’ order', async () => {
+  ['Sudoku', 'MathMemory', 'Schulte'].forEach((r) => screen(r));
+  prefetchGameScreens(['mathMemory', 'sudoku', 'schulte']);
+  expect(fetched).toEqual([]);
+  await jest.advanceTimersByTimeAsync(IDLE_FALLBACK_MS - 1);
+  expect(fetched).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(fetched).toEqual(['MathMemory']);
+  await idle();
+  await idle();
+  expect(fetched).toEqual(['MathMemory', 'Sudoku', 'Schulte']);
+});
+
+test('uses the idle callback where there is one', async () => {
+  const idleTasks: (() => void)[] = [];
+  Object.assign(globalThis, { requestIdleCallback: (task: () => void) => idleTasks.push(task), cancelIdleCallback: jest.fn() });
+  screen('Sudoku');
+  prefetchGameScreens(['sudoku']);
+  await jest.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 10);
+  expect(fetched).toEqual([]);
+  idleTasks[0]();
+  expect(fetched).toEqual(['Sudoku']);
+});
+
+test('fetches each route once, and neither unknown keys nor files already in', async () => {
+  screen('MemoryMaze');
+  screen('Sudoku');
+  await mockScreens.Sudoku.preload();
+  fetched.length = 0;
+  prefetchGameScreens(['memory', 'memoryMaze', 'chess', 'sudoku', 'toString']);
+  for (let i = 0; i < 4; i++) await idle();
+  expect(fetched).toEqual(['MemoryMaze']);
+});
+
+test('a failed fetch is passed over; the card’s tap fetches it again', async () => {
+  const sudoku = screen('Sudoku', ['fail', 'ok']);
+  screen('Schulte');
+  prefetchGameScreens(['sudoku', 'schulte']);
+  await idle();
+  await idle();
+  expect(fetched).toEqual(['Sudoku', 'Schulte']);
+  expect(mockScreens.Sudoku.isLoaded()).toBe(false);
+  await mockScreens.Sudoku.preload();
+  expect(sudoku).toHaveBeenCalledTimes(2);
+  expect(mockScreens.Sudoku.isLoaded()).toBe(true);
+});
+
+test('stopping leaves the rest unfetched', async () => {
+  ['Sudoku', 'Schulte'].forEach((r) => screen(r));
+  const stop = prefetchGameScreens(['sudoku', 'schulte']);
+  await idle();
+  stop();
+  for (let i = 0; i < 3; i++) await idle();
+  expect(fetched).toEqual(['Sudoku']);
+});
