@@ -1,8 +1,13 @@
-// The web build's cold start in chromium: `npm run bench:startup [-- --dist DIR] [-- --runs N]`.
+// The web build's cold start in chromium: `npm run bench:startup [-- --dist DIR ...] [-- --runs N]`.
 // Exports the web build (as `npm run e2e` does) unless a folder is given, then times each run in a
-// fresh browser on fresh storage and prints the median of every figure. It reports; it bounds nothing.
+// fresh browser on fresh storage and prints the median of every figure. Given two or more folders
+// (`--dist A --dist B`), it runs them in turn, run by run, and prints their medians side by side.
+// It reports; it bounds nothing.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from '@playwright/test';
 
@@ -15,6 +20,9 @@ const CONSENT_AGREE = '同意';
 const TRAINING_TAB = '训练';
 const GAME_CARD = 'training-card-mathMemory';
 const GAME_START = '开始挑战';
+const HOME_CONTENT = '[data-testid="home-plan-memory"]';
+const GAME_FILE = '/MathMemoryScreen-';
+const USER_PAUSE_MS = 1500;
 // Away from the browser tests' servers, so a bench can run beside them.
 const DEV_PORTS = { main: 28690, backup: 28691 };
 
@@ -24,9 +32,13 @@ const FIGURES = [
   { key: 'splash', label: 'splash painted (ms after navigation)' },
   { key: 'consent', label: 'consent dialog shown (ms after navigation, 2000 ms hold)' },
   { key: 'firstTabJs', label: 'JS loaded before the first tab (KB raw)' },
+  { key: 'firstTabJsGz', label: 'JS loaded before the first tab (KB gzip)' },
+  { key: 'homeFonts', label: 'fonts fetched by the Home tab’s content paint (KB)' },
+  { key: 'homeAfterTabBar', label: 'Home tab’s content after the tab bar (ms)' },
   { key: 'trainingCards', label: 'Training tab press to cards (ms)' },
   { key: 'heap', label: 'JS heap, Training tab open (MB)' },
   { key: 'gameStart', label: 'math memory card press to its start view (ms)' },
+  { key: 'gameStartScripts', label: 'its screen file fetched on that press (0 no, 1 yes)' },
 ] as const;
 
 /**
@@ -60,13 +72,22 @@ function frameWhenShown(page: Page, selector: string, text?: string): Promise<nu
 
 const lastPress = (page: Page) => page.evaluate(() => (window as unknown as { __bench: { presses: number[] } }).__bench.presses.at(-1)!);
 
-/** Raw bytes of the scripts fetched so far. */
-const scriptBytes = (page: Page) =>
-  page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .reduce((sum, e) => sum + e.decodedBodySize, 0),
-  );
+type Fetched = { path: string; bytes: number; start: number };
+
+/** The files fetched so far whose path ends in one of `endings`. */
+const fetched = (page: Page, endings: readonly string[]) =>
+  page.evaluate(
+    (ends) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.decodedBodySize, start: e.startTime }))
+        .filter((e) => ends.some((end) => e.path.endsWith(end))),
+    endings,
+  ) as Promise<Fetched[]>;
+
+const FONT_FILES = ['.ttf', '.otf', '.woff', '.woff2'];
+const sum = (files: readonly Fetched[]) => files.reduce((total, f) => total + f.bytes, 0);
+/** Gzip bytes of the export's files, as a server compressing them would send them. */
+const gzipBytes = (dist: string, files: readonly Fetched[]) => files.reduce((total, f) => total + gzipSync(readFileSync(join(dist, f.path))).length, 0);
 
 async function pressAndTime(page: Page, press: () => Promise<void>, selector: string, text?: string): Promise<number> {
   const shown = frameWhenShown(page, selector, text);
@@ -75,7 +96,7 @@ async function pressAndTime(page: Page, press: () => Promise<void>, selector: st
   return at - (await lastPress(page));
 }
 
-async function coldRun(executablePath: string, origin: string): Promise<Run> {
+async function coldRun(executablePath: string, origin: string, dist: string): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'zh-CN' });
@@ -93,8 +114,13 @@ async function coldRun(executablePath: string, origin: string): Promise<Run> {
     const splash = await page.evaluate(() => (window as unknown as { __bench: { splash: number } }).__bench.splash);
 
     // The tabs mount under the consent dialog.
-    await frameWhenShown(page, '[role="button"]', TRAINING_TAB);
-    const firstTabJs = (await scriptBytes(page)) / 1000;
+    const homeContent = frameWhenShown(page, HOME_CONTENT);
+    const tabBar = await frameWhenShown(page, '[role="button"]', TRAINING_TAB);
+    const firstTabScripts = await fetched(page, ['.js']);
+    const firstTabJs = sum(firstTabScripts) / 1000;
+    const firstTabJsGz = gzipBytes(dist, firstTabScripts) / 1000;
+    const homeAfterTabBar = (await homeContent) - tabBar;
+    const homeFonts = sum((await fetched(page, FONT_FILES)).filter((f) => f.start <= tabBar + homeAfterTabBar)) / 1000;
     await page.getByRole('button', { name: CONSENT_AGREE, exact: true }).click();
 
     const trainingCards = await pressAndTime(page, () => page.getByRole('button', { name: TRAINING_TAB, exact: true }).click(), `[data-testid="${GAME_CARD}"]`);
@@ -102,45 +128,56 @@ async function coldRun(executablePath: string, origin: string): Promise<Run> {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
 
+    // A user looks at the cards a while before pressing one.
+    await page.waitForTimeout(USER_PAUSE_MS);
     const gameStart = await pressAndTime(page, () => page.getByTestId(GAME_CARD).click(), '[role="button"]', GAME_START);
-    return { splash, consent, firstTabJs, trainingCards, heap, gameStart };
+    const press = await lastPress(page);
+    const gameStartScripts = (await fetched(page, ['.js'])).filter((f) => f.start >= press && f.path.includes(GAME_FILE)).length;
+    return { splash, consent, firstTabJs, firstTabJsGz, homeFonts, homeAfterTabBar, trainingCards, heap, gameStart, gameStartScripts };
   } finally {
     await browser.close();
   }
 }
 
-function option(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : undefined;
+/** Every value given for `--name`, in order. */
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, i) => (arg === `--${name}` && i + 1 < process.argv.length ? [process.argv[i + 1]] : []));
 }
+const option = (name: string): string | undefined => options(name)[0];
 
 async function main() {
   const runs = Number(option('runs') ?? 7);
-  let dist = option('dist');
-  if (!dist) {
-    dist = 'dist';
+  const dists = options('dist');
+  if (dists.length === 0) {
+    dists.push('dist');
     const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' };
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { stdio: 'inherit', env });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
   }
   const executablePath = findChromium();
   // An ES module with top-level await; this script runs as CommonJS.
   const { startStaticServer } = await import('../scripts/static-server.mjs');
-  const staticServer = await startStaticServer(dist, 0);
+  const staticServers = await Promise.all(dists.map((dist) => startStaticServer(dist, 0)));
   const devServers = await startDevServers(DEV_PORTS.main, DEV_PORTS.backup);
-  const origin = `http://127.0.0.1:${(staticServer.address() as AddressInfo).port}/`;
-  const samples: Run[] = [];
+  const origins = staticServers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  const samples: Run[][] = dists.map(() => []);
   try {
-    for (let i = 0; i < runs; i++) samples.push(await coldRun(executablePath, origin));
+    // Run by run in turn, so a change in the machine's load falls on every folder alike.
+    for (let i = 0; i < runs; i++) for (let d = 0; d < dists.length; d++) samples[d].push(await coldRun(executablePath, origins[d], dists[d]));
   } finally {
-    staticServer.close();
+    for (const server of staticServers) server.close();
     await devServers.close();
   }
   const width = Math.max(...FIGURES.map((f) => f.label.length));
-  console.log(`${'figure'.padEnd(width)}  median (${runs} cold runs: min – max)`);
+  const column = 24;
+  console.log(`medians of ${runs} cold runs (min – max)`);
+  console.log(`${'figure'.padEnd(width)}  ${dists.map((d) => d.slice(-column).padStart(column)).join('  ')}`);
   for (const { key, label } of FIGURES) {
-    const values = samples.map((s) => s[key]);
-    const { median } = summarize(values);
-    console.log(`${label.padEnd(width)}  ${median.toFixed(1).padStart(7)}  (${Math.min(...values).toFixed(1)} – ${Math.max(...values).toFixed(1)})`);
+    const cells = samples.map((runsOf) => {
+      const values = runsOf.map((s) => s[key]);
+      const { median } = summarize(values);
+      return `${median.toFixed(1)} (${Math.min(...values).toFixed(1)} – ${Math.max(...values).toFixed(1)})`.padStart(column);
+    });
+    console.log(`${label.padEnd(width)}  ${cells.join('  ')}`);
   }
 }
 
