@@ -6,7 +6,7 @@
  */
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-import { readSource, relativeImports, resolveModule, sourceFiles, SRC } from '../../services/testing/moduleImports';
+import { appSourceFiles, dynamicImports, readSource, relativeImports, resolveModule, sourceFiles, SRC, staticValueImports } from '../../services/testing/moduleImports';
 
 const FEATURES = ['home', 'plans', 'assessment', 'pk', 'profile'].map((name) => join(SRC, name) + sep);
 const rel = (path: string) => relative(SRC, path);
@@ -38,4 +38,42 @@ test('no module of the framework imports a feature', () => {
       .map((target) => `${rel(file)} imports ${rel(target)}`),
   );
   expect(found).toEqual([]);
+});
+
+// A game sends its events for the signed-in user through the small context of signedInUser.ts;
+// the session module would bring every start-up load of the user record into each game's file.
+test('no game module reaches the user session through the imports that load it', () => {
+  const SESSION = [join(SRC, 'services', 'user', 'UserProvider.tsx'), join(SRC, 'services', 'user', 'userSession.ts')];
+  const importsOf = new Map<string, string[]>();
+  const loads = (file: string) => {
+    if (!importsOf.has(file)) {
+      const source = readSource(file);
+      const specs = [...staticValueImports(source), ...dynamicImports(source)];
+      importsOf.set(file, specs.map((spec) => resolveModule(file, spec)).filter((t): t is string => t !== null));
+    }
+    return importsOf.get(file)!;
+  };
+  // The shortest import chain from `start` to the session, if any.
+  const chainFrom = (start: string): string[] | null => {
+    const cameFrom = new Map<string, string | null>([[start, null]]);
+    for (const queue = [start]; queue.length > 0; ) {
+      const file = queue.shift()!;
+      if (SESSION.includes(file)) {
+        const chain: string[] = [];
+        for (let at: string | null = file; at !== null; at = cameFrom.get(at) ?? null) chain.unshift(at);
+        return chain;
+      }
+      for (const next of loads(file)) {
+        if (cameFrom.has(next)) continue;
+        cameFrom.set(next, file);
+        queue.push(next);
+      }
+    }
+    return null;
+  };
+  const chains = appSourceFiles(join(SRC, 'games'))
+    .map(chainFrom)
+    .filter((chain): chain is string[] => chain !== null)
+    .map((chain) => chain.map(rel).join(' → '));
+  expect(chains).toEqual([]);
 });

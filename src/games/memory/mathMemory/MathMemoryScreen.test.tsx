@@ -12,7 +12,6 @@ jest.mock('../../../services/analytics/events', () => ({
   trackEvent: jest.fn(async () => true),
   trackBrainAssessmentGameExit: jest.fn(async () => true),
 }));
-jest.mock('../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 const HISTORY = 'mathMemoryHistory';

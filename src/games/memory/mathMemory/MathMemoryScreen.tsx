@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
-import { useUser } from '../../../services/user/UserProvider';
+import { useSignedInUser } from '../../../services/user/signedInUser';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
   prependCapped, useGameRun, useRunDifficulty, type GameExitReason, type GameRun, type GameScreenProps,
@@ -47,7 +47,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
   const palette = mathMemoryPalette(isDark);
-  const { userData } = useUser();
+  const { id: userId } = useSignedInUser();
   const share = useGameShare({ gameKey: META.type });
 
   const choice = useRunDifficulty(META.type, guidedRun);
@@ -57,7 +57,7 @@ export default function MathMemoryScreen(props: GameScreenProps) {
   const sendExitEvent = (reason: GameExitReason, digits: number) => {
     if (!game.isAssessed || exitSent.current) return;
     exitSent.current = true;
-    void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userData.id ?? '0').catch(() => undefined);
+    void trackBrainAssessmentGameExit(assessmentContext, reason, digits, userId ?? '0').catch(() => undefined);
   };
 
   const game: GameRun<MathMemoryState, MathMemoryHistoryRecord> = useGameRun<MathMemoryState, MathMemoryHistoryRecord>({

@@ -9,7 +9,7 @@ import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
-import { useUser } from '../../../services/user/UserProvider';
+import { useSignedInUser } from '../../../services/user/signedInUser';
 import {
   createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameExitReason, type GameScreenProps,
@@ -67,7 +67,7 @@ export default function ColorReactionScreen(props: Props) {
   const { t, i18n } = useTranslation();
   const { isDark } = useTheme();
   const palette = colorReactionPalette(isDark);
-  const { userData } = useUser();
+  const { id: userId } = useSignedInUser();
   const share = useGameShare({ gameKey: META.type });
   const isAssessed = isAssessmentEnabled(assessmentContext);
 
@@ -80,7 +80,7 @@ export default function ColorReactionScreen(props: Props) {
   const sendExitEvent = (reason: GameExitReason, closed: number) => {
     if (!isAssessed || exitSent.current) return;
     exitSent.current = true;
-    void trackBrainAssessmentGameExit(assessmentContext, reason, closed + 1, userData.id ?? '0').catch(() => undefined);
+    void trackBrainAssessmentGameExit(assessmentContext, reason, closed + 1, userId ?? '0').catch(() => undefined);
   };
 
   const game = useGameRun<ColorReactionRun, ColorReactionRecord>({

@@ -21,7 +21,6 @@ export { rowsOf } from './gameRows';
 
 jest.mock('../../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: false, backendBest: null })) }));
 jest.mock('../../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true), trackBrainAssessmentGameExit: jest.fn(async () => true) }));
-jest.mock('../../../../services/user/UserProvider', () => ({ useUser: () => ({ isLoading: false, userData: { id: 42 } }) }));
 jest.mock('../../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 // The motion layer as drawn: the swing alternates between its two edges at each stop, so block
 // stack's second drop misses (its row's end); segments never end by themselves.
