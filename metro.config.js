@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./bundler/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Texts in Chinese, Japanese and Korean stay written as UTF-8: an escaped character costs six
@@ -7,4 +9,4 @@ const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);
