@@ -7,7 +7,6 @@ import { useLanguage } from '../i18n/LanguageProvider';
 import { usePKContext } from '../pk/PKProvider';
 import { splash } from '../platform/splash';
 import { initPush, setupPushListeners } from '../services/push';
-import { preloadFirstScreen } from './screens';
 import { captureLog } from '../services/testing/captureLog';
 import { useUser } from '../services/user/UserProvider';
 import App, { galleryPageOf } from './App';
@@ -29,7 +28,6 @@ function MockNavigatorProbe() {
   return <Text>{`splash finished: ${String(useSplash().splashFinished)}`}</Text>;
 }
 jest.mock('./navigation/RootNavigator', () => ({ __esModule: true, default: () => MockNavigatorProbe() }));
-jest.mock('./screens', () => ({ preloadFirstScreen: jest.fn(() => Promise.resolve()) }));
 
 const log = captureLog();
 
@@ -42,7 +40,6 @@ beforeEach(() => {
   hide.mockReset().mockResolvedValue(undefined);
   startPush.mockReset().mockResolvedValue(undefined);
   listen.mockReset().mockReturnValue(jest.fn());
-  (preloadFirstScreen as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -61,8 +58,6 @@ test('the splash was told to stay while the root module loaded', () => {
 test('nothing renders during the hold; push listens from the first mount and starts after it', async () => {
   const view = render(<App />);
   expect(listen).toHaveBeenCalledTimes(1);
-  // The first tab's file is on its way as the hold begins, not once the tree mounts.
-  expect(preloadFirstScreen).toHaveBeenCalledTimes(1);
   expect(startPush).not.toHaveBeenCalled();
   await advance(1999);
   expect(view.toJSON()).toBeNull();

@@ -14,7 +14,6 @@ import { uploadDeviceToken } from '../services/user/deviceToken';
 import RootNavigator from './navigation/RootNavigator';
 import { AppProviders } from './providers';
 import { buildPushHandlers } from './pushHandlers';
-import { preloadFirstScreen } from './screens';
 import { prepareStartup } from './startup';
 
 declareIconFonts();
@@ -31,8 +30,6 @@ function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    // The first tab's file loads during the hold too, without holding the tree back.
-    void preloadFirstScreen();
     // The start language's texts load during the hold; neither wait rejects.
     void Promise.all([prepareStartup(initPush), languageReady]).then(() => {
       if (mounted) setIsReady(true);

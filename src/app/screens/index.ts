@@ -1,7 +1,9 @@
 /**
- * Every screen of both navigators, under the name of its route (or tab). Each real screen is
- * loaded on demand, so a screen added here never grows the first load; the navigators show
- * `ScreenFallback` (the screen's background) while one loads.
+ * Every screen of both navigators, under the name of its route (or tab). Each real screen but
+ * the first tab is loaded on demand, so a screen added here never grows the first load; the
+ * navigators show `ScreenFallback` (the screen's background) while one loads. Home comes with the
+ * first load: its content paints with the tab bar, and what it shares with later screens stays
+ * in the start file rather than in the shared file they fetch (bundler/sharedChunk.js).
  *
  * Until a screen lands its entry is the route placeholder. A screen that lands replaces its
  * entry with one line of its own, never a second entry beside it:
@@ -13,28 +15,12 @@
  */
 import type { ScreenMap } from '../navigation/screenProps';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
-import { onDemand, type OnDemandComponent } from '../ui/onDemand';
+import HomeScreen from '../../home/HomeScreen';
 import { GAME_SCREENS } from './gameScreens';
-import { alongside, lazy, mci, type ScreenModule } from './lazyScreen';
-import { ScreenFallback } from './ScreenFallback';
+import { alongside, lazy, mci } from './lazyScreen';
 
 export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
 export type { HostedGameProps } from '../navigation/screenProps';
-
-/** The first screen: its texts and glyphs come with the first load. */
-function lazyStart<P extends object>(load: () => ScreenModule<P>): OnDemandComponent<P> {
-  return onDemand(load, ScreenFallback);
-}
-
-const HomeScreen = lazyStart(() => import('../../home/HomeScreen'));
-
-/**
- * Fetches the first tab's file ahead of its mounting, so its content paints with the tab bar. A
- * failed fetch is tried again when the tab mounts.
- */
-export function preloadFirstScreen(): Promise<unknown> {
-  return HomeScreen.preload().catch(() => undefined);
-}
 
 /** A PK screen's file, and the figure catalogues it reads. */
 const withCatalogues = <M,>(screen: Promise<M>) => alongside(screen, loadFigureCatalogues());
