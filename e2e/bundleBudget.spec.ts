@@ -23,7 +23,7 @@ test('the budget: the first load in all, each on-demand file alone, data files n
   const grown = files.map((f) => ({ ...f, bytes: f.bytes + 1 }));
   expect(checkBudget(grown, first).problems).toEqual([
     `SudokuScreen-${hash}.js: 400.0 KB, over the 400.0 KB of an on-demand file`,
-    'the first load is 1510.0 KB, over its 1510.0 KB',
+    'the first load is 1310.0 KB, over its 1310.0 KB',
   ]);
   expect(checkBudget(files, new Set([...first, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
 });
@@ -47,4 +47,25 @@ test('the export keeps its budget: the scripts loaded by the first tab, and each
   const budget = checkBudget(files, new Set(loaded));
   console.log(formatBudget(budget));
   expect(budget.problems).toEqual([]);
+});
+
+test('the shared file of the on-demand files loads with the first game, not with the page', async ({ page }) => {
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname.split('/').pop()!)
+        .filter((name) => name.endsWith('.js')),
+    );
+  const isShared = (name: string) => name.startsWith('__common-');
+  await page.goto(RELEASE);
+  await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await page.reload();
+  await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 15_000 });
+  expect((await fetched()).filter(isShared)).toEqual([]);
+
+  await page.getByRole('button', { name: '训练', exact: true }).click();
+  await page.getByTestId('training-card-mathMemory').click();
+  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
+  expect((await fetched()).filter(isShared)).toHaveLength(1);
 });
