@@ -22,7 +22,7 @@ import { getTrainingLibrarySectionConfig } from '../../services/libraryConfig';
 import { useUser } from '../../services/user/UserProvider';
 import { chipFor, TRAINING_CATEGORIES } from './categories';
 import GameCard from './GameCard';
-import { buildLibraryView } from './pipeline';
+import { buildLibraryView, shownGames } from './pipeline';
 import { useLibrarySource } from './useLibrarySource';
 
 export type TrainingScreenProps = {
@@ -130,9 +130,10 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
   );
 
   // Once the cards are shown, their games' files are fetched while the page is idle.
-  const cards = category !== 'all' ? view.selected : [...view.daily, ...(view.hasCategorySections ? view.sections.flatMap((s) => s.games) : view.selected)];
-  const shownGames = cards.map((g) => g.key).join(' ');
-  useEffect(() => (shownGames ? prefetchGameScreens(shownGames.split(' ')) : undefined), [shownGames]);
+  const shownKeys = shownGames(view, category)
+    .map((g) => g.key)
+    .join(' ');
+  useEffect(() => (shownKeys ? prefetchGameScreens(shownKeys.split(' ')) : undefined), [shownKeys]);
 
   const chipLabel = (key: string, labelKey: string) => getTrainingLibrarySectionConfig(config, key)?.title || t(labelKey);
   const categoryLabel = (key: string) => {

@@ -1,6 +1,6 @@
 import { GAMES } from '../../games/framework/library/games';
 import type { TrainingLibraryConfig, TrainingLibrarySectionConfig } from '../../services/libraryConfig';
-import { buildLibraryView, type LibraryInput, type LibraryView } from './pipeline';
+import { buildLibraryView, shownGames, type LibraryInput, type LibraryView } from './pipeline';
 
 const EN: Record<string, string> = { sudoku: 'Sudoku', schulte: 'Schulte Grid', colorSort: 'Color Sort' };
 const ZH: Record<string, string> = { sudoku: '数独', schulte: '舒尔特方格', colorSort: '颜色分类' };
@@ -157,5 +157,27 @@ describe('library view', () => {
     const before = JSON.stringify(GAMES.map((g) => ({ ...g, svgIcon: undefined })));
     buildLibraryView({ games: GAMES, config: config({ badges: { sudoku: 'x' } }), hidden: new Set(), category: 'logic', names: namesIn(EN) });
     expect(JSON.stringify(GAMES.map((g) => ({ ...g, svgIcon: undefined })))).toBe(before);
+  });
+});
+
+describe('the cards the tab shows', () => {
+  const withSections = config({ sections: { dailyRecommendation: section({ order: ['sudoku', 'schulte'] }), memory: section({}) } });
+  const shown = (c: TrainingLibraryConfig | null, category: string) =>
+    keys(shownGames(buildLibraryView({ games: GAMES, config: c, hidden: new Set(), category, names: namesIn(EN) }), category));
+  const memoryGames = GAMES.filter((g) => g.category === 'memory').map((g) => g.key);
+
+  test('"all" without sections: every game once, in the built-in order', () => {
+    expect(shown(null, 'all')).toEqual(builtIn);
+  });
+
+  test('"all" with sections: the daily games first, then every game in its category\'s section', () => {
+    const cards = shown(withSections, 'all');
+    expect(cards.slice(0, 2)).toEqual(['sudoku', 'schulte']);
+    expect([...cards.slice(2)].sort()).toEqual([...builtIn].sort());
+    expect(cards.slice(2, 2 + memoryGames.length).sort()).toEqual([...memoryGames].sort());
+  });
+
+  test('a category: its own games only, with no daily list before them', () => {
+    expect(shown(withSections, 'memory').sort()).toEqual([...memoryGames].sort());
   });
 });

@@ -76,3 +76,9 @@ export function buildLibraryView({ games, config, hidden, category, names }: Lib
 
   return { visible, selected, daily, dailyTitle, sections, hasCategorySections };
 }
+
+/** The games whose cards the tab shows for the category, in the order it shows them. */
+export function shownGames(view: LibraryView, category: string): TrainingLibraryGame[] {
+  if (category !== 'all') return view.selected;
+  return [...view.daily, ...(view.hasCategorySections ? view.sections.flatMap((s) => s.games) : view.selected)];
+}
