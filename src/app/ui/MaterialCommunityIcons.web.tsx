@@ -4,10 +4,10 @@
 // the app fetches neither the glyph map nor the font.
 import type IconSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
-import { hasOutline, OutlineGlyph } from './OutlineGlyph';
+import { withOutlines } from './OutlineGlyph';
 
 type Props = ComponentProps<typeof IconSet>;
 
@@ -20,8 +20,4 @@ export function loadIconGlyphs(): Promise<unknown> {
   return FullSet.preload();
 }
 
-export default function MaterialCommunityIcons(props: Props) {
-  const { name, size = 12, color = 'black', style } = props;
-  if (!hasOutline('material-community', name)) return <FullSet {...props} />;
-  return <OutlineGlyph family="material-community" name={name} size={size} color={String(color)} style={style as StyleProp<ViewStyle>} />;
-}
+export default withOutlines<Props>('material-community', FullSet);

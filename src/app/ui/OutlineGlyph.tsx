@@ -3,6 +3,7 @@
  * as its advance, as high as the font's line, on the font's baseline. Stands in for the glyphs of
  * the first screens, so they draw without their font (see startGlyphs.ts).
  */
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,4 +33,19 @@ export function OutlineGlyph<F extends OutlineFamily>({ family, name, size, colo
       <Path d={glyph.path} fill={color} />
     </Svg>
   );
+}
+
+/** What an icon set's component takes, as far as an outline needs it. */
+type IconProps = { name: string; size?: number; color?: unknown; style?: unknown };
+
+/**
+ * An icon set's component that draws the glyphs the family has outlines of from them, with the
+ * set's defaults (12 px, black), and every other glyph with `FontSet`.
+ */
+export function withOutlines<P extends IconProps>(family: OutlineFamily, FontSet: ComponentType<P>): ComponentType<P> {
+  return function OutlinedIcon(props: P) {
+    const { name, size = 12, color = 'black', style } = props;
+    if (!hasOutline(family, name)) return <FontSet {...props} />;
+    return <OutlineGlyph family={family} name={name} size={size} color={String(color)} style={style as StyleProp<ViewStyle>} />;
+  };
 }
