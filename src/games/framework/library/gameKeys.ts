@@ -16,15 +16,8 @@ export const GAME_TYPES = Object.fromEntries(GAME_KEYS.map((key) => [key, rowOf(
   readonly [K in GameKey]: RowOf<K>['type'];
 };
 
-export type GameType = (typeof GAME_TYPES)[GameKey];
-
 const KEY_SET: ReadonlySet<string> = new Set(GAME_KEYS);
 
 export function isGameKey(value: unknown): value is GameKey {
   return typeof value === 'string' && KEY_SET.has(value);
-}
-
-/** The game type of a key. */
-export function gameTypeOf(key: GameKey): GameType {
-  return GAME_TYPES[key];
 }

@@ -112,7 +112,6 @@ export type GameRow = {
   guidedRun?: { entry: { level: number; state: Record<string, unknown> }; continues: boolean };
 };
 
-export type KeyedGameRow = GameRow & { key: PlayableGameKey };
 
 /**
  * Plays the solver's formula for the 24-point cards on screen: each merge taps the left card,
@@ -584,7 +583,7 @@ export const GAME_TABLE = {
 } satisfies { readonly [K in PlayableGameKey]: GameRow };
 
 /** The table's rows in its order, each with its game's key. */
-export const GAME_ROWS: readonly KeyedGameRow[] = (Object.keys(GAME_TABLE) as PlayableGameKey[]).map((key) => ({ key, ...GAME_TABLE[key] }));
+export const GAME_ROWS: readonly GameRow[] = Object.values(GAME_TABLE);
 
 /** A slice of the table that a test file runs its rules on; the type puts each category in one. */
 export type TableSlice = 'logic and calculation' | 'memory, focus and reaction';
@@ -596,4 +595,4 @@ const SLICE_OF: Record<GameCategory, TableSlice> = {
   reaction: 'memory, focus and reaction',
 };
 
-export const rowsOf = (slice: TableSlice): KeyedGameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);
+export const rowsOf = (slice: TableSlice): GameRow[] => GAME_ROWS.filter((row) => SLICE_OF[row.category] === slice);
