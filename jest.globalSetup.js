@@ -47,7 +47,9 @@ function take(hold) {
       pid = Number(fs.readFileSync(path.join(hold, 'pid'), 'utf8'));
     } catch {
       // A run that has just made the folder writes its pid next; only an old one without is dead.
-      if (Date.now() - fs.statSync(hold).mtimeMs < 60_000) return false;
+      // Gone by now (its run has just let it go): taken as held, so the next block is tried.
+      const made = fs.statSync(hold, { throwIfNoEntry: false });
+      if (!made || Date.now() - made.mtimeMs < 60_000) return false;
     }
     if (isRunning(pid)) return false;
     fs.rmSync(hold, { recursive: true, force: true });
