@@ -44,7 +44,7 @@ jest.mock('../../services/libraryConfig', () => ({
   refreshTrainingLibraryConfig: () => mock.refreshConfig.promise,
 }));
 jest.mock('../../services/analytics/events', () => ({ trackEvent: (name: string, id: unknown) => mock.trackEvent(name, id) }));
-jest.mock('../../services/user/UserProvider', () => ({ useUser: () => ({ userData: { id: 4711 }, isLoading: false }) }));
+jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ id: 4711, isLoading: false }) }));
 jest.mock('../../platform/interactions', () => ({ interactions: { waitForInteractions: () => mock.interactions.promise } }));
 jest.mock('../../app/theme', () => {
   const actual = jest.requireActual('../../app/theme');

@@ -15,11 +15,10 @@ import { GAMES, type TrainingLibraryGame } from '../../games/framework/library/g
 import { interactions } from '../../platform/interactions';
 import PKBanner from '../../pk/PKBanner';
 import { usePKContext } from '../../pk/PKProvider';
-import { trackEvent } from '../../services/analytics';
+import { useActionTracking } from '../../services/analytics';
 import { canShowHistoricalPKForCurrentLocale } from '../../services/channelRedirect';
 import { HISTORICAL_PK_TRAINING_GAME_KEY } from '../../services/hiddenGames';
 import { getTrainingLibrarySectionConfig } from '../../services/libraryConfig';
-import { useUser } from '../../services/user/UserProvider';
 import { chipFor, TRAINING_CATEGORIES } from './categories';
 import GameCard from './GameCard';
 import { buildLibraryView, shownGames } from './pipeline';
@@ -80,7 +79,7 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
   const { t, i18n } = useTranslation();
   const { isDark, colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { userData } = useUser();
+  const track = useActionTracking();
   const { todayBattles, hasUncompletedBattle } = usePKContext();
   const navigation = useContext(NavigationContext);
   const { config, hidden } = useLibrarySource();
@@ -156,7 +155,7 @@ export default function TrainingScreen({ onStartGame, initialCategory, initialSc
   };
 
   const openPK = () => {
-    void trackEvent(PK_BANNER_EVENT, userData?.id ?? '0');
+    void track(PK_BANNER_EVENT);
     (navigation?.navigate as ((name: string) => void) | undefined)?.(PK_ROUTE);
   };
 
