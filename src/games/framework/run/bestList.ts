@@ -9,7 +9,7 @@ import type { GameHistory } from '../history';
 import { bestOf } from '../rng';
 import type { GameCompletionResult, GameScreenProps } from '../types';
 import { hostOptions } from './host';
-import type { GameRun, GameRunOptions, RunStep } from './useGameRun';
+import type { GameRun, GameRunOptions, RunStep } from './types';
 
 /** The page-enter events (`enterAssessment` in an assessment) and the action events. */
 export type RunEvents = { enter: string; enterAssessment: string; start: string; again: string; restart: string; continue: string; back: string; finished: string };

@@ -4,7 +4,7 @@ import { useEffect, type DependencyList } from 'react';
 import { isAssessmentEnabled, type GameScreenProps } from '../types';
 import { useLatest } from '../hooks';
 import type { DeadlineOptions } from './deadlines';
-import type { GameRun, GameRunOptions } from './useGameRun';
+import type { GameRun, GameRunOptions } from './types';
 
 export type PageEvents = { page: string; guided: string };
 

@@ -1,4 +1,5 @@
 export * from './useGameRun';
+export * from './types';
 export * from './deadlines';
 export * from './finish';
 export * from './leave';

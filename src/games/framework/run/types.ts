@@ -176,11 +176,13 @@ export type RunContinue = {
   run: () => boolean;
 };
 
+/** The latest options, read by the run's callbacks so they never call those of an old render. */
+export type LatestOptions<S, R> = { readonly current: GameRunOptions<S, R> };
+
 export type RunFinish<S, R> = {
   /** The finish; `final` gives the last state. Does nothing once the run has finished. */
   now: (final?: (state: S) => S) => void;
   records: R[];
-  recordsRef: { readonly current: R[] };
   /** Hands the result to the host (`onComplete`). */
   handOver: () => void;
   /** The assessment's submit button: hands the result over, or leaves when no host takes it. */

@@ -6,10 +6,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { clearGameContinueProgress, getGameContinueProgress, hasReachableScore, offersContinue, saveGameContinueProgress, type GameContinueProgressEntry } from '../continueProgress';
-import type { GameRunOptions, RunContinue, RunTime } from './types';
+import type { GameRunOptions, LatestOptions, RunContinue, RunTime } from './types';
 import type { RunCore } from './useRunCore';
-
-type Opts<S, R> = { readonly current: GameRunOptions<S, R> };
 
 export type ContinueOffer<S> = RunContinue & {
   key: string | null;
@@ -21,7 +19,7 @@ export type ContinueOffer<S> = RunContinue & {
   reread: () => void;
 };
 
-export function useContinueOffer<S, R>(core: RunCore<S>, options: GameRunOptions<S, R>, opts: Opts<S, R>): ContinueOffer<S> {
+export function useContinueOffer<S, R>(core: RunCore<S>, options: GameRunOptions<S, R>, opts: LatestOptions<S, R>): ContinueOffer<S> {
   const key = options.continue?.key ?? null;
   const offer = options.continue?.offer !== false && key !== null;
   const [entry, setEntry] = useState<GameContinueProgressEntry | null>(null);

@@ -11,7 +11,8 @@ import { getGameContinueProgress, saveGameContinueProgress } from '../continuePr
 import { createGameHistory, prependCapped } from '../history';
 import { fakeAppState, GameTestProviders, prepareScreenTests, settle as settleStore } from '../testing';
 import type { GameScreenProps } from '../types';
-import { useGameRun, type ContinueOptions, type FinishOptions, type GameRunOptions } from './useGameRun';
+import type { ContinueOptions, FinishOptions, GameRunOptions } from './types';
+import { useGameRun } from './useGameRun';
 
 jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(async () => true) }));
 jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 7 }) }));

@@ -18,7 +18,6 @@ import { useRunFinish, useRunRecords } from './useRunFinish';
 import { useRunBackKey, useRunLeave } from './useRunLeave';
 import { useRunStarts } from './useRunStarts';
 
-export * from './types';
 
 export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun<S, R> {
   const opts = useLatest(options);
@@ -73,6 +72,6 @@ export function useGameRun<S, R = never>(options: GameRunOptions<S, R>): GameRun
     time: core.time,
     deadline,
     continue: { entry: offer.entry, has: offer.has, shows: offer.shows, run: offer.run },
-    finish: { now: finish, records: history.records, recordsRef: history.recordsRef, handOver, submitOrLeave },
+    finish: { now: finish, records: history.records, handOver, submitOrLeave },
   };
 }

@@ -10,12 +10,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { isAppActive, useAppState } from '../../../platform/appState';
 import type { DeadlineOptions } from './deadlines';
 import type { PendingStep } from './leave';
-import { PENDING_STEP, type GameRunOptions, type RunDeadlines } from './types';
+import { PENDING_STEP, type GameRunOptions, type LatestOptions, type RunDeadlines } from './types';
 import type { RunCore } from './useRunCore';
 
-type Opts<S, R> = { readonly current: GameRunOptions<S, R> };
-
-export function usePauseRules<S, R>(core: RunCore<S>, options: GameRunOptions<S, R>, opts: Opts<S, R>, update: (step: (s: S) => S) => S) {
+export function usePauseRules<S, R>(core: RunCore<S>, options: GameRunOptions<S, R>, opts: LatestOptions<S, R>, update: (step: (s: S) => S) => S) {
   const { clock, deadlines, phaseRef, setPhase, stateRef } = core;
 
   const pause = useCallback(() => {
@@ -85,7 +83,7 @@ export function usePauseRules<S, R>(core: RunCore<S>, options: GameRunOptions<S,
 function usePendingStep<S, R>(
   core: RunCore<S>,
   options: GameRunOptions<S, R>,
-  opts: Opts<S, R>,
+  opts: LatestOptions<S, R>,
   update: (step: (s: S) => S) => S,
   guarded: (name: string, onDue: () => void, options?: DeadlineOptions) => () => void,
 ) {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createGameClock, type GameClock } from '../gameClock';
 import { createDeadlines, type Deadlines } from './deadlines';
-import type { GameRunOptions, RunPhase, RunTime } from './types';
+import type { GameRunOptions, LatestOptions, RunPhase, RunTime } from './types';
 
 export type RunCore<S> = {
   phase: RunPhase;
@@ -30,7 +30,7 @@ export type RunCore<S> = {
   onExpire: { current: () => void };
 };
 
-export function useRunCore<S, R>(options: GameRunOptions<S, R>, opts: { readonly current: GameRunOptions<S, R> }): RunCore<S> {
+export function useRunCore<S, R>(options: GameRunOptions<S, R>, opts: LatestOptions<S, R>): RunCore<S> {
   const [phase, setPhaseState] = useState<RunPhase>('tutorial');
   const phaseRef = useRef<RunPhase>('tutorial');
   const setPhase = useCallback((next: RunPhase) => {

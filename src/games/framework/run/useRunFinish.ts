@@ -6,10 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTraining } from '../TrainingProvider';
 import { runFinish } from './finish';
-import type { GameRunOptions } from './types';
+import type { LatestOptions } from './types';
 import type { RunCore } from './useRunCore';
-
-type Opts<S, R> = { readonly current: GameRunOptions<S, R> };
 
 export type RunRecords<R> = {
   records: R[];
@@ -18,7 +16,7 @@ export type RunRecords<R> = {
 };
 
 /** The history list, read once at mount. */
-export function useRunRecords<S, R>(opts: Opts<S, R>): RunRecords<R> {
+export function useRunRecords<S, R>(opts: LatestOptions<S, R>): RunRecords<R> {
   const [records, setRecords] = useState<R[]>([]);
   const recordsRef = useRef<R[]>([]);
   useEffect(() => {
@@ -47,7 +45,7 @@ export function useRunRecords<S, R>(opts: Opts<S, R>): RunRecords<R> {
  * The finish; `clearContinue` clears the entry in force (null when the game keeps none). The
  * run clock's end finishes through it too, with the game's time-up state.
  */
-export function useRunFinish<S, R>(core: RunCore<S>, opts: Opts<S, R>, history: RunRecords<R>, clearContinue: (() => Promise<void>) | null) {
+export function useRunFinish<S, R>(core: RunCore<S>, opts: LatestOptions<S, R>, history: RunRecords<R>, clearContinue: (() => Promise<void>) | null) {
   const { recordSession } = useTraining();
   const { isFinished, stopTimers, setRun, setPhase, stateRef } = core;
   const { recordsRef, setRecords } = history;

@@ -8,11 +8,9 @@ import { useCallback } from 'react';
 import { useBackKey } from '../../../platform/backKey';
 import type { GameExitReason } from '../types';
 import { planLeave, type LeavePlan, type PendingStep } from './leave';
-import type { GameRunOptions } from './types';
+import type { LatestOptions } from './types';
 import type { ContinueOffer } from './useContinueOffer';
 import type { RunCore } from './useRunCore';
-
-type Opts<S, R> = { readonly current: GameRunOptions<S, R> };
 
 export type LeaveParts<S> = {
   finish: (final?: (s: S) => S) => void;
@@ -21,7 +19,7 @@ export type LeaveParts<S> = {
   store: ContinueOffer<S>['store'];
 };
 
-export function useRunLeave<S, R>(core: RunCore<S>, opts: Opts<S, R>, parts: LeaveParts<S>) {
+export function useRunLeave<S, R>(core: RunCore<S>, opts: LatestOptions<S, R>, parts: LeaveParts<S>) {
   const { clock, phaseRef, setRun, stateRef, stopTimers, time } = core;
   const { finish, settleNow, pendingNow, store } = parts;
 
@@ -70,7 +68,7 @@ export function useRunLeave<S, R>(core: RunCore<S>, opts: Opts<S, R>, parts: Lea
 }
 
 /** The back key while playing leaves (or passes), while paused resumes (or passes); elsewhere it is the host's. */
-export function useRunBackKey<S, R>(core: RunCore<S>, opts: Opts<S, R>, leave: (reason: GameExitReason) => void, resume: () => void) {
+export function useRunBackKey<S, R>(core: RunCore<S>, opts: LatestOptions<S, R>, leave: (reason: GameExitReason) => void, resume: () => void) {
   const { phaseRef } = core;
   useBackKey(() => {
     const rule = opts.current.leave?.backKey ?? {};

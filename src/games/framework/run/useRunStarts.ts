@@ -5,13 +5,11 @@
  */
 import { useCallback } from 'react';
 
-import type { GameRunOptions } from './types';
+import type { LatestOptions } from './types';
 import type { ContinueOffer } from './useContinueOffer';
 import type { RunCore } from './useRunCore';
 
-type Opts<S, R> = { readonly current: GameRunOptions<S, R> };
-
-export function useRunStarts<S, R>(core: RunCore<S>, offer: ContinueOffer<S>, opts: Opts<S, R>, settleNow: (state: S) => S) {
+export function useRunStarts<S, R>(core: RunCore<S>, offer: ContinueOffer<S>, opts: LatestOptions<S, R>, settleNow: (state: S) => S) {
   const { enter, stateRef, phaseRef, setPhase, stopTimers, time } = core;
   const { key, clear, store, reread } = offer;
 
