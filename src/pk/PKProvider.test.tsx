@@ -7,7 +7,8 @@ import { startPKForegroundService, stopPKForegroundService } from '../platform/p
 import { captureLog } from '../services/testing/captureLog';
 import { HISTORICAL_FIGURES } from './figureCatalogue';
 import { loadFigureCatalogues, type FigureCatalogues } from './loadFigureCatalogues';
-import { PK_COLLECTION_TOTAL, PK_UNLOCKED_FIGURE_IDS, PKProvider, usePKContext, type PKContextValue } from './PKProvider';
+import { PKProvider, usePKContext, type PKContextValue } from './PKProvider';
+import { PK_COLLECTION_TOTAL, PK_UNLOCKED_FIGURE_IDS } from './pkState';
 import { PK_ACTIVE_BATTLE_KEY, PK_JUDGE_STATE_KEY_PREFIX, savePKActiveBattle, savePKJudgeTaskState } from './pkJudgeStorage';
 import { pkJudgeHeadlessTask } from './pkJudgeTask';
 import { PK_JUDGE_DOMAINS, type PKBattle, type PKJudgeTaskState } from './pkJudgeTypes';

@@ -24,7 +24,6 @@ export type {
   PKMvp,
   PKRankChange,
 } from './pkBattleRules';
-export { PK_COLLECTION_TOTAL, PK_UNLOCKED_FIGURE_IDS } from './pkState';
 
 export const PK_POLL_MS = 800;
 

@@ -11,7 +11,6 @@ import { createSessionState, type UserPublisher } from './session/state';
 import { agreePrivacyAndInit, load } from './session/startup';
 import type { RegisterSource, UserContextValue, UserData } from './userTypes';
 
-export type { UserPublisher } from './session/state';
 
 export type UserActions = Omit<UserContextValue, 'userData' | 'isLoading' | 'hasAgreedPrivacy'>;
 
