@@ -35,7 +35,7 @@ export const PK_JUDGE_CALL_TIMEOUT_MS = 45_000;
  * Timed-out calls in a row after which the run stops asking and scores the remaining domains
  * locally: a judge that hangs then holds a battle for two calls' wait, not ten.
  */
-export const PK_JUDGE_TIMEOUTS_BEFORE_LOCAL = 2;
+const PK_JUDGE_TIMEOUTS_BEFORE_LOCAL = 2;
 
 export type JudgeFigure = ExtendedHistoricalFigure | HistoricalFigure;
 

@@ -11,7 +11,6 @@ import type { DeviceInfo } from './deviceInfo';
 import { getCachedOrCurrentDeviceToken } from './deviceToken';
 import { readServerUser, type ServerUser, type UpdateAvatarReply } from './userTypes';
 
-export type { ServerUser };
 
 const logger = tagged('userService');
 

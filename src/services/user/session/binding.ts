@@ -1,6 +1,7 @@
 /** Binding a phone number to the user, unbinding it, and the SMS code both need. */
 import { setCurrentUser } from '../../api/request';
-import { loginBySMS, sendSMSCode, unbindPhoneNumber, type ServerUser } from '../userApi';
+import { loginBySMS, sendSMSCode, unbindPhoneNumber } from '../userApi';
+import type { ServerUser } from '../userTypes';
 import { hasText, type UserData } from '../userTypes';
 import { accountAction } from './log';
 import { requireId, saveUserData, syncProfile, type UserSessionState } from './state';
