@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withPlainExports } = require('./bundler/plainExports');
 const { withDeferredSharedChunk } = require('./bundler/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -9,4 +10,4 @@ const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 
-module.exports = withDeferredSharedChunk(config);
+module.exports = withDeferredSharedChunk(withPlainExports(config));
