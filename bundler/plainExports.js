@@ -1,10 +1,11 @@
 /**
- * The web build writes a module's exports as plain values, set once when the module has run,
- * in place of a getter per export (`Object.defineProperty(exports, name, { get })`): the getters
- * cost about a tenth of the start file. The two forms differ only where a module is read before
- * it has finished running (an import cycle) or reassigns an export afterwards; the export checks
- * the web's module graph for both and fails on either, so the plain form never changes what runs.
- * The native build keeps the getters.
+ * The web build writes a module's exports as plain values, set once when the module has run, and
+ * an importer takes each value once, when it runs: in place of a getter per export
+ * (`Object.defineProperty(exports, name, { get })`) read at every use. The getters cost about a
+ * tenth of the start file. The two forms differ only where a module is read before it has
+ * finished running (an import cycle) or changes an export afterwards; the build checks the web's
+ * module graph for both and fails on either, so the plain form never changes what runs. The
+ * native build keeps the getters.
  */
 const FORM = 'liveBindings';
 const PLAIN = 'false';
@@ -57,11 +58,42 @@ function importCycles(graph) {
 const PARSED = /\.(c|m)?[jt]sx?$/;
 const pluginsFor = (path) => (/\.tsx?$/.test(path) ? [['typescript', { isTSX: path.endsWith('x') }], 'jsx'] : ['jsx', 'flow']);
 
+/** Whether a function runs only when called later: it is not called where it stands. */
+function runsLater(fn) {
+  const parent = fn.parentPath;
+  if (parent.isCallExpression() && parent.node.callee === fn.node) return false;
+  // (function () { ... }).call(this) and .apply(this, args)
+  const member = parent.isMemberExpression() && parent.node.object === fn.node ? parent : null;
+  const call = member?.parentPath;
+  const name = member && !member.node.computed ? member.node.property.name : '';
+  return !(call?.isCallExpression() && call.node.callee === member.node && (name === 'call' || name === 'apply'));
+}
+
+/** Whether a statement runs after its module has: inside a function that is not called as it stands. */
+function afterTheRun(path, exceptIn) {
+  for (let fn = path.getFunctionParent(); fn; fn = fn.getFunctionParent()) {
+    if (fn.node === exceptIn) return false;
+    if (runsLater(fn)) return true;
+  }
+  return false;
+}
+
+/** `exports.x`, `module.exports.x`, `exports` or `module.exports`, as the text an assignment writes to. */
+function commonJsExport(node) {
+  const isModuleExports = (n) => n.type === 'MemberExpression' && !n.computed && n.object.type === 'Identifier' && n.object.name === 'module' && n.property.name === 'exports';
+  const isExports = (n) => (n.type === 'Identifier' && n.name === 'exports') || isModuleExports(n);
+  if (isExports(node)) return isModuleExports(node) ? 'module.exports' : 'exports';
+  if (node.type !== 'MemberExpression' || !isExports(node.object)) return null;
+  const key = node.computed ? (node.property.type === 'StringLiteral' ? node.property.value : '[…]') : node.property.name;
+  return `${isModuleExports(node.object) ? 'module.exports' : 'exports'}.${key}`;
+}
+
 /**
- * What a module's exports would miss in the plain form: whether it is an ES module at all, and
- * each exported name it reassigns from inside a function, that is, after it has run. A function
- * that replaces itself on its first call (as Babel's helpers do) still gives the same results
- * through its first form, so that is no miss.
+ * What a module's exports would miss in the plain form, where importers take each value once:
+ * whether it is an ES module at all, and each export it changes after it has run (an exported
+ * binding reassigned, or for CommonJS an export set, inside a function that runs later). A
+ * function that replaces itself on its first call (as Babel's helpers do) still gives the same
+ * results through its first form, so that is no miss.
  */
 function exportsOf(babel, path, code) {
   const ast = babel.parseSync(code, {
@@ -72,6 +104,7 @@ function exportsOf(babel, path, code) {
     parserOpts: { plugins: pluginsFor(path), errorRecovery: true },
   });
   const names = new Set();
+  const commonJsLate = new Set();
   let esm = false;
   babel.traverse(ast, {
     'ImportDeclaration|ExportAllDeclaration'() {
@@ -89,25 +122,24 @@ function exportsOf(babel, path, code) {
       if (d.type === 'Identifier') names.add(d.name);
       else if (d.id) names.add(d.id.name);
     },
+    AssignmentExpression(p) {
+      const target = commonJsExport(p.node.left);
+      if (target && afterTheRun(p)) commonJsLate.add(target);
+    },
   });
-  const reassigned = [];
-  if (names.size > 0) {
+  const changed = [];
+  if (esm) {
     babel.traverse(ast, {
       Program(p) {
         for (const name of names) {
           const binding = p.scope.getBinding(name);
-          if (!binding) continue;
-          const late = binding.constantViolations.filter((v) => {
-            const fn = v.getFunctionParent();
-            return fn && fn.node !== binding.path.node;
-          });
-          if (late.length > 0) reassigned.push(name);
+          if (binding?.constantViolations.some((v) => afterTheRun(v, binding.path.node))) changed.push(name);
         }
         p.stop();
       },
     });
-  }
-  return { esm, reassigned };
+  } else changed.push(...commonJsLate);
+  return { esm, changed };
 }
 
 /**
@@ -121,12 +153,12 @@ function plainExportProblems(graph, babel, memo = new Map()) {
     const code = PARSED.test(path) && module?.getSource ? module.getSource().toString('utf8') : '';
     const known = memo.get(path);
     if (known?.code === code) return known.facts;
-    let facts = { esm: false, reassigned: [] };
-    if (/\b(import|export)\b/.test(code)) {
+    let facts = { esm: false, changed: [] };
+    if (/\b(import|exports?)\b/.test(code)) {
       try {
         facts = exportsOf(babel, path, code);
       } catch (error) {
-        facts = { esm: true, reassigned: [], unreadable: error.message };
+        facts = { esm: true, changed: [], unreadable: error.message };
       }
     }
     memo.set(path, { code, facts });
@@ -134,9 +166,9 @@ function plainExportProblems(graph, babel, memo = new Map()) {
   };
   const problems = [];
   for (const path of graph.dependencies.keys()) {
-    const { reassigned, unreadable } = read(path);
+    const { changed, unreadable } = read(path);
     if (unreadable) problems.push(`${path} could not be read: ${unreadable}`);
-    for (const name of reassigned) problems.push(`${path} reassigns its export "${name}" after it has run`);
+    for (const name of changed) problems.push(`${path} changes its export "${name}" after it has run`);
   }
   for (const cycle of importCycles(graph)) {
     if (cycle.some((path) => read(path).esm)) problems.push(`an import cycle: ${[...cycle, cycle[0]].join(' → ')}`);

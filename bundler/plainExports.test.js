@@ -27,20 +27,23 @@ describe('which module texts the plain form keeps as they are', () => {
     ['a let set again before the module has run to its end', '/m/flag.js', 'export let ready = false;\nif (globalThis.document) ready = true;'],
     ['constants, functions and a default export', '/src/a.ts', 'export const A = 1;\nexport function f(x: number): number { return x + A; }\nconst g = () => f(1);\nexport default g;'],
     ['a component file with types', '/src/B.tsx', 'import type { ReactNode } from "react";\nexport type P = { children: ReactNode };\nexport function B({ children }: P) { let n = 0; n += 1; return <>{children}{n}</>; }'],
-    ['a CommonJS module that changes its exports later', '/m/cjs.js', 'let n = 0; module.exports = { bump() { n += 1; module.exports.n = n; } };'],
+    ['CommonJS exports set while the module runs, in a wrapper called where it stands', '/m/umd.js', '(function (root) { module.exports = root; exports.version = 1; })(this);\n(function () { exports.more = 2; }).call(this);\nexports.last = 3;'],
+    ['an export reassigned in a function called where it stands', '/m/setup.js', 'export let mode = "a";\n(() => { mode = "b"; })();'],
   ])('%s', (_name, path, code) => {
     expect(problemsOf({ [path]: { code } })).toEqual([]);
   });
 });
 
-describe('exports reassigned after the module has run', () => {
+describe('exports changed after the module has run', () => {
   test.each([
     ['/src/counter.ts', 'export let count = 0;\nexport function bump() { count += 1; }', 'count'],
     ['/m/named.js', 'let x = 0;\nexport { x as y };\nexport const set = () => { x = 1; };', 'x'],
     ['/m/later.js', 'export var v;\nsetTimeout(() => { v = 2; });', 'v'],
     ['/m/default.js', 'let current = null;\nexport default current;\nexport function use(next) { current = next; }', 'current'],
-  ])('%s reassigns "%s"', (path, code, name) => {
-    expect(problemsOf({ [path]: { code } })).toEqual([`${path} reassigns its export "${name}" after it has run`]);
+    ['/m/lazy.js', 'exports.ready = false;\nexports.start = function () { exports.ready = true; };', 'exports.ready'],
+    ['/m/swap.js', 'module.exports = {};\nsetTimeout(function () { module.exports = { late: true }; });', 'module.exports'],
+  ])('%s changes "%s"', (path, code, name) => {
+    expect(problemsOf({ [path]: { code } })).toEqual([`${path} changes its export "${name}" after it has run`]);
   });
 
   test('a text the parser cannot read is a problem, not a pass', () => {
@@ -117,7 +120,7 @@ describe('the plain form in the config', () => {
     const { customSerializer } = withPlainExports(configWith(serialize), babel).serializer;
     const graph = graphOf({ '/src/a.ts': { code: 'export const a = 1;', imports: ['/src/b.ts'] }, '/src/b.ts': { code: 'export let b = 0; export const f = () => { b = 1; };', imports: ['/src/a.ts'] } });
     await expect(customSerializer('/src/a.ts', [], graph, {})).rejects.toThrow(
-      'The web build writes exports as plain values, which this graph cannot take:\n  /src/b.ts reassigns its export "b" after it has run\n  an import cycle: /src/a.ts → /src/b.ts → /src/a.ts',
+      'The web build writes exports as plain values, which this graph cannot take:\n  /src/b.ts changes its export "b" after it has run\n  an import cycle: /src/a.ts → /src/b.ts → /src/a.ts',
     );
     expect(serialize).not.toHaveBeenCalled();
   });
