@@ -34,7 +34,8 @@ function importCycles(graph) {
     next += 1;
     stack.push(path);
     onStack.add(path);
-    for (const dep of syncDependencies(graph.dependencies.get(path))) {
+    const deps = syncDependencies(graph.dependencies.get(path));
+    for (const dep of deps) {
       if (!graph.dependencies.has(dep)) continue;
       if (!index.has(dep)) {
         visit(dep);
@@ -49,7 +50,7 @@ function importCycles(graph) {
       onStack.delete(member);
       group.push(member);
     } while (member !== path);
-    if (group.length > 1 || syncDependencies(graph.dependencies.get(path)).includes(path)) cycles.push(group.reverse());
+    if (group.length > 1 || deps.includes(path)) cycles.push(group.reverse());
   };
   for (const path of graph.dependencies.keys()) if (!index.has(path)) visit(path);
   return cycles;

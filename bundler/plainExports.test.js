@@ -1,4 +1,4 @@
-const { mkdtempSync, writeFileSync } = require('node:fs');
+const { mkdtempSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const babel = require('@babel/core');
@@ -98,6 +98,7 @@ describe('the plain form in the config', () => {
     expect(filename).toBe('src/a.ts');
     expect(options.customTransformOptions).toEqual({ liveBindings: 'false' });
     expect(worker.getCacheKey(transformerConfig)).toBe('upstream-key');
+    rmSync(dir, { recursive: true, force: true });
   });
 
   test('a web graph reaches the serializer with the plain options; a native graph as it came', async () => {
