@@ -68,10 +68,13 @@ export type UserContextValue = {
   unbindPhone: () => Promise<true>;
 };
 
-/** A user id as the server sends it, a finite number or a non-empty text; anything else is none. */
+/**
+ * A user id the server can know, kept as it was sent: a positive safe whole number or its digits.
+ * Anything else is none; the start-up refuses a stored record with such an id, so nothing keeps one.
+ */
 export function userIdOf(value: unknown): UserId | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value !== '' ? value : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) && Number.isSafeInteger(Number(value)) ? value : null;
 }
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -137,9 +140,9 @@ export function userDataFromServer(user: ServerUser): UserData {
   };
 }
 
-/** A user object the app can keep: one that carries an id. */
+/** A user object the app can keep: one that carries a usable id. */
 export function hasServerId(user: ServerUser | null | undefined): user is ServerUser {
-  return user != null && typeof user === 'object' && user.id != null && user.id !== '';
+  return user != null && typeof user === 'object' && userIdOf(user.id) !== null;
 }
 
 export function isRecordObject(value: unknown): value is Record<string, unknown> {

@@ -32,8 +32,8 @@ export function login(state: UserSessionState, phone: string, code: string): Pro
   return accountAction('登录', async () => {
     const reply = await loginBySMS(phone, code);
     const user = reply?.obj;
-    // loginBySMS resolves only for a reply with code "0".
-    if (!user) throw new Error('登录失败');
+    // loginBySMS resolves only for a reply with code "0"; a user without a usable id counts as none.
+    if (!hasServerId(user)) throw new Error('登录失败');
     followServerUser(user);
     const record: UserData = {
       ...state.userData,
