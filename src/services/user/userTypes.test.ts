@@ -35,6 +35,8 @@ describe('readUserData', () => {
     ],
     ['an object id is none', { id: { n: 1 }, nickname: 'x' }, { id: null, nickname: 'x' }],
     ['a login flag other than true is false', { id: 5, isLoggedIn: 'yes' }, { isLoggedIn: false }],
+    ['an application that is no text is the app\'s', { id: 5, application: { name: 'x' } }, { application: 'NORVENDI' }],
+    ['an application text stays', { id: 5, application: 'OTHER' }, { application: 'OTHER' }],
     ['missing fields take the default record', {}, { id: null, nickname: null, avatar: null, isLoggedIn: false, application: 'NORVENDI' }],
   ])('%s', (_case, stored, expected) => {
     expect(readUserData(stored)).toEqual(expect.objectContaining(expected));

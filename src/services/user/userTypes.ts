@@ -120,9 +120,34 @@ export function readUserData(value: Record<string, unknown>): UserData {
     phoneNumber: textOrNull(value.phoneNumber),
     registerUuid: textOrNull(value.registerUuid),
     isLoggedIn: value.isLoggedIn === true,
+    application: typeof value.application === 'string' ? value.application : APPLICATION,
   };
   if (typeof record.label !== 'string') delete record.label;
   return record;
+}
+
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isText = (value: unknown) => typeof value === 'string';
+
+/** The type of each field of `UserData`, as a reply field of the same name must have it to be copied. */
+const RECORD_FIELD_TYPES = new Map<string, (value: unknown) => boolean>([
+  ['id', (value) => userIdOf(value) !== null],
+  ['nickname', isTextOrNull],
+  ['avatar', isTextOrNull],
+  ['headImgUrl', isTextOrNull],
+  ['phoneNumber', isTextOrNull],
+  ['registerUuid', isTextOrNull],
+  ['isLoggedIn', (value) => typeof value === 'boolean'],
+  ['application', isText],
+  ['label', isText],
+]);
+
+/**
+ * The server user's fields that SMS login and binding copy into the record unread: a field that
+ * bears a record field's name but not its type is left out, so the record keeps its own value.
+ */
+export function copiedServerFields(user: ServerUser): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(user).filter(([field, value]) => RECORD_FIELD_TYPES.get(field)?.(value) ?? true));
 }
 
 /** The record made from a server user at registration and at the login with the stored id. */

@@ -2,7 +2,7 @@
 import { fetchNetworkState } from '../../../platform/network';
 import { getDeviceInfo } from '../deviceInfo';
 import { loginBySMS, loginUserById } from '../userApi';
-import { hasServerId, hasText, userDataFromServer, type UserData } from '../userTypes';
+import { copiedServerFields, hasServerId, hasText, userDataFromServer, type UserData } from '../userTypes';
 import { accountAction, messageOf, userLogger as logger } from './log';
 import { isOnline, waitBeforeRequest } from './network';
 import { followServerUser, keepUser, type UserSessionState } from './state';
@@ -37,7 +37,7 @@ export function login(state: UserSessionState, phone: string, code: string): Pro
     followServerUser(user);
     const record: UserData = {
       ...state.userData,
-      ...user,
+      ...copiedServerFields(user),
       id: user.id,
       nickname: hasText(user.nickName) ? user.nickName : `${SMS_NICKNAME_PREFIX}${phone.slice(-4)}`,
       avatar: user.headImgUrl ?? null,
