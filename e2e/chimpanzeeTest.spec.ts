@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver } from './devserver';
-import { backgroundAndReturn, openGameInEnglish, sessions, stored } from './gameRun';
+import { backgroundAndReturn, openGame as openGameWith, openGameInEnglish, sessions, stored } from './gameRun';
 
 // The chimpanzee test on its route, in English, with the page clock driving the 2 s display.
 
@@ -69,4 +69,27 @@ test('the page going to the background pauses the display; on return the dialog 
   expect(await readNumbers(page)).toEqual(numbers);
   await page.clock.runFor(2100);
   await expect(page.getByRole('button', { name: /Memorize the number positions: \d+$/ })).toHaveCount(0);
+});
+
+test.describe('in the browser\'s language, Chinese', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('the best records give their times in the Chinese form', async ({ page }) => {
+    const at = Date.parse('2025-12-30T08:11:00+01:00');
+    const earlier = { score: 20, level: 5, difficulty: 'medium', timestamp: at, createdAt: at };
+    await openGameWith(page, { route: 'ChimpanzeeTest' }, { entries: { 'chimpanzeeTest.leaderboard.v2': JSON.stringify([earlier]) } });
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    const labels = await page.getByRole('button', { name: /^\d+\. 记住数字位置: \d+$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const first = labels.map((l) => /^(\d+)\. 记住数字位置: (\d+)$/.exec(l)!).find((m) => m[2] === '1')![1];
+    const wrong = labels.map((l) => /^(\d+)\./.exec(l)![1]).find((position) => position !== first)!;
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: `${wrong}. 按从小到大依次点击`, exact: true }).click();
+    await page.clock.runFor(600);
+
+    await expect(page.getByText('测试完成')).toBeVisible();
+    await expect(page.getByText('最佳记录')).toBeVisible();
+    // English would read "12/30, 08:11 AM".
+    await expect(page.getByText('12/30 08:11', { exact: true })).toBeVisible();
+    await expect(page.getByText(/\d{2}:\d{2} [AP]M/)).toHaveCount(0);
+  });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
-import { stored } from './gameRun';
+import { openApp, stored, userId } from './gameRun';
 import { openProfile, toProfile } from './profileRun';
 
 // The Profile tab against the stand-in: binding, nickname, avatar, update check, language,
@@ -36,6 +36,35 @@ test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
   await page.getByLabel('Please enter nickname').fill('Ada');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Nickname updated')).toBeVisible();
+});
+
+test('the binding dialog keeps the typed number and the countdown across its agreement page', async ({ page }) => {
+  // A new user in the browser's language, Chinese.
+  await openApp(page, {}, { clock: false });
+  const id = await userId(page);
+  await toProfile(page);
+  await expect(page.getByText(`ID: ${id}`)).toBeVisible({ timeout: 15_000 });
+  const row = page.getByRole('button', { name: '绑定手机' });
+  await row.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('请输入手机号').fill('13800000000');
+  await dialog.getByRole('button', { name: '获取验证码' }).click();
+  await expect(dialog.getByRole('button', { name: '60s' })).toBeVisible();
+
+  await dialog.getByRole('link', { name: '隐私政策' }).click();
+  const agreement = page.getByRole('dialog', { name: '隐私政策' });
+  await expect(agreement).toBeVisible();
+  await expect(page.getByLabel('请输入手机号')).toHaveCount(0);
+  await agreement.getByRole('button', { name: '返回' }).click();
+  await expect(agreement).toHaveCount(0);
+
+  await row.click();
+  await expect(page.getByLabel('请输入手机号')).toHaveValue('13800000000');
+  const countdown = page.getByRole('dialog').getByRole('button', { name: /^\d+s$/ });
+  await expect(countdown).toBeVisible();
+  const left = Number((await countdown.getAttribute('aria-label'))!.slice(0, -1));
+  expect(left).toBeGreaterThan(0);
+  expect(left).toBeLessThanOrEqual(60);
 });
 
 test('an avatar through the file chooser and the crop is stored by the stand-in and shown', async ({ page, request }) => {

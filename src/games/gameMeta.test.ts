@@ -8,7 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { appSourceFiles, readSource, resolveModule, SRC, staticValueImports } from '../services/testing/moduleImports';
 import { GAME_KEYS } from './framework/library/gameKeys';
 import type { GameMeta } from './framework/library/metaTypes';
-import { ASSESSMENT_ORDER, gamesWith, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
+import { ASSESSMENT_ORDER, gamesWith, HOME_ORDER, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
 
 const rows: readonly GameMeta[] = GAME_KEYS.map(rowOf);
 const rel = (path: string) => relative(SRC, path);
@@ -26,6 +26,7 @@ test.each<[string, readonly string[]]>([
   ['the leaderboard', LEADERBOARD_ORDER],
   ['the redirects', REDIRECT_ORDER],
   ['the brain-age test', ASSESSMENT_ORDER],
+  ['the Home card', HOME_ORDER],
 ])('%s name each game once', (_name, names) => {
   expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
 });

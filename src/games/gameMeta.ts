@@ -115,6 +115,14 @@ export const LIBRARY_ORDER = everyOnce<GamesWith<'library'>>()([
   'wordMemory',
 ]);
 
+/** The Home card's recommendable games in the order of their table. */
+export const HOME_ORDER = everyOnce<GamesWith<'home'>>()([
+  'colorSort', 'rollingBall', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'grivixMouse', 'colorReaction',
+  'speedReaction', 'memoryMaze', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'grivixCalculation',
+  'logicPuzzle', 'shadowFind', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint', 'missingOne', 'fillBlock',
+  'slidingPuzzle',
+]);
+
 /** The order of the statistics' batch read, of summation and of ties in the per-ability lists. */
 export const STATS_ORDER = everyOnce<GamesWith<'stats'>>()([
   'memoryMaze', 'memoryFlip', 'idiomChain', 'mathMemory', 'wordMemory', 'visualMemory', 'markTrace', 'chimpanzeeTest',

@@ -178,7 +178,6 @@ const FROZEN_STORAGE_KEYS = {
   SCHULTE_HISTORY: 'schulteHistory',
   MISSING_ONE_HISTORY: 'missingOneHistory',
   ROLLING_BALL_HISTORY: 'rollingBall.levelRecords.v1',
-  ROLLING_BALL_LEVEL_PROGRESS: 'rollingBall.levelProgress.v1',
   BLOCK_STACK_HISTORY: 'blockStackHistory',
   COLOR_REACTION_HISTORY: 'colorReactionHistory',
   SHADOW_FIND_HISTORY: 'shadowFindHistory',

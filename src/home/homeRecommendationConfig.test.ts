@@ -27,9 +27,14 @@ beforeEach(async () => {
 });
 
 describe('the table', () => {
-  test('holds 23 games, each under its own key with its text keys', () => {
+  test('holds its 23 games in their order, each under its own key with its text keys', () => {
     const rows = Object.entries(HOME_RECOMMENDATION_GAMES);
-    expect(rows).toHaveLength(23);
+    expect(Object.keys(HOME_RECOMMENDATION_GAMES)).toEqual([
+      'colorSort', 'rollingBall', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'grivixMouse', 'colorReaction',
+      'speedReaction', 'memoryMaze', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'grivixCalculation',
+      'logicPuzzle', 'shadowFind', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint', 'missingOne', 'fillBlock',
+      'slidingPuzzle',
+    ]);
     for (const [key, config] of rows) {
       expect(config).toMatchObject({ key, titleKey: `trainingScreen.games.${key}`, descKey: `home.todayRecommendation.descriptions.${key}` });
     }

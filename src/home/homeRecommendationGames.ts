@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { GAME_ICONS, type GameIconProps } from '../games/framework/icons';
-import { gamesWith, tableOf, type RowOf } from '../games/gameMeta';
+import { HOME_ORDER, tableOf, type RowOf } from '../games/gameMeta';
 import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
 export type HomeRecommendationGameConfig = {
@@ -20,8 +20,8 @@ type CardDrawing = {
   [K in HomeRecommendationGameKey]: RowOf<K> extends { readonly home: { readonly drawing: infer D } } ? D : K;
 }[HomeRecommendationGameKey];
 
-/** Each row under its own key; five newer games borrow an older game's drawing. */
-export const HOME_RECOMMENDATION_GAMES = tableOf('home', gamesWith('home'), ({ analyticsName, iconBackgroundColor, drawing }, key) => ({
+/** Each row under its own key, in the table's order; five newer games borrow an older game's drawing. */
+export const HOME_RECOMMENDATION_GAMES = tableOf('home', HOME_ORDER, ({ analyticsName, iconBackgroundColor, drawing }, key) => ({
   key,
   titleKey: `trainingScreen.games.${key}`,
   descKey: `home.todayRecommendation.descriptions.${key}`,

@@ -1,10 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink, type LogSink } from '../services/log';
-import { LANGUAGE_CODES } from './languages';
+import { formatGameResultRecordTime } from '../games/framework/result/helpers';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, loadScreenTexts, startLanguageFromLocales } from './setup';
 
 type SetupModule = typeof import('./setup');
+
+/** 30 December, 08:11, as a best-records row shows it in each language. */
+const RECORD_TIMES: Record<LanguageCode, string> = {
+  zh: '12/30 08:11',
+  en: '12/30, 08:11 AM',
+  ja: '12/30 08:11',
+  // Its day-period word comes from the ICU data.
+  ko: new Intl.DateTimeFormat('ko', { month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).format(new Date(2025, 11, 30, 8, 11)),
+  de: '30.12., 08:11',
+  fr: '30/12 08:11',
+};
 
 const lines: string[] = [];
 const sink: LogSink = (level, tag, args) => lines.push([level, tag, ...args.map(String)].join(' '));
@@ -90,6 +102,14 @@ describe('start-up', () => {
     expect(loadedLanguages(instance)).toEqual([...languages].sort((a, b) => LANGUAGE_CODES.indexOf(a as never) - LANGUAGE_CODES.indexOf(b as never)));
     // The stored choice is never written back.
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(stored ?? null);
+  });
+
+  // The result pages hand the resolved language to the number and time formatters.
+  test.each(LANGUAGE_CODES)('a device in %s resolves to it, so records read in its own format', async (code) => {
+    const { default: instance } = await start(code);
+    expect(instance.resolvedLanguage).toBe(code);
+    const recordTime = new Date(2025, 11, 30, 8, 11).getTime();
+    expect(formatGameResultRecordTime(recordTime, instance.resolvedLanguage ?? instance.language)).toBe(RECORD_TIMES[code]);
   });
 
   test('a stored code that needs no switch shows its texts once ready', async () => {

@@ -162,7 +162,9 @@ export const languageReady: Promise<void> = getStringResult(LANGUAGE_STORAGE_KEY
   const start = result.status === 'ok' && isLanguageCode(result.value) ? result.value : getCurrentLanguage();
   try {
     await loadLanguageTexts(start);
-    if (i18n.language !== start) await i18n.changeLanguage(start);
+    // Also when the start language is current already: with only English in at creation, the
+    // instance resolved it to English, and the formatters take the resolved language.
+    await i18n.changeLanguage(start);
   } catch (error) {
     logger.error('Failed to load the texts of', start, error);
   }

@@ -314,6 +314,8 @@ describe('fixed texts of the shell, account and support screens', () => {
     // the Profile tab, its account dialogs and the about dialog
     ['en', 'profile.loginRegister', 'Login/Register'],
     ['en', 'profile.termsOfService', 'User Agreement'],
+    ['de', 'profile.termsOfService', 'Nutzungsvereinbarung'],
+    ['de', 'settings.terms', 'Nutzungsbedingungen'],
     ['en', 'profile.privacyPolicy', 'Privacy Policy'],
     ['en', 'profile.registerSuccess', 'Registration successful'],
     ['en', 'settings.phoneBind', 'Phone Binding'],

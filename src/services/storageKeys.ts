@@ -66,6 +66,7 @@ export const OWNER_NAMED_KEYS = [
   'markTrace.scoreHistory.v1',
   'chimpanzeeTest.difficulty.v1',
   'dontTapWhite.difficulty.v1',
+  'rollingBall.levelProgress.v1',
 ] as const;
 
 /** Prefixes of owner-named key families. */

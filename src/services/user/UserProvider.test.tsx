@@ -346,6 +346,57 @@ describe('start-up with consent', () => {
   });
 });
 
+describe('a reply whose user id the next start would refuse', () => {
+  beforeEach(giveConsent);
+
+  /** From now on the stand-in answers its user `id` with `sent` as the id. */
+  const answerWithId = (id: number, sent: unknown) => {
+    server.servers.state().users.get(id)!.id = sent as number;
+  };
+  const storedId = async () => JSON.parse((await stored('userData')) ?? 'null')?.id ?? null;
+
+  test('registration ("NaN") gives false and keeps no user', async () => {
+    await control('seed', { registerReplyExtra: { id: 'NaN' } });
+    await start();
+    await expect(run((u) => u.register())).rejects.toThrow('注册失败');
+    expect([latest.userData.id, await storedId(), getCurrentUserId()]).toEqual([null, null, null]);
+  });
+
+  test('the login with the stored id (-5) leaves the record as it is', async () => {
+    await control('seed', { users: [{ id: 5, nickName: '服务器', registerUuid: 'r5' }] });
+    answerWithId(5, -5);
+    await storage().setItem('userData', JSON.stringify({ id: 5, nickname: 'old', isLoggedIn: true, application: 'NORVENDI' }));
+    await start();
+    expect(await userPaths()).toEqual(['/api/users/loginUser']);
+    expect(latest.userData).toMatchObject({ id: 5, nickname: 'old' });
+    expect([await storedId(), getCurrentUserId()]).toEqual([5, 5]);
+  });
+
+  test('the user info (1.5) leaves the record as it is', async () => {
+    const id = (await start(), latest.userData.id as number);
+    answerWithId(id, 1.5);
+    await expect(run((u) => u.refreshUserInfo())).resolves.toBe(false);
+    expect([latest.userData.id, await storedId(), getCurrentUserId()]).toEqual([id, id, id]);
+  });
+
+  test('the SMS login (17 digits) fails with 登录失败, as a reply without a user does', async () => {
+    await control('seed', { users: [{ id: 77, phoneNumber: '+8613800001234', nickName: 'Bo' }] });
+    answerWithId(77, '90071992547409931');
+    setNetwork(OFFLINE);
+    await start();
+    await expect(run((u) => u.login('13800001234', '123456'))).rejects.toThrow('登录失败');
+    expect([latest.userData.id, await storedId(), getCurrentUserId()]).toEqual([null, null, null]);
+  });
+
+  test('the binding ("NaN") leaves the id out: the user keeps their own and the binding succeeds', async () => {
+    const id = (await start(), latest.userData.id as number);
+    answerWithId(id, 'NaN');
+    await expect(run((u) => u.bindPhone('13900005678', '123456'))).resolves.toBe(true);
+    expect(latest.userData).toMatchObject({ id, phoneNumber: '+8613900005678' });
+    expect([await storedId(), getCurrentUserId()]).toEqual([id, id]);
+  });
+});
+
 describe('account actions', () => {
   beforeEach(giveConsent);
 

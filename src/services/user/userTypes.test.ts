@@ -1,5 +1,25 @@
 import { readServerUser, readUserData } from './userTypes';
 
+// The start-up refuses a stored record whose id is not one of these, so no reader may keep one.
+describe('a usable user id', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a whole number', 5, true],
+    ['digits', '12', true],
+    ['the largest safe whole number, in digits', '9007199254740991', true],
+    ['the text "NaN"', 'NaN', false],
+    ['a negative number', -5, false],
+    ['a fraction', 1.5, false],
+    ['zero', 0, false],
+    ['digits past the safe whole numbers', '90071992547409931', false],
+    ['200,000 digits', '1'.repeat(200_000), false],
+    ['digits with a leading zero', '012', false],
+  ])('%s: kept by the reply reader and the stored record, %p', (_case, id, usable) => {
+    expect(readServerUser({ id, nickName: 'x' })).toEqual(usable ? { id, nickName: 'x' } : { nickName: 'x' });
+    expect(readUserData({ id }).id).toBe(usable ? id : null);
+  });
+});
+
+
 describe('readUserData', () => {
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
@@ -7,7 +27,7 @@ describe('readUserData', () => {
       { id: 5, nickname: 'Ada', avatar: 'https://h/5.png', headImgUrl: 'https://h/5.png', phoneNumber: '+8613800000000', registerUuid: 'r5', isLoggedIn: true, application: 'NORVENDI', label: 'vip' },
       { id: 5, nickname: 'Ada', avatar: 'https://h/5.png', headImgUrl: 'https://h/5.png', phoneNumber: '+8613800000000', registerUuid: 'r5', isLoggedIn: true, label: 'vip' },
     ],
-    ['an id in digits stays text', { id: '90071992547409931', isLoggedIn: true }, { id: '90071992547409931' }],
+    ['an id in digits stays text', { id: '9007199254740991', isLoggedIn: true }, { id: '9007199254740991' }],
     [
       'shown fields of another type read as none',
       { id: 5, nickname: { a: 1 }, avatar: ['x'], headImgUrl: 7, phoneNumber: 13800000000, registerUuid: false, isLoggedIn: true },
@@ -15,6 +35,8 @@ describe('readUserData', () => {
     ],
     ['an object id is none', { id: { n: 1 }, nickname: 'x' }, { id: null, nickname: 'x' }],
     ['a login flag other than true is false', { id: 5, isLoggedIn: 'yes' }, { isLoggedIn: false }],
+    ['an application that is no text is the app\'s', { id: 5, application: { name: 'x' } }, { application: 'NORVENDI' }],
+    ['an application text stays', { id: 5, application: 'OTHER' }, { application: 'OTHER' }],
     ['missing fields take the default record', {}, { id: null, nickname: null, avatar: null, isLoggedIn: false, application: 'NORVENDI' }],
   ])('%s', (_case, stored, expected) => {
     expect(readUserData(stored)).toEqual(expect.objectContaining(expected));

@@ -68,10 +68,13 @@ export type UserContextValue = {
   unbindPhone: () => Promise<true>;
 };
 
-/** A user id as the server sends it, a finite number or a non-empty text; anything else is none. */
+/**
+ * A user id the server can know, kept as it was sent: a positive safe whole number or its digits.
+ * Anything else is none; the start-up refuses a stored record with such an id, so nothing keeps one.
+ */
 export function userIdOf(value: unknown): UserId | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value !== '' ? value : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) && Number.isSafeInteger(Number(value)) ? value : null;
 }
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -117,9 +120,34 @@ export function readUserData(value: Record<string, unknown>): UserData {
     phoneNumber: textOrNull(value.phoneNumber),
     registerUuid: textOrNull(value.registerUuid),
     isLoggedIn: value.isLoggedIn === true,
+    application: typeof value.application === 'string' ? value.application : APPLICATION,
   };
   if (typeof record.label !== 'string') delete record.label;
   return record;
+}
+
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isText = (value: unknown) => typeof value === 'string';
+
+/** The type of each field of `UserData`, as a reply field of the same name must have it to be copied. */
+const RECORD_FIELD_TYPES = new Map<string, (value: unknown) => boolean>([
+  ['id', (value) => userIdOf(value) !== null],
+  ['nickname', isTextOrNull],
+  ['avatar', isTextOrNull],
+  ['headImgUrl', isTextOrNull],
+  ['phoneNumber', isTextOrNull],
+  ['registerUuid', isTextOrNull],
+  ['isLoggedIn', (value) => typeof value === 'boolean'],
+  ['application', isText],
+  ['label', isText],
+]);
+
+/**
+ * The server user's fields that SMS login and binding copy into the record unread: a field that
+ * bears a record field's name but not its type is left out, so the record keeps its own value.
+ */
+export function copiedServerFields(user: ServerUser): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(user).filter(([field, value]) => RECORD_FIELD_TYPES.get(field)?.(value) ?? true));
 }
 
 /** The record made from a server user at registration and at the login with the stored id. */
@@ -137,9 +165,9 @@ export function userDataFromServer(user: ServerUser): UserData {
   };
 }
 
-/** A user object the app can keep: one that carries an id. */
+/** A user object the app can keep: one that carries a usable id. */
 export function hasServerId(user: ServerUser | null | undefined): user is ServerUser {
-  return user != null && typeof user === 'object' && user.id != null && user.id !== '';
+  return user != null && typeof user === 'object' && userIdOf(user.id) !== null;
 }
 
 export function isRecordObject(value: unknown): value is Record<string, unknown> {

@@ -7,6 +7,7 @@ import { submitIfBetter } from '../../../services/api/gameRank';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { advanceInSteps as advance, fakeAppState, LAYOUT, prepareScreenTests, renderGameScreen, sessionsToday, settle, storedJson } from '../../framework/testing';
 import type { GameScreenProps } from '../../framework';
+import { ROLLING_BALL_PROGRESS_STORAGE_KEY } from './constants';
 import RollingBallScreen from './RollingBallScreen';
 
 jest.mock('../../../services/api/gameRank', () => ({ submitIfBetter: jest.fn(async () => ({ updated: true, backendBest: null })) }));
@@ -14,7 +15,7 @@ jest.mock('../../../services/analytics/events', () => ({ trackEvent: jest.fn(asy
 jest.mock('../../../services/user/signedInUser', () => ({ useSignedInUser: () => ({ isLoading: false, id: 42 }) }));
 
 const HISTORY = STORAGE_KEYS.ROLLING_BALL_HISTORY;
-const PROGRESS = STORAGE_KEYS.ROLLING_BALL_LEVEL_PROGRESS;
+const PROGRESS = ROLLING_BALL_PROGRESS_STORAGE_KEY;
 const submit = submitIfBetter as jest.Mock;
 prepareScreenTests();
 let app: ReturnType<typeof fakeAppState>;

@@ -20,7 +20,8 @@ export const TARGET_FEEDBACK_COLOR = '#22C55E';
 export const DISTRACTOR_FEEDBACK_COLOR = '#EF4444';
 export const ROLLING_BALL_LEVEL_COUNT = 30;
 export const ROLLING_BALL_ROUNDS_PER_LEVEL = 5;
-export const ROLLING_BALL_PROGRESS_STORAGE_KEY = META.storedKeys.ROLLING_BALL_LEVEL_PROGRESS;
+/** The game's own key, kept outside STORAGE_KEYS; nothing else reads it. */
+export const ROLLING_BALL_PROGRESS_STORAGE_KEY = 'rollingBall.levelProgress.v1';
 export const ROLLING_BALL_RECORDS_STORAGE_KEY = META.history.key;
 
 /** Base targets of rounds 1 to 5. */

@@ -8,7 +8,6 @@ export const META = {
   guided: true,
   drawnIcon: true,
   history: { name: 'ROLLING_BALL_HISTORY', key: 'rollingBall.levelRecords.v1' },
-  storedKeys: { ROLLING_BALL_LEVEL_PROGRESS: 'rollingBall.levelProgress.v1' },
   library: { category: 'focus', stars: 2, bgColor: 'mintDark' },
   stats: { ability: 'focus', weight: 1.3, normalizationBenchmark: 100, nameKey: 'trainingScreen.games.rollingBall', icon: 'radio-button-on-outline' },
   rank: { attrKey: 'game_rolling_ball' },

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { applyLevelResult, createInitialLevelProgress } from './progress';
 import { levelProgressStore, saveLevelProgress } from './progressStore';
 
-const KEY = STORAGE_KEYS.ROLLING_BALL_LEVEL_PROGRESS;
+// The stored key as players' devices hold it.
+const KEY = 'rollingBall.levelProgress.v1';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -9,7 +9,7 @@ export const de: Texts<keyof typeof zh> = {
   'profile.newUser': 'Neuer Nutzer',
   'profile.settings': 'Einstellungen',
   'profile.logout': 'Abmelden',
-  'profile.termsOfService': 'Nutzungsbedingungen',
+  'profile.termsOfService': 'Nutzungsvereinbarung',
   'profile.privacyPolicy': 'Datenschutzrichtlinie',
   'profile.registerSuccess': 'Registrierung erfolgreich',
   'profile.enterCorrectPhone': 'Bitte eine gültige 11-stellige Telefonnummer eingeben',

@@ -49,6 +49,30 @@ describe('bindPhone', () => {
     expect(getCurrentLabel()).toBe('');
   });
 
+  // Copied as they came, these would log the user out at the next start or show as the record's.
+  test.each<[string, Record<string, unknown>]>([
+    ['a login flag as an object', { isLoggedIn: { on: true } }],
+    ['a login flag as an array', { isLoggedIn: [true] }],
+    ['a login flag as a number', { isLoggedIn: 1 }],
+    ['a login flag as a 200 kB text', { isLoggedIn: 'y'.repeat(200_000) }],
+    ['an application as an object', { application: { name: 'X' } }],
+    ['an application as an array', { application: ['X'] }],
+    ['an application as a number', { application: 7 }],
+  ])('a reply field named as the record’s but of another type is left out: %s', async (_case, fields) => {
+    bySMS.mockResolvedValue({ code: '0', obj: { id: 11, gender: 2, ...fields } });
+    const { state } = testSession(SIGNED_IN);
+    await expect(bindPhone(state, '139', '1')).resolves.toBe(true);
+    expect(state.userData).toEqual({ ...SIGNED_IN, phoneNumber: '139', gender: 2 });
+    expect(JSON.parse((await AsyncStorage.getItem('userData'))!)).toEqual(state.userData);
+  });
+
+  test('reply fields of the record’s type are taken', async () => {
+    bySMS.mockResolvedValue({ code: '0', obj: { id: 11, isLoggedIn: true, application: 'NORVENDI', registerUuid: null } });
+    const { state } = testSession(SIGNED_IN);
+    await bindPhone(state, '139', '1');
+    expect(state.userData).toEqual({ ...SIGNED_IN, phoneNumber: '139', registerUuid: null });
+  });
+
   test('a reply without a user fails with 绑定失败 and keeps the record', async () => {
     bySMS.mockResolvedValue({ code: '0' });
     const { state } = testSession(SIGNED_IN);

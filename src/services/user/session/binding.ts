@@ -2,7 +2,7 @@
 import { setCurrentUser } from '../../api/request';
 import { loginBySMS, sendSMSCode, unbindPhoneNumber } from '../userApi';
 import type { ServerUser } from '../userTypes';
-import { hasText, type UserData } from '../userTypes';
+import { copiedServerFields, hasText, type UserData } from '../userTypes';
 import { accountAction } from './log';
 import { requireId, saveUserData, syncProfile, type UserSessionState } from './state';
 
@@ -16,7 +16,7 @@ export function bindPhone(state: UserSessionState, phone: string, code: string, 
     const { userData } = state;
     const record: UserData = {
       ...userData,
-      ...user,
+      ...copiedServerFields(user),
       phoneNumber: hasText(user.phoneNumber) ? user.phoneNumber : phone,
       nickname: user.nickName ?? userData.nickname,
       avatar: user.headImgUrl ?? userData.avatar,

@@ -77,6 +77,13 @@ describe('SMS login', () => {
     expect(state.userData).toMatchObject({ gender: 2, theme: 'dark', avatar: 'https://h/77.png', headImgUrl: 'https://h/77.png', registerUuid: null });
   });
 
+  test('a reply field named as the record’s but of another type is left out', async () => {
+    bySMS.mockResolvedValue({ code: '0', obj: { id: 77, application: { name: 'X' }, gender: 2 } });
+    const { state } = testSession();
+    await login(state, '13800001234', '1');
+    expect(state.userData).toMatchObject({ id: 77, application: 'NORVENDI', gender: 2 });
+  });
+
   test.each([
     ['a rejected code passes the reason on', () => bySMS.mockRejectedValue(new Error('验证码错误')), '验证码错误'],
     ['a reply without a user fails with 登录失败', () => bySMS.mockResolvedValue({ code: '0' }), '登录失败'],

@@ -2,7 +2,7 @@
 import { fetchNetworkState } from '../../../platform/network';
 import { getDeviceInfo } from '../deviceInfo';
 import { loginBySMS, loginUserById } from '../userApi';
-import { hasServerId, hasText, userDataFromServer, type UserData } from '../userTypes';
+import { copiedServerFields, hasServerId, hasText, userDataFromServer, type UserData } from '../userTypes';
 import { accountAction, messageOf, userLogger as logger } from './log';
 import { isOnline, waitBeforeRequest } from './network';
 import { followServerUser, keepUser, type UserSessionState } from './state';
@@ -32,12 +32,12 @@ export function login(state: UserSessionState, phone: string, code: string): Pro
   return accountAction('登录', async () => {
     const reply = await loginBySMS(phone, code);
     const user = reply?.obj;
-    // loginBySMS resolves only for a reply with code "0".
-    if (!user) throw new Error('登录失败');
+    // loginBySMS resolves only for a reply with code "0"; a user without a usable id counts as none.
+    if (!hasServerId(user)) throw new Error('登录失败');
     followServerUser(user);
     const record: UserData = {
       ...state.userData,
-      ...user,
+      ...copiedServerFields(user),
       id: user.id,
       nickname: hasText(user.nickName) ? user.nickName : `${SMS_NICKNAME_PREFIX}${phone.slice(-4)}`,
       avatar: user.headImgUrl ?? null,

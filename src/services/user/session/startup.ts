@@ -14,7 +14,7 @@ import { refreshTrainingLibraryConfig } from '../../libraryConfig';
 import { initPush } from '../../push';
 import { getStringResult, readJsonResult, setString, type ReadResult } from '../../storage';
 import { STORAGE_KEYS } from '../../storageKeys';
-import { isRecordObject, readUserData, type UserData } from '../userTypes';
+import { isRecordObject, readUserData, userIdOf, type UserData } from '../userTypes';
 import { loginWithStoredId } from './login';
 import { messageOf, userLogger as logger } from './log';
 import { isOnline } from './network';
@@ -23,12 +23,8 @@ import type { UserSessionState } from './state';
 
 const CONSENT_TEXT = 'true';
 
-/** A stored id the server can know: a positive whole number (or its digits); none at all is also usable. */
-function isUsableStoredId(id: unknown): boolean {
-  if (id == null) return true;
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  return typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id));
-}
+/** A stored id the server can know; none at all is also usable. */
+const isUsableStoredId = (id: unknown): boolean => id == null || userIdOf(id) !== null;
 
 /** Each SDK on its own: a failure is logged and the next one still starts. */
 async function startSdks(): Promise<void> {
