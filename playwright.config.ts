@@ -20,7 +20,8 @@ export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run',
 
 // Each worker runs its own stand-in servers (e2e/fixtures.ts), so tests share nothing but the
 // static export, served on the port that scripts/e2e.mjs hands on in STATIC_PORT (4173 when the
-// export is served by hand: `node scripts/static-server.mjs dist`). A browser and a server per worker: half the cores, at most six.
+// export is served by hand: `node scripts/static-server.mjs dist`). A browser and a server per
+// worker: half the cores, at most six.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
