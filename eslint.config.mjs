@@ -16,7 +16,7 @@ const BARREL_IMPORTS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-release/', 'test-results/', 'playwright-report/', '.expo/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-release/', 'dist-bench/', 'test-results/', 'playwright-report/', '.expo/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

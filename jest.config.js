@@ -14,7 +14,7 @@ module.exports = {
   // near 1 GB, which holds memory on a shared machine and takes longer than jest's 500 ms to tear
   // down at the end, so jest would force them out with a warning.
   workerIdleMemoryLimit: '512MB',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-release/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-release/', '/dist-bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|date-fns|js-md5))',
   ],

@@ -5,9 +5,11 @@
  * Time zone: Berlin's, whatever the shell's; the summer-time cases read local times as Berlin's.
  *
  * Ports: a block of PORT_BLOCK ports that no other jest run on this machine holds, below the
- * system's range for outgoing connections and away from the browser tests' 28700s. A run holds
- * its block by a folder in the temporary folder, named by the block and holding the run's pid;
- * jest.globalTeardown.js removes it, and a folder whose run has died is taken over.
+ * system's range for outgoing connections and for the free ports the system hands out (where the
+ * browser tests' servers listen). A test's `jest.mock` factory names its ports before any server
+ * listens, so they are fixed here and not taken as free ports. A run holds its block by a folder
+ * in the temporary folder, named by the block and holding the run's pid; jest.globalTeardown.js
+ * removes it, and a folder whose run has died is taken over.
  */
 const fs = require('node:fs');
 const net = require('node:net');
@@ -17,7 +19,6 @@ const path = require('node:path');
 const PORT_BLOCK = 100;
 const FIRST_PORT = 20000;
 const BLOCKS = 127; // up to 32700
-const BROWSER_TEST_BLOCK = (28700 - FIRST_PORT) / PORT_BLOCK;
 const HOLDS = path.join(os.tmpdir(), 'norvendi-jest-ports');
 
 function isRunning(pid) {
@@ -68,7 +69,6 @@ async function holdPortBlock() {
   const first = Math.floor(Math.random() * BLOCKS);
   for (let i = 0; i < BLOCKS; i++) {
     const block = (first + i) % BLOCKS;
-    if (block === BROWSER_TEST_BLOCK) continue;
     const hold = path.join(HOLDS, String(block));
     if (!take(hold)) continue;
     const base = FIRST_PORT + block * PORT_BLOCK;

@@ -1,6 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withPlainExports } = require('./bundler/plainExports');
 const { withDeferredSharedChunk } = require('./bundler/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -10,4 +9,4 @@ const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 
-module.exports = withDeferredSharedChunk(withPlainExports(config));
+module.exports = withDeferredSharedChunk(config);

@@ -19,7 +19,9 @@ export function findChromium(): string {
 export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // Each worker runs its own stand-in servers (e2e/fixtures.ts), so tests share nothing but the
-// static export. A browser and a server per worker: half the cores, at most six.
+// static export, served on the port that scripts/e2e.mjs hands on in STATIC_PORT (4173 when the
+// export is served by hand: `node scripts/static-server.mjs dist`). A browser and a server per
+// worker: half the cores, at most six.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
@@ -32,7 +34,7 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${process.env.STATIC_PORT ?? 4173}`,
     viewport: { width: 412, height: 860 },
     locale: 'zh-CN',
     trace: 'retain-on-failure',

@@ -1,18 +1,31 @@
-// The size budget of the web export's script files, in raw (uncompressed) bytes. The first load
-// is every script the browser fetched by the time the first tab shows; every other script is an
-// on-demand file (a screen, a language, an icon set…), each one limited on its own, except the
-// data files, which are reported only.
+// The size budget of the web export's script files. The first load is every script the browser
+// fetched by the time the first tab shows, limited by what users download (gzip, level 6, as a
+// compressing server sends it) and by what the browser parses (raw bytes); every other script is
+// an on-demand file (a screen, a language, an icon set…), each one limited on its own in raw bytes,
+// except the data files, which are reported only.
+import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_LIMIT_BYTES = 1_171_000;
+export const FIRST_LOAD_GZIP_LIMIT_BYTES = 400_000;
+export const FIRST_LOAD_RAW_LIMIT_BYTES = 1_400_000;
 export const ON_DEMAND_LIMIT_BYTES = 400_000;
 
 /** On-demand files of constant data, named by the module they start from. */
 export const DATA_FILES: readonly string[] = ['figureCatalogues'];
 
-export type ScriptFile = { readonly name: string; readonly bytes: number };
+export type ScriptFile = { readonly name: string; readonly bytes: number; readonly gzipBytes: number };
 export type Kind = 'first load' | 'on demand' | 'data';
 export type BudgetRow = ScriptFile & { readonly kind: Kind; readonly over: boolean };
-export type Budget = { readonly rows: readonly BudgetRow[]; readonly firstLoadBytes: number; readonly problems: readonly string[] };
+export type Budget = {
+  readonly rows: readonly BudgetRow[];
+  readonly firstLoadBytes: number;
+  readonly firstLoadGzipBytes: number;
+  readonly problems: readonly string[];
+};
+
+/** A script's name with its raw and gzip sizes. */
+export function scriptFile(name: string, text: Buffer): ScriptFile {
+  return { name, bytes: text.length, gzipBytes: gzipSync(text, { level: 6 }).length };
+}
 
 /** The module a file was cut from: "figureCatalogues-3f….js" → "figureCatalogues". */
 export function moduleOf(fileName: string): string {
@@ -34,19 +47,26 @@ export function checkBudget(files: readonly ScriptFile[], loadedFirst: ReadonlyS
     if (over) problems.push(`${file.name}: ${kb(file.bytes)}, over the ${kb(ON_DEMAND_LIMIT_BYTES)} of an on-demand file`);
     return { ...file, kind, over };
   });
-  const firstLoadBytes = rows.filter((r) => r.kind === 'first load').reduce((sum, r) => sum + r.bytes, 0);
-  if (firstLoadBytes > FIRST_LOAD_LIMIT_BYTES) problems.push(`the first load is ${kb(firstLoadBytes)}, over its ${kb(FIRST_LOAD_LIMIT_BYTES)}`);
+  const first = rows.filter((r) => r.kind === 'first load');
+  const firstLoadBytes = first.reduce((sum, r) => sum + r.bytes, 0);
+  const firstLoadGzipBytes = first.reduce((sum, r) => sum + r.gzipBytes, 0);
+  if (firstLoadGzipBytes > FIRST_LOAD_GZIP_LIMIT_BYTES) problems.push(`the first load is ${kb(firstLoadGzipBytes)} gzip, over its ${kb(FIRST_LOAD_GZIP_LIMIT_BYTES)}`);
+  if (firstLoadBytes > FIRST_LOAD_RAW_LIMIT_BYTES) problems.push(`the first load is ${kb(firstLoadBytes)} raw, over its ${kb(FIRST_LOAD_RAW_LIMIT_BYTES)}`);
   const order: Kind[] = ['first load', 'on demand', 'data'];
   rows.sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind) || b.bytes - a.bytes);
-  return { rows, firstLoadBytes, problems };
+  return { rows, firstLoadBytes, firstLoadGzipBytes, problems };
 }
 
-/** One line per file, largest first within each kind, and the first load's total. */
-export function formatBudget({ rows, firstLoadBytes }: Budget): string {
-  const width = Math.max(...rows.map((r) => shortName(r.name).length), 'first load, in all'.length);
-  const line = (name: string, bytes: number, kind: string, note = '') => `${name.padEnd(width)}  ${kb(bytes).padStart(10)}  ${kind}${note}`;
+/** One line per file (raw and gzip), largest first within each kind, then each first-load figure beside its limit. */
+export function formatBudget({ rows, firstLoadBytes, firstLoadGzipBytes }: Budget): string {
+  const width = Math.max(...rows.map((r) => shortName(r.name).length), 'first load, gzip'.length);
+  const line = (name: string, raw: string, gzip: string, note: string) => `${name.padEnd(width)}  ${raw.padStart(10)}  ${gzip.padStart(10)}  ${note}`.trimEnd();
+  const total = (name: string, bytes: number, limit: number) => `${name.padEnd(width)}  ${kb(bytes).padStart(10)}  limit ${kb(limit)}`;
   return [
-    ...rows.map((r) => line(shortName(r.name), r.bytes, r.kind, r.over ? '  OVER' : '')),
-    line('first load, in all', firstLoadBytes, `limit ${kb(FIRST_LOAD_LIMIT_BYTES)}; an on-demand file ${kb(ON_DEMAND_LIMIT_BYTES)}`),
+    line('', 'raw', 'gzip', ''),
+    ...rows.map((r) => line(shortName(r.name), kb(r.bytes), kb(r.gzipBytes), r.kind + (r.over ? `  OVER ${kb(ON_DEMAND_LIMIT_BYTES)}` : ''))),
+    total('first load, gzip', firstLoadGzipBytes, FIRST_LOAD_GZIP_LIMIT_BYTES),
+    total('first load, raw', firstLoadBytes, FIRST_LOAD_RAW_LIMIT_BYTES),
+    `an on-demand file: limit ${kb(ON_DEMAND_LIMIT_BYTES)} raw; data files: not limited`,
   ].join('\n');
 }

@@ -5,16 +5,17 @@ import type { APIRequestContext } from '@playwright/test';
 export const BUILT_MAIN_PORT = 8787;
 export const BUILT_BACKUP_PORT = 8788;
 
-// Away from the ports that the unit tests' stand-in servers use.
-const FIRST_WORKER_PORT = 28700;
+/**
+ * The main server of this Playwright worker, as `http://127.0.0.1:<port>`. Its servers take free
+ * ports when the worker starts (e2e/fixtures.ts), so this is set before any test runs; read it
+ * inside a test, not when a spec file loads.
+ */
+export let DEVSERVER = '';
 
-/** The main and backup ports of the worker with this parallel index. */
-export function workerPorts(parallelIndex: number): { main: number; backup: number } {
-  return { main: FIRST_WORKER_PORT + 2 * parallelIndex, backup: FIRST_WORKER_PORT + 2 * parallelIndex + 1 };
+/** Called by the worker's fixture once its servers listen. */
+export function setWorkerDevserver(mainPort: number): void {
+  DEVSERVER = `http://127.0.0.1:${mainPort}`;
 }
-
-/** The main server of the worker that loads this module. */
-export const DEVSERVER = `http://127.0.0.1:${workerPorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0)).main}`;
 
 export async function resetDevserver(request: APIRequestContext): Promise<void> {
   await request.post(`${DEVSERVER}/__control/reset`);

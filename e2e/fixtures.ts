@@ -1,10 +1,12 @@
 // Every test file takes `test` and `expect` from here. Each Playwright worker runs its own
-// stand-in servers; the web export was built with the fixed addresses below, so each test's
-// browser context sends those requests on to its worker's servers instead.
+// stand-in servers on free ports; the web export was built with the fixed addresses below, so each
+// test's browser context sends those requests on to its worker's servers instead.
+import type { AddressInfo } from 'node:net';
+
 import { test as base } from '@playwright/test';
 
 import { startDevServers } from '../devserver/server';
-import { BUILT_MAIN_PORT, BUILT_BACKUP_PORT, workerPorts } from './devserver';
+import { BUILT_MAIN_PORT, BUILT_BACKUP_PORT, setWorkerDevserver } from './devserver';
 
 export { expect } from '@playwright/test';
 export type { Locator, Page } from '@playwright/test';
@@ -24,9 +26,10 @@ const CRASH_UPLOAD = '/api/client-logs/uploadLog';
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerServers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, use, workerInfo) => {
-      const ports = workerPorts(workerInfo.parallelIndex);
-      const servers = await startDevServers(ports.main, ports.backup);
+    async ({}, use) => {
+      const servers = await startDevServers(0, 0);
+      const ports = { main: (servers.main.address() as AddressInfo).port, backup: (servers.backup.address() as AddressInfo).port };
+      setWorkerDevserver(ports.main);
       await use(ports);
       await servers.close();
     },

@@ -2,7 +2,8 @@
 // drive) and once as released (what the size budget measures), serve both, then run Playwright in
 // the system chromium; each Playwright worker starts its own stand-in servers. A run that names
 // its spec files (`npm run e2e -- e2e/a.spec.ts e2e/b.spec.ts`) without the size budget's makes
-// and serves the first export only.
+// and serves the first export only. The static servers take free ports (or STATIC_PORT and
+// RELEASE_PORT), handed on to Playwright in those two settings, so runs can share a machine.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -45,10 +46,15 @@ if (withRelease) {
   console.log('[e2e] the named specs leave out e2e/bundleBudget.spec.ts: no release export');
 }
 
-const servers = [await startStaticServer('dist', Number(process.env.STATIC_PORT ?? 4173))];
-if (withRelease) servers.push(await startStaticServer('dist-release', Number(process.env.RELEASE_PORT ?? 4174)));
+const portOf = (server) => String(server.address().port);
+const servers = [await startStaticServer('dist', Number(process.env.STATIC_PORT ?? 0))];
+const ports = { STATIC_PORT: portOf(servers[0]) };
+if (withRelease) {
+  servers.push(await startStaticServer('dist-release', Number(process.env.RELEASE_PORT ?? 0)));
+  ports.RELEASE_PORT = portOf(servers[1]);
+}
 
-const pw = spawn('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env: { ...base, EXPO_PUBLIC_E2E: '1' } });
+const pw = spawn('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env: { ...base, EXPO_PUBLIC_E2E: '1', ...ports } });
 const code = await new Promise((resolve) => pw.on('exit', (c) => resolve(c ?? 1)));
 for (const s of servers) s.close();
 process.exit(code);

@@ -1,7 +1,7 @@
-// `npm test`: the type check, the linter and jest side by side, so the run takes about as long as
-// jest alone. Jest prints as it runs (a green run prints its summary alone); the type check's and
-// the linter's output is shown only when they fail. Fails when any of the three fails. Arguments
-// go to jest (`npm test -- src/home`).
+// `npm test`: the type check, the linter, the import rules (dependency-cruiser, as Android and as
+// the web resolve modules) and jest side by side, so the run takes about as long as jest alone.
+// Jest prints as it runs (a green run prints its summary alone); the others' output is shown only
+// when they fail. Fails when any of them fails. Arguments go to jest (`npm test -- src/home`).
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +36,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const results = await Promise.all([
   run('tsc --noEmit', bin('tsc'), ['--noEmit'], { quiet: true }),
   run('eslint .', bin('eslint'), ['.'], { quiet: true }),
+  ...['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'].map((config) =>
+    run(`depcruise --config ${config}`, bin('depcruise'), ['src', '--config', config, '--output-type', 'err'], { quiet: true }),
+  ),
   run('jest', bin('jest'), process.argv.slice(2), { quiet: false }),
 ]);
 

@@ -1,9 +1,9 @@
 /**
- * A game folder (src/games/<category>/<game>/) imports nothing from another game's folder: what
- * two games share lives once in the framework. It names itself once, in its row.
+ * A game folder (src/games/<category>/<game>/) is named by its game's key and names itself once,
+ * in its row. That it imports no other game's folder is an import rule (.dependency-cruiser.cjs).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 import type { GameMeta } from './framework/library/metaTypes';
 import { GAME_META } from './gameMeta';
@@ -25,14 +25,6 @@ export function gameFolderOf(path: string): string | null {
   return parts.length >= 2 && CATEGORIES.includes(parts[0]) ? `${parts[0]}/${parts[1]}` : null;
 }
 
-/** Every relative module a source text names in an import, export … from, require or import(). */
-export function importedPaths(source: string): string[] {
-  const found: string[] = [];
-  const pattern = /(?:from\s+|import\s+|require\(\s*|import\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
-  for (let m = pattern.exec(source); m; m = pattern.exec(source)) found.push(m[1]);
-  return found;
-}
-
 const gameFiles = CATEGORIES.filter((c) => {
   try {
     return statSync(join(GAMES, c)).isDirectory();
@@ -41,31 +33,11 @@ const gameFiles = CATEGORIES.filter((c) => {
   }
 }).flatMap((c) => filesUnder(join(GAMES, c)).filter((f) => gameFolderOf(f) !== null));
 
-test('the check reads the import forms a file can use', () => {
-  const source = [
-    "import { a } from '../chimpanzeeTest/utils';",
-    "export { b } from './engine';",
-    "import './side';",
-    "jest.mock('../other/engine', () => ({}));",
-    "const c = require('../../framework');",
-  ].join('\n');
-  expect(importedPaths(source)).toEqual(['../chimpanzeeTest/utils', './engine', './side', '../other/engine', '../../framework']);
+test('a path lies in the game folder it names, and in none outside the categories', () => {
   expect(gameFolderOf(join(GAMES, 'memory', 'mathMemory', 'engine.ts'))).toBe('memory/mathMemory');
   expect(gameFolderOf(join(GAMES, 'memory', 'chimpanzeeTest'))).toBe('memory/chimpanzeeTest');
   expect(gameFolderOf(join(GAMES, 'memory'))).toBeNull();
   expect(gameFolderOf(join(GAMES, 'framework', 'rng.ts'))).toBeNull();
-});
-
-test('no game folder imports another game folder', () => {
-  const crossings = gameFiles.flatMap((file) => {
-    const own = gameFolderOf(file);
-    return importedPaths(readFileSync(file, 'utf8'))
-      .map((spec) => ({ spec, target: gameFolderOf(resolve(dirname(file), spec)) }))
-      .filter(({ target }) => target !== null && target !== own)
-      .map(({ spec }) => `${relative(GAMES, file)} → ${spec}`);
-  });
-  expect(gameFiles.length).toBeGreaterThan(0);
-  expect(crossings).toEqual([]);
 });
 
 /**
@@ -91,6 +63,7 @@ test('the check finds a key or type written out, not a text namespace', () => {
 
 test('a game folder is named by its key and writes its key and type in its row alone', () => {
   const rows: Readonly<Record<string, GameMeta>> = GAME_META;
+  expect(gameFiles.length).toBeGreaterThan(0);
   const found = gameFiles
     .filter((file) => basename(file) !== 'meta.ts' && !/\.test\.tsx?$/.test(file))
     .flatMap((file) => {

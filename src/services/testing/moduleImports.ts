@@ -57,14 +57,4 @@ export function dynamicImports(source: string): string[] {
   return [...source.matchAll(DYNAMIC)].map((m) => m[1]);
 }
 
-// `import('./x')` (also in a type), `require('./x')` and jest's module calls: `jest.mock('./x', …)`,
-// `jest.requireActual('./x')`…
-const CALLED = /\b(?:import|require|requireActual|requireMock|mock|doMock|unmock)\(\s*['"](\.{1,2}(?:\/[^'"]*)?)['"]/g;
-
-/** Every relative specifier the source names, for values or types, loaded at once, later or by jest. */
-export function relativeImports(source: string): string[] {
-  const specs = [...[...source.matchAll(STATIC)].map((m) => m[4]), ...[...source.matchAll(CALLED)].map((m) => m[1])];
-  return [...new Set(specs)];
-}
-
 export const readSource = (path: string) => readFileSync(path, 'utf8');
