@@ -23,7 +23,7 @@ test('the budget: the first load in all, each on-demand file alone, data files n
   const grown = files.map((f) => ({ ...f, bytes: f.bytes + 1 }));
   expect(checkBudget(grown, first).problems).toEqual([
     `SudokuScreen-${hash}.js: 400.0 KB, over the 400.0 KB of an on-demand file`,
-    'the first load is 1171.0 KB, over its 1171.0 KB',
+    'the first load is 1175.5 KB, over its 1175.5 KB',
   ]);
   expect(checkBudget(files, new Set([...first, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
 });

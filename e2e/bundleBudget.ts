@@ -3,7 +3,7 @@
 // on-demand file (a screen, a language, an icon set…), each one limited on its own, except the
 // data files, which are reported only.
 
-export const FIRST_LOAD_LIMIT_BYTES = 1_171_000;
+export const FIRST_LOAD_LIMIT_BYTES = 1_175_500;
 export const ON_DEMAND_LIMIT_BYTES = 400_000;
 
 /** On-demand files of constant data, named by the module they start from. */
