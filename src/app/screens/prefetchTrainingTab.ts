@@ -1,8 +1,8 @@
 /**
  * Fetches in the background what the Training tab's first press waits for, once the page is idle
  * after the start: every screen's texts, the larger icon set's glyph map, the tab's file (with the
- * shared file it needs) and the font of its icons, each in an idle moment of its own, so that no
- * moment parses more than one file. These are the press's own loads: a failed one is forgotten
+ * shared file it needs) and the font of its icons, each in an idle moment of its own, so their
+ * parsing never makes one long task. These are the press's own loads: a failed one is forgotten
  * and passed over, and the press tries it again.
  */
 import { loadScreenTexts } from '../../i18n';
