@@ -5,7 +5,7 @@
  */
 import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isRecord } from './coerce';
+import { isObject } from '../../shared/isObject';
 import { createSerialQueue } from './queue';
 import { isFreeRun, type AssessmentContext } from './types';
 
@@ -25,11 +25,11 @@ const queue = createSerialQueue();
 async function readMap(): Promise<ProgressMap | null> {
   const r = await readJsonResult(STORAGE_KEYS.GAME_CONTINUE_PROGRESS);
   if (r.status === 'error') return null;
-  return r.status === 'ok' && isRecord(r.value) ? r.value : {};
+  return r.status === 'ok' && isObject(r.value) ? r.value : {};
 }
 
 function isUsableEntry(value: unknown): value is GameContinueProgressEntry {
-  return isRecord(value) && typeof value.level === 'number' && Number.isFinite(value.level) && value.level >= 1;
+  return isObject(value) && typeof value.level === 'number' && Number.isFinite(value.level) && value.level >= 1;
 }
 
 /** The entry under `key`, or null when there is none or it has no usable `level`. */
@@ -95,7 +95,7 @@ const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;
  */
 export function hasReachableScore(entry: GameContinueProgressEntry, max: number = Number.MAX_SAFE_INTEGER): boolean {
   const state = entry.state;
-  if (!isRecord(state)) return true;
+  if (!isObject(state)) return true;
   return SAVED_SCORE_FIELDS.every((f) => {
     const v = state[f];
     return typeof v !== 'number' || (Number.isFinite(v) && v <= max);

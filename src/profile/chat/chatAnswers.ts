@@ -1,5 +1,5 @@
 /** Which text the assistant's bubble shows for a reply. */
-import { isObject } from '../../services/api/reply';
+import { isObject } from '../../shared/isObject';
 import { CHAT_TEXTS } from './chatTexts';
 
 /** A text as it is, a number as its text; anything else (object, list, boolean, null) is no text. */
