@@ -6,6 +6,7 @@
 import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { isObject } from '../../shared/isObject';
+import type { GameKey } from './library/gameKeys';
 import { createSerialQueue } from './queue';
 import { isFreeRun, type AssessmentContext } from './types';
 
@@ -70,7 +71,7 @@ export function continueProgressIdle(): Promise<void> {
 }
 
 /** "mathMemory" and "hard" give "mathMemory:hard"; any text qualifies ("campaign", "medium"). */
-export function buildDifficultyScopedProgressKey(gameKey: string, qualifier: string): string {
+export function buildDifficultyScopedProgressKey(gameKey: GameKey, qualifier: string): string {
   return `${gameKey}:${qualifier}`;
 }
 
