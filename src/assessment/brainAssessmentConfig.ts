@@ -8,7 +8,6 @@ import {
   VALUE_FIELDS,
   extractFirstValueField,
   extractValueFromList,
-  isObject,
   readField,
   readSysParams,
   sysParamsQuery,
@@ -16,6 +15,7 @@ import {
   unwrapListCandidates,
   unwrapResponseBody,
 } from '../services/sysParams';
+import { isObject } from '../shared/isObject';
 import { ASSESSMENT_GAME_ORDER, type AssessmentGameKey } from './scoring';
 
 // The line reads "[BrainAssessmentConfig][RAW_RESPONSE] <url> <reply>".

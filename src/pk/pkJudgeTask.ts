@@ -8,8 +8,8 @@
  */
 import { mathRandom, type Rng } from '../games/framework/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
-import { isObject } from '../services/api/reply';
 import { tagged } from '../services/log';
+import { isObject } from '../shared/isObject';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { getFromCache } from './figureCache';
 import type { HistoricalFigure, PKDomain } from './figureTypes';

@@ -91,8 +91,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
     return () => {
       cancelled = true;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the sign-in the tab opened with; coming back to the foreground refreshes the user below
   }, []);
 
   useAppState(

@@ -5,6 +5,7 @@
  */
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
+import { isObject } from '../shared/isObject';
 import { tagged } from './log';
 import { readJsonResult, writeJson } from './storage';
 import {
@@ -15,7 +16,6 @@ import {
   extractParamValue,
   extractValueFromList,
   fetchTrainingSystemParams,
-  isObject,
   isTruthyFlag,
   readField,
   splitKeyText,

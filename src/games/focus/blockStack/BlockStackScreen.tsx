@@ -11,7 +11,7 @@ import {
 } from '../../framework';
 import { averageOf } from '../../framework/rng';
 import { useGameShare } from '../../framework/share';
-import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
+import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, SUBMIT_RESULT_DEFAULT, WideButton } from '../../framework/views';
 import { DRAWN_BLOCKS, REFERENCE_BLOCK, SWING_EDGE, TOWER_SHIFT } from './constants';
 import {
   assessmentScore,
@@ -28,8 +28,6 @@ import {
 } from './engine';
 import { META } from './meta';
 import { blockStackPalette } from './palette';
-
-const SUBMIT_DEFAULT = '提交本次成绩';
 
 const history = createGameHistory<BlockStackHistoryRecord>({ key: META.history.key, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
@@ -130,7 +128,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
         backWhenAssessed
         share={share}
         shareCard={{ gameName: t('blockStack.title'), scoreLevel: shareLevel(height), mainScore: String(height) }}
-        submit={{ onPress: submit, fallback: SUBMIT_DEFAULT }}
+        submit={{ onPress: submit, fallback: SUBMIT_RESULT_DEFAULT }}
         icon="trophy"
         title={t('blockStack.finished.title')}
         figures={[

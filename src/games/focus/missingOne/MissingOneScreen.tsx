@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
 import { tagged } from '../../../services/log';
+import { isObject } from '../../../shared/isObject';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
-  GameDifficultySelector, isRecord, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  GameDifficultySelector, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
 import { averageOf, bestOf } from '../../framework/rng';
@@ -104,7 +105,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
     },
     continue: {
       key: buildDifficultyScopedProgressKey(META.key, difficulty),
-      accepts: (entry) => isRecord(entry.state),
+      accepts: (entry) => isObject(entry.state),
       restore: (entry) => {
         const saved = restoreContinueState(entry.state, difficulty);
         return { state: startRun(saved.difficulty, mathRandom, saved), clockMs: saved.timeLeft * 1000 };

@@ -7,6 +7,7 @@
 import type { GameContinueProgressEntry } from '../continueProgress';
 import type { ClockMode, GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
+import type { GameKey } from '../library/gameKeys';
 import type { DifficultyChoice } from '../runDifficulty';
 import type { RecordSessionOptions } from '../TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
@@ -132,7 +133,7 @@ export type FinishOptions<S, R> = {
 
 export type GameRunOptions<S, R> = {
   /** The camelCase game key of the best-score submission. */
-  gameKey: string;
+  gameKey: GameKey;
   onBack: GameScreenProps['onBack'];
   onComplete?: GameScreenProps['onComplete'];
   /** An enabled assessment (one flag for every game). */

@@ -40,8 +40,7 @@ export function MovingBall({ color, count, size, start, end, palette, onComplete
       // Only a flight that ran to its end lands.
       if (finished) done.current();
     });
-    // One flight per mount: the screen keys it by the move.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one flight per mount: the screen keys it by the move, so new points come with a new flight
   }, []);
 
   return (

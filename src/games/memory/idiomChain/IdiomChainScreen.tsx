@@ -18,7 +18,7 @@ import {
 import { useGameShare } from '../../framework/share';
 import {
   ActionButton, FigureCards, FinishedButton, FooterFinishedCard, FooterStartCard, namedFigures, offersShare,
-  GameRunPause, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
+  GameRunPause, RecordsCard, runFooter, scoreSummary, SHARE_LABEL, STEP_LABELS, SUBMIT_DEFAULT, type FinishedViewProps,
 } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { WARNING_SECONDS, type IdiomChainProfile } from './constants';
@@ -53,8 +53,6 @@ const history = createGameHistory<IdiomChainHistoryRecord>({
 });
 
 const RECENT_ROWS = 5;
-const SHARE_LABEL = '分享';
-const SUBMIT_DEFAULT = '立即提交';
 const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

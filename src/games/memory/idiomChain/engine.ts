@@ -204,12 +204,6 @@ export function syncClock(s: IdiomChainState, remainingMs: number): IdiomChainSt
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
 }
 
-/** The clock; it stands still while paused. */
-export function tick(s: IdiomChainState, elapsedMs: number): IdiomChainState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
-}
-
 export function pause(s: IdiomChainState): IdiomChainState {
   return s.phase === 'playing' ? { ...s, isPaused: true } : s;
 }

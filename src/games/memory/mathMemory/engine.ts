@@ -203,12 +203,6 @@ export function syncClock(s: MathMemoryState, remainingMs: number): MathMemorySt
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
 }
 
-/** The game clock: runs through every round phase, but not during the countdown or a pause. */
-export function tick(s: MathMemoryState, elapsedMs: number): MathMemoryState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
-}
-
 export function pause(s: MathMemoryState): MathMemoryState {
   return s.phase === 'playing' ? { ...s, isPaused: true } : s;
 }

@@ -180,12 +180,6 @@ export function syncClock(s: MemoryFlipState, remainingMs: number): MemoryFlipSt
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
 }
 
-/** The level countdown; it stands still while paused and once the level is cleared. */
-export function tick(s: MemoryFlipState, elapsedMs: number): MemoryFlipState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
-}
-
 export function pause(s: MemoryFlipState): MemoryFlipState {
   return s.phase === 'playing' ? { ...s, isPaused: true } : s;
 }

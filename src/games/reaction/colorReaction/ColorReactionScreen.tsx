@@ -120,8 +120,7 @@ export default function ColorReactionScreen(props: Props) {
     if (!game.inPlay || run.locked) return;
     setProgress(1);
     deadline.start(QUESTION, limitMs, () => update((s) => reduceRun(s, { type: 'timeout' })));
-    // A new question (or run) arms a new deadline; the limit follows from the closed count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new question (or run) arms a new deadline; the limit follows from the closed count, and a lock or a new callback re-arms nothing
   }, [run.question, game.runId, game.inPlay]);
   useEffect(() => {
     if (!isPlaying || run.locked) return undefined;

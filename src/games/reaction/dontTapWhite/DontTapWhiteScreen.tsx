@@ -117,8 +117,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
       update((s) => ({ ...s, stage: 'playing' }));
       game.clock.start(DONT_TAP_WHITE_DURATION_SECONDS * 1000);
     });
-    // Once per run and layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per run and layout: only whether a board exists counts, and the difficulty and callbacks are read as they stand then
   }, [game.inPlay, run.stage, board === null, arena.height, game.runId]);
 
   // The countdown's number, from its deadline.
@@ -134,8 +133,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
   // Play begins: the stack falls in from above.
   useEffect(() => {
     if (run.stage === 'playing' && game.phase === 'playing' && board && !board.segment) runSegment(board.offset);
-    // Only the switch to play starts it; segments chain themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the switch to play starts the fall; later segments chain themselves
   }, [run.stage, game.runId]);
 
   // A pause (the button or the app leaving the foreground) and the end freeze the stack where it is drawn.
@@ -151,7 +149,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
       const left = deadline.leftMs(COUNTDOWN);
       if (left !== null) setCountdown(clockNumber(left));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of phase freezes; the board comes from the state ref
   }, [game.phase]);
 
   const onResume = () => {
