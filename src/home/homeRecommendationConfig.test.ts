@@ -27,9 +27,9 @@ beforeEach(async () => {
 });
 
 describe('the table', () => {
-  test('holds 23 games, each under its own key with its text keys', () => {
+  // Which games it holds is frozen in src/games/gameTables.test.ts.
+  test('holds each game under its own key with its text keys', () => {
     const rows = Object.entries(HOME_RECOMMENDATION_GAMES);
-    expect(rows).toHaveLength(23);
     for (const [key, config] of rows) {
       expect(config).toMatchObject({ key, titleKey: `trainingScreen.games.${key}`, descKey: `home.todayRecommendation.descriptions.${key}` });
     }
