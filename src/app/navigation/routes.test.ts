@@ -41,6 +41,11 @@ describe('the route table holds together', () => {
     for (const key of GAME_KEYS) expect(GAME_KEY_ROUTES[key]).toBe(GAME_ROUTE_TABLE[key].route);
   });
 
+  test('a start from Home guides every game but five, and color reaction alone is handed its entry source', () => {
+    expect(GAME_KEYS.filter((k) => !GAME_ROUTE_TABLE[k].guided)).toEqual(['blockStack', 'logicBalance', 'robotFactory', 'dontTapWhite', 'leftRightDuel']);
+    expect(GAME_KEYS.filter((k) => GAME_ROUTE_TABLE[k].entrySource === 'pass')).toEqual(['colorReaction']);
+  });
+
   test('every plan route belongs to a plan of the registry', () => {
     const keys = TRAINING_PLAN_CONFIGS.map((p) => p.key);
     expect(PLAN_ROUTES.map((p) => p.key)).toEqual(keys);

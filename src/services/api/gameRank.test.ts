@@ -44,6 +44,11 @@ test.each([
   for (const key of ['speedReaction', 'sudoku', 'twentyFourPoint'] as const) expect(GAME_ATTR_MAP[key].rawToValue(raw)).toBe(value);
 });
 
+test('every other board writes the score as it is', () => {
+  const timed = new Set(['speedReaction', 'sudoku', 'twentyFourPoint']);
+  for (const [board, { rawToValue }] of Object.entries(GAME_ATTR_MAP)) expect([board, rawToValue(250)]).toEqual([board, timed.has(board) ? 4 : 250]);
+});
+
 describe('submitIfBetter', () => {
   // name, stored best (absent: none), game key, raw result, expected result, stored value after
   test.each<[string, number | string | undefined, RankedBoard, number, { updated: boolean; backendBest: number | null }, unknown]>([
