@@ -8,7 +8,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../app/theme';
-import { mathRandom, type Rng } from '../games/framework/rng';
+import { mathRandom, type Rng } from '../shared/rng';
 import { PK_BANNER_TEXTS } from './pkBannerTexts';
 import { PK_ACCENT_RED, PK_BANNER_LOOK, PK_ON_ACCENT } from './pkColours';
 import { usePKContext, type PKBattleOutcome } from './PKProvider';

@@ -6,7 +6,7 @@
  * start-up, so the catalogues and the scorer come in through their loader only once a run has
  * written its first state.
  */
-import { mathRandom, type Rng } from '../games/framework/rng';
+import { mathRandom, type Rng } from '../shared/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
 import { tagged } from '../services/log';
 import { isObject } from '../shared/isObject';

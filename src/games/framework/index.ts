@@ -5,7 +5,6 @@
  * pause dialog; the views come from `./views`. See src/games/README.md.
  */
 export * from './types';
-export * from './rng';
 export * from './coerce';
 export * from './dayKeys';
 export * from './format';

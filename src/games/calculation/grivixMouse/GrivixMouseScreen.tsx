@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { useBackKey } from '../../../platform/backKey';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, prependCapped,
   isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';

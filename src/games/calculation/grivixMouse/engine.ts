@@ -1,6 +1,6 @@
 import { isObject } from '../../../shared/isObject';
 import { clampedWholeOr, finiteOr } from '../../framework/coerce';
-import { bestOf, randomInt, type Rng } from '../../framework/rng';
+import { bestOf, randomInt, type Rng } from '../../../shared/rng';
 import { CARD_COUNT, SWAP_GLIDE_SHARE, type GrivixMouseProfile } from './constants';
 
 export type RoundPhase = 'memorize' | 'shuffling' | 'select' | 'result';

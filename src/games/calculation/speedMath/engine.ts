@@ -1,7 +1,7 @@
 import { isObject } from '../../../shared/isObject';
 import type { AnswerFeedback } from '../../framework/types';
 import { clampedWholeOr, isValidTime, wholeOr } from '../../framework/coerce';
-import { bestOf, randomInt, type Rng } from '../../framework/rng';
+import { bestOf, randomInt, type Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
 

@@ -7,9 +7,10 @@ import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { useBackKey } from '../../../platform/backKey';
 import { log } from '../../../services/log';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
-  mathRandom, prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
+  prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, SUBMIT_RESULT_DEFAULT, WideButton } from '../../framework/views';

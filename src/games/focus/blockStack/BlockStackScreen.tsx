@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { SwingView, type SwingHandle } from '../../../platform/motion';
+import { mathRandom } from '../../../shared/rng';
 import {
-  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  createGameHistory, isAssessmentEnabled, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { averageOf } from '../../framework/rng';
+import { averageOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
 import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, SUBMIT_RESULT_DEFAULT, WideButton } from '../../framework/views';
 import { DRAWN_BLOCKS, REFERENCE_BLOCK, SWING_EDGE, TOWER_SHIFT } from './constants';

@@ -7,12 +7,13 @@ import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
 import { tagged } from '../../../services/log';
 import { isObject } from '../../../shared/isObject';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
-  GameDifficultySelector, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  GameDifficultySelector, parseHistoryWithFigures, prependCapped, useGameRun,
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
-import { averageOf, bestOf } from '../../framework/rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, GameRunPause, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {

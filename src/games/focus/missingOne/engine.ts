@@ -3,7 +3,7 @@ import type { AnswerFeedback } from '../../framework/types';
 import { clampedWholeOr, wholeOr } from '../../framework/coerce';
 import { DIFFICULTY_ORDER, type DifficultyLevel } from '../../framework/difficulty';
 import { shareLevelOf } from '../../framework/share/shareLevel';
-import { randomInt, shuffle, type Rng } from '../../framework/rng';
+import { randomInt, shuffle, type Rng } from '../../../shared/rng';
 import {
   CELL_GAP,
   GRID_INNER,

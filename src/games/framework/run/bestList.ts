@@ -7,7 +7,7 @@
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameHistory } from '../history';
 import type { GameKey } from '../library/gameKeys';
-import { bestOf } from '../rng';
+import { bestOf } from '../../../shared/rng';
 import type { GameCompletionResult, GameScreenProps } from '../types';
 import { hostOptions } from './host';
 import type { GameRun, GameRunOptions, RunStep } from './types';

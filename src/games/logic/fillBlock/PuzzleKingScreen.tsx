@@ -12,8 +12,9 @@ import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
 import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
+import { mathRandom } from '../../../shared/rng';
 import {
-  clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
+  clearGameContinueProgress, isAssessmentEnabled, saveGameContinueProgress,
   isFreeRun, useGameRun, useTraining, type ContinueSave,
   type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';

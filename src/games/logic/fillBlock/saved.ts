@@ -4,7 +4,7 @@
  */
 import { isObject } from '../../../shared/isObject';
 import { clampedWholeOr, wholeOr } from '../../framework/coerce';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { createInitialClusterMap, shufflePieces, type ClusterMap, type PuzzleBoardState } from './board';
 import { LAST_LEVEL_INDEX, LEVEL_SECONDS, LEVEL_SHAPES } from './constants';
 

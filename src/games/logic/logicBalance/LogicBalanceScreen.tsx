@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, GameDifficultySelector, isAssessmentEnabled,
-  mathRandom, prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
+  prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { formatGameResultNumber } from '../../framework/result/helpers';

@@ -6,8 +6,9 @@ import { useTheme } from '../../../app/theme';
 import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../services/log';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions, mathRandom,
+  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions,
   prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
   type GameScreenProps,
 } from '../../framework';

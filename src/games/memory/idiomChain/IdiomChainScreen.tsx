@@ -10,9 +10,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, formatCountdown, formatRecordDate,
-  GameDifficultySelector, hostOptions, loadDifficultyPreference, mathRandom, prependCapped, useGameRun,
+  GameDifficultySelector, hostOptions, loadDifficultyPreference, prependCapped, useGameRun,
   useRunDifficulty, type DifficultyLevel, type GameHistoryRecord, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

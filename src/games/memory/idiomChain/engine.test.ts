@@ -1,5 +1,5 @@
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS } from './constants';
 import {
   answerChars,

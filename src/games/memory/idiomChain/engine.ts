@@ -1,6 +1,6 @@
 import type { AnswerFeedback } from '../../framework/types';
 import { savedSecondsOf } from '../../framework/gameClock';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import {
   ANSWER_LENGTH,
   BUBBLE_BG_KEYS,
@@ -12,7 +12,7 @@ import {
   type IdiomChainProfile,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type ChainedIdiom = { text: string; side: 'left' | 'right'; bgKey: BubbleBgKey };
 

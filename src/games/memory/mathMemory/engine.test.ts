@@ -20,7 +20,7 @@ import {
   type Rng,
 } from './engine';
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import type { MathMemoryProfile } from './constants';
 
 const PROFILES = GAME_DIFFICULTY_PROFILES.math_memory;

@@ -1,5 +1,5 @@
 import { savedSecondsOf } from '../../framework/gameClock';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import {
   COUNTDOWN_START,
   FEEDBACK_MS,
@@ -10,7 +10,7 @@ import {
   type MathMemoryProfile,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type RoundPhase = 'hint' | 'show' | 'input' | 'feedback';
 export type Outcome = 'right' | 'wrong';

@@ -1,4 +1,4 @@
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { MEMORY_FLIP_BG_KEYS, MEMORY_FLIP_FACES, MEMORY_FLIP_LEVELS } from './constants';
 import {
   boardLayout,

@@ -1,5 +1,5 @@
 import { savedSecondsOf } from '../../framework/gameClock';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import {
   BOARD_MAX_WIDTH,
   BOARD_SIDE_MARGIN,
@@ -16,7 +16,7 @@ import {
   type MemoryFlipLevel,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type MemoryFlipCard = {
   /** 2 × pair index, + 1 for the second card of the pair. */

@@ -10,11 +10,12 @@ import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useSignedInUser } from '../../../services/user/signedInUser';
+import { mathRandom } from '../../../shared/rng';
 import {
-  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  createGameHistory, isAssessmentEnabled, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
-import { averageOf, bestOf } from '../../framework/rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import {

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent, t
 import { useTranslation } from 'react-i18next';
 
 import { SegmentView, type SegmentHandle } from '../../../platform/motion';
-import { createGameHistory, mathRandom, useGameRun, type GameScreenProps } from '../../framework';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, useGameRun, type GameScreenProps } from '../../framework';
 import { rankedByScore } from '../../framework/scoredRecords';
 import { BackArrow, IconButton, Screen, styles as shared, WideButton } from '../../framework/views';
 import { buildInitialRows, clockNumber, freeze, hitTest, offsetAt, penalty, shiftRows, startSegment, tapBlack, type Board } from './board';

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun,
   parseHistoryWithFigures, prependCapped, useGameRun, useRunDeadline, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/helpers';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { createGameHistory, formatRecordDate, mathRandom, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, formatRecordDate, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import GameResultScreen, { buildGameResultListItems } from '../../framework/result/GameResultScreen';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { IconButton, paletteFor, StartCard } from '../../framework/views';
