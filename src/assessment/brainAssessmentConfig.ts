@@ -2,7 +2,7 @@
  * The brain-age test line-up, read from the server each time the test opens (never cached).
  * Whatever the reply holds, the caller gets a valid line-up: the default on every failure.
  */
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import {
   SYS_PARAMS_URL,
   VALUE_FIELDS,

@@ -17,7 +17,7 @@ import { openPlanCard } from '../plans/openPlanCard';
 import { TRAINING_PLAN_CONFIGS, buildTrainingPlanDetailEventName, type TrainingPlanConfig } from '../plans/trainingPlanConfigs';
 import { useConfiguredTrainingPlans } from '../plans/useConfiguredTrainingPlans';
 import { useActionTracking } from '../services/analytics/hooks';
-import { log } from '../services/log';
+import { log } from '../shared/log';
 import { readJsonResult } from '../services/storage';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { useUser } from '../services/user/UserProvider';

@@ -3,7 +3,7 @@
  * key. Readers here never fail: each gives null where nothing usable came.
  */
 import { getCurrentLabel } from '../services/api/request';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { getStringResult, setString } from '../services/storage';
 import {
   extractFirstValueField,

@@ -8,7 +8,7 @@
  */
 import { mathRandom, type Rng } from '../shared/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { isObject } from '../shared/isObject';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { getFromCache } from './figureCache';

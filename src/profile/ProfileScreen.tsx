@@ -12,7 +12,7 @@ import { USE_NATIVE_DRIVER } from '../app/ui/animation';
 import { useAppState } from '../platform/appState';
 import i18n, { useLanguage, type LanguageCode } from '../i18n';
 import { RefreshControl } from '../platform/refreshControl';
-import { log } from '../services/log';
+import { log } from '../shared/log';
 import { useUser } from '../services/user/UserProvider';
 import { AboutContent } from './AboutContent';
 import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';

@@ -5,7 +5,7 @@
  */
 import { describeFailure } from '../services/api/reply';
 import { normalizeChannel } from '../services/hiddenGames';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import {
   isTruthyFlag,
   KEY_FIELDS,

@@ -9,7 +9,7 @@ import { getGlobalErrorHost, getScriptEngineName, type GlobalErrorHandler } from
 import { isObject } from '../shared/isObject';
 import { anyBody, readReply } from './api/reply';
 import { APPLICATION, BASE_URL, request } from './api/request';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 import { maskPhoneInBody } from './logMask';
 import { readJson } from './storage';
 import { STORAGE_KEYS } from './storageKeys';

@@ -6,7 +6,7 @@
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
 import { isObject } from '../shared/isObject';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 import { readJsonResult, writeJson } from './storage';
 import {
   KEY_FIELDS,

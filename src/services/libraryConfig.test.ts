@@ -19,7 +19,7 @@ import {
 import { freshModules } from './testing/freshModules';
 import { holdStoreReads } from './testing/heldStoreRead';
 
-jest.mock('./config', () => require('./testing/standInServer').standInConfig());
+jest.mock('../shared/config', () => require('./testing/standInServer').standInConfig());
 
 let mockFacts: Partial<DeviceFacts> = { nativeVersion: '1.2.50' };
 jest.mock('../platform/device', () => ({ devicePlatform: { getDeviceFacts: () => mockFacts, getAndroidId: () => '' } }));

@@ -8,7 +8,7 @@ import { downloadPlatform } from '../platform/download';
 import { isObject } from '../shared/isObject';
 import { describeFailure, readReply, textZeroObj } from './api/reply';
 import { BASE_URL, request, type UserId } from './api/request';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 
 const logger = tagged('updateCheck');
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CropView, type CropSavedEvent, type CropViewHandle } from '../../platform/crop';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { CROP_RATIO_PRESETS, cropResultUri } from './cropResult';
 import { CROP_TEXTS } from './cropTexts';
 

@@ -7,7 +7,7 @@ import type { GameKey } from '../../games/framework/library/gameKeys';
 import { useHomeRecommendation } from '../../home/HomeRecommendationProvider';
 import { trackEvent as sendEvent } from '../../services/analytics';
 import { exitApp as quitApp } from '../../services/bridges/exitApp';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 import { useUser } from '../../services/user/UserProvider';
 import { AgreementWebViewModal, PrivacyConsentModal } from '../consent';
 import { useSplash } from '../SplashProvider';

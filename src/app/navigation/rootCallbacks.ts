@@ -5,7 +5,7 @@ import {
   type TrainingPlanConfig,
 } from '../../plans/trainingPlanConfigs';
 import type { GameKey } from '../../games/framework/library/gameKeys';
-import { log } from '../../services/log';
+import { log } from '../../shared/log';
 import type { TrainingTabParams } from './tabs/types';
 
 /** The part of the stack navigation the callbacks use. */

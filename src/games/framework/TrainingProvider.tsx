@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { TRAINING } from '../../services/storageKeys';
 import { getTodayKey } from './dayKeys';
 import { createSerialQueue } from './queue';

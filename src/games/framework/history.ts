@@ -4,7 +4,7 @@
  * list changes at once; the store write is queued per key and re-reads the list first, so two
  * runs never drop each other's record.
  */
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { getStringResult, writeJson, type StoreFailureOptions } from '../../services/storage';
 import { isObject } from '../../shared/isObject';
 import { isStorableScore, isValidTime, listOf } from './coerce';

@@ -16,7 +16,7 @@ import { RadarChart } from '../../plans/radar/RadarChart';
 import { RefreshControl } from '../../platform/refreshControl';
 import { shareText } from '../../platform/share';
 import { useActionTracking } from '../../services/analytics/hooks';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { BadgeCircle } from '../achievements/BadgeCircle';
 import type { AchievementBadge } from '../achievements/badges';
 import { BadgeName } from '../achievements/BadgeName';

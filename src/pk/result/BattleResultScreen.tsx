@@ -16,7 +16,7 @@ import { IconButton } from '../../app/ui';
 import { captureViewAsPng } from '../../platform/share';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { shareImageAsync } from '../../services/bridges/imageShare';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { createHistoricalFigure, getFromCache } from '../figureCache';
 import type { HistoricalFigure, PKDomain } from '../figureTypes';
 import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';

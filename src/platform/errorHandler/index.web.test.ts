@@ -48,7 +48,7 @@ test('an uncaught page error is uploaded as fatal, then written to the console',
     let install!: () => void;
     jest.isolateModules(() => {
       jest.doMock('./index', () => jest.requireActual('./index.web'));
-      require('../../services/log').setLogSink(() => undefined);
+      require('../../shared/log').setLogSink(() => undefined);
       install = require('../../services/errorReporting').installGlobalErrorHandler;
     });
     install();

@@ -13,7 +13,7 @@ import { useToast } from '../../app/ui/useToast';
 import { useBackKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';
 import { DEFAULT_CHARACTER, sendCacheChatMessage, sendChatMessage } from '../../services/chatbot';
-import { log } from '../../services/log';
+import { log } from '../../shared/log';
 import { KeyboardLift } from '../KeyboardLift';
 import { PageToast } from '../PageToast';
 import { ON_ACCENT } from '../profileColours';

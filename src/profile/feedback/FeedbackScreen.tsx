@@ -14,7 +14,7 @@ import { useBackKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';
 import { FEEDBACK_URL, submitFeedback } from '../../services/api/feedback';
 import { describeFailure } from '../../services/api/reply';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { maskPhoneInBody } from '../../services/logMask';
 import { useUser } from '../../services/user/UserProvider';
 import { KeyboardLift } from '../KeyboardLift';

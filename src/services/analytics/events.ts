@@ -6,7 +6,7 @@ import type { AssessmentContext, GameExitReason } from '../../games/framework/ty
 import { isObject } from '../../shared/isObject';
 import { readReply, textZeroEnvelope } from '../api/reply';
 import { BASE_URL, request } from '../api/request';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { maskPhoneInBody } from '../logMask';
 
 const logger = tagged('EventTracking');

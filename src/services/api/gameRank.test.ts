@@ -1,11 +1,11 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { standInPorts } from '../../../devserver/testPorts';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import { GAME_ATTR_MAP, getLeaderboard, getMyBest, submitIfBetter, syncRankProfile, type RankedBoard } from './gameRank';
 import { setCurrentUser } from './request';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('../../shared/config', () => {
+  const actual = jest.requireActual('../../shared/config');
   const [main, backup] = require('../../../devserver/testPorts').standInPorts();
   return {
     CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },

@@ -7,7 +7,7 @@
 import type { RankColumn } from '../../games/framework/library/metaTypes';
 import { columnOf, gamesWith, LEADERBOARD_ORDER, type GamesWith } from '../../games/gameMeta';
 import { isObject } from '../../shared/isObject';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { maskPhoneInBody } from '../logMask';
 import { readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
 import { APPLICATION, BASE_URL, getCurrentUserId, request } from './request';

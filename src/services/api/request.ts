@@ -4,8 +4,8 @@
  * whole exchange once more against the backup host. It hands back the raw response of any
  * status: bodies, statuses, envelopes and timeouts are the callers' business.
  */
-import { CONFIG } from '../config';
-import { tagged } from '../log';
+import { CONFIG } from '../../shared/config';
+import { tagged } from '../../shared/log';
 import { maskPhoneInUrl } from '../logMask';
 import { isObject } from '../../shared/isObject';
 

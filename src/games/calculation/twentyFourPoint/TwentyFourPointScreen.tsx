@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
 import { useBackKey } from '../../../platform/backKey';
-import { log } from '../../../services/log';
+import { log } from '../../../shared/log';
 import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,

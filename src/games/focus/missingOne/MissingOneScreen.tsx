@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { isObject } from '../../../shared/isObject';
 import { mathRandom } from '../../../shared/rng';
 import {

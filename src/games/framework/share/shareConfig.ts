@@ -3,7 +3,7 @@
  * "gameShareConfigs", else the built-in table. Values from the server or the store are
  * checked at use, so a malformed entry can neither crash the card nor open it by accident.
  */
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { getStringResult, setString } from '../../../services/storage';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { readSysParams, sysParamsError } from '../../../services/sysParams';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions,

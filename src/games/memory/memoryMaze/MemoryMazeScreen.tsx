@@ -11,7 +11,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, GameDifficultySelector,

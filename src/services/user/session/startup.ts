@@ -9,7 +9,7 @@ import { isObject } from '../../../shared/isObject';
 import { setCurrentUser } from '../../api/request';
 import { getBDConvertSDKStatus, initBDConvert } from '../../bridges/attribution';
 import { initUmeng } from '../../bridges/exitApp';
-import { CONFIG } from '../../config';
+import { CONFIG } from '../../../shared/config';
 import { refreshHiddenTrainingGames } from '../../hiddenGames';
 import { refreshTrainingLibraryConfig } from '../../libraryConfig';
 import { initPush } from '../../push';
