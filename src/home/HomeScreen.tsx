@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeTabProps } from '../app/navigation/tabs/types';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../app/theme';
 import { Icon, IconButton } from '../app/ui';
-import { useTraining } from '../games/framework/TrainingProvider';
+import { useTraining } from '../trainingRecords/TrainingProvider';
 import { openPlanCard } from '../plans/openPlanCard';
 import { TRAINING_PLAN_CONFIGS, buildTrainingPlanDetailEventName, type TrainingPlanConfig } from '../plans/trainingPlanConfigs';
 import { useConfiguredTrainingPlans } from '../plans/useConfiguredTrainingPlans';

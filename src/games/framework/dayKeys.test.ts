@@ -1,4 +1,4 @@
-import { calcStreak, type TrainingRecords } from './trainingRecords';
+import { calcStreak, type TrainingRecords } from '../../trainingRecords/trainingRecords';
 import { getTodayKey, getWeekDateKeys, isYesterday, yesterdayKey } from './dayKeys';
 import { formatClock, formatCountdown, formatRecordDate } from './format';
 

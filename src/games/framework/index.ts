@@ -9,8 +9,6 @@ export * from './coerce';
 export * from './dayKeys';
 export * from './format';
 export * from './queue';
-export * from './trainingRecords';
-export { TrainingProvider, useTraining, type RecordSessionOptions, type TrainingContextValue } from './TrainingProvider';
 export * from './difficulty';
 export * from './difficultyProfiles';
 export * from './runDifficulty';

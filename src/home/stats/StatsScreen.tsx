@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StatsTabProps } from '../../app/navigation/tabs';
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { Button, IconButton } from '../../app/ui';
-import { useTraining } from '../../games/framework/TrainingProvider';
+import { useTraining } from '../../trainingRecords/TrainingProvider';
 import { buildRadarData } from '../../plans/radar/radarValue';
 import { RadarChart } from '../../plans/radar/RadarChart';
 import { RefreshControl } from '../../platform/refreshControl';

@@ -3,7 +3,7 @@
  * moment of the load go in, every value the screens show comes out.
  */
 import { getWeekDateKeys } from '../../games/framework/dayKeys';
-import { readDaySessions } from '../../games/framework/trainingRecords';
+import { readDaySessions } from '../../trainingRecords/trainingRecords';
 import { isObject } from '../../shared/isObject';
 import {
   ABILITY_ORDER,

@@ -9,7 +9,7 @@ import type { ClockMode, GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
 import type { GameKey } from '../library/gameKeys';
 import type { DifficultyChoice } from '../runDifficulty';
-import type { RecordSessionOptions } from '../TrainingProvider';
+import type { RecordSessionOptions } from '../../../trainingRecords/TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
 import type { DeadlineOptions, PauseRule } from './deadlines';
 import type { SubmitRule, SubmitScore } from './finish';

@@ -7,9 +7,10 @@ import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
 import { tagged } from '../../../shared/log';
 import { mathRandom } from '../../../shared/rng';
+import { useTraining } from '../../../trainingRecords/TrainingProvider';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions,
-  prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
+  prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

@@ -4,10 +4,10 @@
  */
 import { subDays } from 'date-fns/subDays';
 
-import { readJsonResult, setString } from '../../services/storage';
-import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isObject } from '../../shared/isObject';
-import { dayKeyOf } from './dayKeys';
+import { readJsonResult, setString } from '../services/storage';
+import { STORAGE_KEYS } from '../services/storageKeys';
+import { isObject } from '../shared/isObject';
+import { dayKeyOf } from '../games/framework/dayKeys';
 
 export type TrainingDay = { sessions: number };
 /** Day key → sessions, holding only the readable days. */
