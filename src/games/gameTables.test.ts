@@ -25,7 +25,7 @@ import { CHANNEL_REDIRECT_KEYWORDS, CHANNEL_REDIRECT_TARGETS, TRAINING_GAME_REDI
 import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../services/storageKeys';
 import { GAME_ICONS } from './framework/icons';
 import { GAME_KEYS, GAME_TYPES } from './framework/library/gameKeys';
-import { GAMES } from './framework/library/games';
+import { GAMES } from '../home/training/games';
 import type { GameMeta } from './framework/library/metaTypes';
 import { ASSESSMENT_ORDER, GAME_META, gamesWith, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
 import { CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY } from './memory/chimpanzeeTest/constants';

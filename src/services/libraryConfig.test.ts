@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
 import { standInPorts } from '../../devserver/testPorts';
-import { GAMES, type TrainingLibraryGame } from '../games/framework/library/games';
+import { GAMES, type TrainingLibraryGame } from '../home/training/games';
 import type { DeviceFacts } from '../platform/device';
 import { parseHiddenTrainingGames, parseVersionedHiddenTrainingGames } from './hiddenGames';
 import {

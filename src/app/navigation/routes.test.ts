@@ -1,4 +1,4 @@
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from '../../home/training/games';
 import { GAME_KEYS, GAME_TYPES, isGameKey } from '../../games/framework/library/gameKeys';
 import { GAME_DIFFICULTY_PROFILES } from '../../games/framework/difficultyProfiles';
 import { DEFAULT_GAME_SHARE_CONFIGS } from '../../games/framework/share/defaultShareConfigs';

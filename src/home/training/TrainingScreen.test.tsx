@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from './games';
 import { EnglishTexts } from '../../i18n/testing';
 import { PKProvider } from '../../pk/PKProvider';
 import type { TrainingLibraryConfig } from '../../services/libraryConfig';

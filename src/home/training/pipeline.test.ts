@@ -1,4 +1,4 @@
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from './games';
 import type { TrainingLibraryConfig, TrainingLibrarySectionConfig } from '../../services/libraryConfig';
 import { buildLibraryView, shownGames, type LibraryInput, type LibraryView } from './pipeline';
 
