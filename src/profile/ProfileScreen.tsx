@@ -8,7 +8,7 @@ import type { ProfileTabProps } from '../app/navigation/tabs/types';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../app/theme';
 import { Button, Icon, type IconSpec } from '../app/ui';
 import { useToast } from '../app/ui/useToast';
-import { USE_NATIVE_DRIVER } from '../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../platform/motion/nativeDriver';
 import { useAppState } from '../platform/appState';
 import i18n, { useLanguage, type LanguageCode } from '../i18n';
 import { RefreshControl } from '../platform/refreshControl';

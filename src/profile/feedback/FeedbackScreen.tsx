@@ -8,7 +8,7 @@ import type { FeedbackScreenProps } from '../../app/navigation/screenProps';
 import { PERMISSION_PURPOSES } from '../../app/permissions';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { Button, Icon } from '../../app/ui';
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { useToast } from '../../app/ui/useToast';
 import { useBackKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { useBackKey } from '../../../platform/backKey';
 import { log } from '../../../shared/log';
 import { mathRandom } from '../../../shared/rng';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, 
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { keepsDrag } from '../../../platform/drag';
 import { useLatest } from '../../framework/hooks';
 import { buildClusters, type PuzzleCluster, type PuzzleDrag } from './board';

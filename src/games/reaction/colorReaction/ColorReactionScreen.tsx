@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { GameRouteHostedProps } from '../../../app/navigation/screenProps';
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useSignedInUser } from '../../../services/user/signedInUser';
