@@ -7,6 +7,7 @@ function pageEvent(type: string, fields: Record<string, unknown>): Event {
 }
 
 test('an uncaught page error is uploaded as fatal, then written to the console', async () => {
+  jest.useFakeTimers();
   const page = new EventTarget();
   Object.assign(globalThis, { window: page });
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -23,7 +24,7 @@ test('an uncaught page error is uploaded as fatal, then written to the console',
     install();
     const error = new Error('page broke');
     page.dispatchEvent(pageEvent('error', { error }));
-    await new Promise((r) => setTimeout(r, 50));
+    await jest.advanceTimersByTimeAsync(0);
     const body = JSON.parse(String((fetchSpy.mock.calls[0][1] as RequestInit).body));
     expect(body.content).toMatch(/^source: js-global\nfatal: true\n/);
     expect(body.content).toContain('engine: unknown');
@@ -32,5 +33,6 @@ test('an uncaught page error is uploaded as fatal, then written to the console',
     fetchSpy.mockRestore();
     consoleError.mockRestore();
     delete (globalThis as { window?: unknown }).window;
+    jest.useRealTimers();
   }
 });
