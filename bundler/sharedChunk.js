@@ -13,8 +13,11 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 /**
  * Runs in the page before the app's code. Expo's loader is installed as a global by the app's
  * first module; whatever is installed there is wrapped so that a file that uses the shared one
- * loads it alongside (both only define modules, so their order does not matter). The loader
- * remembers each file's load and forgets a failed one, so a failed fetch is tried again.
+ * loads it first. Never the other way round: on the web each import first tries to run its module
+ * at once, and a module of a file that is in, run before the shared file is, fails for good (the
+ * module registry keeps the error), so a shared file that failed to load once could never be
+ * retried. The loader remembers each file's load and forgets a failed one, so a failed fetch is
+ * tried again.
  */
 function installSharedChunk(g, url, users) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
@@ -23,7 +26,9 @@ function installSharedChunk(g, url, users) {
   var load;
   function loadWithShared(path) {
     if (!using[path]) return load(path);
-    return Promise.all([load(url), load(path)]).then(function () {});
+    return load(url).then(function () {
+      return load(path);
+    });
   }
   Object.defineProperty(g, key, {
     configurable: true,

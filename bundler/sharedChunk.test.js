@@ -81,9 +81,10 @@ describe('the loader in the page', () => {
     expect(fetched).toEqual(expected);
   });
 
-  test('a failed fetch of the shared file fails the load', async () => {
-    const { g } = setUp(new Set([SHARED]));
+  test('a failed fetch of the shared file fails the load before the file that uses it is in', async () => {
+    const { g, fetched } = setUp(new Set([SHARED]));
     await expect(g.__loadBundleAsync(url('GameA-dd.js'))).rejects.toThrow(`failed ${SHARED}`);
+    expect(fetched).toEqual([SHARED]);
   });
 
   test('before the app installs its loader there is none', () => {

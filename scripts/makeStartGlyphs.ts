@@ -1,6 +1,7 @@
 // Writes src/app/ui/startGlyphs.ts: the outlines of the glyphs that the first screens draw (the
-// tab bar, the Home tab, the consent dialog), read from the icon fonts that @expo/vector-icons
-// ships, so the web start draws them without fetching a whole font. Run again after adding a
+// tab bar, the Home tab, the consent dialog) and the view of a screen that could not load, read
+// from the icon fonts that @expo/vector-icons ships, so the web start draws them without fetching
+// a whole font, and offline. Run again after adding a
 // glyph to START or upgrading @expo/vector-icons: `npx tsx scripts/makeStartGlyphs.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,6 +39,8 @@ const START: Record<string, Source> = {
       'fitness-outline',
       'sparkles-outline',
       'shield-checkmark',
+      // the way back of a screen whose file could not load
+      'chevron-back',
     ],
   },
   'material-community': {

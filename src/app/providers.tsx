@@ -9,6 +9,7 @@ import { HomeRecommendationProvider } from '../home/HomeRecommendationProvider';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { PKProvider } from '../pk/PKProvider';
 import { UserProvider } from '../services/user/UserProvider';
+import { ScreenBoundary } from './screens/ScreenFallback';
 import { SplashProvider } from './SplashProvider';
 import { ThemeProvider } from './theme/ThemeProvider';
 
@@ -27,17 +28,20 @@ export function AppProviders({ splashFinished, onRootLayout, children }: AppProv
           {/* Edge to edge, the status bar is always translucent over a transparent background. */}
           <StatusBar style="auto" />
           <KeyboardAvoidingView style={styles.root}>
-            <ThemeProvider>
-              <LanguageProvider>
-                <UserProvider>
-                  <HomeRecommendationProvider>
-                    <TrainingProvider>
-                      <PKProvider>{children}</PKProvider>
-                    </TrainingProvider>
-                  </HomeRecommendationProvider>
-                </UserProvider>
-              </LanguageProvider>
-            </ThemeProvider>
+            {/* What no screen caught: inside the root view, so the splash still hides. */}
+            <ScreenBoundary name="root">
+              <ThemeProvider>
+                <LanguageProvider>
+                  <UserProvider>
+                    <HomeRecommendationProvider>
+                      <TrainingProvider>
+                        <PKProvider>{children}</PKProvider>
+                      </TrainingProvider>
+                    </HomeRecommendationProvider>
+                  </UserProvider>
+                </LanguageProvider>
+              </ThemeProvider>
+            </ScreenBoundary>
           </KeyboardAvoidingView>
         </View>
       </SafeAreaProvider>

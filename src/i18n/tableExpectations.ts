@@ -7,7 +7,7 @@ import type { LanguageCode } from './languages';
 
 /** Keys per language, in the order zh, en, ja, ko, de, fr; null: the language leaves the namespace out. */
 export const KEY_COUNTS: { readonly [ns: string]: readonly [number, number, number | null, number | null, number | null, number | null] } = {
-  common: [32, 32, 29, 29, 29, 29],
+  common: [35, 35, 32, 32, 32, 32],
   colorSortGame: [29, 29, 29, 29, 29, 29],
   gameResult: [3, 3, 3, 3, 3, 3],
   difficulty: [7, 7, null, null, null, null],

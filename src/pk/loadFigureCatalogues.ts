@@ -29,7 +29,7 @@ export const loadFigureCatalogues: () => Promise<FigureCatalogues> = shareOneLoa
 
 /**
  * The catalogues for a screen: until they are in, the screen suspends (its navigator shows the
- * screen fallback); a failed load reaches the screen's error handling as a failed screen file would.
+ * screen fallback); a failed load reaches the screen's error boundary, whose retry loads again.
  */
 export function useFigureCatalogues(): FigureCatalogues {
   return loaded ?? use(loadFigureCatalogues());

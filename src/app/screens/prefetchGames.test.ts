@@ -1,4 +1,9 @@
-import { onDemand } from '../ui/onDemand';
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { captureLog } from '../../services/testing/captureLog';
+import { onDemand, type LoadFailedProps } from '../ui/onDemand';
 import { IDLE_FALLBACK_MS, prefetchGameScreens } from './prefetchGames';
 
 type Screen = { preload: () => Promise<unknown>; isLoaded: () => boolean };
@@ -9,14 +14,20 @@ jest.mock('./gameScreens', () => ({
   },
 }));
 
+const log = captureLog();
+
 const fetched: string[] = [];
-/** A screen of the map whose file loads as `outcomes` say, in turn ('ok' or 'fail'). */
-function screen(route: string, outcomes: ('ok' | 'fail')[] = ['ok']) {
+const Game = () => createElement(Text, null, 'game');
+const Failed = ({ retry }: LoadFailedProps<object>) => createElement(Pressable, { accessibilityRole: 'button', onPress: retry }, createElement(Text, null, 'failed'));
+
+/** A screen of the map whose file loads as `outcomes` say, in turn ('ok' or 'fail'); 'offline' fails until the outcomes run out. */
+function screen(route: string, outcomes: ('ok' | 'fail')[] | 'offline' = ['ok']) {
   const load = jest.fn(() => {
     fetched.push(route);
-    return (outcomes.shift() ?? 'ok') === 'ok' ? Promise.resolve({ default: () => null }) : Promise.reject(new Error('offline'));
+    const ok = outcomes === 'offline' ? false : (outcomes.shift() ?? 'ok') === 'ok';
+    return ok ? Promise.resolve({ default: Game }) : Promise.reject(new Error('offline'));
   });
-  mockScreens[route] = onDemand(load, () => null);
+  mockScreens[route] = onDemand(load, () => null, Failed);
   return load;
 }
 
@@ -81,6 +92,27 @@ test('a failed fetch is passed over; the card’s tap fetches it again', async (
   await mockScreens.Sudoku.preload();
   expect(sudoku).toHaveBeenCalledTimes(2);
   expect(mockScreens.Sudoku.isLoaded()).toBe(true);
+  expect(log.problems()).toEqual(['[module] Failed to load a module on demand: offline']);
+});
+
+test('a file that fails until the network is back: the fetch passes over it, the tap shows the failure view, and retry opens the game', async () => {
+  const sudoku = screen('Sudoku', 'offline');
+  screen('Schulte');
+  prefetchGameScreens(['sudoku', 'schulte']);
+  await idle();
+  await idle();
+  expect(fetched).toEqual(['Sudoku', 'Schulte']);
+
+  const Sudoku = mockScreens.Sudoku as unknown as () => null;
+  render(createElement(Sudoku));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(view.getByText('failed')).toBeTruthy();
+
+  sudoku.mockResolvedValue({ default: Game });
+  await act(async () => fireEvent.press(view.getByRole('button')));
+  expect(view.getByText('game')).toBeTruthy();
+  expect(sudoku).toHaveBeenCalledTimes(3);
+  expect(log.problems()).toHaveLength(2);
 });
 
 test('stopping leaves the rest unfetched', async () => {

@@ -1,7 +1,8 @@
 /**
  * Fetches the games' screen files in the background once the page is idle, one at a time, so a
  * card opens its start view without waiting for its file. It uses the screen map's own loads, so
- * what it fetched is what the route mounts. A failed fetch is left alone: the card's tap tries again.
+ * what it fetched is what the route mounts. A failed fetch is passed over: the card's tap tries again
+ * (and shows the game's failure view if that fails too).
  */
 import { gameRouteFor } from '../navigation/tabs/gameKeyRoutes';
 import { GAME_SCREENS } from './gameScreens';

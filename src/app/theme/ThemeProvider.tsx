@@ -89,3 +89,10 @@ export function useTheme(): ThemeContextValue {
   if (!value) throw new Error('useTheme must be used within a ThemeProvider');
   return value;
 }
+
+/** The theme's colours; outside a ThemeProvider (the root's failure view) the device scheme's. */
+export function useThemeColors(): ThemeColors {
+  const value = useContext(ThemeContext);
+  const deviceScheme = useColorScheme();
+  return value?.colors ?? (deviceScheme === 'dark' ? darkColors : lightColors);
+}

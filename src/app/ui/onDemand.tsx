@@ -2,9 +2,12 @@
  * A component whose module loads on first use, like React's `lazy` but without suspending: the
  * fallback shows until the module is in, then the component in a plain update. React holds a
  * Suspense boundary's reveal back until 300 ms after it showed its fallback, which every first
- * visit of a screen paid. Once loaded, later mountings render the component at once.
+ * visit of a screen paid. Once loaded, later mountings render the component at once. A load that
+ * fails shows `Failed` in the component's place, which can try again; the rest of the app goes on.
  */
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+
+import { log } from '../../services/log';
 
 /** An on-demand component that can also be loaded ahead of its first mounting. */
 export type OnDemandComponent<P> = FunctionComponent<P> & {
@@ -14,36 +17,48 @@ export type OnDemandComponent<P> = FunctionComponent<P> & {
   isLoaded(): boolean;
 };
 
-export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, Fallback: ComponentType): OnDemandComponent<P> {
+/** What stands in for a component whose module failed to load: its props, and a new try. */
+export type LoadFailedProps<P> = { props: P; retry: () => void };
+
+export function onDemand<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  Fallback: ComponentType,
+  Failed: ComponentType<LoadFailedProps<P>>,
+): OnDemandComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  // Mountings share one load; a failed one is forgotten, so the next mounting tries again.
+  // Mountings share one load; a failed one is logged once and forgotten, so the next try loads again.
   const get = () =>
     (pending ??= load().then(
       (module) => (loaded = module.default),
       (error: unknown) => {
         pending = null;
+        log.module.warn('Failed to load a module on demand:', error instanceof Error ? error.message : error);
         throw error;
       },
     ));
 
   function OnDemand(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let live = true;
       get().then(
         (c) => live && setComponent(() => c),
-        (error: unknown) => live && setFailure({ error }),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Component]);
-    // A file that failed to load reaches the error handling as a failed lazy component's would.
-    if (failure) throw failure.error;
-    return Component ? <Component {...props} /> : <Fallback />;
+    }, [Component, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (Component) return <Component {...props} />;
+    return failed ? <Failed props={props} retry={retry} /> : <Fallback />;
   }
   return Object.assign(OnDemand, { preload: () => (loaded ? Promise.resolve(loaded) : get()), isLoaded: () => loaded !== null });
 }

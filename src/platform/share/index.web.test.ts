@@ -1,6 +1,13 @@
 import { Share } from 'react-native';
 
-import { shareImageFile, shareText } from './index.web';
+import { captureViewAsPng, shareImageFile, shareText } from './index.web';
+
+// The capture library is a file of its own on the web: it fails to load while the network is off.
+const mockNetwork = { offline: false };
+jest.mock('react-native-view-shot', () => {
+  if (mockNetwork.offline) throw new Error('chunk gone');
+  return { captureRef: jest.fn(async () => 'data:image/png;base64,AA==') };
+});
 
 // The browser pieces the web share layer touches, as small fakes.
 type Env = { canShare?: boolean; share?: () => Promise<void> };
@@ -80,4 +87,12 @@ describe('web text share', () => {
     else await expect(result).resolves.toBe(expected);
     expect(share).toHaveBeenCalledWith({ message: 'My brain index is 12!', title: 'Training Stats' });
   });
+});
+
+test('a capture whose library fails to load rejects, as a failed capture does, and the next share loads it again', async () => {
+  const view = { current: null };
+  mockNetwork.offline = true;
+  await expect(captureViewAsPng(view)).rejects.toThrow('chunk gone');
+  mockNetwork.offline = false;
+  await expect(captureViewAsPng(view)).resolves.toBe('data:image/png;base64,AA==');
 });

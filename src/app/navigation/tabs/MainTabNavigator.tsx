@@ -66,7 +66,7 @@ function TabHost({ navigation, route, screens }: HostProps) {
   }
   return (
     <TabScene>
-      <SuspendedScreen>{screen}</SuspendedScreen>
+      <SuspendedScreen route={route}>{screen}</SuspendedScreen>
     </TabScene>
   );
 }

@@ -32,4 +32,7 @@ export const de: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.gamePause.resume': 'Training fortsetzen',
   'common.gamePause.restart': 'Neu starten',
   'common.gamePause.exit': 'Training beenden',
+  'common.loadFailed.title': 'Der Inhalt konnte nicht geladen werden',
+  'common.loadFailed.hint': 'Bitte prüfe deine Verbindung und versuche es erneut',
+  'common.loadFailed.back': 'Zurück',
 };

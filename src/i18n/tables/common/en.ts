@@ -34,4 +34,7 @@ export const en: Texts<keyof typeof zh> = {
   'common.gamePause.resume': 'Resume Training',
   'common.gamePause.restart': 'Restart',
   'common.gamePause.exit': 'Exit Training',
+  'common.loadFailed.title': "The content couldn't be loaded",
+  'common.loadFailed.hint': 'Check your connection and try again',
+  'common.loadFailed.back': 'Back',
 };

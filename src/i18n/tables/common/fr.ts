@@ -32,4 +32,7 @@ export const fr: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.gamePause.resume': 'Reprendre l’entraînement',
   'common.gamePause.restart': 'Recommencer',
   'common.gamePause.exit': 'Quitter l’entraînement',
+  'common.loadFailed.title': 'Impossible de charger le contenu',
+  'common.loadFailed.hint': 'Vérifiez votre connexion, puis réessayez',
+  'common.loadFailed.back': 'Retour',
 };

@@ -32,4 +32,7 @@ export const ja: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.gamePause.resume': 'トレーニングを再開',
   'common.gamePause.restart': 'やり直す',
   'common.gamePause.exit': 'トレーニングを終了',
+  'common.loadFailed.title': 'コンテンツを読み込めませんでした',
+  'common.loadFailed.hint': 'ネットワーク接続を確認して、もう一度お試しください',
+  'common.loadFailed.back': '戻る',
 };

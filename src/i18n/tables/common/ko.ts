@@ -32,4 +32,7 @@ export const ko: Texts<Exclude<keyof typeof zh, (typeof ZH_EN_ONLY)[number]>> = 
   'common.gamePause.resume': '훈련 계속하기',
   'common.gamePause.restart': '다시 시작',
   'common.gamePause.exit': '훈련 종료',
+  'common.loadFailed.title': '콘텐츠를 불러오지 못했습니다',
+  'common.loadFailed.hint': '네트워크 연결을 확인한 후 다시 시도해 주세요',
+  'common.loadFailed.back': '뒤로',
 };

@@ -31,4 +31,7 @@ export const zh = {
   'common.gamePause.resume': '继续训练',
   'common.gamePause.restart': '重新开始',
   'common.gamePause.exit': '退出训练',
+  'common.loadFailed.title': '内容加载失败',
+  'common.loadFailed.hint': '请检查网络连接后重试',
+  'common.loadFailed.back': '返回',
 };
