@@ -4,9 +4,9 @@
  */
 import type { ComponentType } from 'react';
 
-import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../gameMeta';
-import { GAME_ICONS, type GameIconProps } from '../icons';
-import type { LibraryColor, TrainingCategory, TrainingGameCategory } from './metaTypes';
+import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../games/gameMeta';
+import { GAME_ICONS, type GameIconProps } from '../../games/framework/icons';
+import type { LibraryColor, TrainingCategory, TrainingGameCategory } from '../../games/framework/library/metaTypes';
 
 export type { TrainingCategory, TrainingGameCategory };
 
