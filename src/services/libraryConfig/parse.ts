@@ -2,7 +2,7 @@
  * Reading the server's arrangement of the Training tab's library: the reply may carry it under
  * many parameter keys and in many shapes; everything is reduced to one TrainingLibraryConfig.
  */
-import type { TrainingLibraryGame } from '../../home/training/games';
+import type { TrainingLibraryGame } from '../../games/framework/library/metaTypes';
 import { isObject } from '../../shared/isObject';
 import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from '../hiddenGames';
 import { readField, splitNameText, tryJson } from '../sysParams';
