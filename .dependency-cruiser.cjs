@@ -15,6 +15,13 @@ const FEATURES = ['home', 'plans', 'assessment', 'pk', 'profile'];
 const GAME_FOLDER = '^src/games/([^/]+)/([^/]+)/';
 const FRAMEWORK = '^src/games/framework/';
 
+/**
+ * What left the framework for rooms of their own: the training context (with its store-review
+ * call), the random source, rounding and the library's rows. Their old places stay empty.
+ */
+const LEFT_THE_FRAMEWORK = `${FRAMEWORK}(TrainingProvider|trainingRecords|storeReview|rng|rounding|library/games)(\\.|/|$)`;
+const THEIR_ROOMS = '^src/(trainingRecords/|shared/(rng|rounding)\\.|home/training/games\\.)';
+
 /** Metro's order of lookup on Android: each extension, with the platform's names first. */
 const ANDROID = ['.ts', '.tsx', '.js', '.jsx', '.json'].flatMap((ext) => [`.android${ext}`, `.native${ext}`, ext]);
 
@@ -40,6 +47,27 @@ module.exports = {
       severity: 'error',
       from: { path: FRAMEWORK },
       to: { path: `^src/(${FEATURES.join('|')})/` },
+    },
+    {
+      name: 'no-import-from-a-place-the-framework-left',
+      comment: 'The training context, the random source, rounding and the library rows live in their own rooms; import them there.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: LEFT_THE_FRAMEWORK },
+    },
+    {
+      name: 'no-framework-passes-on-what-left-it',
+      comment: 'A re-export would let the rest of the app take these from the framework again (and a jest.mock of it would miss the real module).',
+      severity: 'error',
+      from: { path: FRAMEWORK },
+      to: { path: THEIR_ROOMS, dependencyTypes: ['export'] },
+    },
+    {
+      name: 'no-platform-imports-a-service',
+      comment: 'The platform layers stand below the services (the logger and the configured values are in src/shared/); their tests may use the test tools of src/services/testing/.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/services/', pathNot: '^src/services/testing/' },
     },
   ],
   options: {

@@ -3,7 +3,7 @@
 // caused it, unless the test captured it (with its own log sink or console spy).
 import { format } from 'node:util';
 
-import { setBaseLogSink } from './src/services/log';
+import { setBaseLogSink } from './src/shared/log';
 
 const unexpected: string[] = [];
 

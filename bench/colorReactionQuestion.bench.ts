@@ -1,6 +1,6 @@
 // A question is drawn for every answer, with up to twenty contrast tries: within 0.02 ms on
 // average over 10^5 calls.
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { createColorReactionQuestion } from '../src/games/reaction/colorReaction/engine';
 import type { BenchCase } from './harness';
 

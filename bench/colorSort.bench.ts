@@ -1,7 +1,7 @@
 // Color sort: every level board from 1 to 3000 in one go (at most 200 ms), and reading and
 // writing a stored game whose undo stack holds thousands of boards: the 10,000-pour game loads
 // within 150 ms and is written within 60 ms, the 2,000-pour one loads within 25 ms.
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { applyMove, createMove, type ColorSortGameState } from '../src/games/logic/colorSort/engine';
 import { createNewGame, generateLevel } from '../src/games/logic/colorSort/levels';
 import { serializeGameState } from '../src/games/logic/colorSort/store';

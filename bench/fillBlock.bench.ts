@@ -1,7 +1,7 @@
 // Image jigsaw: one accepted drag on a 6 × 6 board, the merge included (at most 0.1 ms). The
 // drags come from random play, so groups of every size and broken clusters are in the mix;
 // the bound is on mean and p99, the slowest 1 % being the collector's pauses.
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { applyClusterMove, buildClusters, createInitialClusterMap, shufflePieces, type ClusterMap, type PuzzleDrag } from '../src/games/logic/fillBlock/board';
 import type { BenchCase } from './harness';
 

@@ -1,6 +1,6 @@
 // The grids of the focus games are drawn at every level start: each call stays within 0.02 ms
 // on average over 10^5 calls.
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { generateQuestion } from '../src/games/focus/missingOne/engine';
 import { shuffleGrid } from '../src/games/focus/schulte/engine';
 import type { BenchCase } from './harness';

@@ -1,7 +1,7 @@
 // Logic balance: levels 1–1000 of each difficulty (at most 0.01 ms a level).
 import { DIFFICULTY_ORDER } from '../src/games/framework/difficulty';
 import { getGameDifficultyProfile } from '../src/games/framework/difficultyProfiles';
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { generateLevel } from '../src/games/logic/logicBalance/engine';
 import type { BenchCase } from './harness';
 

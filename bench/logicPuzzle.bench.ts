@@ -1,7 +1,7 @@
 // Logic puzzle: a level with its tray, levels 1–100 of each difficulty (at most 0.05 ms a level).
 import { getGameDifficultyProfile } from '../src/games/framework/difficultyProfiles';
 import { DIFFICULTY_ORDER } from '../src/games/framework/difficulty';
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { buildTray, generateLevelData } from '../src/games/logic/logicPuzzle/engine';
 import type { BenchCase } from './harness';
 

@@ -1,7 +1,7 @@
 // Memory maze path generation, one path per timed run, for every grid side a run can restore
 // (3 … 40). The budget is 2 ms a path up to side 10, where real play happens; larger sides come
 // only from a restored run and may take 10 ms up to side 25, 50 ms beyond.
-import { seededRng as seeded } from '../src/games/framework/rng';
+import { seededRng as seeded } from '../src/shared/rng';
 import { generateSimplePath, generateWindingPath } from '../src/games/memory/memoryMaze/paths';
 import type { BenchCase } from './harness';
 

@@ -1,6 +1,6 @@
 // The motion step runs once per display frame with up to 13 balls: within 0.05 ms a step on
 // average over 10^5 steps.
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { stepPhysics } from '../src/games/focus/rollingBall/physics';
 import { createBalls } from '../src/games/focus/rollingBall/rules';
 import type { BenchCase } from './harness';

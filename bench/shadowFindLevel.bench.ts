@@ -1,6 +1,6 @@
 // A level's puzzle is drawn as the level begins: within 0.02 ms a draw of 16 options on average.
 import { getGameDifficultyProfile } from '../src/games/framework/difficultyProfiles';
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { generateLevel } from '../src/games/reaction/shadowFind/levels';
 import type { BenchCase } from './harness';
 

@@ -2,7 +2,7 @@
 // on average) against a dancing-links solver at equal guarantees (find a completion or prove
 // none) on the same boards; the reference generator, which also proves uniqueness, within 15 ms.
 import { SudokuCreator, SudokuSolver } from '@algorithm.ts/sudoku';
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { generateSudokuPuzzle, isValidPlacement, type NumberBoard } from '../src/games/logic/sudoku/board';
 import { SUDOKU_DIFFICULTY_ORDER } from '../src/games/logic/sudoku/constants';
 import { findCompletion } from '../src/games/logic/sudoku/solver';

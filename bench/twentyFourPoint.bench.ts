@@ -1,7 +1,7 @@
 // The 24-point solver over every multiset of 1–13 (median of 5 after a warm-up), a campaign
 // stage of the widest range, and one puzzle whose every draw fails (200 searches, then the
 // fallback).
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { findSolution, generateCampaignLevels, generatePuzzle } from '../src/games/calculation/twentyFourPoint/solver';
 import type { BenchCase } from './harness';
 

@@ -1,7 +1,7 @@
 // Helpers for the stand-in server's control routes, on the servers of this Playwright worker.
 import type { APIRequestContext } from '@playwright/test';
 
-/** The ports the web export was built with (the defaults of src/services/config.ts). */
+/** The ports the web export was built with (the defaults of src/shared/config.ts). */
 export const BUILT_MAIN_PORT = 8787;
 export const BUILT_BACKUP_PORT = 8788;
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { seededRng } from '../src/games/framework/rng';
+import { seededRng } from '../src/shared/rng';
 import { LEVEL_SHAPES } from '../src/games/logic/fillBlock/constants';
 import { SCENES } from './jigsaw/scenes';
 import { canvas, svgOf } from './jigsaw/shapes';

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import QRCode from 'qrcode';
 
-import { CONFIG } from '../src/services/config';
+import { CONFIG } from '../src/shared/config';
 
 const out = path.join(__dirname, '..', 'assets', 'share_qr.png');
 

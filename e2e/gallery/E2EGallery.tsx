@@ -20,7 +20,7 @@ import { ChimpanzeeTestIcon, DogIcon, MarkTraceIcon, RollingBallIcon, VisualMemo
 import GameResultScreen, { GAME_RESULT_LIGHT_PALETTE, buildGameResultListItems, formatGameResultNumber, formatGameResultRecordTime } from '../../src/games/framework/result/GameResultScreen';
 import GameShareCard from '../../src/games/framework/share/GameShareCard';
 import { useGameShare } from '../../src/games/framework/share/useGameShare';
-import { TrainingProvider } from '../../src/games/framework/TrainingProvider';
+import { TrainingProvider } from '../../src/trainingRecords/TrainingProvider';
 import { UserProvider } from '../../src/services/user/UserProvider';
 import PKE2EPage from './PKE2EPage';
 

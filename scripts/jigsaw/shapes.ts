@@ -1,6 +1,6 @@
 // Drawing parts of the jigsaw pictures: SVG fragments on a canvas 1000 units wide, placed by a
 // seeded random source so every run draws the same pictures.
-import type { Rng } from '../../src/games/framework/rng';
+import type { Rng } from '../../src/shared/rng';
 
 export type Canvas = { w: number; h: number; rng: Rng; parts: string[]; defs: string[] };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useTraining } from '../games/framework/TrainingProvider';
+import { useTraining } from '../trainingRecords/TrainingProvider';
 import { useHomeRecommendation } from '../home/HomeRecommendationProvider';
 import { useLanguage } from '../i18n/LanguageProvider';
 import { usePKContext } from '../pk/PKProvider';

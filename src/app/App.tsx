@@ -7,8 +7,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 
 import type { E2EGalleryPage } from '../../e2e/gallery/E2EGallery';
 import { splash } from '../platform/splash';
-import { CONFIG } from '../services/config';
-import { log } from '../services/log';
+import { CONFIG } from '../shared/config';
+import { log } from '../shared/log';
 import { initPush, setupPushListeners } from '../services/push';
 import { uploadDeviceToken } from '../services/user/deviceToken';
 import RootNavigator from './navigation/RootNavigator';

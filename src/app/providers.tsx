@@ -4,7 +4,7 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { TrainingProvider } from '../games/framework/TrainingProvider';
+import { TrainingProvider } from '../trainingRecords/TrainingProvider';
 import { HomeRecommendationProvider } from '../home/HomeRecommendationProvider';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { PKProvider } from '../pk/PKProvider';

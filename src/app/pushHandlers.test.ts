@@ -1,4 +1,4 @@
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { buildPushHandlers } from './pushHandlers';
 
 const TOKEN = 'tok-1234567890-abcdefghijkl';

@@ -3,7 +3,7 @@
  * the next registration or login; log lines never carry a token.
  */
 import type { PushHandlers } from '../services/push';
-import { log } from '../services/log';
+import { log } from '../shared/log';
 
 export type KeepToken = (userId: null, token: string) => Promise<void> | void;
 

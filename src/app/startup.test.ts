@@ -1,4 +1,4 @@
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { PUSH_START_LIMIT_MS, SPLASH_HOLD_MS, prepareStartup } from './startup';
 
 type Line = { level: string; tag: string; args: unknown[] };

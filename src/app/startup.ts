@@ -1,5 +1,5 @@
 /** What the root waits for before it mounts the app: the splash hold and the push start. */
-import { log } from '../services/log';
+import { log } from '../shared/log';
 
 /** Milliseconds the splash is held, however fast push starts. */
 export const SPLASH_HOLD_MS = 2000;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TrainingProvider } from '../games/framework/TrainingProvider';
+import { TrainingProvider } from '../trainingRecords/TrainingProvider';
 import { EnglishTexts } from '../i18n/testing';
 import { ThemeProvider } from './theme/ThemeProvider';
 

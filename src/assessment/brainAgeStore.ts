@@ -2,10 +2,10 @@
  * The stored brain-age records: the last result (overwritten per test) and the history of every
  * test, oldest first, no cap. The report writes both; the history dialog alone removes entries.
  */
-import { isRecord } from '../games/framework/coerce';
 import { createGameHistory } from '../games/framework/history';
 import { getStringResult, parseJson, writeJson } from '../services/storage';
 import { STORAGE_KEYS } from '../services/storageKeys';
+import { isObject } from '../shared/isObject';
 import type { BrainAssessmentResults } from './scoring';
 
 export type BrainAgeResult = { brainAge: number; timestamp: number };
@@ -54,7 +54,7 @@ export async function saveBrainAge(
 
 /** The dialog's list: newest first (the stored order reversed, not sorted); only object elements. */
 export function displayOrder(stored: readonly unknown[]): BrainAgeHistoryEntry[] {
-  return stored.filter(isRecord).reverse() as BrainAgeHistoryEntry[];
+  return stored.filter(isObject).reverse() as BrainAgeHistoryEntry[];
 }
 
 /** Null when the store failed; an absent, non-JSON or non-list value gives []. */
@@ -74,7 +74,7 @@ export async function deleteBrainAgeEntries(timestamp: number): Promise<BrainAge
   if (r.status === 'error' || r.value == null) return null;
   const stored = parseJson(r.value);
   if (!Array.isArray(stored)) return null;
-  const remaining = stored.filter((e) => !(isRecord(e) && e.timestamp === timestamp));
+  const remaining = stored.filter((e) => !(isObject(e) && e.timestamp === timestamp));
   if (!(await writeJson(STORAGE_KEYS.BRAIN_AGE_HISTORY, remaining))) return null;
   return displayOrder(remaining);
 }

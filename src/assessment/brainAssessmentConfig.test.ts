@@ -1,5 +1,5 @@
 import { setCurrentUser } from '../services/api/request';
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { DEFAULT_BRAIN_ASSESSMENT_CONFIG, fetchBrainAssessmentConfig } from './brainAssessmentConfig';
 
 const realFetch = globalThis.fetch;

@@ -2,13 +2,12 @@
  * The brain-age test line-up, read from the server each time the test opens (never cached).
  * Whatever the reply holds, the caller gets a valid line-up: the default on every failure.
  */
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import {
   SYS_PARAMS_URL,
   VALUE_FIELDS,
   extractFirstValueField,
   extractValueFromList,
-  isObject,
   readField,
   readSysParams,
   sysParamsQuery,
@@ -16,6 +15,7 @@ import {
   unwrapListCandidates,
   unwrapResponseBody,
 } from '../services/sysParams';
+import { isObject } from '../shared/isObject';
 import { ASSESSMENT_GAME_ORDER, type AssessmentGameKey } from './scoring';
 
 // The line reads "[BrainAssessmentConfig][RAW_RESPONSE] <url> <reply>".

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { readLatestHistoryRecord } from './latestRecord';
 

@@ -1,4 +1,5 @@
 /** The newest record of an assessment game's history list, for the games scored from history. */
+import type { GameKey } from '../games/framework/library/gameKeys';
 import { GAME_HISTORY_KEYS } from '../services/storageKeys';
 import { getStringResult, parseJson } from '../services/storage';
 import { ASSESSMENT_GAME_ORDER, extractRecordTimestamp, isAssessmentGameKey, type AssessmentGameKey } from './scoring';
@@ -14,7 +15,7 @@ export const BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME: Record<AssessmentGameKey, str
  * times and non-objects never. Null on any failure; a failing store is logged by the storage
  * module, nothing else is.
  */
-export async function readLatestHistoryRecord(gameKey: string): Promise<unknown> {
+export async function readLatestHistoryRecord(gameKey: GameKey): Promise<unknown> {
   if (!isAssessmentGameKey(gameKey)) return null;
   const read = await getStringResult(BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME[gameKey]);
   if (read.status !== 'ok' || !read.value) return null;

@@ -1,6 +1,7 @@
 import {
   asNumber,
   ensureDimScore,
+  GAME_DIMENSION_WEIGHTS,
   evaluateBrainAssessment,
   migrateBrainAssessmentProgress,
   scoreByGameType,
@@ -181,5 +182,35 @@ describe('migrateBrainAssessmentProgress', () => {
   test('keys come out in the fixed game order', () => {
     const out = migrateBrainAssessmentProgress({ rollingBall: 1, schulte: 2, mathMemory: 3 });
     expect(Object.keys(out)).toEqual(['mathMemory', 'schulte', 'rollingBall']);
+  });
+});
+
+const DIMENSION_WEIGHTS = {
+  mathMemory: { memory: 0.65, cognition: 0.15, focus: 0.2 },
+  colorReaction: { reaction: 0.3, cognition: 0.5, focus: 0.2 },
+  speedReaction: { reaction: 0.6, focus: 0.25, flexibility: 0.15 },
+  memoryMaze: { memory: 0.5, focus: 0.35, flexibility: 0.15 },
+  slidingPuzzle: { cognition: 0.45, focus: 0.25, flexibility: 0.3 },
+  memoryFlip: { memory: 0.55, reaction: 0.2, focus: 0.25 },
+  schulte: { reaction: 0.25, cognition: 0.25, focus: 0.5 },
+  idiomChain: { memory: 0.35, cognition: 0.45, flexibility: 0.2 },
+  speedMath: { reaction: 0.3, cognition: 0.45, focus: 0.25 },
+  logicPuzzle: { cognition: 0.5, focus: 0.15, flexibility: 0.35 },
+  grivixCalculation: { memory: 0.35, cognition: 0.4, focus: 0.25 },
+  shadowFind: { reaction: 0.45, cognition: 0.25, focus: 0.3 },
+  grivixMouse: { memory: 0.35, reaction: 0.45, focus: 0.2 },
+  wordMemory: { memory: 0.6, cognition: 0.2, focus: 0.2 },
+  sudoku: { cognition: 0.45, focus: 0.35, flexibility: 0.2 },
+  twentyFourPoint: { cognition: 0.5, focus: 0.2, flexibility: 0.3 },
+  missingOne: { reaction: 0.3, cognition: 0.2, focus: 0.5 },
+  chimpanzeeTest: { memory: 0.65, cognition: 0.1, focus: 0.25 },
+  visualMemory: { memory: 0.65, cognition: 0.1, focus: 0.25 },
+  markTrace: { memory: 0.6, cognition: 0.25, focus: 0.15 },
+  rollingBall: { memory: 0.2, reaction: 0.25, focus: 0.55 },
+};
+
+describe("the dimensions each game's score feeds, by weight", () => {
+  test.each(Object.entries(DIMENSION_WEIGHTS))('%s', (game, weights) => {
+    expect(GAME_DIMENSION_WEIGHTS[game as keyof typeof GAME_DIMENSION_WEIGHTS]).toEqual(weights);
   });
 });

@@ -37,7 +37,7 @@ test('a path lies in the game folder it names, and in none outside the categorie
   expect(gameFolderOf(join(GAMES, 'memory', 'mathMemory', 'engine.ts'))).toBe('memory/mathMemory');
   expect(gameFolderOf(join(GAMES, 'memory', 'chimpanzeeTest'))).toBe('memory/chimpanzeeTest');
   expect(gameFolderOf(join(GAMES, 'memory'))).toBeNull();
-  expect(gameFolderOf(join(GAMES, 'framework', 'rng.ts'))).toBeNull();
+  expect(gameFolderOf(join(GAMES, 'framework', 'dayKeys.ts'))).toBeNull();
 });
 
 /**

@@ -1,11 +1,13 @@
 /**
- * Every feature's per-game table, as literal copies of the values it held before the tables were
- * derived from the games' rows. Drawings and functions compare by name; a table that a feature
- * reads in order (a list, or a map it walks) compares in order too.
+ * The tables the features derive from the games' rows. What a user's stored records, the server
+ * or the analytics know a game by is frozen here as it stood: a change there loses records or
+ * breaks a peer. A game added later brings its own values and leaves these as they are, so each
+ * frozen table is compared less the games added since. Everything else is checked by rules over
+ * the rows; the values that decide what a feature does are checked beside its code.
  */
 import { BRAIN_ASSESSMENT_GAME_KEYS, DEFAULT_BRAIN_ASSESSMENT_CONFIG } from '../assessment/brainAssessmentConfig';
 import { BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME } from '../assessment/latestRecord';
-import { GAME_ACCENT_COLORS, GAME_ICON_NAMES, gameAssessmentCopyKey } from '../assessment/report/reportModel';
+import { gameAssessmentCopyKey } from '../assessment/report/reportModel';
 import { ASSESSMENT_GAME_ORDER, GAME_DIMENSION_WEIGHTS, isAssessmentGameKey } from '../assessment/scoring';
 import { BRAIN_TEST_GAMES } from '../assessment/test/brainTestGames';
 import { SELF_HANDLED_EXIT_GAMES } from '../assessment/test/flow';
@@ -14,28 +16,25 @@ import { GAME_ROUTE_TABLE, ROOT_ROUTE_NAMES } from '../app/navigation/routes';
 import { GAME_KEY_ROUTES } from '../app/navigation/tabs/gameKeyRoutes';
 import { GAME_SCREENS } from '../app/screens/gameScreens';
 import { HOME_RECOMMENDATION_GAMES } from '../home/homeRecommendationGames';
-import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, isHomeRecommendationGameKey } from '../home/homeRecommendationKeys';
-import { formatGapValue, formatValue } from '../home/leaderboard/rows';
+import { isHomeRecommendationGameKey } from '../home/homeRecommendationKeys';
 import { GAME_STATS_TABLE, STATS_STORAGE_KEYS } from '../home/stats/statsTable';
+import { NAMESPACES } from '../i18n/tables';
 import { PLAN_GAME_SCREENS } from '../plans/planGames/planGameScreens';
 import { GAME_ATTR_MAP } from '../services/api/gameRank';
 import { CHANNEL_REDIRECT_KEYWORDS, CHANNEL_REDIRECT_TARGETS, TRAINING_GAME_REDIRECT_TARGETS } from '../services/channelRedirect';
 import { GAME_HISTORY_KEYS, STORAGE_KEYS } from '../services/storageKeys';
 import { GAME_ICONS } from './framework/icons';
 import { GAME_KEYS, GAME_TYPES } from './framework/library/gameKeys';
-import { GAMES } from './framework/library/games';
+import { GAMES } from '../home/training/games';
+import type { GameMeta } from './framework/library/metaTypes';
+import { ASSESSMENT_ORDER, GAME_META, gamesWith, LEADERBOARD_ORDER, LIBRARY_ORDER, REDIRECT_ORDER, rowOf, STATS_ORDER } from './gameMeta';
+import { CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY } from './memory/chimpanzeeTest/constants';
+import { MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY } from './memory/markTrace/constants';
+import { VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY } from './memory/visualMemory/constants';
 
-/** A function or a drawing by its name; plain data as it is. */
-function named(value: unknown): unknown {
-  if (typeof value === 'function') return (value as { displayName?: string }).displayName ?? value.name;
-  if (Array.isArray(value)) return value.map(named);
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, named(v)]));
-  return value;
-}
+// --- frozen: what stored records, the server and the analytics know ----------------------------
 
-/** A map as its entries, so that order counts. */
-const inOrder = (table: object) => Object.entries(table);
-
+/** Continue-progress entries, the server's `home_today_free_game` and library configuration name games by these. */
 const FROZEN_GAME_KEYS = [
   'memoryMaze', 'grivixCalculation', 'colorReaction', 'colorSort', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte',
   'idiomChain', 'speedMath', 'blockStack', 'logicPuzzle', 'shadowFind', 'logicBalance', 'grivixMouse', 'mathMemory', 'wordMemory',
@@ -43,6 +42,7 @@ const FROZEN_GAME_KEYS = [
   'chimpanzeeTest', 'leftRightDuel', 'rollingBall',
 ];
 
+/** Stored difficulty preferences and share texts go by these. */
 const FROZEN_GAME_TYPES = {
   memoryMaze: 'memory_maze',
   grivixCalculation: 'grivix_calculation',
@@ -74,37 +74,6 @@ const FROZEN_GAME_TYPES = {
   rollingBall: 'rolling_ball',
 };
 
-const FROZEN_GAME_ROUTE_TABLE = {
-  memoryMaze: { route: 'MemoryMaze', guided: true, entrySource: 'drop' },
-  grivixCalculation: { route: 'GrivixCalculation', guided: true, entrySource: 'drop' },
-  colorReaction: { route: 'ColorReaction', guided: true, entrySource: 'pass' },
-  colorSort: { route: 'ColorSort', guided: true, entrySource: 'drop' },
-  speedReaction: { route: 'SpeedReaction', guided: true, entrySource: 'drop' },
-  slidingPuzzle: { route: 'SlidingPuzzle', guided: true, entrySource: 'drop' },
-  memoryFlip: { route: 'MemoryFlip', guided: true, entrySource: 'drop' },
-  schulte: { route: 'Schulte', guided: true, entrySource: 'drop' },
-  idiomChain: { route: 'IdiomChain', guided: true, entrySource: 'drop' },
-  speedMath: { route: 'SpeedMath', guided: true, entrySource: 'drop' },
-  blockStack: { route: 'BlockStack', guided: false, entrySource: 'drop' },
-  logicPuzzle: { route: 'LogicPuzzle', guided: true, entrySource: 'drop' },
-  shadowFind: { route: 'ShadowFind', guided: true, entrySource: 'drop' },
-  logicBalance: { route: 'LogicBalance', guided: false, entrySource: 'drop' },
-  grivixMouse: { route: 'GrivixMouse', guided: true, entrySource: 'drop' },
-  mathMemory: { route: 'MathMemory', guided: true, entrySource: 'drop' },
-  wordMemory: { route: 'WordMemory', guided: true, entrySource: 'drop' },
-  sudoku: { route: 'Sudoku', guided: true, entrySource: 'drop' },
-  twentyFourPoint: { route: 'TwentyFourPoint', guided: true, entrySource: 'drop' },
-  missingOne: { route: 'MissingOne', guided: true, entrySource: 'drop' },
-  fillBlock: { route: 'FillBlock', guided: true, entrySource: 'drop' },
-  robotFactory: { route: 'RobotFactory', guided: false, entrySource: 'drop' },
-  visualMemory: { route: 'VisualMemory', guided: true, entrySource: 'drop' },
-  markTrace: { route: 'MarkTrace', guided: true, entrySource: 'drop' },
-  dontTapWhite: { route: 'DontTapWhite', guided: false, entrySource: 'drop' },
-  chimpanzeeTest: { route: 'ChimpanzeeTest', guided: true, entrySource: 'drop' },
-  leftRightDuel: { route: 'LeftRightDuel', guided: false, entrySource: 'drop' },
-  rollingBall: { route: 'RollingBall', guided: true, entrySource: 'drop' },
-};
-
 const FROZEN_ROOT_ROUTE_NAMES = [
   'MainTabs', 'Achievement', 'Chat', 'Feedback', 'DiscoverApps', 'Settings', 'CheckIn', 'AbilityBoostPlan', 'MemoryTrainingPlan',
   'MemoryTrainingGames', 'LogicTrainingPlan', 'LogicTrainingGames', 'FocusTrainingPlan', 'FocusTrainingGames',
@@ -117,6 +86,7 @@ const FROZEN_ROOT_ROUTE_NAMES = [
   'LeftRightDuel', 'RollingBall', 'HistoricalPK', 'PKTeamFormation', 'PKBattleArena', 'BattleResult',
 ];
 
+/** The route each game key opens, the key the Home and Training tabs report as "memory" too. */
 const FROZEN_GAME_KEY_ROUTES = {
   memoryMaze: 'MemoryMaze',
   grivixCalculation: 'GrivixCalculation',
@@ -148,13 +118,6 @@ const FROZEN_GAME_KEY_ROUTES = {
   rollingBall: 'RollingBall',
   memory: 'MemoryMaze',
 };
-
-const FROZEN_GAME_SCREEN_ROUTES = [
-  'MemoryMaze', 'GrivixCalculation', 'ColorReaction', 'ColorSort', 'SpeedReaction', 'SlidingPuzzle', 'MemoryFlip', 'Schulte',
-  'IdiomChain', 'SpeedMath', 'BlockStack', 'LogicPuzzle', 'ShadowFind', 'LogicBalance', 'GrivixMouse', 'MathMemory', 'WordMemory',
-  'Sudoku', 'TwentyFourPoint', 'MissingOne', 'FillBlock', 'RobotFactory', 'VisualMemory', 'MarkTrace', 'DontTapWhite',
-  'ChimpanzeeTest', 'LeftRightDuel', 'RollingBall',
-];
 
 const FROZEN_STORAGE_KEYS = {
   USER_DATA: 'userData',
@@ -228,6 +191,13 @@ const FROZEN_GAME_HISTORY_KEYS = {
   rollingBall: 'rollingBall.levelRecords.v1',
 };
 
+/** The lists three histories are moved from on their first load. */
+const FROZEN_LEGACY_HISTORY_KEYS = {
+  chimpanzeeTest: 'chimpanzeeTest.leaderboard.v1',
+  visualMemory: 'visualMemory.leaderboard.v1',
+  markTrace: 'markTrace.scoreHistory.v1',
+};
+
 const FROZEN_STATS_STORAGE_KEYS = [
   'memoryMazeHistory', 'memoryFlipHistory', 'idiomChainHistory', 'mathMemoryHistory', 'wordMemoryHistory',
   'visualMemory.leaderboard.v2', 'markTrace.scoreHistory.v2', 'chimpanzeeTest.leaderboard.v2', 'schulteHistory',
@@ -237,521 +207,41 @@ const FROZEN_STATS_STORAGE_KEYS = [
   'fillBlockHistory', 'rollingBall.levelRecords.v1', 'trainingRecords', 'brainAgeResult', 'brainAgeHistory',
 ];
 
-const FROZEN_GAMES = [
-  {
-    key: 'colorSort',
-    nameKey: 'trainingScreen.games.colorSort',
-    category: 'logic',
-    stars: 2,
-    bgColor: '#FFF9C4',
-    svgIcon: 'ColorSortIcon',
-  },
-  {
-    key: 'rollingBall',
-    nameKey: 'trainingScreen.games.rollingBall',
-    category: 'focus',
-    stars: 2,
-    bgColor: '#BDECE0',
-    svgIcon: 'RollingBallIcon',
-  },
-  {
-    key: 'chimpanzeeTest',
-    nameKey: 'trainingScreen.games.chimpanzeeTest',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#FFE0D3',
-    svgIcon: 'ChimpanzeeTestIcon',
-  },
-  {
-    key: 'visualMemory',
-    nameKey: 'trainingScreen.games.visualMemory',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#90CAF9',
-    svgIcon: 'VisualMemoryIcon',
-  },
-  {
-    key: 'markTrace',
-    nameKey: 'trainingScreen.games.markTrace',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#FFF9C4',
-    svgIcon: 'MarkTraceIcon',
-  },
-  {
-    key: 'fillBlock',
-    nameKey: 'trainingScreen.games.fillBlock',
-    category: 'logic',
-    stars: 2,
-    bgColor: '#FFE0D3',
-    svgIcon: 'FillBlockIcon',
-  },
-  {
-    key: 'twentyFourPoint',
-    nameKey: 'trainingScreen.games.twentyFourPoint',
-    category: 'calculation',
-    stars: 2,
-    bgColor: '#E2F6F1',
-    svgIcon: 'TwentyFourPointIcon',
-  },
-  {
-    key: 'missingOne',
-    nameKey: 'trainingScreen.games.missingOne',
-    category: 'focus',
-    stars: 2,
-    bgColor: '#FFE0D3',
-    svgIcon: 'MissingOneIcon',
-  },
-  {
-    key: 'sudoku',
-    nameKey: 'trainingScreen.games.sudoku',
-    category: 'logic',
-    stars: 2,
-    bgColor: '#FFF9C4',
-    svgIcon: 'SudokuIcon',
-  },
-  {
-    key: 'slidingPuzzle',
-    nameKey: 'trainingScreen.games.slidingPuzzle',
-    category: 'logic',
-    stars: 1,
-    bgColor: '#F3E5F5',
-    svgIcon: 'SlidingPuzzleIcon',
-  },
-  {
-    key: 'memoryFlip',
-    nameKey: 'trainingScreen.games.memoryFlip',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#E2F6F1',
-    svgIcon: 'MemoryFlipIcon',
-  },
-  {
-    key: 'schulte',
-    nameKey: 'trainingScreen.games.schulte',
-    category: 'focus',
-    stars: 3,
-    bgColor: '#FFE0D3',
-    svgIcon: 'SchulteIcon',
-  },
-  {
-    key: 'idiomChain',
-    nameKey: 'trainingScreen.games.idiomChain',
-    category: 'memory',
-    stars: 1,
-    bgColor: '#FFF9C4',
-    svgIcon: 'IdiomChainIcon',
-  },
-  {
-    key: 'speedMath',
-    nameKey: 'trainingScreen.games.speedMath',
-    category: 'calculation',
-    stars: 2,
-    bgColor: '#BDECE0',
-    svgIcon: 'SpeedMathIcon',
-  },
-  {
-    key: 'logicPuzzle',
-    nameKey: 'trainingScreen.games.logicPuzzle',
-    category: 'logic',
-    stars: 2,
-    bgColor: '#FFF9C4',
-    svgIcon: 'LogicPuzzleIcon',
-  },
-  {
-    key: 'memoryMaze',
-    nameKey: 'trainingScreen.games.memoryMaze',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#FFF176',
-    svgIcon: 'MemoryMazeIcon',
-  },
-  {
-    key: 'grivixCalculation',
-    nameKey: 'trainingScreen.games.grivixCalculation',
-    category: 'grivix',
-    stars: 3,
-    bgColor: '#E1BEE7',
-    svgIcon: 'GrivixCalculationIcon',
-  },
-  {
-    key: 'colorReaction',
-    nameKey: 'trainingScreen.games.colorReaction',
-    category: 'reaction',
-    stars: 2,
-    bgColor: '#E2F6F1',
-    svgIcon: 'ColorReactionIcon',
-  },
-  {
-    key: 'speedReaction',
-    nameKey: 'trainingScreen.games.speedReaction',
-    category: 'reaction',
-    stars: 2,
-    bgColor: '#FFE0D3',
-    svgIcon: 'SpeedReactionIcon',
-  },
-  {
-    key: 'shadowFind',
-    nameKey: 'trainingScreen.games.shadowFind',
-    category: 'reaction',
-    stars: 1,
-    bgColor: '#FFE0D3',
-    svgIcon: 'ShadowFindIcon',
-  },
-  {
-    key: 'grivixMouse',
-    nameKey: 'trainingScreen.games.grivixMouse',
-    category: 'grivix',
-    stars: 2,
-    bgColor: '#F3E5F5',
-    svgIcon: 'DogIcon',
-  },
-  {
-    key: 'mathMemory',
-    nameKey: 'trainingScreen.games.mathMemory',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#E2F6F1',
-    svgIcon: 'MathMemoryIcon',
-  },
-  {
-    key: 'wordMemory',
-    nameKey: 'trainingScreen.games.wordMemory',
-    category: 'memory',
-    stars: 2,
-    bgColor: '#FFF9C4',
-    svgIcon: 'WordMemoryIcon',
-  },
-];
-
-const FROZEN_GAME_ICONS = {
-  memoryMaze: 'MemoryMazeIcon',
-  grivixCalculation: 'GrivixCalculationIcon',
-  colorReaction: 'ColorReactionIcon',
-  colorSort: 'ColorSortIcon',
-  speedReaction: 'SpeedReactionIcon',
-  slidingPuzzle: 'SlidingPuzzleIcon',
-  memoryFlip: 'MemoryFlipIcon',
-  schulte: 'SchulteIcon',
-  idiomChain: 'IdiomChainIcon',
-  speedMath: 'SpeedMathIcon',
-  logicPuzzle: 'LogicPuzzleIcon',
-  shadowFind: 'ShadowFindIcon',
-  grivixMouse: 'DogIcon',
-  mathMemory: 'MathMemoryIcon',
-  wordMemory: 'WordMemoryIcon',
-  sudoku: 'SudokuIcon',
-  twentyFourPoint: 'TwentyFourPointIcon',
-  missingOne: 'MissingOneIcon',
-  fillBlock: 'FillBlockIcon',
-  robotFactory: 'RobotFactoryIcon',
-  visualMemory: 'VisualMemoryIcon',
-  markTrace: 'MarkTraceIcon',
-  chimpanzeeTest: 'ChimpanzeeTestIcon',
-  rollingBall: 'RollingBallIcon',
+/** The user attribute each board's best value is kept under on the server. */
+const FROZEN_RANK_ATTR_KEYS = {
+  colorSort: 'game_color_sort',
+  brainPowerIndex: 'game_brain_power_index',
+  speedReaction: 'game_speed_reaction',
+  colorReaction: 'game_color_reaction',
+  memoryFlip: 'game_memory_flip',
+  schulte: 'game_schulte',
+  idiomChain: 'game_idiom_chain',
+  speedMath: 'game_speed_math',
+  logicPuzzle: 'game_logic_puzzle',
+  memoryMaze: 'game_memory_maze',
+  grivixCalculation: 'game_grivix_calculation',
+  shadowFind: 'game_shadow_find',
+  grivixMouse: 'game_grivix_mouse',
+  mathMemory: 'game_math_memory',
+  wordMemory: 'game_word_memory',
+  slidingPuzzle: 'game_sliding_puzzle',
+  sudoku: 'game_sudoku',
+  twentyFourPoint: 'game_twenty_four_point',
+  missingOne: 'game_missing_one',
+  fillBlock: 'game_fill_block',
+  visualMemory: 'game_visual_memory',
+  markTrace: 'game_mark_trace',
+  chimpanzeeTest: 'game_chimpanzee_test',
+  rollingBall: 'game_rolling_ball',
 };
 
-const FROZEN_GAME_STATS_TABLE = [
-  {
-    game: 'memoryMaze',
-    storageKey: 'memoryMazeHistory',
-    ability: 'memory',
-    weight: 1.2,
-    normalizationBenchmark: 100,
-    nameKey: 'memoryMaze.title',
-    icon: 'grid-outline',
-  },
-  {
-    game: 'memoryFlip',
-    storageKey: 'memoryFlipHistory',
-    ability: 'memory',
-    weight: 1,
-    normalizationBenchmark: 100,
-    nameKey: 'memoryFlip.title',
-    icon: 'layers-outline',
-  },
-  {
-    game: 'idiomChain',
-    storageKey: 'idiomChainHistory',
-    ability: 'memory',
-    weight: 1.3,
-    normalizationBenchmark: 50,
-    nameKey: 'idiomChain.title',
-    icon: 'text-outline',
-  },
-  {
-    game: 'mathMemory',
-    storageKey: 'mathMemoryHistory',
-    ability: 'memory',
-    weight: 1.1,
-    normalizationBenchmark: 20,
-    nameKey: 'mathMemory.title',
-    icon: 'numeric',
-  },
-  {
-    game: 'wordMemory',
-    storageKey: 'wordMemoryHistory',
-    ability: 'memory',
-    weight: 1.2,
-    normalizationBenchmark: 10,
-    nameKey: 'wordMemory.title',
-    icon: 'text-outline',
-  },
-  {
-    game: 'visualMemory',
-    storageKey: 'visualMemory.leaderboard.v2',
-    ability: 'memory',
-    weight: 1.2,
-    normalizationBenchmark: 2100,
-    nameKey: 'trainingScreen.games.visualMemory',
-    icon: 'eye-outline',
-  },
-  {
-    game: 'markTrace',
-    storageKey: 'markTrace.scoreHistory.v2',
-    ability: 'memory',
-    weight: 1.2,
-    normalizationBenchmark: 2100,
-    nameKey: 'trainingScreen.games.markTrace',
-    icon: 'sync-circle-outline',
-  },
-  {
-    game: 'chimpanzeeTest',
-    storageKey: 'chimpanzeeTest.leaderboard.v2',
-    ability: 'memory',
-    weight: 1.3,
-    normalizationBenchmark: 210,
-    nameKey: 'trainingScreen.games.chimpanzeeTest',
-    icon: 'grid-outline',
-  },
-  {
-    game: 'schulte',
-    storageKey: 'schulteHistory',
-    ability: 'focus',
-    weight: 1.1,
-    normalizationBenchmark: 1,
-    nameKey: 'schulte.title',
-    icon: 'apps-outline',
-  },
-  {
-    game: 'slidingPuzzle',
-    storageKey: 'slidingPuzzleHistory',
-    ability: 'logic',
-    weight: 1.3,
-    normalizationBenchmark: 100,
-    nameKey: 'slidingPuzzle.title',
-    icon: 'extension-puzzle-outline',
-  },
-  {
-    game: 'sudoku',
-    storageKey: 'sudokuHistory',
-    ability: 'logic',
-    weight: 1.3,
-    normalizationBenchmark: 1,
-    nameKey: 'sudoku.title',
-    icon: 'grid-outline',
-  },
-  {
-    game: 'blockStack',
-    storageKey: 'blockStackHistory',
-    ability: 'logic',
-    weight: 1.2,
-    normalizationBenchmark: 50,
-    nameKey: 'blockStack.title',
-    icon: 'cube-outline',
-  },
-  {
-    game: 'logicPuzzle',
-    storageKey: 'logicPuzzleHistory',
-    ability: 'logic',
-    weight: 1.4,
-    normalizationBenchmark: 100,
-    nameKey: 'logicPuzzle.title',
-    icon: 'extension-puzzle-outline',
-  },
-  {
-    game: 'logicBalance',
-    storageKey: 'logicBalanceHistory',
-    ability: 'logic',
-    weight: 1.3,
-    normalizationBenchmark: 20,
-    nameKey: 'logicBalance.title',
-    icon: 'scale-balance',
-  },
-  {
-    game: 'colorSort',
-    storageKey: 'colorSort.history.v1',
-    ability: 'logic',
-    weight: 1.2,
-    normalizationBenchmark: 100,
-    nameKey: 'trainingScreen.games.colorSort',
-    icon: 'color-palette-outline',
-  },
-  {
-    game: 'speedMath',
-    storageKey: 'speedMathHistory',
-    ability: 'calculation',
-    weight: 1.2,
-    normalizationBenchmark: 100,
-    nameKey: 'speedMath.title',
-    icon: 'calculator-outline',
-  },
-  {
-    game: 'grivixCalculation',
-    storageKey: 'grivixCalcHistory',
-    ability: 'calculation',
-    weight: 1.5,
-    normalizationBenchmark: 100,
-    nameKey: 'grivixCalc.title',
-    icon: 'flame-outline',
-  },
-  {
-    game: 'twentyFourPoint',
-    storageKey: 'twentyFourPointHistory',
-    ability: 'calculation',
-    weight: 1.2,
-    normalizationBenchmark: 100,
-    nameKey: 'twentyFourPointScreen.title',
-    icon: 'calculator-outline',
-  },
-  {
-    game: 'colorReaction',
-    storageKey: 'colorReactionHistory',
-    ability: 'reaction',
-    weight: 1.1,
-    normalizationBenchmark: 100,
-    nameKey: 'colorReaction.title',
-    icon: 'color-palette-outline',
-  },
-  {
-    game: 'speedReaction',
-    storageKey: 'speedReactionHistory',
-    ability: 'reaction',
-    weight: 1,
-    normalizationBenchmark: 100,
-    nameKey: 'speedReaction.title',
-    icon: 'flash-outline',
-  },
-  {
-    game: 'shadowFind',
-    storageKey: 'shadowFindHistory',
-    ability: 'reaction',
-    weight: 1.2,
-    normalizationBenchmark: 30,
-    nameKey: 'shadowFind.title',
-    icon: 'eye-outline',
-  },
-  {
-    game: 'dontTapWhite',
-    storageKey: 'dontTapWhite.scoreHistory.v1',
-    ability: 'reaction',
-    weight: 1.2,
-    normalizationBenchmark: 100,
-    nameKey: 'trainingScreen.games.dontTapWhite',
-    icon: 'grid-outline',
-  },
-  {
-    game: 'grivixMouse',
-    storageKey: 'grivixMouseHistory',
-    ability: 'memory',
-    weight: 1.3,
-    normalizationBenchmark: 100,
-    nameKey: 'grivixMouse.title',
-    icon: 'paw-outline',
-  },
-  {
-    game: 'missingOne',
-    storageKey: 'missingOneHistory',
-    ability: 'focus',
-    weight: 1.2,
-    normalizationBenchmark: 800,
-    nameKey: 'missingOne.title',
-    icon: 'extension-puzzle-outline',
-  },
-  {
-    game: 'fillBlock',
-    storageKey: 'fillBlockHistory',
-    ability: 'logic',
-    weight: 1.3,
-    normalizationBenchmark: 2000,
-    nameKey: 'fillBlock.title',
-    icon: 'grid-outline',
-  },
-  {
-    game: 'rollingBall',
-    storageKey: 'rollingBall.levelRecords.v1',
-    ability: 'focus',
-    weight: 1.3,
-    normalizationBenchmark: 100,
-    nameKey: 'trainingScreen.games.rollingBall',
-    icon: 'radio-button-on-outline',
-  },
-];
-
-const FROZEN_GAME_ATTR_MAP = {
-  colorSort: { attrKey: 'game_color_sort', rawToValue: 'unchanged' },
-  brainPowerIndex: { attrKey: 'game_brain_power_index', rawToValue: 'unchanged' },
-  speedReaction: { attrKey: 'game_speed_reaction', rawToValue: 'speedValue' },
-  colorReaction: { attrKey: 'game_color_reaction', rawToValue: 'unchanged' },
-  memoryFlip: { attrKey: 'game_memory_flip', rawToValue: 'unchanged' },
-  schulte: { attrKey: 'game_schulte', rawToValue: 'unchanged' },
-  idiomChain: { attrKey: 'game_idiom_chain', rawToValue: 'unchanged' },
-  speedMath: { attrKey: 'game_speed_math', rawToValue: 'unchanged' },
-  logicPuzzle: { attrKey: 'game_logic_puzzle', rawToValue: 'unchanged' },
-  memoryMaze: { attrKey: 'game_memory_maze', rawToValue: 'unchanged' },
-  grivixCalculation: { attrKey: 'game_grivix_calculation', rawToValue: 'unchanged' },
-  shadowFind: { attrKey: 'game_shadow_find', rawToValue: 'unchanged' },
-  grivixMouse: { attrKey: 'game_grivix_mouse', rawToValue: 'unchanged' },
-  mathMemory: { attrKey: 'game_math_memory', rawToValue: 'unchanged' },
-  wordMemory: { attrKey: 'game_word_memory', rawToValue: 'unchanged' },
-  slidingPuzzle: { attrKey: 'game_sliding_puzzle', rawToValue: 'unchanged' },
-  sudoku: { attrKey: 'game_sudoku', rawToValue: 'speedValue' },
-  twentyFourPoint: { attrKey: 'game_twenty_four_point', rawToValue: 'speedValue' },
-  missingOne: { attrKey: 'game_missing_one', rawToValue: 'unchanged' },
-  fillBlock: { attrKey: 'game_fill_block', rawToValue: 'unchanged' },
-  visualMemory: { attrKey: 'game_visual_memory', rawToValue: 'unchanged' },
-  markTrace: { attrKey: 'game_mark_trace', rawToValue: 'unchanged' },
-  chimpanzeeTest: { attrKey: 'game_chimpanzee_test', rawToValue: 'unchanged' },
-  rollingBall: { attrKey: 'game_rolling_ball', rawToValue: 'unchanged' },
-};
-
-const FROZEN_BOARD_TEXTS = {
-  colorSort: ['1', '+2'],
-  brainPowerIndex: ['1', '+2'],
-  speedReaction: ['2000ms', '+1500ms'],
-  colorReaction: ['1', '+2'],
-  memoryFlip: ['1', '+2'],
-  schulte: ['1', '+2'],
-  idiomChain: ['1', '+2'],
-  speedMath: ['1', '+2'],
-  logicPuzzle: ['1', '+2'],
-  memoryMaze: ['1', '+2'],
-  grivixCalculation: ['1', '+2'],
-  shadowFind: ['1', '+2'],
-  grivixMouse: ['1', '+2'],
-  mathMemory: ['1', '+2'],
-  wordMemory: ['1', '+2'],
-  slidingPuzzle: ['1', '+2'],
-  sudoku: ['0:02', '+0:01'],
-  twentyFourPoint: ['0:02', '+0:01'],
-  missingOne: ['1', '+2'],
-  fillBlock: ['1', '+2'],
-  visualMemory: ['1', '+2'],
-  markTrace: ['1', '+2'],
-  chimpanzeeTest: ['1', '+2'],
-  rollingBall: ['1', '+2'],
-};
-
+/** Kept as the pending target until the first start hands it out. */
 const FROZEN_CHANNEL_REDIRECT_TARGETS = [
   'brainAgeTest', 'historicalPKTeamFormation', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'logicPuzzle',
   'memoryMaze', 'grivixCalculation', 'colorReaction', 'speedReaction', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory',
 ];
 
-const FROZEN_TRAINING_GAME_REDIRECT_TARGETS = [
-  'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain', 'speedMath', 'logicPuzzle', 'memoryMaze', 'grivixCalculation',
-  'colorReaction', 'speedReaction', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory',
-];
-
+/** The words campaigns put into the registration sub-channel, in matching order. */
 const FROZEN_CHANNEL_REDIRECT_KEYWORDS = [
   ['brainAgeTest', ['脑龄', '脑龄评估', '脑龄测试', '脑力评估']],
   ['historicalPKTeamFormation', ['历史名人', '历史名人PK', '名人PK', '历史PK', '人物PK', '选择阵营']],
@@ -771,42 +261,7 @@ const FROZEN_CHANNEL_REDIRECT_KEYWORDS = [
   ['wordMemory', ['词汇记忆', '单词记忆', '记单词']],
 ];
 
-const FROZEN_ASSESSMENT_GAME_ORDER = [
-  'mathMemory', 'colorReaction', 'speedReaction', 'memoryMaze', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
-  'speedMath', 'logicPuzzle', 'grivixCalculation', 'shadowFind', 'grivixMouse', 'wordMemory', 'sudoku', 'twentyFourPoint',
-  'missingOne', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'rollingBall',
-];
-
-const FROZEN_ASSESSMENT_KEYS = [
-  'memoryMaze', 'grivixCalculation', 'colorReaction', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
-  'speedMath', 'logicPuzzle', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint', 'missingOne',
-  'visualMemory', 'markTrace', 'chimpanzeeTest', 'rollingBall',
-];
-
-const FROZEN_GAME_DIMENSION_WEIGHTS = {
-  mathMemory: { memory: 0.65, cognition: 0.15, focus: 0.2 },
-  colorReaction: { reaction: 0.3, cognition: 0.5, focus: 0.2 },
-  speedReaction: { reaction: 0.6, focus: 0.25, flexibility: 0.15 },
-  memoryMaze: { memory: 0.5, focus: 0.35, flexibility: 0.15 },
-  slidingPuzzle: { cognition: 0.45, focus: 0.25, flexibility: 0.3 },
-  memoryFlip: { memory: 0.55, reaction: 0.2, focus: 0.25 },
-  schulte: { reaction: 0.25, cognition: 0.25, focus: 0.5 },
-  idiomChain: { memory: 0.35, cognition: 0.45, flexibility: 0.2 },
-  speedMath: { reaction: 0.3, cognition: 0.45, focus: 0.25 },
-  logicPuzzle: { cognition: 0.5, focus: 0.15, flexibility: 0.35 },
-  grivixCalculation: { memory: 0.35, cognition: 0.4, focus: 0.25 },
-  shadowFind: { reaction: 0.45, cognition: 0.25, focus: 0.3 },
-  grivixMouse: { memory: 0.35, reaction: 0.45, focus: 0.2 },
-  wordMemory: { memory: 0.6, cognition: 0.2, focus: 0.2 },
-  sudoku: { cognition: 0.45, focus: 0.35, flexibility: 0.2 },
-  twentyFourPoint: { cognition: 0.5, focus: 0.2, flexibility: 0.3 },
-  missingOne: { reaction: 0.3, cognition: 0.2, focus: 0.5 },
-  chimpanzeeTest: { memory: 0.65, cognition: 0.1, focus: 0.25 },
-  visualMemory: { memory: 0.65, cognition: 0.1, focus: 0.25 },
-  markTrace: { memory: 0.6, cognition: 0.25, focus: 0.15 },
-  rollingBall: { memory: 0.2, reaction: 0.25, focus: 0.55 },
-};
-
+/** Where each brain-age test game's result is read from. */
 const FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME = {
   mathMemory: 'mathMemoryHistory',
   colorReaction: 'colorReactionHistory',
@@ -831,590 +286,194 @@ const FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME = {
   rollingBall: 'rollingBall.levelRecords.v1',
 };
 
-const FROZEN_BRAIN_ASSESSMENT_GAME_KEYS = [
-  'mathMemory', 'colorReaction', 'speedReaction', 'memoryMaze', 'slidingPuzzle', 'memoryFlip', 'schulte', 'idiomChain',
-  'speedMath', 'logicPuzzle', 'grivixCalculation', 'shadowFind', 'grivixMouse', 'wordMemory', 'sudoku', 'twentyFourPoint',
-  'missingOne', 'chimpanzeeTest', 'visualMemory', 'markTrace', 'rollingBall',
-];
+/** The Chinese name inside each Home card's click-event name. */
+const FROZEN_HOME_ANALYTICS_NAMES = {
+  colorSort: '颜色分类',
+  rollingBall: '滚动小球',
+  chimpanzeeTest: '黑猩猩测试',
+  visualMemory: '视觉记忆',
+  markTrace: '标记溯源',
+  grivixMouse: 'Grivix抓鼠',
+  colorReaction: '色彩反应',
+  speedReaction: '极速反应',
+  memoryMaze: '记忆迷宫',
+  memoryFlip: '翻牌记忆',
+  schulte: '舒尔特方格',
+  idiomChain: '成语接龙',
+  speedMath: '速算挑战',
+  grivixCalculation: 'Grivix计算',
+  logicPuzzle: '逻辑拼图',
+  shadowFind: '找影子',
+  mathMemory: '数字记忆',
+  wordMemory: '词语记忆',
+  sudoku: '数独训练',
+  twentyFourPoint: '24点挑战',
+  missingOne: '缺失方块',
+  fillBlock: '填方块',
+  slidingPuzzle: '滑块拼图',
+};
 
-const FROZEN_DEFAULT_BRAIN_ASSESSMENT_CONFIG = { templateId: 'default_v1', games: ['mathMemory', 'colorReaction', 'speedReaction'] };
-
+/** The test games that send their own exit event; the test sends it for the others. */
 const FROZEN_SELF_HANDLED_EXIT_GAMES = ['mathMemory', 'colorReaction', 'speedReaction'];
 
-const FROZEN_GAME_ACCENT_COLORS = {
-  mathMemory: '#4CAF50',
-  wordMemory: '#4CAF50',
-  memoryMaze: '#4CAF50',
-  memoryFlip: '#4CAF50',
-  colorReaction: '#8B5CF6',
-  logicPuzzle: '#8B5CF6',
-  grivixCalculation: '#8B5CF6',
-  idiomChain: '#8B5CF6',
-  speedReaction: '#3B82F6',
-  speedMath: '#3B82F6',
-  schulte: '#3B82F6',
-  shadowFind: '#3B82F6',
-  grivixMouse: '#3B82F6',
-  slidingPuzzle: '#3B82F6',
-  sudoku: '#8B5CF6',
-  twentyFourPoint: '#8B5CF6',
-  missingOne: '#3B82F6',
-  chimpanzeeTest: '#FF6B6B',
-  visualMemory: '#3B82F6',
-  markTrace: '#FF6B6B',
-  rollingBall: '#3B82F6',
-};
+// --- the games added since the freeze ----------------------------------------------------------
 
-const FROZEN_GAME_ICON_NAMES = {
-  mathMemory: 'calculator-outline',
-  wordMemory: 'book-outline',
-  memoryMaze: 'navigate-outline',
-  memoryFlip: 'layers-outline',
-  colorReaction: 'color-palette-outline',
-  logicPuzzle: 'apps-outline',
-  grivixCalculation: 'flame-outline',
-  idiomChain: 'chatbubble-ellipses-outline',
-  speedReaction: 'flash-outline',
-  speedMath: 'timer-outline',
-  schulte: 'grid-outline',
-  shadowFind: 'eye-outline',
-  grivixMouse: 'paw-outline',
-  slidingPuzzle: 'extension-puzzle-outline',
-  sudoku: 'keypad-outline',
-  twentyFourPoint: 'dice-outline',
-  missingOne: 'search-outline',
-  chimpanzeeTest: 'grid-outline',
-  visualMemory: 'eye-outline',
-  markTrace: 'sync-circle-outline',
-  rollingBall: 'radio-button-on-outline',
-};
+const FROZEN_KEYS: ReadonlySet<string> = new Set(FROZEN_GAME_KEYS);
+const addedGames = GAME_KEYS.filter((key) => !FROZEN_KEYS.has(key));
+const addedRows: readonly GameMeta[] = addedGames.map(rowOf);
+const addedValues = (pick: (row: GameMeta) => readonly string[]): ReadonlySet<string> => new Set(addedRows.flatMap(pick));
 
-const FROZEN_REPORT_TEXT_GROUPS = {
-  mathMemory: 'brainReport.analysis.memoryGood',
-  colorReaction: 'brainReport.analysis.colorGood',
-  speedReaction: 'brainReport.analysis.speedGood',
-  memoryMaze: 'brainReport.analysis.memoryGood',
-  slidingPuzzle: 'brainReport.analysis.speedGood',
-  memoryFlip: 'brainReport.analysis.memoryGood',
-  schulte: 'brainReport.analysis.speedGood',
-  idiomChain: 'brainReport.analysis.colorGood',
-  speedMath: 'brainReport.analysis.speedGood',
-  logicPuzzle: 'brainReport.analysis.colorGood',
-  grivixCalculation: 'brainReport.analysis.colorGood',
-  shadowFind: 'brainReport.analysis.speedGood',
-  grivixMouse: 'brainReport.analysis.speedGood',
-  wordMemory: 'brainReport.analysis.memoryGood',
-  sudoku: 'brainReport.analysis.colorGood',
-  twentyFourPoint: 'brainReport.analysis.colorGood',
-  missingOne: 'brainReport.analysis.speedGood',
-  chimpanzeeTest: 'brainReport.analysis.memoryGood',
-  visualMemory: 'brainReport.analysis.memoryGood',
-  markTrace: 'brainReport.analysis.memoryGood',
-  rollingBall: 'brainReport.analysis.speedGood',
-};
+/** A table by game key, less the games added since; other keys ("memory", the brain index) stay. */
+const frozenGamesOf = <V>(table: Readonly<Record<string, V>>): Record<string, V> =>
+  Object.fromEntries(Object.entries(table).filter(([key]) => !addedGames.includes(key as never)));
 
-const FROZEN_BRAIN_TEST_MOUNTS = {
-  mathMemory: { result: 'onComplete', back: 'overview', guidedRun: true, context: true },
-  colorReaction: { result: 'onComplete', back: 'overview', guidedRun: true, context: true },
-  speedReaction: { result: 'onComplete', back: 'overview', guidedRun: true, context: true, totalRounds: 1 },
-  memoryMaze: { result: 'onComplete', back: 'resultExit', guidedRun: true, context: true },
-  slidingPuzzle: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  memoryFlip: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  schulte: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  idiomChain: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  speedMath: { result: 'history', back: 'historyExit', guidedRun: true, context: true },
-  logicPuzzle: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  grivixCalculation: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  shadowFind: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  grivixMouse: { result: 'history', back: 'historyExitWithReason', guidedRun: true, context: true },
-  wordMemory: { result: 'history', back: 'historyExit', guidedRun: true, context: true, completesToo: true },
-  sudoku: { result: 'history', back: 'historyExit', guidedRun: true, context: false },
-  twentyFourPoint: { result: 'history', back: 'historyExit', guidedRun: false, context: false },
-  missingOne: { result: 'history', back: 'historyExit', guidedRun: false, context: false },
-  chimpanzeeTest: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
-  visualMemory: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
-  markTrace: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
-  rollingBall: { result: 'onComplete', back: 'resultExit', guidedRun: false, context: true },
-};
+const addedStoredNames = addedValues((r) => [...(r.history ? [r.history.name] : []), ...Object.keys(r.storedKeys ?? {})]);
+const addedHistoryKeys = addedValues((r) => (r.history ? [r.history.key] : []));
+const addedRoutes = addedValues((r) => [r.route]);
 
-const FROZEN_BRAIN_TEST_GAMES = [
-  {
-    type: 'mathMemory',
-    phase: 'mathMemory',
-    titleKey: 'trainingScreen.games.mathMemory',
-    descKey: 'brainTest.game1Desc',
-    bgColor: '#FFD93D',
-    rotation: '-1deg',
-    svgIcon: 'MathMemoryIcon',
-  },
-  {
-    type: 'colorReaction',
-    phase: 'colorReaction',
-    titleKey: 'trainingScreen.games.colorReaction',
-    descKey: 'brainTest.game2Desc',
-    bgColor: '#47B5FF',
-    rotation: '1deg',
-    svgIcon: 'ColorReactionIcon',
-  },
-  {
-    type: 'speedReaction',
-    phase: 'speedReaction',
-    titleKey: 'trainingScreen.games.speedReaction',
-    descKey: 'brainTest.game3Desc',
-    bgColor: '#FFF3E0',
-    rotation: '-1deg',
-    svgIcon: 'SpeedReactionIcon',
-  },
-  {
-    type: 'memoryMaze',
-    phase: 'memoryMaze',
-    titleKey: 'trainingScreen.games.memoryMaze',
-    bgColor: '#FFF4D6',
-    rotation: '1deg',
-    svgIcon: 'MemoryMazeIcon',
-  },
-  {
-    type: 'slidingPuzzle',
-    phase: 'slidingPuzzle',
-    titleKey: 'trainingScreen.games.slidingPuzzle',
-    bgColor: '#F8E9FF',
-    rotation: '-1deg',
-    svgIcon: 'SlidingPuzzleIcon',
-  },
-  {
-    type: 'memoryFlip',
-    phase: 'memoryFlip',
-    titleKey: 'trainingScreen.games.memoryFlip',
-    bgColor: '#E4FFF4',
-    rotation: '1deg',
-    svgIcon: 'MemoryFlipIcon',
-  },
-  {
-    type: 'schulte',
-    phase: 'schulte',
-    titleKey: 'trainingScreen.games.schulte',
-    bgColor: '#EAF2FF',
-    rotation: '-1deg',
-    svgIcon: 'SchulteIcon',
-  },
-  {
-    type: 'idiomChain',
-    phase: 'idiomChain',
-    titleKey: 'trainingScreen.games.idiomChain',
-    bgColor: '#FFF7E6',
-    rotation: '1deg',
-    svgIcon: 'IdiomChainIcon',
-  },
-  {
-    type: 'speedMath',
-    phase: 'speedMath',
-    titleKey: 'trainingScreen.games.speedMath',
-    bgColor: '#E7FFF4',
-    rotation: '-1deg',
-    svgIcon: 'SpeedMathIcon',
-  },
-  {
-    type: 'logicPuzzle',
-    phase: 'logicPuzzle',
-    titleKey: 'trainingScreen.games.logicPuzzle',
-    bgColor: '#F3ECFF',
-    rotation: '1deg',
-    svgIcon: 'LogicPuzzleIcon',
-  },
-  {
-    type: 'grivixCalculation',
-    phase: 'grivixCalculation',
-    titleKey: 'trainingScreen.games.grivixCalculation',
-    bgColor: '#FFEFEA',
-    rotation: '-1deg',
-    svgIcon: 'GrivixCalculationIcon',
-  },
-  {
-    type: 'shadowFind',
-    phase: 'shadowFind',
-    titleKey: 'trainingScreen.games.shadowFind',
-    bgColor: '#FFF0F6',
-    rotation: '1deg',
-    svgIcon: 'ShadowFindIcon',
-  },
-  {
-    type: 'grivixMouse',
-    phase: 'grivixMouse',
-    titleKey: 'trainingScreen.games.grivixMouse',
-    iconName: 'paw-outline',
-    bgColor: '#F0F6FF',
-    rotation: '-1deg',
-  },
-  {
-    type: 'wordMemory',
-    phase: 'wordMemory',
-    titleKey: 'trainingScreen.games.wordMemory',
-    bgColor: '#F3FFF0',
-    rotation: '1deg',
-    svgIcon: 'WordMemoryIcon',
-  },
-  {
-    type: 'sudoku',
-    phase: 'sudoku',
-    titleKey: 'trainingScreen.games.sudoku',
-    bgColor: '#FFF9C4',
-    rotation: '-1deg',
-    svgIcon: 'SudokuIcon',
-  },
-  {
-    type: 'twentyFourPoint',
-    phase: 'twentyFourPoint',
-    titleKey: 'trainingScreen.games.twentyFourPoint',
-    bgColor: '#E2F6F1',
-    rotation: '1deg',
-    svgIcon: 'TwentyFourPointIcon',
-  },
-  {
-    type: 'missingOne',
-    phase: 'missingOne',
-    titleKey: 'trainingScreen.games.missingOne',
-    bgColor: '#FFE0D3',
-    rotation: '-1deg',
-    svgIcon: 'MissingOneIcon',
-  },
-  {
-    type: 'chimpanzeeTest',
-    phase: 'chimpanzeeTest',
-    titleKey: 'trainingScreen.games.chimpanzeeTest',
-    iconName: 'grid-outline',
-    bgColor: '#FFE7D6',
-    rotation: '1deg',
-  },
-  {
-    type: 'visualMemory',
-    phase: 'visualMemory',
-    titleKey: 'trainingScreen.games.visualMemory',
-    iconName: 'eye-outline',
-    bgColor: '#E8F4FF',
-    rotation: '-1deg',
-  },
-  {
-    type: 'markTrace',
-    phase: 'markTrace',
-    titleKey: 'trainingScreen.games.markTrace',
-    iconName: 'sync-circle-outline',
-    bgColor: '#FFF5CC',
-    rotation: '1deg',
-  },
-  {
-    type: 'rollingBall',
-    phase: 'rollingBall',
-    titleKey: 'trainingScreen.games.rollingBall',
-    iconName: 'radio-button-on-outline',
-    bgColor: '#E2F6F1',
-    rotation: '-1deg',
-  },
-];
-
-const FROZEN_HOME_RECOMMENDATION_GAMES = {
-  colorSort: {
-               key: 'colorSort',
-               titleKey: 'trainingScreen.games.colorSort',
-               descKey: 'home.todayRecommendation.descriptions.colorSort',
-               analyticsName: '颜色分类',
-               icon: 'ColorSortIcon',
-               iconBackgroundColor: '#FFF9C4',
-             },
-  rollingBall: {
-                 key: 'rollingBall',
-                 titleKey: 'trainingScreen.games.rollingBall',
-                 descKey: 'home.todayRecommendation.descriptions.rollingBall',
-                 analyticsName: '滚动小球',
-                 icon: 'SlidingPuzzleIcon',
-                 iconBackgroundColor: '#E2F6F1',
-               },
-  chimpanzeeTest: {
-                    key: 'chimpanzeeTest',
-                    titleKey: 'trainingScreen.games.chimpanzeeTest',
-                    descKey: 'home.todayRecommendation.descriptions.chimpanzeeTest',
-                    analyticsName: '黑猩猩测试',
-                    icon: 'MemoryMazeIcon',
-                    iconBackgroundColor: '#FFE0D3',
-                  },
-  visualMemory: {
-                  key: 'visualMemory',
-                  titleKey: 'trainingScreen.games.visualMemory',
-                  descKey: 'home.todayRecommendation.descriptions.visualMemory',
-                  analyticsName: '视觉记忆',
-                  icon: 'MathMemoryIcon',
-                  iconBackgroundColor: '#E3F2FD',
-                },
-  markTrace: {
-               key: 'markTrace',
-               titleKey: 'trainingScreen.games.markTrace',
-               descKey: 'home.todayRecommendation.descriptions.markTrace',
-               analyticsName: '标记溯源',
-               icon: 'ShadowFindIcon',
-               iconBackgroundColor: '#F3E5F5',
-             },
-  grivixMouse: {
-                 key: 'grivixMouse',
-                 titleKey: 'trainingScreen.games.grivixMouse',
-                 descKey: 'home.todayRecommendation.descriptions.grivixMouse',
-                 analyticsName: 'Grivix抓鼠',
-                 icon: 'GrivixCalculationIcon',
-                 iconBackgroundColor: '#FFEBEE',
-               },
-  colorReaction: {
-                   key: 'colorReaction',
-                   titleKey: 'trainingScreen.games.colorReaction',
-                   descKey: 'home.todayRecommendation.descriptions.colorReaction',
-                   analyticsName: '色彩反应',
-                   icon: 'ColorReactionIcon',
-                   iconBackgroundColor: '#FFF9C4',
-                 },
-  speedReaction: {
-                   key: 'speedReaction',
-                   titleKey: 'trainingScreen.games.speedReaction',
-                   descKey: 'home.todayRecommendation.descriptions.speedReaction',
-                   analyticsName: '极速反应',
-                   icon: 'SpeedReactionIcon',
-                   iconBackgroundColor: '#FFE0D3',
-                 },
-  memoryMaze: {
-                key: 'memoryMaze',
-                titleKey: 'trainingScreen.games.memoryMaze',
-                descKey: 'home.todayRecommendation.descriptions.memoryMaze',
-                analyticsName: '记忆迷宫',
-                icon: 'MemoryMazeIcon',
-                iconBackgroundColor: '#E2F6F1',
-              },
-  memoryFlip: {
-                key: 'memoryFlip',
-                titleKey: 'trainingScreen.games.memoryFlip',
-                descKey: 'home.todayRecommendation.descriptions.memoryFlip',
-                analyticsName: '翻牌记忆',
-                icon: 'MemoryFlipIcon',
-                iconBackgroundColor: '#F3E5F5',
-              },
-  schulte: {
-             key: 'schulte',
-             titleKey: 'trainingScreen.games.schulte',
-             descKey: 'home.todayRecommendation.descriptions.schulte',
-             analyticsName: '舒尔特方格',
-             icon: 'SchulteIcon',
-             iconBackgroundColor: '#E3F2FD',
-           },
-  idiomChain: {
-                key: 'idiomChain',
-                titleKey: 'trainingScreen.games.idiomChain',
-                descKey: 'home.todayRecommendation.descriptions.idiomChain',
-                analyticsName: '成语接龙',
-                icon: 'IdiomChainIcon',
-                iconBackgroundColor: '#FFF3E0',
-              },
-  speedMath: {
-               key: 'speedMath',
-               titleKey: 'trainingScreen.games.speedMath',
-               descKey: 'home.todayRecommendation.descriptions.speedMath',
-               analyticsName: '速算挑战',
-               icon: 'SpeedMathIcon',
-               iconBackgroundColor: '#E8F5E9',
-             },
-  grivixCalculation: {
-                       key: 'grivixCalculation',
-                       titleKey: 'trainingScreen.games.grivixCalculation',
-                       descKey: 'home.todayRecommendation.descriptions.grivixCalculation',
-                       analyticsName: 'Grivix计算',
-                       icon: 'GrivixCalculationIcon',
-                       iconBackgroundColor: '#FFEBEE',
-                     },
-  logicPuzzle: {
-                 key: 'logicPuzzle',
-                 titleKey: 'trainingScreen.games.logicPuzzle',
-                 descKey: 'home.todayRecommendation.descriptions.logicPuzzle',
-                 analyticsName: '逻辑拼图',
-                 icon: 'LogicPuzzleIcon',
-                 iconBackgroundColor: '#EDE7F6',
-               },
-  shadowFind: {
-                key: 'shadowFind',
-                titleKey: 'trainingScreen.games.shadowFind',
-                descKey: 'home.todayRecommendation.descriptions.shadowFind',
-                analyticsName: '找影子',
-                icon: 'ShadowFindIcon',
-                iconBackgroundColor: '#ECEFF1',
-              },
-  mathMemory: {
-                key: 'mathMemory',
-                titleKey: 'trainingScreen.games.mathMemory',
-                descKey: 'home.todayRecommendation.descriptions.mathMemory',
-                analyticsName: '数字记忆',
-                icon: 'MathMemoryIcon',
-                iconBackgroundColor: '#E1F5FE',
-              },
-  wordMemory: {
-                key: 'wordMemory',
-                titleKey: 'trainingScreen.games.wordMemory',
-                descKey: 'home.todayRecommendation.descriptions.wordMemory',
-                analyticsName: '词语记忆',
-                icon: 'WordMemoryIcon',
-                iconBackgroundColor: '#F1F8E9',
-              },
-  sudoku: {
-            key: 'sudoku',
-            titleKey: 'trainingScreen.games.sudoku',
-            descKey: 'home.todayRecommendation.descriptions.sudoku',
-            analyticsName: '数独训练',
-            icon: 'SudokuIcon',
-            iconBackgroundColor: '#E0F2F1',
-          },
-  twentyFourPoint: {
-                     key: 'twentyFourPoint',
-                     titleKey: 'trainingScreen.games.twentyFourPoint',
-                     descKey: 'home.todayRecommendation.descriptions.twentyFourPoint',
-                     analyticsName: '24点挑战',
-                     icon: 'TwentyFourPointIcon',
-                     iconBackgroundColor: '#FFF8E1',
-                   },
-  missingOne: {
-                key: 'missingOne',
-                titleKey: 'trainingScreen.games.missingOne',
-                descKey: 'home.todayRecommendation.descriptions.missingOne',
-                analyticsName: '缺失方块',
-                icon: 'MissingOneIcon',
-                iconBackgroundColor: '#FCE4EC',
-              },
-  fillBlock: {
-               key: 'fillBlock',
-               titleKey: 'trainingScreen.games.fillBlock',
-               descKey: 'home.todayRecommendation.descriptions.fillBlock',
-               analyticsName: '填方块',
-               icon: 'FillBlockIcon',
-               iconBackgroundColor: '#E8EAF6',
-             },
-  slidingPuzzle: {
-                   key: 'slidingPuzzle',
-                   titleKey: 'trainingScreen.games.slidingPuzzle',
-                   descKey: 'home.todayRecommendation.descriptions.slidingPuzzle',
-                   analyticsName: '滑块拼图',
-                   icon: 'SlidingPuzzleIcon',
-                   iconBackgroundColor: '#FBE9E7',
-                 },
-};
-
-const FROZEN_HOME_RECOMMENDABLE = [
-  'memoryMaze', 'grivixCalculation', 'colorReaction', 'colorSort', 'speedReaction', 'slidingPuzzle', 'memoryFlip', 'schulte',
-  'idiomChain', 'speedMath', 'logicPuzzle', 'shadowFind', 'grivixMouse', 'mathMemory', 'wordMemory', 'sudoku', 'twentyFourPoint',
-  'missingOne', 'fillBlock', 'visualMemory', 'markTrace', 'chimpanzeeTest', 'rollingBall',
-];
-
-const FROZEN_DEFAULT_HOME_RECOMMENDATION_GAME_KEY = 'colorReaction';
-
-const FROZEN_PLAN_GAME_SCORES = {
-  mathMemory: null,
-  memoryFlip: null,
-  wordMemory: null,
-  memoryMaze: null,
-  logicPuzzle: null,
-  slidingPuzzle: null,
-  sudoku: null,
-  fillBlock: null,
-  schulte: null,
-  shadowFind: null,
-  colorReaction: null,
-  speedReaction: 'speedReactionScore',
-  grivixMouse: null,
-  grivixCalculation: null,
-  speedMath: null,
-  twentyFourPoint: null,
-};
-
-describe('game identity and routes', () => {
+describe('frozen: what stored records, the server and the analytics know', () => {
   test.each<[string, unknown, unknown]>([
-    ['GAME_KEYS', GAME_KEYS, FROZEN_GAME_KEYS],
-    ['GAME_TYPES', inOrder(GAME_TYPES), inOrder(FROZEN_GAME_TYPES)],
-    ['GAME_ROUTE_TABLE', inOrder(GAME_ROUTE_TABLE), inOrder(FROZEN_GAME_ROUTE_TABLE)],
-    ['ROOT_ROUTE_NAMES', ROOT_ROUTE_NAMES, FROZEN_ROOT_ROUTE_NAMES],
-    ['GAME_KEY_ROUTES', GAME_KEY_ROUTES, FROZEN_GAME_KEY_ROUTES],
-    ['the game screens by route', Object.keys(GAME_SCREENS), FROZEN_GAME_SCREEN_ROUTES],
-  ])('%s', (_name, table, frozen) => {
-    expect(table).toEqual(frozen);
-  });
-});
-
-describe('stored keys', () => {
-  test.each<[string, unknown, unknown]>([
-    ['STORAGE_KEYS', STORAGE_KEYS, FROZEN_STORAGE_KEYS],
-    ['GAME_HISTORY_KEYS', inOrder(GAME_HISTORY_KEYS), inOrder(FROZEN_GAME_HISTORY_KEYS)],
-    ['STATS_STORAGE_KEYS', STATS_STORAGE_KEYS, FROZEN_STATS_STORAGE_KEYS],
-  ])('%s', (_name, table, frozen) => {
-    expect(table).toEqual(frozen);
-  });
-});
-
-describe('library, icons and statistics', () => {
-  test.each<[string, unknown, unknown]>([
-    ['GAMES', named(GAMES), FROZEN_GAMES],
-    ['GAME_ICONS', inOrder(named(GAME_ICONS) as object), inOrder(FROZEN_GAME_ICONS)],
-    ['GAME_STATS_TABLE', GAME_STATS_TABLE, FROZEN_GAME_STATS_TABLE],
-  ])('%s', (_name, table, frozen) => {
-    expect(table).toEqual(frozen);
-  });
-});
-
-describe('leaderboards', () => {
-  test('GAME_ATTR_MAP, in the tab\'s order, with each board\'s conversion', () => {
-    expect(inOrder(named(GAME_ATTR_MAP) as object)).toEqual(inOrder(FROZEN_GAME_ATTR_MAP));
-  });
-
-  test('each board shows its values and gaps as before (times as milliseconds or minutes)', () => {
-    const shown = Object.fromEntries(Object.keys(GAME_ATTR_MAP).map((board) => [board, [formatValue(board, 0.5), formatGapValue(board, 0.5, 2)]]));
-    expect(inOrder(shown)).toEqual(inOrder(FROZEN_BOARD_TEXTS));
-  });
-});
-
-describe('channel redirects', () => {
-  test.each<[string, unknown, unknown]>([
-    ['CHANNEL_REDIRECT_TARGETS', CHANNEL_REDIRECT_TARGETS, FROZEN_CHANNEL_REDIRECT_TARGETS],
-    ['TRAINING_GAME_REDIRECT_TARGETS', [...TRAINING_GAME_REDIRECT_TARGETS], FROZEN_TRAINING_GAME_REDIRECT_TARGETS],
-    ['CHANNEL_REDIRECT_KEYWORDS', CHANNEL_REDIRECT_KEYWORDS, FROZEN_CHANNEL_REDIRECT_KEYWORDS],
-  ])('%s', (_name, table, frozen) => {
-    expect(table).toEqual(frozen);
-  });
-});
-
-describe('the brain-age test and its report', () => {
-  const withoutScreens = Object.fromEntries(Object.entries(BRAIN_TEST_MOUNTS).map(([game, { screen: _screen, ...mount }]) => [game, mount]));
-
-  test.each<[string, unknown, unknown]>([
-    ['ASSESSMENT_GAME_ORDER', ASSESSMENT_GAME_ORDER, FROZEN_ASSESSMENT_GAME_ORDER],
-    ['the assessment games among the game keys', GAME_KEYS.filter(isAssessmentGameKey), FROZEN_ASSESSMENT_KEYS],
-    ['GAME_DIMENSION_WEIGHTS', inOrder(GAME_DIMENSION_WEIGHTS), inOrder(FROZEN_GAME_DIMENSION_WEIGHTS)],
-    ['BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME', BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME, FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME],
-    ['BRAIN_ASSESSMENT_GAME_KEYS', BRAIN_ASSESSMENT_GAME_KEYS, FROZEN_BRAIN_ASSESSMENT_GAME_KEYS],
-    ['DEFAULT_BRAIN_ASSESSMENT_CONFIG', DEFAULT_BRAIN_ASSESSMENT_CONFIG, FROZEN_DEFAULT_BRAIN_ASSESSMENT_CONFIG],
-    ['SELF_HANDLED_EXIT_GAMES', SELF_HANDLED_EXIT_GAMES, FROZEN_SELF_HANDLED_EXIT_GAMES],
-    ['GAME_ACCENT_COLORS', GAME_ACCENT_COLORS, FROZEN_GAME_ACCENT_COLORS],
-    ['GAME_ICON_NAMES', GAME_ICON_NAMES, FROZEN_GAME_ICON_NAMES],
+    ['the game keys, in the root stack order', GAME_KEYS.filter((k) => FROZEN_KEYS.has(k)), FROZEN_GAME_KEYS],
+    ['the game types', frozenGamesOf(GAME_TYPES), FROZEN_GAME_TYPES],
+    ['the root stack routes', ROOT_ROUTE_NAMES.filter((r) => !addedRoutes.has(r)), FROZEN_ROOT_ROUTE_NAMES],
+    ['the route of each game key', frozenGamesOf(GAME_KEY_ROUTES), FROZEN_GAME_KEY_ROUTES],
+    ['STORAGE_KEYS', Object.fromEntries(Object.entries(STORAGE_KEYS).filter(([name]) => !addedStoredNames.has(name))), FROZEN_STORAGE_KEYS],
+    ['the history keys', frozenGamesOf(GAME_HISTORY_KEYS), FROZEN_GAME_HISTORY_KEYS],
     [
-      'the report texts of each game',
-      Object.fromEntries(ASSESSMENT_GAME_ORDER.map((game) => [game, gameAssessmentCopyKey(game, 'good')])),
-      FROZEN_REPORT_TEXT_GROUPS,
+      'the legacy history keys',
+      { chimpanzeeTest: CHIMPANZEE_LEGACY_HISTORY_STORAGE_KEY, visualMemory: VISUAL_MEMORY_LEGACY_HISTORY_STORAGE_KEY, markTrace: MARK_TRACE_LEGACY_HISTORY_STORAGE_KEY },
+      FROZEN_LEGACY_HISTORY_KEYS,
     ],
-    ['BRAIN_TEST_MOUNTS, less the screens', inOrder(withoutScreens), inOrder(FROZEN_BRAIN_TEST_MOUNTS)],
-    ['BRAIN_TEST_GAMES', named(BRAIN_TEST_GAMES), FROZEN_BRAIN_TEST_GAMES],
+    ["the statistics' batch read", STATS_STORAGE_KEYS.filter((k) => !addedHistoryKeys.has(k)), FROZEN_STATS_STORAGE_KEYS],
+    ["the boards' attributes", frozenGamesOf(Object.fromEntries(Object.entries(GAME_ATTR_MAP).map(([board, a]) => [board, a.attrKey]))), FROZEN_RANK_ATTR_KEYS],
+    ['the redirect targets', CHANNEL_REDIRECT_TARGETS.filter((t) => !addedGames.includes(t as never)), FROZEN_CHANNEL_REDIRECT_TARGETS],
+    ['the redirect keywords', CHANNEL_REDIRECT_KEYWORDS.filter(([t]) => !addedGames.includes(t as never)), FROZEN_CHANNEL_REDIRECT_KEYWORDS],
+    ["the brain-age test's template id", DEFAULT_BRAIN_ASSESSMENT_CONFIG.templateId, 'default_v1'],
+    ["the history the brain-age test reads each game's result from", frozenGamesOf(BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME), FROZEN_BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME],
+    ['the brain-age test games that send their own exit event', SELF_HANDLED_EXIT_GAMES.filter((k) => FROZEN_KEYS.has(k)), FROZEN_SELF_HANDLED_EXIT_GAMES],
   ])('%s', (_name, table, frozen) => {
     expect(table).toEqual(frozen);
   });
+
+  test("the Home cards' event names", () => {
+    const names = Object.fromEntries(Object.values(HOME_RECOMMENDATION_GAMES).map((g) => [g.key, g.analyticsName]));
+    expect(frozenGamesOf(names)).toEqual(FROZEN_HOME_ANALYTICS_NAMES);
+  });
 });
 
-describe('Home recommendations and plans', () => {
-  test.each<[string, unknown, unknown]>([
-    ['HOME_RECOMMENDATION_GAMES', named(HOME_RECOMMENDATION_GAMES), FROZEN_HOME_RECOMMENDATION_GAMES],
-    ['the recommendable games among the game keys', GAME_KEYS.filter(isHomeRecommendationGameKey), FROZEN_HOME_RECOMMENDABLE],
-    ['DEFAULT_HOME_RECOMMENDATION_GAME_KEY', DEFAULT_HOME_RECOMMENDATION_GAME_KEY, FROZEN_DEFAULT_HOME_RECOMMENDATION_GAME_KEY],
+// --- rules over the rows -----------------------------------------------------------------------
+
+const rows: readonly GameMeta[] = GAME_KEYS.map(rowOf);
+const repeated = (names: readonly string[]) => names.filter((n, i) => names.indexOf(n) !== i);
+const sorted = (names: Iterable<string>) => [...names].sort();
+
+describe('keys and routes', () => {
+  test('the game keys are the rows, each under its own key', () => {
+    expect(GAME_KEYS).toEqual(Object.keys(GAME_META));
+    expect(rows.map((r) => r.key)).toEqual([...GAME_KEYS]);
+  });
+
+  test.each<[string, readonly string[]]>([
+    ['the game types', Object.values(GAME_TYPES)],
+    ['the root stack routes', ROOT_ROUTE_NAMES],
+    ['the stored keys', Object.values(STORAGE_KEYS)],
+    ["the boards' attributes", Object.values(GAME_ATTR_MAP).map((a) => a.attrKey)],
+  ])('%s are unique', (_name, names) => {
+    expect(repeated(names)).toEqual([]);
+  });
+
+  test("each game's route is its row's, in the root stack in the order of the game keys, with its screen", () => {
+    const routes = rows.map((r) => r.route);
+    expect(GAME_KEYS.map((k) => GAME_ROUTE_TABLE[k].route)).toEqual(routes);
+    expect(GAME_KEYS.map((k) => GAME_KEY_ROUTES[k])).toEqual(routes);
+    expect(ROOT_ROUTE_NAMES.filter((r) => routes.includes(r))).toEqual(routes);
+    expect(sorted(Object.keys(GAME_SCREENS))).toEqual(sorted(routes));
+  });
+
+  test('every history is in STORAGE_KEYS under its name, and so are the other stored keys', () => {
+    for (const { key, history, storedKeys } of rows) {
+      if (history) expect([key, STORAGE_KEYS[history.name as keyof typeof STORAGE_KEYS]]).toEqual([key, history.key]);
+      for (const [name, value] of Object.entries(storedKeys ?? {})) expect([key, STORAGE_KEYS[name as keyof typeof STORAGE_KEYS]]).toEqual([key, value]);
+    }
+    expect(GAME_HISTORY_KEYS).toEqual(Object.fromEntries(gamesWith('history').map((k) => [k, rowOf(k).history?.key])));
+  });
+});
+
+describe('each feature holds the games with its column, each once', () => {
+  test.each<[string, readonly string[], keyof GameMeta]>([
+    ['LIBRARY_ORDER', LIBRARY_ORDER, 'library'],
+    ['STATS_ORDER', STATS_ORDER, 'stats'],
+    ['LEADERBOARD_ORDER, less the brain index', LEADERBOARD_ORDER.filter((b) => b !== 'brainPowerIndex'), 'rank'],
+    ['REDIRECT_ORDER', REDIRECT_ORDER, 'redirectKeywords'],
+    ['ASSESSMENT_ORDER', ASSESSMENT_ORDER, 'assessment'],
+    ['the Home cards', Object.keys(HOME_RECOMMENDATION_GAMES), 'home'],
+    ["the plans' games", Object.keys(PLAN_GAME_SCREENS), 'inPlans'],
+  ])('%s', (_name, keys, column) => {
+    expect(repeated(keys)).toEqual([]);
+    expect(sorted(keys)).toEqual(sorted(gamesWith(column)));
+  });
+
+  test.each<[string, (key: string) => boolean, keyof GameMeta]>([
+    ['a Home card', isHomeRecommendationGameKey, 'home'],
+    ['the brain-age test', isAssessmentGameKey, 'assessment'],
+  ])('%s takes exactly the games with the column', (_name, takes, column) => {
+    expect(GAME_KEYS.filter(takes)).toEqual(gamesWith(column));
+  });
+
+  test('the drawings are those of the rows that say so', () => {
+    expect(sorted(Object.keys(GAME_ICONS))).toEqual(sorted(rows.filter((r) => r.drawnIcon).map((r) => r.key)));
+    expect(Object.values(GAME_ICONS).filter((icon) => typeof icon !== 'function')).toEqual([]);
+  });
+});
+
+// Where a feature reads its table in order, the order is its list's: what a tab shows first, the
+// order of summation, the matching order, the order of the test's result maps.
+describe('the tables read in order follow their lists', () => {
+  test.each<[string, readonly string[], readonly string[]]>([
+    ["the Training tab's built-in order", GAMES.map((g) => g.key), LIBRARY_ORDER],
+    ['the statistics', GAME_STATS_TABLE.map((r) => r.game), STATS_ORDER],
     [
-      "the plans' games and the score each keeps",
-      Object.fromEntries(Object.entries(PLAN_GAME_SCREENS).map(([game, mount]) => [game, named(mount?.score) ?? null])),
-      FROZEN_PLAN_GAME_SCORES,
+      "the statistics' batch read",
+      STATS_STORAGE_KEYS,
+      [...STATS_ORDER.map((k) => GAME_HISTORY_KEYS[k]), STORAGE_KEYS.TRAINING_RECORDS, STORAGE_KEYS.BRAIN_AGE_RESULT, STORAGE_KEYS.BRAIN_AGE_HISTORY],
     ],
-  ])('%s', (_name, table, frozen) => {
-    expect(table).toEqual(frozen);
+    ["the Leaderboard tab's boards", Object.keys(GAME_ATTR_MAP), LEADERBOARD_ORDER],
+    ['the redirect targets, after the test and the PK entry', CHANNEL_REDIRECT_TARGETS, ['brainAgeTest', 'historicalPKTeamFormation', ...REDIRECT_ORDER]],
+    ['the redirect keywords', CHANNEL_REDIRECT_KEYWORDS.map(([t]) => t), CHANNEL_REDIRECT_TARGETS],
+    ['the games a redirect opens', [...TRAINING_GAME_REDIRECT_TARGETS], REDIRECT_ORDER],
+    ["the brain-age test's scoring", ASSESSMENT_GAME_ORDER, ASSESSMENT_ORDER],
+    ['the line-ups a server may send', BRAIN_ASSESSMENT_GAME_KEYS, ASSESSMENT_ORDER],
+    ["the test's overview cards", BRAIN_TEST_GAMES.map((g) => g.type), ASSESSMENT_ORDER],
+    ["the test's mounts", Object.keys(BRAIN_TEST_MOUNTS), ASSESSMENT_ORDER],
+    ["the test's weights", Object.keys(GAME_DIMENSION_WEIGHTS), ASSESSMENT_ORDER],
+    ["the test's history reads", Object.keys(BRAIN_ASSESSMENT_HISTORY_KEY_BY_GAME), ASSESSMENT_ORDER],
+  ])('%s', (_name, table, list) => {
+    expect(table).toEqual([...list]);
+  });
+});
+
+describe('every card has its drawing', () => {
+  test.each<[string, readonly unknown[]]>([
+    ["the Training tab's cards", GAMES.map((g) => g.svgIcon)],
+    ['the Home cards, their own or the one they borrow', Object.values(HOME_RECOMMENDATION_GAMES).map((g) => g.icon)],
+    ["the brain-age test's cards without a glyph", BRAIN_TEST_GAMES.filter((g) => !g.iconName).map((g) => g.svgIcon)],
+  ])('%s', (_name, drawings) => {
+    expect(drawings.filter((d) => typeof d !== 'function')).toEqual([]);
+  });
+});
+
+describe('every text a game table names is in the tables', () => {
+  const named = [
+    ...GAMES.map((g) => g.nameKey),
+    ...GAME_STATS_TABLE.map((r) => r.nameKey),
+    ...Object.values(HOME_RECOMMENDATION_GAMES).flatMap((g) => [g.titleKey, g.descKey]),
+    ...BRAIN_TEST_GAMES.flatMap((g) => [g.titleKey, ...(g.descKey ? [g.descKey] : [])]),
+    ...ASSESSMENT_ORDER.flatMap((g) => (['excellent', 'good', 'needsWork'] as const).map((l) => gameAssessmentCopyKey(g, l))),
+  ];
+
+  // The Home descriptions are written in Chinese and English; the other languages fall back to English.
+  test.each(['zh', 'en'] as const)('%s', (lang) => {
+    const table = Object.assign({}, ...NAMESPACES.map((ns) => ns.tables[lang])) as Record<string, string>;
+    expect(named.filter((key) => !(key in table))).toEqual([]);
   });
 });

@@ -5,22 +5,23 @@
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import type { GameKey } from '../games/framework/library/gameKeys';
 import { useUser } from '../services/user/UserProvider';
 import { loadCachedHomeRecommendationGameKey, refreshHomeRecommendationGameKey } from './homeRecommendationConfig';
-import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY } from './homeRecommendationKeys';
+import { DEFAULT_HOME_RECOMMENDATION_GAME_KEY, type HomeRecommendationGameKey } from './homeRecommendationKeys';
 
 export type HomeRecommendationContextValue = {
   /** Always a key of the recommendation table. */
-  todayRecommendationGameKey: string;
+  todayRecommendationGameKey: HomeRecommendationGameKey;
   /** Exact comparison: no trimming, case counts. */
-  isTodayRecommendationGame: (gameKey: string) => boolean;
+  isTodayRecommendationGame: (gameKey: GameKey) => boolean;
 };
 
 const HomeRecommendationContext = createContext<HomeRecommendationContextValue | null>(null);
 
 export function HomeRecommendationProvider({ children }: { children: ReactNode }) {
   const { userData, hasAgreedPrivacy } = useUser();
-  const [todayRecommendationGameKey, setKey] = useState<string>(DEFAULT_HOME_RECOMMENDATION_GAME_KEY);
+  const [todayRecommendationGameKey, setKey] = useState<HomeRecommendationGameKey>(DEFAULT_HOME_RECOMMENDATION_GAME_KEY);
 
   useEffect(() => {
     // Only the newest run may set the key; an older run's cache write still happens.
@@ -37,7 +38,7 @@ export function HomeRecommendationProvider({ children }: { children: ReactNode }
     };
   }, [userData.id, userData.label, hasAgreedPrivacy]);
 
-  const isTodayRecommendationGame = useCallback((gameKey: string) => gameKey === todayRecommendationGameKey, [todayRecommendationGameKey]);
+  const isTodayRecommendationGame = useCallback((gameKey: GameKey) => gameKey === todayRecommendationGameKey, [todayRecommendationGameKey]);
   const value = useMemo(() => ({ todayRecommendationGameKey, isTodayRecommendationGame }), [todayRecommendationGameKey, isTodayRecommendationGame]);
   return <HomeRecommendationContext.Provider value={value}>{children}</HomeRecommendationContext.Provider>;
 }

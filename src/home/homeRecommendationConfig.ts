@@ -3,12 +3,11 @@
  * key. Readers here never fail: each gives null where nothing usable came.
  */
 import { getCurrentLabel } from '../services/api/request';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { getStringResult, setString } from '../services/storage';
 import {
   extractFirstValueField,
   extractValueFromList,
-  isObject,
   isTruthyFlag,
   readField,
   readSysParamsPayload,
@@ -16,6 +15,7 @@ import {
   unwrapResponseBody,
   VALUE_FIELDS,
 } from '../services/sysParams';
+import { isObject } from '../shared/isObject';
 import {
   DEFAULT_HOME_RECOMMENDATION_GAME_KEY,
   HOME_TODAY_FREE_GAME_PARAM_KEY,

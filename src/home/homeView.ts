@@ -1,5 +1,5 @@
 /** What the Home tab shows for the clock, the user, the last brain age and today's goal. */
-import { isObject } from '../services/api/reply';
+import { isObject } from '../shared/isObject';
 
 /** The Home tab's own colours: the star's bands, the goal card's two states and the stat cards. */
 export const HOME_COLORS = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
 import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage } from './setup';
 import { EnglishTexts } from './testing';

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import i18n, { changeLanguage, getCurrentLanguage, getStoredLanguage } from './setup';
 

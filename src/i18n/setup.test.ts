@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink, type LogSink } from '../services/log';
+import { setLogSink, type LogSink } from '../shared/log';
 import { formatGameResultRecordTime } from '../games/framework/result/helpers';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, loadScreenTexts, startLanguageFromLocales } from './setup';
@@ -25,7 +25,7 @@ function freshSetup(mock?: () => void): SetupModule {
   let mod: SetupModule | undefined;
   jest.isolateModules(() => {
     mock?.();
-    (require('../services/log') as typeof import('../services/log')).setLogSink(sink);
+    (require('../shared/log') as typeof import('../shared/log')).setLogSink(sink);
     mod = require('./setup') as SetupModule;
   });
   return mod!;

@@ -9,8 +9,8 @@ import * as Localization from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { CONFIG } from '../services/config';
-import { tagged } from '../services/log';
+import { CONFIG } from '../shared/config';
+import { tagged } from '../shared/log';
 import { getStringResult, setString } from '../services/storage';
 import { isLanguageCode, type LanguageCode } from './languages';
 import type { LanguageTables } from './types';

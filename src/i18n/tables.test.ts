@@ -2,7 +2,7 @@
  * The table check: every registered namespace, in every language, against the rules the tables
  * share. Namespaces not built yet are simply absent; those present must meet their rows.
  */
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../shared/config';
 import { LANGUAGES, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { buildTrees } from './resources';
 import {

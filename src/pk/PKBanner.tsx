@@ -1,6 +1,6 @@
 /**
  * The PK entry card of the Training tab: the user's record against a display opponent made up
- * once per mounting, and a start or continue footer. The record texts are fixed Chinese.
+ * once per mounting, and a start or continue footer. The record texts are fixed Chinese (pkBannerTexts.ts).
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -8,7 +8,8 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../app/theme';
-import { mathRandom, type Rng } from '../games/framework/rng';
+import { mathRandom, type Rng } from '../shared/rng';
+import { PK_BANNER_TEXTS } from './pkBannerTexts';
 import { PK_ACCENT_RED, PK_BANNER_LOOK, PK_ON_ACCENT } from './pkColours';
 import { usePKContext, type PKBattleOutcome } from './PKProvider';
 
@@ -90,14 +91,14 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style,
             {record.total === 0 ? (
               <>
                 <Text style={styles.avatar}>🌱</Text>
-                <Text style={[styles.name, text]}>新手上路</Text>
-                <Text style={[styles.sub, sub]}>待解锁</Text>
+                <Text style={[styles.name, text]}>{PK_BANNER_TEXTS.newcomer}</Text>
+                <Text style={[styles.sub, sub]}>{PK_BANNER_TEXTS.locked}</Text>
               </>
             ) : (
               <>
                 <Text style={styles.avatar}>🧑</Text>
-                <Text style={[styles.name, text]}>{`胜率 ${record.winRate}%`}</Text>
-                <Text style={[styles.sub, sub]}>{`${record.wins}胜 ${record.losses}负`}</Text>
+                <Text style={[styles.name, text]}>{PK_BANNER_TEXTS.winRate(record.winRate)}</Text>
+                <Text style={[styles.sub, sub]}>{PK_BANNER_TEXTS.record(record.wins, record.losses)}</Text>
               </>
             )}
           </View>
@@ -107,7 +108,7 @@ export default function PKBanner({ onPress, hasUncompletedBattle = false, style,
           <View style={styles.side}>
             <Text style={styles.avatar}>{opponent.avatar}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, text]}>{opponent.name}</Text>
-            <Text style={[styles.sub, sub]}>{`胜率 ${opponent.winRate}%`}</Text>
+            <Text style={[styles.sub, sub]}>{PK_BANNER_TEXTS.winRate(opponent.winRate)}</Text>
           </View>
         </View>
         <Text style={[styles.description, sub]}>{`⚡ ${t('historicalPK.banner.description')}`}</Text>

@@ -368,6 +368,19 @@ describe('counting and results', () => {
     expect(r.pk.getRankChange(300)).toEqual({ changed: false, direction: 'same' });
   });
 
+  test('round steps taken within one render each go on from the last, and the next render shows the last', async () => {
+    await savePKActiveBattle(storedBattle({ status: 'battling', domainResults: resultsOf(10, 7, 3), aiJudgeStatus: 'ready' }));
+    const r = renderPK();
+    await act(() => r.pk.syncCurrentBattleJudgeState());
+    let results: unknown[] = [];
+    act(() => {
+      results = [r.pk.processNextRound(), r.pk.processNextRound()];
+    });
+    expect(results).toEqual(resultsOf(2, 7, 3));
+    expect(r.pk.currentBattle).toMatchObject({ currentRound: 2, status: 'battling' });
+    expect(r.pk.getCurrentDomain()).toBe(PK_JUDGE_DOMAINS[2]);
+  });
+
   test('the actions stay the same functions across changes', async () => {
     const r = renderPK();
     const before = r.pk;

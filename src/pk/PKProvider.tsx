@@ -1,17 +1,18 @@
 /**
  * The PK context: rank, points, streak and history of this run (memory only), and the one
  * current battle from a confirmed formation until its reset. The state and its transitions are
- * in pkState, the actions with their store and service work in pkActions; this shell holds the
- * state, follows the judge while a battle is preparing and gives the value.
+ * in pkState, the actions with their store and service work and the ledger that holds the state
+ * in pkActions; this shell reads the ledger, follows the judge while a battle is preparing and
+ * gives the value.
  */
-import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useAppState } from '../platform/appState';
 import { createPKActions, createPKLedger, type PKActions } from './pkActions';
 import type { PKBattleHistoryEntry } from './pkBattleRules';
 import { warnOn } from './pkContextLog';
 import type { PKBattle } from './pkJudgeTypes';
-import { initialPKState, PK_UNLOCKED_FIGURE_IDS, pkReducer } from './pkState';
+import { initialPKState, PK_UNLOCKED_FIGURE_IDS } from './pkState';
 import type { PKRank } from './pkTypes';
 
 export type {
@@ -57,22 +58,15 @@ function useJudgeFollowing(preparingId: string | null, sync: () => Promise<void>
 }
 
 export function PKProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(pkReducer, undefined, () => initialPKState(Date.now()));
   const [{ ledger, actions }] = useState(() => {
-    const created = createPKLedger(state, dispatch);
+    const created = createPKLedger(initialPKState(Date.now()));
     return { ledger: created, actions: createPKActions(created) };
   });
+  const state = useSyncExternalStore(ledger.subscribe, ledger.get);
 
-  // A round step reaches what the actions read only once a render shows it; every other change
-  // reaches both at once.
-  const { battle, roundStep } = state;
-  useEffect(() => {
-    if (battle && battle === roundStep) ledger.commit({ type: 'roundDrawn', battle });
-  }, [ledger, battle, roundStep]);
-
+  const { battle, rank, standing, todayBattles, seasonEnd } = state;
   useJudgeFollowing(battle?.status === 'preparing' ? battle.id : null, actions.syncCurrentBattleJudgeState);
 
-  const { rank, standing, todayBattles, seasonEnd } = state;
   const value = useMemo<PKContextValue>(
     () => ({
       userRank: rank,

@@ -2,7 +2,7 @@
  * The extended figure catalogue: both teams of a battle are drawn from it, and a battle's
  * figure ids are looked up here first. Built once when the module loads; never changes.
  */
-import { roundHalfUp } from '../games/framework/rounding';
+import { roundHalfUp } from '../shared/rounding';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { EXTENDED_FIGURES_1_TO_177 } from './extendedFigures/records1to177';
 import { EXTENDED_FIGURES_178_TO_690 } from './extendedFigures/records178to690';

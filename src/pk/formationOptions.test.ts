@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { seededRng } from '../games/framework/rng';
+import { seededRng } from '../shared/rng';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { DOMAINS, type FigureRarity, type PKDomain } from './figureTypes';
 import { calculateDomainScoreV2, generateFigureOptions } from './formationOptions';

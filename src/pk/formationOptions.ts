@@ -2,8 +2,8 @@
  * The five figures offered for one domain of the formation, and the local score of one figure
  * in one domain, which stands whenever the judge gives no verdict.
  */
-import { mathRandom, shuffle, type Rng } from '../games/framework/rng';
-import { roundHalfUp } from '../games/framework/rounding';
+import { mathRandom, shuffle, type Rng } from '../shared/rng';
+import { roundHalfUp } from '../shared/rounding';
 import { isInDomain, UNIQUE_HISTORICAL_FIGURES } from './extendedCatalogue';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import type { PKDomain } from './figureTypes';

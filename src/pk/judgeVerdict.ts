@@ -3,7 +3,7 @@
  * the verdict is the JSON object found in the reply text. Nothing here checks the verdict.
  */
 import { sendChatMessage } from '../services/chatbot';
-import { log } from '../services/log';
+import { log } from '../shared/log';
 import type { PKDomain } from './figureTypes';
 
 export const PK_JUDGE_CHARACTER = 'Norvendi历史pk';

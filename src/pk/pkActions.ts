@@ -59,21 +59,27 @@ export type PKActions = {
 };
 
 /**
- * The state as the actions last left it. The arena and the result screen chain actions within
- * one render, before React has drawn the last event, so the ledger folds each event itself
- * with the reducer that React's copy uses, and hands on only those that change something.
+ * The one copy of the PK state, read by the provider through `useSyncExternalStore`. An event
+ * takes effect at once, so an action chained after another before React draws (the arena's
+ * `finishBattle` then navigate, the result screen's reads) sees it. `get` gives the same object
+ * until an event changes something, and only such an event tells the subscribers.
  */
-export type PKLedger = { get(): PKState; commit(event: PKEvent): void };
+export type PKLedger = { get(): PKState; commit(event: PKEvent): void; subscribe(listener: () => void): () => void };
 
-export function createPKLedger(initial: PKState, dispatch: (event: PKEvent) => void): PKLedger {
+export function createPKLedger(initial: PKState): PKLedger {
   let state = initial;
+  const listeners = new Set<() => void>();
   return {
     get: () => state,
     commit(event) {
       const next = pkReducer(state, event);
       if (next === state) return;
       state = next;
-      dispatch(event);
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
   };
 }
@@ -108,7 +114,7 @@ export async function startBattle(ledger: PKLedger, launchJudge: PKJudgeLauncher
   const aiFormation = catalogues.pkService.generateAIFormation(userFormation, before.rank);
   const battle = newBattle(userFormation, aiFormation, before.battleIndex, Date.now());
   logger.info('startBattle', { id: battle.id, battleIndex: battle.battleIndex, userFormation, aiFormation });
-  if (!before.trackedId && !before.mirror) removeStoredBattleJudgeState(battle.id, 'remove previous judge state failed:');
+  if (!before.trackedId && !before.battle) removeStoredBattleJudgeState(battle.id, 'remove previous judge state failed:');
   ledger.commit({ type: 'started', battle });
   savePKActiveBattle(battle).catch(warnOn('save active battle on start failed:'));
   await launchJudge({ battleId: battle.id, userFormation, aiFormation });
@@ -129,7 +135,7 @@ async function restoreStoredBattle(ledger: PKLedger): Promise<PKBattle | null> {
 }
 
 export async function syncCurrentBattleJudgeState(ledger: PKLedger): Promise<void> {
-  const battle = ledger.get().mirror ?? (await restoreStoredBattle(ledger));
+  const battle = ledger.get().battle ?? (await restoreStoredBattle(ledger));
   if (!battle || battle.status !== 'preparing') return;
   const state = await loadPKJudgeTaskState(battle.id);
   if (!state) {
@@ -137,7 +143,7 @@ export async function syncCurrentBattleJudgeState(ledger: PKLedger): Promise<voi
     return;
   }
   // The battle may have been reset or replaced during the read.
-  const now = ledger.get().mirror;
+  const now = ledger.get().battle;
   if (!now || now.id !== state.battleId || now.status !== 'preparing') return;
   const merged = mergeJudgeState(now, state);
   ledger.commit({ type: 'merged', battle: merged });
@@ -145,7 +151,7 @@ export async function syncCurrentBattleJudgeState(ledger: PKLedger): Promise<voi
 }
 
 export function startPreparedBattle(ledger: PKLedger): void {
-  const battle = ledger.get().mirror;
+  const battle = ledger.get().battle;
   logger.info('startPreparedBattle called', {
     id: battle?.id ?? null,
     status: battle?.status ?? null,
@@ -177,7 +183,7 @@ export function startPreparedBattle(ledger: PKLedger): void {
 }
 
 export function processNextRound(ledger: PKLedger): DomainResult | null {
-  const battle = ledger.get().mirror;
+  const battle = ledger.get().battle;
   const step = roundStepOf(battle);
   if (!battle || !step) return null;
   logger.info('processNextRound', { id: battle.id, domain: step.domain, round: step.battle.currentRound });
@@ -186,8 +192,8 @@ export function processNextRound(ledger: PKLedger): DomainResult | null {
 }
 
 export function resetBattle(ledger: PKLedger): void {
-  const { trackedId, mirror } = ledger.get();
-  const id = trackedId ?? mirror?.id ?? null;
+  const { trackedId, battle } = ledger.get();
+  const id = trackedId ?? battle?.id ?? null;
   ledger.commit({ type: 'reset' });
   if (id) removePKJudgeTaskState(id).catch(warnOn('remove judge state on reset failed:'));
   else removeStoredBattleJudgeState(null, 'remove judge state on reset failed:');
@@ -197,18 +203,18 @@ export function resetBattle(ledger: PKLedger): void {
 
 /** The context's actions over one ledger; the same functions for the provider's life. */
 export function createPKActions(ledger: PKLedger): PKActions {
-  const launchJudge = createJudgeLauncher((battleId) => ledger.get().mirror?.id === battleId);
+  const launchJudge = createJudgeLauncher((battleId) => ledger.get().battle?.id === battleId);
   return {
     startBattle: (formation) => startBattle(ledger, launchJudge, formation),
     syncCurrentBattleJudgeState: () => syncCurrentBattleJudgeState(ledger),
     startPreparedBattle: () => startPreparedBattle(ledger),
     updateRank: (steps) => ledger.commit({ type: 'rankMoved', steps }),
     processNextRound: () => processNextRound(ledger),
-    getCurrentDomain: () => currentDomainOf(ledger.get().mirror),
-    getBattleResult: () => battleResultOf(ledger.get().mirror),
+    getCurrentDomain: () => currentDomainOf(ledger.get().battle),
+    getBattleResult: () => battleResultOf(ledger.get().battle),
     finishBattle: () => ledger.commit({ type: 'counted', now: Date.now() }),
     resetBattle: () => resetBattle(ledger),
-    calculateMVP: () => mvpOf(ledger.get().mirror),
+    calculateMVP: () => mvpOf(ledger.get().battle),
     getRankChange: (change) => rankChangeIn(ledger.get(), change),
     checkAchievements: (outcome) => achievementsIn(ledger.get(), outcome),
     getCollectionProgress: collectionProgress,

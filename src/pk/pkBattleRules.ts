@@ -2,7 +2,7 @@
  * The rules of a PK battle that need no state: judge merges, totals, points, the MVP, the
  * achievements, ranks and history statistics. Loads no catalogue.
  */
-import { roundHalfUp } from '../games/framework/rounding';
+import { roundHalfUp } from '../shared/rounding';
 import type { PKDomain } from './figureTypes';
 import { PK_JUDGE_DOMAINS, type DomainResult, type PKBattle, type PKJudgeTaskState } from './pkJudgeTypes';
 import { PK_RANKS, type PKFormation, type PKRank } from './pkTypes';

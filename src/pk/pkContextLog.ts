@@ -1,5 +1,5 @@
 /** The PK context's log lines, whichever of its modules writes them. */
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 
 export const pkLogger = tagged('PKContext');
 

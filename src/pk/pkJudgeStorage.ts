@@ -2,9 +2,9 @@
  * The stored judge progress of each battle and the one active battle. Reads tell apart an
  * absent record (null), unreadable text (one warning, null) and a failing store (rejects).
  */
-import { isObject } from '../services/api/reply';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { getStringResult, parseJson, removeKey, writeJson } from '../services/storage';
+import { isObject } from '../shared/isObject';
 import type { PKBattle, PKJudgeTaskState } from './pkJudgeTypes';
 
 const logger = tagged('PKJudgeTaskStorage');

@@ -7,7 +7,7 @@ import { loadPKJudgeTaskState } from './pkJudgeStorage';
 import { pkJudgeHeadlessTask } from './pkJudgeTask';
 import { PK_JUDGE_DOMAINS } from './pkJudgeTypes';
 
-jest.mock('../services/config', () => require('../services/testing/standInServer').standInConfig());
+jest.mock('../shared/config', () => require('../services/testing/standInServer').standInConfig());
 
 const server = withStandInServer();
 const lines = captureLogLines();

@@ -6,10 +6,10 @@
  * start-up, so the catalogues and the scorer come in through their loader only once a run has
  * written its first state.
  */
-import { mathRandom, type Rng } from '../games/framework/rng';
+import { mathRandom, type Rng } from '../shared/rng';
 import { stopPKForegroundService } from '../platform/pkForegroundService';
-import { isObject } from '../services/api/reply';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
+import { isObject } from '../shared/isObject';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { getFromCache } from './figureCache';
 import type { HistoricalFigure, PKDomain } from './figureTypes';

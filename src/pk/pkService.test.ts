@@ -1,4 +1,4 @@
-import { seededRng } from '../games/framework/rng';
+import { seededRng } from '../shared/rng';
 import { calculateFigureScore, getFigureById, UNIQUE_HISTORICAL_FIGURES } from './extendedCatalogue';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { DOMAINS, type FigureSkill } from './figureTypes';

@@ -2,8 +2,8 @@
  * The computer team of a battle and the local score of one domain. Reads the catalogues, so
  * it is reached only through `loadFigureCatalogues`.
  */
-import { mathRandom, type Rng } from '../games/framework/rng';
-import { roundHalfUp } from '../games/framework/rounding';
+import { mathRandom, type Rng } from '../shared/rng';
+import { roundHalfUp } from '../shared/rounding';
 import { calculateFigureScore, getFigureById as getExtendedFigure, UNIQUE_HISTORICAL_FIGURES } from './extendedCatalogue';
 import type { ExtendedHistoricalFigure } from './extendedFigureTypes';
 import { getFigureById as getFirstEditionFigure } from './figureCatalogue';

@@ -12,12 +12,12 @@ describe('starting and replacing battles', () => {
     const battle = newBattle(testFormation('u'), testFormation('a'), 0, 1234);
     const state = fold([{ type: 'started', battle }]);
     expect(battle).toMatchObject({ id: 'battle_1234', status: 'preparing', aiJudgeStatus: 'loading', currentRound: 0, totalRounds: 10, domainResults: [] });
-    expect(state).toMatchObject({ battle, mirror: battle, trackedId: 'battle_1234', todayBattles: 3, battleIndex: 1 });
+    expect(state).toMatchObject({ battle, trackedId: 'battle_1234', todayBattles: 3, battleIndex: 1 });
   });
 
   test('a restored battle is tracked and current, whatever its status, and counts as no start', () => {
     const battle = finished('battle_7');
-    expect(fold([{ type: 'restored', battle }])).toMatchObject({ battle, mirror: battle, trackedId: 'battle_7', todayBattles: 2, battleIndex: 0 });
+    expect(fold([{ type: 'restored', battle }])).toMatchObject({ battle, trackedId: 'battle_7', todayBattles: 2, battleIndex: 0 });
   });
 
   test.each([
@@ -25,7 +25,7 @@ describe('starting and replacing battles', () => {
     ['a merge that leaves it preparing keeps it tracked', testBattle({ judgeProgress: 4 }), 'battle_1'],
   ])('%s', (_name, merged, tracked) => {
     const state = fold([{ type: 'started', battle: testBattle() }, { type: 'merged', battle: merged }]);
-    expect(state).toMatchObject({ battle: merged, mirror: merged, trackedId: tracked });
+    expect(state).toMatchObject({ battle: merged, trackedId: tracked });
   });
 
   test('a battle finished by startPreparedBattle stays tracked', () => {
@@ -36,7 +36,7 @@ describe('starting and replacing battles', () => {
 
   test('a reset drops the battle and its tracking and keeps the record of the run', () => {
     const state = fold([{ type: 'started', battle: finished('battle_1') }, { type: 'counted', now: 5 }, { type: 'rankMoved', steps: 1 }, { type: 'reset' }]);
-    expect(state).toMatchObject({ battle: null, mirror: null, trackedId: null, todayBattles: 3, battleIndex: 1, rank: 'diamond' });
+    expect(state).toMatchObject({ battle: null, trackedId: null, todayBattles: 3, battleIndex: 1, rank: 'diamond' });
     expect(state.standing).toMatchObject({ points: 1290, winStreak: 1 });
   });
 });
@@ -91,18 +91,16 @@ describe('round steps', () => {
     expect(roundStepOf(battle)).toBeNull();
   });
 
-  test('a step is shown at once and read by the actions only once drawn', () => {
+  test('a step is the current battle at once, for the screens and the next step alike', () => {
     const step = roundStepOf(battling)!.battle;
     const stepped = fold([{ type: 'restored', battle: battling }, { type: 'roundStepped', battle: step }]);
-    expect(stepped).toMatchObject({ battle: step, mirror: battling });
-    expect(pkReducer(stepped, { type: 'roundDrawn', battle: step })).toMatchObject({ battle: step, mirror: step });
+    expect(stepped.battle).toBe(step);
+    expect(roundStepOf(stepped.battle)!.battle.currentRound).toBe(2);
   });
 
-  test('a drawn battle that is not the last step changes nothing', () => {
-    const first = roundStepOf(battling)!.battle;
-    const second = roundStepOf(first)!.battle;
-    const state = fold([{ type: 'restored', battle: battling }, { type: 'roundStepped', battle: first }, { type: 'roundStepped', battle: second }]);
-    expect(pkReducer(state, { type: 'roundDrawn', battle: first })).toBe(state);
-    expect(pkReducer(state, { type: 'roundDrawn', battle: battling })).toBe(state);
+  test('steps taken one after another each go on from the last, and keep the tracking', () => {
+    const restored = fold([{ type: 'restored', battle: battling }]);
+    const state = [1, 2, 3].reduce((s) => pkReducer(s, { type: 'roundStepped', battle: roundStepOf(s.battle)!.battle }), restored);
+    expect(state).toMatchObject({ battle: { currentRound: 3, status: 'battling' }, trackedId: 'battle_9' });
   });
 });

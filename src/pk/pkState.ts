@@ -33,12 +33,7 @@ export type PKState = {
   standing: PKStanding;
   todayBattles: number;
   seasonEnd: number;
-  /** The current battle as the screens see it. */
   battle: PKBattle | null;
-  /** The current battle as the actions read it: the same, except that a round step reaches it only once drawn. */
-  mirror: PKBattle | null;
-  /** The last round step; the mirror takes it when a render shows it. */
-  roundStep: PKBattle | null;
   /** The battle whose judge state the next start or reset removes. */
   trackedId: string | null;
   /** Battles started in this run, so the next battle's index. */
@@ -47,17 +42,13 @@ export type PKState = {
   counted: ReadonlySet<string>;
 };
 
-/**
- * What happened. Events carry the battles the actions built, so every copy of the state holds
- * the same battle objects.
- */
+/** What happened. Events carry the battles the actions built, so the reducer reads no clock or store. */
 export type PKEvent =
   | { type: 'started'; battle: PKBattle }
   | { type: 'restored'; battle: PKBattle }
   | { type: 'merged'; battle: PKBattle }
   | { type: 'preparedFinished'; battle: PKBattle }
   | { type: 'roundStepped'; battle: PKBattle }
-  | { type: 'roundDrawn'; battle: PKBattle }
   | { type: 'counted'; now: number }
   | { type: 'rankMoved'; steps: number }
   | { type: 'reset' };
@@ -69,19 +60,17 @@ export function initialPKState(now: number): PKState {
     todayBattles: 2,
     seasonEnd: now + SEASON_MS,
     battle: null,
-    mirror: null,
-    roundStep: null,
     trackedId: null,
     battleIndex: 0,
     counted: new Set(),
   };
 }
 
-const withCurrent = (state: PKState, battle: PKBattle | null): PKState => ({ ...state, battle, mirror: battle });
+const withCurrent = (state: PKState, battle: PKBattle | null): PKState => ({ ...state, battle });
 
-/** Counts the mirrored battle once, when it is finished. */
+/** Counts the current battle once, when it is finished. */
 function withCounted(state: PKState, now: number): PKState {
-  const battle = state.mirror;
+  const battle = state.battle;
   const result = battleResultOf(battle);
   if (!battle || !result || state.counted.has(battle.id)) return state;
   return { ...state, standing: countBattle(state.standing, battle, result, now), counted: new Set(state.counted).add(battle.id) };
@@ -104,11 +93,8 @@ export function pkReducer(state: PKState, event: PKEvent): PKState {
       return { ...withCurrent(state, event.battle), trackedId: judged ? null : state.trackedId };
     }
     case 'preparedFinished':
-      return withCurrent(state, event.battle);
     case 'roundStepped':
-      return { ...state, battle: event.battle, roundStep: event.battle };
-    case 'roundDrawn':
-      return event.battle === state.roundStep && event.battle !== state.mirror ? { ...state, mirror: event.battle } : state;
+      return withCurrent(state, event.battle);
     case 'counted':
       return withCounted(state, event.now);
     case 'rankMoved': {
@@ -153,10 +139,10 @@ export function currentDomainOf(battle: PKBattle | null): PKDomain | null {
 export const rankChangeIn = (state: PKState, change: number): PKRankChange => rankChangeOf(state.rank, state.standing.points, change);
 
 export const achievementsIn = (state: PKState, outcome: PKBattleOutcome): PKAchievementId[] =>
-  achievementsOf(outcome, state.mirror, state.standing.history, state.standing.winStreak);
+  achievementsOf(outcome, state.battle, state.standing.history, state.standing.winStreak);
 
 export function battleStatsIn(state: PKState, pending?: PKBattleOutcome): PKBattleStats {
-  return battleStatsOf(state.standing.history, pending, state.mirror ? battleTotals(state.mirror.domainResults).user : null);
+  return battleStatsOf(state.standing.history, pending, state.battle ? battleTotals(state.battle.domainResults).user : null);
 }
 
 export const collectionProgress = (): PKCollectionProgress => ({

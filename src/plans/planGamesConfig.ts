@@ -6,7 +6,6 @@
 import { normalizeKey } from '../services/libraryConfig';
 import {
   dedupeKeys,
-  isObject,
   isTruthyFlag,
   KEY_FIELDS,
   readField,
@@ -16,6 +15,7 @@ import {
   unwrapResponseBody,
   VALUE_FIELDS,
 } from '../services/sysParams';
+import { isObject } from '../shared/isObject';
 import { TRAINING_PLAN_CONFIGS, type TrainingPlanKey } from './trainingPlanConfigs';
 
 export const ABILITY_TRAINING_PLAN_GAMES_PARAM_KEY = 'ability_training_plan_games';

@@ -3,7 +3,7 @@
  * asks the server again, one request at a time.
  */
 import { getCurrentLabel, getCurrentUserId } from '../services/api/request';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import { getStringResult, setString } from '../services/storage';
 import { readSysParamsPayload } from '../services/sysParams';
 import {

@@ -1,5 +1,5 @@
 /** The nine ability training plans in their default order. */
-import type { TrainingCategory } from '../games/framework/library/games';
+import type { TrainingCategory } from '../home/training/games';
 
 export type TrainingPlanKey =
   | 'memory'

@@ -47,8 +47,7 @@ export function useConfiguredTrainingPlans<R extends TrainingPlanConfig>(
           const keys = getTrainingPlanConfigKeysInOrder(c);
           setConfigured(keys.length > 0 ? keys : null);
         }, hasAgreedPrivacy),
-      // The refresh key only restarts the cycle; its value is not read.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh key only restarts the cycle; its value is not read
       [refreshKey, hasAgreedPrivacy],
     ),
   );

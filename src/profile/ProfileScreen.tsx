@@ -8,11 +8,11 @@ import type { ProfileTabProps } from '../app/navigation/tabs/types';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../app/theme';
 import { Button, Icon, type IconSpec } from '../app/ui';
 import { useToast } from '../app/ui/useToast';
-import { USE_NATIVE_DRIVER } from '../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../platform/motion/nativeDriver';
 import { useAppState } from '../platform/appState';
 import i18n, { useLanguage, type LanguageCode } from '../i18n';
 import { RefreshControl } from '../platform/refreshControl';
-import { log } from '../services/log';
+import { log } from '../shared/log';
 import { useUser } from '../services/user/UserProvider';
 import { AboutContent } from './AboutContent';
 import { NicknameDialog, PhoneBindDialog } from './AccountDialogs';
@@ -91,8 +91,7 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
     return () => {
       cancelled = true;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the sign-in the tab opened with; coming back to the foreground refreshes the user below
   }, []);
 
   useAppState(

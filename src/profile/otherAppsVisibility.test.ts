@@ -1,4 +1,4 @@
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../shared/log';
 import { getChannel } from '../platform/channel';
 import {
   getCachedAndroidHideOtherAppChannels,

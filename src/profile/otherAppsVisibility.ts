@@ -5,9 +5,8 @@
  */
 import { describeFailure } from '../services/api/reply';
 import { normalizeChannel } from '../services/hiddenGames';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 import {
-  isObject,
   isTruthyFlag,
   KEY_FIELDS,
   readField,
@@ -19,6 +18,7 @@ import {
   VALUE_FIELDS,
 } from '../services/sysParams';
 import { getChannel } from '../platform/channel';
+import { isObject } from '../shared/isObject';
 
 export const ANDROID_HIDE_OTHER_APP_CHANNELS_PARAM_KEY = 'Android_Hide_OtherApp';
 const ANDROID_NAMES = [ANDROID_HIDE_OTHER_APP_CHANNELS_PARAM_KEY.toLowerCase(), 'android_hide_other_app_channels'];

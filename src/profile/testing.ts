@@ -4,7 +4,7 @@
  *   jest.mock('../app/crop', () => require('./testing').quietCropModule());
  */
 export function quietCropModule(): unknown {
-  const { setLogSink } = jest.requireActual('../services/log');
+  const { setLogSink } = jest.requireActual('../shared/log');
   setLogSink(() => undefined);
   const actual = jest.requireActual('../app/crop');
   setLogSink(null);

@@ -5,7 +5,7 @@ import { PermissionBanner, PermissionExplanationModal, usePermissionBanner } fro
 import { useTheme } from '../app/theme';
 import { imagePicker } from '../platform/imagePicker';
 import type { MediaPermission } from '../platform/imagePicker/types';
-import { tagged } from '../services/log';
+import { tagged } from '../shared/log';
 
 const logger = tagged('ImagePick');
 // A permission or picker call that throws (no camera, no picker activity) ends the pick as it stands.

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isObject } from '../services/api/reply';
 import { APPLICATION, type UserId } from '../services/api/request';
 import { checkUpdate } from '../services/updateCheck';
+import { isObject } from '../shared/isObject';
 
 /**
  * One version check at a time (a ref, so two quick taps send one request), its outcome

@@ -5,8 +5,8 @@ import { standInPorts } from '../../devserver/testPorts';
 import { LANGUAGE_CODES } from '../i18n/languages';
 import { STORAGE_KEYS } from './storageKeys';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../shared/config', () => {
+  const actual = jest.requireActual('../shared/config');
   const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
@@ -23,7 +23,7 @@ function fresh(): { redirect: Redirect; req: Req } {
   let mods!: { redirect: Redirect; req: Req };
   jest.isolateModules(() => {
     mods = { redirect: require('./channelRedirect'), req: require('./api/request') };
-    (require('./log') as typeof import('./log')).setLogSink(() => undefined);
+    (require('../shared/log') as typeof import('../shared/log')).setLogSink(() => undefined);
   });
   return mods;
 }

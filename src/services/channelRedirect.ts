@@ -11,7 +11,7 @@ import {
   loadCachedHiddenTrainingGames,
   refreshHiddenTrainingGames,
 } from './hiddenGames';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 import { getStringResult, removeKey, setString } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 

@@ -2,10 +2,10 @@ import { startDevServers, type DevServers } from '../../devserver/server';
 import { standInPorts } from '../../devserver/testPorts';
 import { setCurrentUser } from './api/request';
 import { generateMD5Token, sendCacheChatMessage, sendChatMessage } from './chatbot';
-import { setLogSink } from './log';
+import { setLogSink } from '../shared/log';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../shared/config', () => {
+  const actual = jest.requireActual('../shared/config');
   const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {

@@ -8,8 +8,8 @@ import { md5 } from 'js-md5';
 
 import { anyBody, readReply, type ApiReply } from './api/reply';
 import { BASE_URL, request } from './api/request';
-import { CONFIG } from './config';
-import { log } from './log';
+import { CONFIG } from '../shared/config';
+import { log } from '../shared/log';
 
 export const CHATBOT_URL: string = CONFIG.chatbotUrl;
 export const CHATBOT_CACHE_URL = `${BASE_URL}/ai-roles/chatCache`;

@@ -46,7 +46,7 @@ function load(): ErrorReporting {
   let mod!: ErrorReporting;
   jest.isolateModules(() => {
     mod = require('./errorReporting');
-    require('./log').setLogSink((_level: string, tag: string, args: unknown[]) =>
+    require('../shared/log').setLogSink((_level: string, tag: string, args: unknown[]) =>
       lines.push([tag, ...args.map(String)].join(' ')),
     );
   });

@@ -6,9 +6,10 @@
 import { getLoginSubChannel } from '../platform/channel';
 import { getDeviceFacts } from '../platform/device';
 import { getGlobalErrorHost, getScriptEngineName, type GlobalErrorHandler } from '../platform/errorHandler';
+import { isObject } from '../shared/isObject';
 import { anyBody, readReply } from './api/reply';
 import { APPLICATION, BASE_URL, request } from './api/request';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 import { maskPhoneInBody } from './logMask';
 import { readJson } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
@@ -102,7 +103,7 @@ function text(value: unknown): string {
 
 export async function buildClientLog(content: string): Promise<ClientLog> {
   const stored = await readJson<Record<string, unknown> | null>(STORAGE_KEYS.USER_DATA, null);
-  const user = stored != null && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  const user = isObject(stored) ? stored : {};
   let facts: ReturnType<typeof getDeviceFacts> | null;
   try {
     facts = getDeviceFacts();

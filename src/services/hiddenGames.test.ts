@@ -6,7 +6,7 @@ import type { DeviceFacts } from '../platform/device';
 import { freshModules } from './testing/freshModules';
 import { holdStoreReads } from './testing/heldStoreRead';
 
-jest.mock('./config', () => require('./testing/standInServer').standInConfig());
+jest.mock('../shared/config', () => require('./testing/standInServer').standInConfig());
 
 const NO_FACTS: DeviceFacts = {
   brand: null,

@@ -5,7 +5,8 @@
  */
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
-import { tagged } from './log';
+import { isObject } from '../shared/isObject';
+import { tagged } from '../shared/log';
 import { readJsonResult, writeJson } from './storage';
 import {
   KEY_FIELDS,
@@ -15,7 +16,6 @@ import {
   extractParamValue,
   extractValueFromList,
   fetchTrainingSystemParams,
-  isObject,
   isTruthyFlag,
   readField,
   splitKeyText,

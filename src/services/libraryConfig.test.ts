@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServers, type DevServers } from '../../devserver/server';
 import { standInPorts } from '../../devserver/testPorts';
-import { GAMES, type TrainingLibraryGame } from '../games/framework/library/games';
+import { GAMES, type TrainingLibraryGame } from '../home/training/games';
 import type { DeviceFacts } from '../platform/device';
 import { parseHiddenTrainingGames, parseVersionedHiddenTrainingGames } from './hiddenGames';
 import {
@@ -19,7 +19,7 @@ import {
 import { freshModules } from './testing/freshModules';
 import { holdStoreReads } from './testing/heldStoreRead';
 
-jest.mock('./config', () => require('./testing/standInServer').standInConfig());
+jest.mock('../shared/config', () => require('./testing/standInServer').standInConfig());
 
 let mockFacts: Partial<DeviceFacts> = { nativeVersion: '1.2.50' };
 jest.mock('../platform/device', () => ({ devicePlatform: { getDeviceFacts: () => mockFacts, getAndroidId: () => '' } }));

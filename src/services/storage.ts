@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 
 const logger = tagged('storage');
 

@@ -1,9 +1,9 @@
 import { startDevServers, type DevServers } from '../../devserver/server';
 import { standInPorts } from '../../devserver/testPorts';
-import { setLogSink } from './log';
+import { setLogSink } from '../shared/log';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../shared/config', () => {
+  const actual = jest.requireActual('../shared/config');
   const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
@@ -18,7 +18,7 @@ function fresh(): { sys: Sys; req: Req } {
   let mods!: { sys: Sys; req: Req };
   jest.isolateModules(() => {
     mods = { sys: require('./sysParams'), req: require('./api/request') };
-    (require('./log') as typeof import('./log')).setLogSink(() => undefined);
+    (require('../shared/log') as typeof import('../shared/log')).setLogSink(() => undefined);
   });
   return mods;
 }

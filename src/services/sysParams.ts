@@ -3,10 +3,9 @@
  * for the user id and label the request carries. The fetch is shared (single flight) and held
  * in memory for five minutes per user; the helpers read the many reply shapes tolerantly.
  */
-import { anyBody, isObject, readReply, type Reply, type ReplyFailure } from './api/reply';
+import { isObject } from '../shared/isObject';
+import { anyBody, readReply, type Reply, type ReplyFailure } from './api/reply';
 import { APPLICATION, BASE_URL, getCurrentLabel, getCurrentUserId, request } from './api/request';
-
-export { isObject };
 
 /** One parameter as the server lists it; field names vary, see KEY_FIELDS and VALUE_FIELDS. */
 export type SysParamRow = Record<string, unknown>;

@@ -14,8 +14,8 @@ import {
   openDownloadUrl,
 } from './updateCheck';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../shared/config', () => {
+  const actual = jest.requireActual('../shared/config');
   const [main, backup] = require('../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {

@@ -5,9 +5,10 @@
 import { channelPlatform } from '../platform/channel';
 import { devicePlatform } from '../platform/device';
 import { downloadPlatform } from '../platform/download';
-import { describeFailure, isObject, readReply, textZeroObj } from './api/reply';
+import { isObject } from '../shared/isObject';
+import { describeFailure, readReply, textZeroObj } from './api/reply';
 import { BASE_URL, request, type UserId } from './api/request';
-import { tagged } from './log';
+import { tagged } from '../shared/log';
 
 const logger = tagged('updateCheck');
 

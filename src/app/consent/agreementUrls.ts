@@ -1,5 +1,5 @@
 /** The addresses of the agreement pages on the configured web host. */
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 
 export type AgreementPage = 'userAgreement' | 'privacyPolicy';
 

@@ -5,8 +5,9 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CropView, type CropSavedEvent, type CropViewHandle } from '../../platform/crop';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { CROP_RATIO_PRESETS, cropResultUri } from './cropResult';
+import { CROP_TEXTS } from './cropTexts';
 
 const logger = tagged('ImageCropModal');
 
@@ -27,15 +28,14 @@ export type ImageCropModalProps = {
   title?: string;
 };
 
-// The tool row's labels are fixed Chinese texts in every UI language.
 const TOOLS = [
-  { label: '旋转', glyph: 'rotate-right', run: (v: CropViewHandle) => v.rotateImage(true) },
-  { label: '水平翻转', glyph: 'flip-horizontal', run: (v: CropViewHandle) => v.flipHorizontally() },
-  { label: '垂直翻转', glyph: 'flip-vertical', run: (v: CropViewHandle) => v.flipVertically() },
-  { label: '重置', glyph: 'refresh', run: (v: CropViewHandle) => v.reset() },
+  { label: CROP_TEXTS.rotate, glyph: 'rotate-right', run: (v: CropViewHandle) => v.rotateImage(true) },
+  { label: CROP_TEXTS.flipHorizontal, glyph: 'flip-horizontal', run: (v: CropViewHandle) => v.flipHorizontally() },
+  { label: CROP_TEXTS.flipVertical, glyph: 'flip-vertical', run: (v: CropViewHandle) => v.flipVertically() },
+  { label: CROP_TEXTS.reset, glyph: 'refresh', run: (v: CropViewHandle) => v.reset() },
 ] as const;
 
-export default function ImageCropModal({ visible, sourceUri, onCropDone, onCancel, title = '裁切图片' }: ImageCropModalProps) {
+export default function ImageCropModal({ visible, sourceUri, onCropDone, onCancel, title = CROP_TEXTS.title }: ImageCropModalProps) {
   const insets = useSafeAreaInsets();
   const cropRef = useRef<CropViewHandle | null>(null);
   const [presetIndex, setPresetIndex] = useState(0);
@@ -83,7 +83,7 @@ export default function ImageCropModal({ visible, sourceUri, onCropDone, onCance
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onCancel} style={styles.headerButton} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={CROP_TEXTS.close} onPress={onCancel} style={styles.headerButton} hitSlop={8}>
             <Ionicons name="close" size={26} color="#FFFFFF" />
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
@@ -91,7 +91,7 @@ export default function ImageCropModal({ visible, sourceUri, onCropDone, onCance
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="确认"
+            accessibilityLabel={CROP_TEXTS.confirm}
             accessibilityState={{ disabled: isSaving, busy: isSaving }}
             disabled={isSaving}
             onPress={handleConfirm}
@@ -130,7 +130,7 @@ export default function ImageCropModal({ visible, sourceUri, onCropDone, onCance
         </View>
 
         <View style={styles.ratioBar}>
-          <Text style={styles.ratioTitle}>比例</Text>
+          <Text style={styles.ratioTitle}>{CROP_TEXTS.ratio}</Text>
           <View style={styles.pills}>
             {CROP_RATIO_PRESETS.map((p, i) => {
               const isSelected = i === presetIndex;

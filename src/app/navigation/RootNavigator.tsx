@@ -3,10 +3,11 @@ import { createNativeStackNavigator, type NativeStackScreenProps, type NativeSta
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 
 import { useLatest } from '../../games/framework/hooks';
+import type { GameKey } from '../../games/framework/library/gameKeys';
 import { useHomeRecommendation } from '../../home/HomeRecommendationProvider';
 import { trackEvent as sendEvent } from '../../services/analytics';
 import { exitApp as quitApp } from '../../services/bridges/exitApp';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 import { useUser } from '../../services/user/UserProvider';
 import { AgreementWebViewModal, PrivacyConsentModal } from '../consent';
 import { useSplash } from '../SplashProvider';
@@ -48,7 +49,7 @@ function GameRouteHost({
   Screen,
   gameKey,
   passEntrySource,
-}: AnyProps & { Screen: ComponentType<GameRouteHostedProps>; gameKey: string; passEntrySource: boolean }) {
+}: AnyProps & { Screen: ComponentType<GameRouteHostedProps>; gameKey: GameKey; passEntrySource: boolean }) {
   const { isTodayRecommendationGame } = useHomeRecommendation();
   const entrySource = (route.params as GameRouteParams)?.entrySource;
   const [guidedRun] = useState(() => isGuidedRun(gameKey, entrySource, isTodayRecommendationGame));

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import type { ChannelRedirectTarget } from '../../services/channelRedirect';
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import {
   CHANNEL_REDIRECT_DELAY_MS,
   CHANNEL_REDIRECT_TARGET_ROUTE,

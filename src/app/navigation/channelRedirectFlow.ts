@@ -7,7 +7,7 @@ import {
   isChannelRedirectTargetHidden,
   type ChannelRedirectTarget,
 } from '../../services/channelRedirect';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { GAME_ROUTE_TABLE, type RootRouteName } from './routes';
 
 const logger = tagged('ChannelRedirect');

@@ -1,5 +1,5 @@
 import { TRAINING_PLAN_CONFIGS } from '../../plans/trainingPlanConfigs';
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import { enterPlanTraining, isGuidedRun, jumpToTrainingCategory, resetToTeamFormation } from './rootCallbacks';
 import { PLAN_ROUTES } from './routes';
 

@@ -4,7 +4,8 @@ import {
   buildTrainingPlanEnterEventName,
   type TrainingPlanConfig,
 } from '../../plans/trainingPlanConfigs';
-import { log } from '../../services/log';
+import type { GameKey } from '../../games/framework/library/gameKeys';
+import { log } from '../../shared/log';
 import type { TrainingTabParams } from './tabs/types';
 
 /** The part of the stack navigation the callbacks use. */
@@ -53,6 +54,6 @@ export function jumpToTrainingCategory(navigation: Pick<StackNavigation, 'naviga
 }
 
 /** Today's recommended game and any start from the Home card run guided. */
-export function isGuidedRun(gameKey: string, entrySource: string | undefined, isTodayRecommendationGame: (key: string) => boolean): boolean {
+export function isGuidedRun(gameKey: GameKey, entrySource: string | undefined, isTodayRecommendationGame: (key: GameKey) => boolean): boolean {
   return isTodayRecommendationGame(gameKey) || entrySource === 'home_card';
 }

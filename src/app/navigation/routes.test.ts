@@ -1,4 +1,4 @@
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from '../../home/training/games';
 import { GAME_KEYS, GAME_TYPES, isGameKey } from '../../games/framework/library/gameKeys';
 import { GAME_DIFFICULTY_PROFILES } from '../../games/framework/difficultyProfiles';
 import { DEFAULT_GAME_SHARE_CONFIGS } from '../../games/framework/share/defaultShareConfigs';
@@ -39,6 +39,11 @@ describe('the route table holds together', () => {
     expect(GAME_ROUTES.map((g) => g.gameKey)).toEqual([...GAME_KEYS]);
     expect(new Set(GAME_ROUTES.map((g) => g.route)).size).toBe(GAME_KEYS.length);
     for (const key of GAME_KEYS) expect(GAME_KEY_ROUTES[key]).toBe(GAME_ROUTE_TABLE[key].route);
+  });
+
+  test('a start from Home guides every game but five, and color reaction alone is handed its entry source', () => {
+    expect(GAME_KEYS.filter((k) => !GAME_ROUTE_TABLE[k].guided)).toEqual(['blockStack', 'logicBalance', 'robotFactory', 'dontTapWhite', 'leftRightDuel']);
+    expect(GAME_KEYS.filter((k) => GAME_ROUTE_TABLE[k].entrySource === 'pass')).toEqual(['colorReaction']);
   });
 
   test('every plan route belongs to a plan of the registry', () => {

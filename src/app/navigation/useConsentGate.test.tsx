@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import { useConsentGate, type ConsentGate, type ConsentGateInput } from './useConsentGate';
 
 let emitAppState: (next: AppStateStatus) => void;

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { log } from '../../services/log';
+import { log } from '../../shared/log';
 import type { AgreementType } from '../consent';
 
 export type ConsentGateInput = {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeConstants } from '../theme';
-import { PERMISSION_DESCRIPTION, permissionExplanation, type PermissionType } from './permissionTexts';
+import { PERMISSION_BUTTONS, PERMISSION_DESCRIPTION, permissionExplanation, type PermissionType } from './permissionTexts';
 
 export type PermissionExplanationModalProps = {
   visible: boolean;
@@ -45,11 +45,11 @@ export function PermissionExplanationModal({ visible, onClose, onConfirm, permis
           </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.declineButton]}>
-              <Text style={styles.declineLabel}>暂不允许</Text>
+              <Text style={styles.declineLabel}>{PERMISSION_BUTTONS.decline}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
               <LinearGradient colors={theme.gradient.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradientFill}>
-                <Text style={styles.confirmLabel}>允许使用</Text>
+                <Text style={styles.confirmLabel}>{PERMISSION_BUTTONS.confirm}</Text>
               </LinearGradient>
             </Pressable>
           </View>

@@ -13,6 +13,9 @@ export type PermissionExplanation = {
 
 export const PERMISSION_DESCRIPTION = '用来：';
 
+/** The explanation dialog's two buttons. */
+export const PERMISSION_BUTTONS = { decline: '暂不允许', confirm: '允许使用' } as const;
+
 const EXPLANATIONS: Record<PermissionType, PermissionExplanation> = {
   camera: {
     glyph: 'camera',

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { interactions } from '../../platform/interactions';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import type { PermissionType } from './permissionTexts';
 
 const logger = tagged('PermissionBanner');

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackKey } from '../../platform/backKey';
-import { log } from '../../services/log';
+import { log } from '../../shared/log';
 import { useTheme, useThemeColors } from '../theme/ThemeProvider';
 import { Button, IconButton } from '../ui/Button';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import { darkColors, lightColors } from './colors';
 import { THEME_MODE_KEY, ThemeProvider, useTheme, type ThemeMode } from './ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { getStringResult, setString } from '../../services/storage';
 import { darkColors, lightColors, type ThemeColors } from './colors';
 import { DARK_THEME, LIGHT_THEME, type ThemeConstants } from './constants';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Toast } from './Toast';
 
-jest.mock('./animation', () => ({ ...jest.requireActual('./animation'), USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

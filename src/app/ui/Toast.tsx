@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TOAST_FADE_MS, USE_NATIVE_DRIVER } from './animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
+import { TOAST_FADE_MS } from './animation';
 
 /** Milliseconds the toast view stays fully shown. */
 export const TOAST_VIEW_HOLD_MS = 2000;

@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../shared/log';
 
 /** An on-demand component that can also be loaded ahead of its first mounting. */
 export type OnDemandComponent<P> = FunctionComponent<P> & {

@@ -4,7 +4,7 @@ import { useToast } from './useToast';
 
 // The UI-thread driver does not report values back to script in tests; the script driver
 // runs the same sequence on the fake clock.
-jest.mock('./animation', () => ({ ...jest.requireActual('./animation'), USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

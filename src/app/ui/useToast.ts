@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { TOAST_FADE_MS, USE_NATIVE_DRIVER } from './animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
+import { TOAST_FADE_MS } from './animation';
 
 /** Milliseconds a toast is fully shown unless the caller asks for another hold. */
 export const DEFAULT_TOAST_HOLD_MS = 1500;

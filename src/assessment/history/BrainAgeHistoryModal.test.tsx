@@ -13,7 +13,7 @@ jest.mock('../../services/user/signedInUser', () => ({ useSignedInUser: () => ({
 jest.mock('../../services/analytics/events', () => ({ trackEvent: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/dialog', () => ({ confirmDestructive: jest.fn() }));
 // The row's springs run on fake timers.
-jest.mock('../../app/ui/animation', () => ({ ...jest.requireActual('../../app/ui/animation'), USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const confirm = confirmDestructive as jest.MockedFunction<typeof confirmDestructive>;
 const Providers = makeTestProviders();

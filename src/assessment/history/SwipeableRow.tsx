@@ -3,7 +3,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 
 import { FONT_SIZE, RADIUS } from '../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { keepsDrag } from '../../platform/drag';
 import { HISTORY_COLORS, DELETE_TEXT } from './constants';
 import { claimsSwipe, DELETE_WIDTH, dragOffset, releaseOffset } from './swipe';

@@ -9,7 +9,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { usePageEnterTracking } from '../../services/analytics/hooks';
 import { useUser } from '../../services/user/UserProvider';
 import { evaluateBrainAssessment, migrateBrainAssessmentProgress, type BrainAssessmentResults } from '../scoring';

@@ -76,6 +76,14 @@ describe('levels and comment keys', () => {
   ] as const)('%s at %s → %s', (game, level, key) => {
     expect(gameAssessmentCopyKey(game, level)).toBe(key);
   });
+
+  test.each([
+    ['memory', ['mathMemory', 'memoryMaze', 'memoryFlip', 'wordMemory', 'chimpanzeeTest', 'visualMemory', 'markTrace']],
+    ['color', ['colorReaction', 'idiomChain', 'logicPuzzle', 'grivixCalculation', 'sudoku', 'twentyFourPoint']],
+    ['speed', ['speedReaction', 'slidingPuzzle', 'schulte', 'speedMath', 'shadowFind', 'grivixMouse', 'missingOne', 'rollingBall']],
+  ])('the %s texts serve %p', (group, games) => {
+    for (const game of games) expect([game, gameAssessmentCopyKey(game, 'good')]).toEqual([game, `brainReport.analysis.${group}Good`]);
+  });
 });
 
 describe('tags', () => {

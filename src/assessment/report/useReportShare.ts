@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { captureViewAsPng, shareImageFile } from '../../platform/share';
 import { trackEvent } from '../../services/analytics';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { SHARE_EVENT, SHARE_SHEET_DELAY_MS } from './constants';
 
 const logger = tagged('BrainAgeReport');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { saveBrainAge } from '../brainAgeStore';
 import type { BrainAssessmentEvaluation, BrainAssessmentResults } from '../scoring';
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { DOODLE_HALF_MS, DOODLE_RISE, DOODLE_TURN_DEG } from './constants';
 
 export type FloatingDoodleProps = {

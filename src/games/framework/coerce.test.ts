@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { clampedOr, clampedWholeOr, finiteOr, listOf, wholeOr } from './coerce';
-import { randomInt, seededRng } from './rng';
+import { randomInt, seededRng } from '../../shared/rng';
 
 const odd = [Number.NaN, Number.POSITIVE_INFINITY, '7', null, undefined, {}, [3], true];
 

@@ -2,10 +2,7 @@
  * Coercions for restoring stored state: whatever the store holds, the result is a usable
  * number or list, never NaN.
  */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isObject } from '../../shared/isObject';
 
 export function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -72,7 +69,7 @@ export function finiteValues(values: readonly unknown[]): number[] {
  * store held: level 1 or more, a whole score of 0 or more, whole seconds from 1 to `fullSeconds`.
  */
 export function restoreTimedRun(level: unknown, state: unknown, fullSeconds: number): { level: number; score: number; timeLeft: number } {
-  const s = isRecord(state) ? state : {};
+  const s = isObject(state) ? state : {};
   const score = wholeOr(s.score, 0);
   return {
     level: Math.max(1, wholeOr(level, 1)),

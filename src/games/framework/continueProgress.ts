@@ -5,7 +5,8 @@
  */
 import { readJsonResult, writeJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isRecord } from './coerce';
+import { isObject } from '../../shared/isObject';
+import type { GameKey } from './library/gameKeys';
 import { createSerialQueue } from './queue';
 import { isFreeRun, type AssessmentContext } from './types';
 
@@ -25,11 +26,11 @@ const queue = createSerialQueue();
 async function readMap(): Promise<ProgressMap | null> {
   const r = await readJsonResult(STORAGE_KEYS.GAME_CONTINUE_PROGRESS);
   if (r.status === 'error') return null;
-  return r.status === 'ok' && isRecord(r.value) ? r.value : {};
+  return r.status === 'ok' && isObject(r.value) ? r.value : {};
 }
 
 function isUsableEntry(value: unknown): value is GameContinueProgressEntry {
-  return isRecord(value) && typeof value.level === 'number' && Number.isFinite(value.level) && value.level >= 1;
+  return isObject(value) && typeof value.level === 'number' && Number.isFinite(value.level) && value.level >= 1;
 }
 
 /** The entry under `key`, or null when there is none or it has no usable `level`. */
@@ -70,7 +71,7 @@ export function continueProgressIdle(): Promise<void> {
 }
 
 /** "mathMemory" and "hard" give "mathMemory:hard"; any text qualifies ("campaign", "medium"). */
-export function buildDifficultyScopedProgressKey(gameKey: string, qualifier: string): string {
+export function buildDifficultyScopedProgressKey(gameKey: GameKey, qualifier: string): string {
   return `${gameKey}:${qualifier}`;
 }
 
@@ -95,7 +96,7 @@ const SAVED_SCORE_FIELDS = ['score', 'totalScore'] as const;
  */
 export function hasReachableScore(entry: GameContinueProgressEntry, max: number = Number.MAX_SAFE_INTEGER): boolean {
   const state = entry.state;
-  if (!isRecord(state)) return true;
+  if (!isObject(state)) return true;
   return SAVED_SCORE_FIELDS.every((f) => {
     const v = state[f];
     return typeof v !== 'number' || (Number.isFinite(v) && v <= max);

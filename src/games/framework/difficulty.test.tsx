@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestProviders } from '../../app/testProviders';
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import { getDifficultyStorageKey as getStorageKeyForTest, loadDifficultyPreference, saveDifficultyPreference } from './difficulty';
 import { GAME_DIFFICULTY_PROFILES, shadowFindOptionCount } from './difficultyProfiles';
 import { GameDifficultySelector } from './GameDifficultySelector';

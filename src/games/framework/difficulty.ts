@@ -1,5 +1,5 @@
 /** The three shared difficulty levels and the per-game stored preference. */
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { getStringResult, setString } from '../../services/storage';
 
 const logger = tagged('GameDifficulty');

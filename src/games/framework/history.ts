@@ -4,9 +4,10 @@
  * list changes at once; the store write is queued per key and re-reads the list first, so two
  * runs never drop each other's record.
  */
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { getStringResult, writeJson, type StoreFailureOptions } from '../../services/storage';
-import { isRecord, isStorableScore, isValidTime, listOf } from './coerce';
+import { isObject } from '../../shared/isObject';
+import { isStorableScore, isValidTime, listOf } from './coerce';
 import { createKeyedQueues } from './queue';
 import type { GameHistoryRecord } from './types';
 
@@ -69,7 +70,7 @@ const TIME_FIELDS = ['timestamp', 'createdAt'] as const;
  * past `maxScore`, not finite) drops the element.
  */
 export function parseHistoryObject<R = GameHistoryRecord>(element: unknown, maxScore: number = Number.MAX_SAFE_INTEGER): R | null {
-  if (!isRecord(element)) return null;
+  if (!isObject(element)) return null;
   if (typeof element.score === 'number' && !isStorableScore(element.score, maxScore)) return null;
   const out: Record<string, unknown> = { ...element };
   for (const field of TIME_FIELDS) if (field in out && !isValidTime(out[field])) delete out[field];

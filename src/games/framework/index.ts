@@ -5,13 +5,10 @@
  * pause dialog; the views come from `./views`. See src/games/README.md.
  */
 export * from './types';
-export * from './rng';
 export * from './coerce';
 export * from './dayKeys';
 export * from './format';
 export * from './queue';
-export * from './trainingRecords';
-export { TrainingProvider, useTraining, type RecordSessionOptions, type TrainingContextValue } from './TrainingProvider';
 export * from './difficulty';
 export * from './difficultyProfiles';
 export * from './runDifficulty';

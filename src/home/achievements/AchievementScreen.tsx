@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { Button, IconButton } from '../../app/ui';
-import { useTraining } from '../../games/framework/TrainingProvider';
+import { useTraining } from '../../trainingRecords/TrainingProvider';
 import { formatGameResultNumber } from '../../games/framework/result/helpers';
 import { getDeviceLocales } from '../../platform/locale';
 import { DEFAULT_DATA, loadAchievementData, type AchievementData } from './achievementData';

@@ -2,9 +2,9 @@
  * The counters behind the badges, summed afresh from the stored game histories at every load.
  * Nothing here is stored: a badge unlocks simply by the next load seeing enough records.
  */
-import { isRecord } from '../../games/framework/coerce';
 import { getManyStrings, parseJson } from '../../services/storage';
 import { STORAGE_KEYS } from '../../services/storageKeys';
+import { isObject } from '../../shared/isObject';
 
 export type AchievementData = {
   /** Training streak in days, as the training context gives it. */
@@ -86,7 +86,7 @@ function listOf(text: string | null | undefined): readonly unknown[] {
 
 /** A numeric field of an element; null or non-object elements read as records without fields. */
 function field(element: unknown, name: string): number | undefined {
-  if (!isRecord(element)) return undefined;
+  if (!isObject(element)) return undefined;
   const value = element[name];
   return typeof value === 'number' ? value : undefined;
 }

@@ -1,7 +1,7 @@
 /** The badges for a screen that shows them while other data changes: loads on mount, on a new streak and on request. */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTraining } from '../../games/framework/TrainingProvider';
+import { useTraining } from '../../trainingRecords/TrainingProvider';
 import { DEFAULT_DATA, loadAchievementData, type AchievementData } from './achievementData';
 import { buildBadges, type AchievementBadge } from './badges';
 

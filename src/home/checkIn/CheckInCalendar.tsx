@@ -8,7 +8,7 @@ import { Animated, Dimensions, PanResponder, StyleSheet, Text, View } from 'reac
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { keepsDrag } from '../../platform/drag';
 import { claimsMonthDrag, getMonthDays, monthDragOffset, releaseMonthDrag, type MonthDragResult } from './checkInDays';
 import { CHECK_IN_COLORS, CHECK_IN_TEXTS, OUTSIDE_MONTH_OPACITY } from './constants';

@@ -12,7 +12,7 @@ import CheckInScreen from './CheckInScreen';
 
 jest.mock('../../platform/dialog', () => ({ showAlert: jest.fn() }));
 // The month slides run on fake timers.
-jest.mock('../../app/ui/animation', () => ({ ...jest.requireActual('../../app/ui/animation'), USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const KEY = 'checkinHistory';
 const log = captureLog();

@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LeaderboardTabProps } from '../../app/navigation/tabs';
 import { useFloatingControlBottom } from '../../app/navigation/tabs/tabBarLayout';
 import { FONT_SIZE, RADIUS, SPACE, useTheme } from '../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { RefreshControl } from '../../platform/refreshControl';
 import { GAME_ATTR_MAP } from '../../services/api/gameRank';
 import { BACK_TO_TOP_FADE_MS, BACK_TO_TOP_OFFSET, LEADERBOARD_COLORS, OWN_ROW_POSITION } from './constants';

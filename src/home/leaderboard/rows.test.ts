@@ -1,3 +1,4 @@
+import { GAME_ATTR_MAP } from '../../services/api/gameRank';
 import { buildRows, formatGapValue, formatValue, mergePage } from './rows';
 
 const ATTR = 'game_color_sort';
@@ -105,5 +106,18 @@ describe('value texts', () => {
     ['speedReaction', 0, 5, '--'],
   ])('formatGapValue(%s, own %d, first %s) = %s', (board, own, first, text) => {
     expect(formatGapValue(board, own, first)).toBe(text);
+  });
+});
+
+describe('each board shows its values and gaps', () => {
+  // A stored time is 1000 / milliseconds: 0.5 is 2000 ms, against a first place of 2 (500 ms).
+  const TIMED: Record<string, [string, string]> = {
+    speedReaction: ['2000ms', '+1500ms'],
+    sudoku: ['0:02', '+0:01'],
+    twentyFourPoint: ['0:02', '+0:01'],
+  };
+
+  test.each(Object.keys(GAME_ATTR_MAP))('%s', (board) => {
+    expect([formatValue(board, 0.5), formatGapValue(board, 0.5, 2)]).toEqual(TIMED[board] ?? ['1', '+2']);
   });
 });

@@ -1,6 +1,6 @@
 /** Turning server rows into shown entries, merging pages, and the value texts of each board. */
 import { boardTime, GAME_ATTR_MAP, RANK_PROFILE_ATTRS, type LeaderboardRow as ServerRow, type RankedBoard } from '../../services/api/gameRank';
-import { isObject } from '../../services/api/reply';
+import { isObject } from '../../shared/isObject';
 
 export const PAGE_SIZE = 20;
 

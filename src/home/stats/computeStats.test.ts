@@ -1,4 +1,5 @@
 import { computeStats, type ComputedStats } from './computeStats';
+import { GAME_HISTORY_KEYS } from '../../services/storageKeys';
 import { STATS_STORAGE_KEYS } from './statsTable';
 
 // Wednesday 2027-03-10 12:00 local (Europe/Berlin in the full run).
@@ -251,5 +252,47 @@ const cases: Case[] = [
 describe('computeStats', () => {
   test.each(cases)('%s', (_name, stored, check, now = NOW) => {
     check(computeStats(texts(stored), now));
+  });
+});
+
+// ability, weight, benchmark, name and icon in the game lists
+const GAME_COUNTS: Record<string, [string, number, number, string, string]> = {
+  memoryMaze: ['memory', 1.2, 100, 'memoryMaze.title', 'grid-outline'],
+  memoryFlip: ['memory', 1, 100, 'memoryFlip.title', 'layers-outline'],
+  idiomChain: ['memory', 1.3, 50, 'idiomChain.title', 'text-outline'],
+  mathMemory: ['memory', 1.1, 20, 'mathMemory.title', 'numeric'],
+  wordMemory: ['memory', 1.2, 10, 'wordMemory.title', 'text-outline'],
+  visualMemory: ['memory', 1.2, 2100, 'trainingScreen.games.visualMemory', 'eye-outline'],
+  markTrace: ['memory', 1.2, 2100, 'trainingScreen.games.markTrace', 'sync-circle-outline'],
+  chimpanzeeTest: ['memory', 1.3, 210, 'trainingScreen.games.chimpanzeeTest', 'grid-outline'],
+  schulte: ['focus', 1.1, 1, 'schulte.title', 'apps-outline'],
+  slidingPuzzle: ['logic', 1.3, 100, 'slidingPuzzle.title', 'extension-puzzle-outline'],
+  sudoku: ['logic', 1.3, 1, 'sudoku.title', 'grid-outline'],
+  blockStack: ['logic', 1.2, 50, 'blockStack.title', 'cube-outline'],
+  logicPuzzle: ['logic', 1.4, 100, 'logicPuzzle.title', 'extension-puzzle-outline'],
+  logicBalance: ['logic', 1.3, 20, 'logicBalance.title', 'scale-balance'],
+  colorSort: ['logic', 1.2, 100, 'trainingScreen.games.colorSort', 'color-palette-outline'],
+  speedMath: ['calculation', 1.2, 100, 'speedMath.title', 'calculator-outline'],
+  grivixCalculation: ['calculation', 1.5, 100, 'grivixCalc.title', 'flame-outline'],
+  twentyFourPoint: ['calculation', 1.2, 100, 'twentyFourPointScreen.title', 'calculator-outline'],
+  colorReaction: ['reaction', 1.1, 100, 'colorReaction.title', 'color-palette-outline'],
+  speedReaction: ['reaction', 1, 100, 'speedReaction.title', 'flash-outline'],
+  shadowFind: ['reaction', 1.2, 30, 'shadowFind.title', 'eye-outline'],
+  dontTapWhite: ['reaction', 1.2, 100, 'trainingScreen.games.dontTapWhite', 'grid-outline'],
+  grivixMouse: ['memory', 1.3, 100, 'grivixMouse.title', 'paw-outline'],
+  missingOne: ['focus', 1.2, 800, 'missingOne.title', 'extension-puzzle-outline'],
+  fillBlock: ['logic', 1.3, 2000, 'fillBlock.title', 'grid-outline'],
+  rollingBall: ['focus', 1.3, 100, 'trainingScreen.games.rollingBall', 'radio-button-on-outline'],
+};
+
+describe("each game's records count towards its ability, with its weight and benchmark", () => {
+  test.each(Object.entries(GAME_COUNTS))('%s', (game, [ability, weight, benchmark, nameKey, icon]) => {
+    const storageKey = GAME_HISTORY_KEYS[game as keyof typeof GAME_HISTORY_KEYS];
+    // Half the benchmark is half a share, as is a record scored 1 of 2.
+    const byBenchmark = computeStats(texts({ [storageKey]: [{ score: benchmark / 2, timestamp: NOW - 1000 }] }), NOW);
+    const halfOfMax = computeStats(texts({ [storageKey]: [{ score: 1, maxScore: 2, timestamp: NOW - 1000 }] }), NOW);
+    expect(level(byBenchmark, ability)).toEqual(level(halfOfMax, ability));
+    expect(level(byBenchmark, ability).level).toBeGreaterThan(0);
+    expect(byBenchmark.gameRecords[ability as keyof ComputedStats['gameRecords']]).toEqual([{ storageKey, nameKey, icon, count: 1, difficulty: weight }]);
   });
 });

@@ -3,7 +3,8 @@
  * moment of the load go in, every value the screens show comes out.
  */
 import { getWeekDateKeys } from '../../games/framework/dayKeys';
-import { readDaySessions } from '../../games/framework/trainingRecords';
+import { readDaySessions } from '../../trainingRecords/trainingRecords';
+import { isObject } from '../../shared/isObject';
 import {
   ABILITY_ORDER,
   ABILITY_PRESENTATION,
@@ -72,10 +73,6 @@ function parse(text: string | null | undefined): unknown {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 export function isFinitePositiveNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
@@ -86,7 +83,7 @@ export function parseRecords(text: string | null | undefined): NormalizedRecord[
   if (!Array.isArray(value)) return [];
   const records: NormalizedRecord[] = [];
   for (const el of value) {
-    if (!isObject(el) || Array.isArray(el)) continue;
+    if (!isObject(el)) continue;
     const createdAt = typeof el.createdAt === 'number' ? el.createdAt : undefined;
     const record: NormalizedRecord = {
       timestamp: typeof el.timestamp === 'number' ? el.timestamp : createdAt ?? 0,
@@ -144,7 +141,7 @@ export function calcFrequencyBonus(timestamps: readonly number[], now: number): 
 /** Sessions of the Monday-to-Sunday week holding `now`; a day the day-count reader refuses adds nothing. */
 export function calcWeeklySessionCount(trainingText: string | null | undefined, now: number): number {
   const map = parse(trainingText);
-  if (!isObject(map) || Array.isArray(map)) return 0;
+  if (!isObject(map)) return 0;
   let total = 0;
   for (const key of getWeekDateKeys(now)) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
@@ -166,7 +163,7 @@ export function calcBrainAge(historyText: string | null | undefined, resultText:
   if (Array.isArray(history)) {
     const ages: number[] = [];
     for (const entry of history) {
-      if (!isObject(entry) || Array.isArray(entry)) continue;
+      if (!isObject(entry)) continue;
       const age = finiteBrainAge(entry.brainAge);
       if (age !== null) ages.push(age);
     }
@@ -174,7 +171,7 @@ export function calcBrainAge(historyText: string | null | undefined, resultText:
   }
   const result = parse(resultText);
   if (typeof result === 'number') return finiteBrainAge(result);
-  if (isObject(result) && !Array.isArray(result)) return finiteBrainAge(result.brainAge);
+  if (isObject(result)) return finiteBrainAge(result.brainAge);
   return null;
 }
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/motion/nativeDriver';
 import { COUNT_UP_MS, PAGE_FADE_MS } from './constants';
 
 /**

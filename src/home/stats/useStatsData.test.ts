@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import * as storage from '../../services/storage';
 import { useStatsData } from './useStatsData';
 

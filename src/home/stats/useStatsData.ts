@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { getManyStrings } from '../../services/storage';
 import { computeStats, type AbilityStat, type BrainIndexDetails, type GameRecordCount } from './computeStats';
 import { STATS_STORAGE_KEYS, type Ability } from './statsTable';

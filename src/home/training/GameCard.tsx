@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '../../app/ui/MaterialCommunityIcons';
-import { LIBRARY_PALETTE, type TrainingLibraryGame } from '../../games/framework/library/games';
+import { LIBRARY_PALETTE, type TrainingLibraryGame } from './games';
 
 // Read once at start, as the grid was laid out for the window the app opened in.
 export const CARD_WIDTH = (Dimensions.get('window').width - 64) / 2;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from './games';
 import { EnglishTexts } from '../../i18n/testing';
 import { PKProvider } from '../../pk/PKProvider';
 import type { TrainingLibraryConfig } from '../../services/libraryConfig';
@@ -147,7 +147,7 @@ describe('loading the arrangement', () => {
       mock.cacheConfig.resolve(config({ order: ['sudoku'] }));
     });
     expect(cardKeys()[0]).toBe('mathMemory');
-    expect(cardKeys()).toHaveLength(23);
+    expect(cardKeys()).toHaveLength(GAMES.length);
   });
 
   test('a refresh without a configuration falls back to what the services hold', async () => {
@@ -179,7 +179,7 @@ describe('loading the arrangement', () => {
       mock.refreshConfig.resolve(null);
     });
     expect(screen.queryByText('🏆 Historical Figures PK ⚔️')).toBeNull();
-    expect(cardKeys()).toHaveLength(23);
+    expect(cardKeys()).toHaveLength(GAMES.length);
   });
 });
 
@@ -197,7 +197,7 @@ describe('building the page', () => {
       (keys, titles) => {
         expect(titles).toEqual(['Training Library 📚', 'Today Pick']);
         expect(keys.slice(0, 2)).toEqual(['schulte', 'sudoku']);
-        expect(keys).toHaveLength(25);
+        expect(keys).toHaveLength(GAMES.length + 2);
       },
     ],
     [
@@ -213,7 +213,7 @@ describe('building the page', () => {
       (keys, titles) => {
         expect(titles).toEqual(['Training Library 📚', 'Remember!', 'Focus', 'Logic', 'Calculation', 'Reaction', 'Grivix Training']);
         expect(keys[0]).toBe('wordMemory');
-        expect(keys).toHaveLength(23);
+        expect(keys).toHaveLength(GAMES.length);
       },
     ],
     [

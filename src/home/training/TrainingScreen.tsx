@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchGameScreens } from '../../app/screens/prefetchGames';
 import { useTheme } from '../../app/theme';
-import { GAMES, type TrainingLibraryGame } from '../../games/framework/library/games';
+import { GAMES, type TrainingLibraryGame } from './games';
 import { interactions } from '../../platform/interactions';
 import PKBanner from '../../pk/PKBanner';
 import { usePKContext } from '../../pk/PKProvider';

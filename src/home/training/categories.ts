@@ -1,5 +1,5 @@
 /** The category chips of the Training tab, in display order. */
-import type { TrainingCategory } from '../../games/framework/library/games';
+import type { TrainingCategory } from './games';
 
 export type TrainingCategoryChip = {
   key: TrainingCategory;

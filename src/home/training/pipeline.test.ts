@@ -1,4 +1,4 @@
-import { GAMES } from '../../games/framework/library/games';
+import { GAMES } from './games';
 import type { TrainingLibraryConfig, TrainingLibrarySectionConfig } from '../../services/libraryConfig';
 import { buildLibraryView, shownGames, type LibraryInput, type LibraryView } from './pipeline';
 
@@ -37,7 +37,7 @@ const cases: Case[] = [
     { config: config({ order: ['speedMath', 'schulte', 'Schulte Grid'] }) },
     (v) => {
       expect(keys(v.selected).slice(0, 2)).toEqual(['speedMath', 'schulte']);
-      expect(v.selected).toHaveLength(23);
+      expect(v.selected).toHaveLength(builtIn.length);
     },
   ],
   [
@@ -54,14 +54,14 @@ const cases: Case[] = [
     'hidden keys are removed by exact match; historicalPK removes no game',
     { hidden: new Set(['historicalPK', 'sudoku']) },
     (v) => {
-      expect(v.visible).toHaveLength(22);
+      expect(v.visible).toHaveLength(builtIn.length - 1);
       expect(keys(v.visible)).not.toContain('sudoku');
     },
   ],
   [
     'a hidden key with other capitals hides nothing',
     { hidden: new Set(['Sudoku', 'notAGame']) },
-    (v) => expect(v.visible).toHaveLength(23),
+    (v) => expect(v.visible).toHaveLength(builtIn.length),
   ],
   [
     'a category keeps its visible games in order',
@@ -103,7 +103,7 @@ const cases: Case[] = [
       expect(keys(v.daily)).toEqual(['schulte', 'mathMemory']);
       expect(v.dailyTitle).toBe('Pick of the day');
       expect(v.hasCategorySections).toBe(false);
-      expect(v.selected).toHaveLength(22);
+      expect(v.selected).toHaveLength(builtIn.length - 1);
     },
   ],
   [

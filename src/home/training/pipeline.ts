@@ -3,7 +3,7 @@
  * games, then the selected category with its section's settings, the daily list and the
  * per-category sections. Pure; the tab reruns it whenever an input changes.
  */
-import { GAME_CATEGORIES, isGameCategory, type TrainingGameCategory, type TrainingLibraryGame } from '../../games/framework/library/games';
+import { GAME_CATEGORIES, isGameCategory, type TrainingGameCategory, type TrainingLibraryGame } from './games';
 import {
   applyTrainingLibraryConfig,
   applyTrainingLibrarySectionConfig,

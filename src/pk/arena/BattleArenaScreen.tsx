@@ -16,7 +16,7 @@ import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme
 import { IconButton } from '../../app/ui';
 import { useAppState } from '../../platform/appState';
 import { useActionTracking } from '../../services/analytics/hooks';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import type { PKDomain } from '../figureTypes';
 import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';
 import { missingDomains } from '../pkBattleRules';

@@ -12,7 +12,7 @@ import type { PKStartScreenProps } from '../../app/navigation/screenProps';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../app/theme';
 import { IconButton } from '../../app/ui';
 import { useActionTracking } from '../../services/analytics/hooks';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import type { ExtendedHistoricalFigure } from '../extendedFigureTypes';
 import { addToCache, createHistoricalFigure } from '../figureCache';
 import { useFigureCatalogues } from '../loadFigureCatalogues';

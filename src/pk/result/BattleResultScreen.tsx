@@ -16,13 +16,14 @@ import { IconButton } from '../../app/ui';
 import { captureViewAsPng } from '../../platform/share';
 import { useActionTracking } from '../../services/analytics/hooks';
 import { shareImageAsync } from '../../services/bridges/imageShare';
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import { createHistoricalFigure, getFromCache } from '../figureCache';
 import type { HistoricalFigure, PKDomain } from '../figureTypes';
 import { useFigureCatalogues, type FigureCatalogues } from '../loadFigureCatalogues';
 import { missingDomains, type PKMvp } from '../pkBattleRules';
 import { usePKContext } from '../PKProvider';
 import { PK_ACCENT_RED, PK_AI_RED, PK_JUDGING_ORANGE, PK_ON_ACCENT, PK_USER_GREEN } from '../pkColours';
+import { RESULT_TEXTS } from './resultTexts';
 import { resultValuesOf } from './resultValues';
 
 const logger = tagged('BattleResultScreen');
@@ -192,7 +193,7 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
           <FadeIn delay={200}>
             <View style={card}>
               <Text style={[styles.cardTitle, { color: colors.text }]}>{t('historicalPK.battle.domainBreakdown')}</Text>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>📖 点击领域行查看史鉴君点评</Text>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>{RESULT_TEXTS.commentHint}</Text>
               <View style={styles.row}>
                 <Text style={[styles.colDomain, styles.head, { color: colors.textSecondary }]}>{t('historicalPK.battle.domain')}</Text>
                 <Text style={[styles.colName, styles.head, { color: colors.textSecondary }]}>{t('historicalPK.battle.userSide')}</Text>
@@ -227,7 +228,7 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
                       <View style={[styles.comment, { backgroundColor: colors.primaryLight }]} testID={`result-comment-${r.domain}`}>
                         <View style={styles.inline}>
                           <Ionicons name="chatbubble-ellipses" size={14} color={PK_ACCENT_RED} />
-                          <Text style={[styles.head, { color: colors.text }]}>史鉴君点评</Text>
+                          <Text style={[styles.head, { color: colors.text }]}>{RESULT_TEXTS.comment}</Text>
                         </View>
                         <Text style={{ color: colors.text }}>{r.analysis}</Text>
                       </View>
@@ -280,7 +281,7 @@ export default function BattleResultScreen({ onBack, onPlayAgain }: BattleResult
             <View style={[styles.divider, { backgroundColor: colors.divider }]} />
             <Text style={[styles.small, { color: colors.textSecondary }]}>{t('historicalPK.battle.historicalBattleRecord')}</Text>
             <View style={styles.triple}>
-              <Stat value={`${values.totalWins}胜 ${values.totalLosses}负`} label={t('historicalPK.battle.historicalRecord')} colour={colors.text} />
+              <Stat value={RESULT_TEXTS.record(values.totalWins, values.totalLosses)} label={t('historicalPK.battle.historicalRecord')} colour={colors.text} />
               <Stat value={`${values.winRate}%`} label={t('historicalPK.battle.winRate')} colour={colors.text} />
               <Stat value={String(winStreak)} label={t('historicalPK.battle.streak')} colour={colors.text} />
             </View>

@@ -1,7 +1,7 @@
 import { NAMESPACES } from '../../i18n/tables';
 import { CATEGORY_TRAINING_PLAN_CONFIGS } from '../planPage/planPageConfigs';
 import { TRAINING_PLAN_CONFIGS } from '../trainingPlanConfigs';
-import { PLAN_GAME_SCREENS } from './planGameScreens';
+import { keptScore, PLAN_GAME_SCREENS } from './planGameScreens';
 import { PLAN_GAIN_VECTOR } from './planReport';
 
 const texts = (lang: 'zh' | 'en') => Object.assign({}, ...NAMESPACES.map((ns) => ns.tables[lang])) as Record<string, string>;
@@ -53,3 +53,21 @@ test.each(Object.values(CATEGORY_TRAINING_PLAN_CONFIGS).map((c) => [c.planKey, c
     expect(Object.values(PLAN_GAIN_VECTOR[planKey]).every(Number.isInteger)).toBe(true);
   },
 );
+
+describe('the games a plan mounts and the score it keeps of each', () => {
+  test.each([
+    'mathMemory', 'memoryFlip', 'wordMemory', 'memoryMaze', 'logicPuzzle', 'slidingPuzzle', 'sudoku', 'fillBlock', 'schulte',
+    'shadowFind', 'colorReaction', 'grivixMouse', 'grivixCalculation', 'speedMath', 'twentyFourPoint',
+  ] as const)('%s: the result\'s score', (game) => {
+    expect(PLAN_GAME_SCREENS[game]).toBeDefined();
+    expect(keptScore(game, { score: 42, bestTime: 300 })).toBe(42);
+  });
+
+  test.each([
+    [300, 900],
+    [1150, 80],
+  ])('speed reaction: its fastest round of %i ms gives %i', (bestTime, score) => {
+    expect(PLAN_GAME_SCREENS.speedReaction).toBeDefined();
+    expect(keptScore('speedReaction', { score: 42, bestTime })).toBe(score);
+  });
+});

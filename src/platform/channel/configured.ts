@@ -1,4 +1,4 @@
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 import type { ChannelPlatform } from './types';
 
 export function getChannel(): string {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import {
   INITIAL_TRANSFORM,
   fitFrame,

@@ -36,32 +36,3 @@ describe('page error routing', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
-
-test('an uncaught page error is uploaded as fatal, then written to the console', async () => {
-  const page = new EventTarget();
-  Object.assign(globalThis, { window: page });
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const fetchSpy = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => ({ status: 200, ok: true, text: async () => '' }) as Response);
-  try {
-    let install!: () => void;
-    jest.isolateModules(() => {
-      jest.doMock('./index', () => jest.requireActual('./index.web'));
-      require('../../services/log').setLogSink(() => undefined);
-      install = require('../../services/errorReporting').installGlobalErrorHandler;
-    });
-    install();
-    const error = new Error('page broke');
-    page.dispatchEvent(pageEvent('error', { error }));
-    await new Promise((r) => setTimeout(r, 50));
-    const body = JSON.parse(String((fetchSpy.mock.calls[0][1] as RequestInit).body));
-    expect(body.content).toMatch(/^source: js-global\nfatal: true\n/);
-    expect(body.content).toContain('engine: unknown');
-    expect(consoleError).toHaveBeenCalledWith('Uncaught error:', error);
-  } finally {
-    fetchSpy.mockRestore();
-    consoleError.mockRestore();
-    delete (globalThis as { window?: unknown }).window;
-  }
-});

@@ -1,4 +1,4 @@
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import type { ExitAppNativeModule, ExitAppPlatform } from './types';
 
 export type { ExitAppNativeModule } from './types';

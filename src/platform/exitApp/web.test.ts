@@ -1,4 +1,4 @@
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../shared/log';
 import { exitAppPlatform } from './index.web';
 
 // A stand-in page: only the app's root element matters here.

@@ -2,7 +2,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { SegmentHandle, SegmentViewProps, SwingHandle, SwingViewProps } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 import { toNetworkState } from './netInfoState';
 import type { NetworkPlatform, NetworkState } from './types';
 

@@ -1,6 +1,6 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
-import { tagged } from '../../services/log';
+import { tagged } from '../../shared/log';
 import type { PKForegroundServiceNativeModule, PKForegroundServicePlatform } from './types';
 
 export type { PKForegroundServiceNativeModule, PKForegroundServicePlatform } from './types';

@@ -30,6 +30,7 @@ describe('cache', () => {
     ['code "0" with null', { code: '0', obj: null }, NO_ANSWER],
     ['another code with a reason', { code: '500', reason: '角色不存在' }, '角色不存在'],
     ['another code without a reason', { code: '500', reason: '' }, FAILED],
+    ['another code with a reason that is no text', { code: '500', reason: 404 }, FAILED],
     ['a number 0 is another code', { code: 0, obj: '答案' }, FAILED],
     ['a body that is no object', 'oops', FAILED],
   ])('%s', (_name, reply, shown) => {

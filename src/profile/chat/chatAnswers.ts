@@ -1,5 +1,6 @@
 /** Which text the assistant's bubble shows for a reply. */
-import { isObject } from '../../services/api/reply';
+import { reasonOf, textZeroReply } from '../../services/api/reply';
+import { isObject } from '../../shared/isObject';
 import { CHAT_TEXTS } from './chatTexts';
 
 /** A text as it is, a number as its text; anything else (object, list, boolean, null) is no text. */
@@ -14,9 +15,9 @@ export function liveAnswer(reply: unknown): string {
   return (isObject(reply) ? answerText(reply.content) : '') || CHAT_TEXTS.noAnswer;
 }
 
-/** The cache reply's `obj` when its `code` is the text "0", else its `reason`. */
+/** The cache reply's `obj` when its `code` is the text "0", else its `reason` (a text). */
 export function cacheAnswer(reply: unknown): string {
-  if (!isObject(reply)) return CHAT_TEXTS.requestFailed;
-  if (reply.code === '0') return answerText(reply.obj) || CHAT_TEXTS.noAnswer;
-  return answerText(reply.reason) || CHAT_TEXTS.requestFailed;
+  const success = textZeroReply(reply);
+  if (success) return answerText(success.obj) || CHAT_TEXTS.noAnswer;
+  return reasonOf(reply) ?? CHAT_TEXTS.requestFailed;
 }

@@ -12,7 +12,7 @@ import SORRELGATE_LOGO from '../../../assets/company/company_sorrelgate_logo.png
 import type { IoniconName } from '../../app/ui';
 import { devicePlatform } from '../../platform/device';
 import { downloadPlatform, VIEW_ACTION } from '../../platform/download';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../shared/config';
 
 export type AndroidMarketKey = 'huawei' | 'honor' | 'xiaomi' | 'vivo' | 'oppo' | 'samsung' | 'meizu';
 

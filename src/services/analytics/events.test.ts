@@ -10,7 +10,7 @@ import {
 import { setCurrentUser } from '../api/request';
 import { captureLogLines, withStandInServer } from '../testing/standInServer';
 
-jest.mock('../config', () => require('../testing/standInServer').standInConfig());
+jest.mock('../../shared/config', () => require('../testing/standInServer').standInConfig());
 
 describe('event names', () => {
   test.each([

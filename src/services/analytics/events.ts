@@ -3,9 +3,10 @@
  * the result, so nothing here fails towards a screen.
  */
 import type { AssessmentContext, GameExitReason } from '../../games/framework/types';
-import { isObject, readReply, textZeroEnvelope } from '../api/reply';
+import { isObject } from '../../shared/isObject';
+import { readReply, textZeroEnvelope } from '../api/reply';
 import { BASE_URL, request } from '../api/request';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { maskPhoneInBody } from '../logMask';
 
 const logger = tagged('EventTracking');

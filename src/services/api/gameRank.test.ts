@@ -1,11 +1,11 @@
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { standInPorts } from '../../../devserver/testPorts';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import { GAME_ATTR_MAP, getLeaderboard, getMyBest, submitIfBetter, syncRankProfile, type RankedBoard } from './gameRank';
 import { setCurrentUser } from './request';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('../../shared/config', () => {
+  const actual = jest.requireActual('../../shared/config');
   const [main, backup] = require('../../../devserver/testPorts').standInPorts();
   return {
     CONFIG: { ...actual.CONFIG, baseUrl: `http://127.0.0.1:${main}/api`, backupBaseUrl: `http://127.0.0.1:${backup}/api` },
@@ -42,6 +42,11 @@ test.each([
   [-20, 0],
 ])('a time of %p gives the speed %p', (raw, value) => {
   for (const key of ['speedReaction', 'sudoku', 'twentyFourPoint'] as const) expect(GAME_ATTR_MAP[key].rawToValue(raw)).toBe(value);
+});
+
+test('every other board writes the score as it is', () => {
+  const timed = new Set(['speedReaction', 'sudoku', 'twentyFourPoint']);
+  for (const [board, { rawToValue }] of Object.entries(GAME_ATTR_MAP)) expect([board, rawToValue(250)]).toEqual([board, timed.has(board) ? 4 : 250]);
 });
 
 describe('submitIfBetter', () => {

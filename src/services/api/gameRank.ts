@@ -6,9 +6,10 @@
  */
 import type { RankColumn } from '../../games/framework/library/metaTypes';
 import { columnOf, gamesWith, LEADERBOARD_ORDER, type GamesWith } from '../../games/gameMeta';
-import { tagged } from '../log';
+import { isObject } from '../../shared/isObject';
+import { tagged } from '../../shared/log';
 import { maskPhoneInBody } from '../logMask';
-import { isObject, readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
+import { readReply, textZeroEnvelope, type Reply, type ReplyGuard } from './reply';
 import { APPLICATION, BASE_URL, getCurrentUserId, request } from './request';
 
 const logger = tagged('gameRankService');
@@ -47,8 +48,8 @@ export function boardTime(board: string): RankColumn['time'] {
 }
 
 /** The row of a board, or undefined for a key outside the table (inherited names included). */
-function attrOf(gameKey: string): GameAttr | undefined {
-  return isBoard(gameKey) ? GAME_ATTR_MAP[gameKey] : undefined;
+function attrOf(board: string): GameAttr | undefined {
+  return isBoard(board) ? GAME_ATTR_MAP[board] : undefined;
 }
 
 export const RANK_PROFILE_ATTRS = { nickname: 'profile_nickname', avatar: 'profile_avatar' } as const;
@@ -172,15 +173,19 @@ async function submit(attribute: string, value: number): Promise<ScoreSubmitResu
   return written ? { updated: true, backendBest: value } : NOT_UPDATED;
 }
 
-/** Writes the converted result when it beats the user's stored best. Never fails. */
-export async function submitIfBetter(gameKey: string, raw: number): Promise<ScoreSubmitResult> {
-  const row = attrOf(gameKey);
+/**
+ * Writes the converted result when it beats the user's stored best. The board is a text: the
+ * brain index comes here beside the games, and a name outside the table is logged and dropped.
+ * Never fails.
+ */
+export async function submitIfBetter(board: string, raw: number): Promise<ScoreSubmitResult> {
+  const row = attrOf(board);
   if (!row) {
-    logger.warn(`未知游戏 key: ${gameKey}`);
+    logger.warn(`未知游戏 key: ${board}`);
     return NOT_UPDATED;
   }
   if (typeof raw !== 'number' || !Number.isFinite(raw)) {
-    logger.warn(`非有限成绩 ${gameKey}: ${String(raw)}`);
+    logger.warn(`非有限成绩 ${board}: ${String(raw)}`);
     return NOT_UPDATED;
   }
   try {
@@ -193,10 +198,10 @@ export async function submitIfBetter(gameKey: string, raw: number): Promise<Scor
 }
 
 /** One ranked page of a game's attribute across all users; empty on any failure. */
-export async function getLeaderboard(gameKey: string, page = 1, pageSize = 20): Promise<LeaderboardRow[]> {
-  const row = attrOf(gameKey);
+export async function getLeaderboard(board: string, page = 1, pageSize = 20): Promise<LeaderboardRow[]> {
+  const row = attrOf(board);
   if (!row) {
-    logger.warn(`未知游戏 key: ${gameKey}`);
+    logger.warn(`未知游戏 key: ${board}`);
     return [];
   }
   const body = { application: APPLICATION, page, pageSize, sortParam: row.attrKey };

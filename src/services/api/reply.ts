@@ -6,6 +6,7 @@
  *
  *   export const fetchThings = () => readReply(request(`${BASE_URL}/things`), textZeroEnvelope(thingsOf));
  */
+import { isObject } from '../../shared/isObject';
 
 export type ReplyFailureKind =
   /** `request` rejected: no connection, or an abort (see `isNetworkFailure` for telling apart). */
@@ -69,11 +70,6 @@ export type ReadOptions = {
    */
   status?: 'ok' | 'any';
 };
-
-/** The one object check: a non-null object that is not a list. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const has = (o: object, name: string) => Object.prototype.hasOwnProperty.call(o, name);
 

@@ -2,7 +2,7 @@ import { startDevServers, type DevServers } from '../../../devserver/server';
 import { standInPorts } from '../../../devserver/testPorts';
 import { AGREEMENT_URLS } from '../../app/consent/agreementUrls';
 import { CHATBOT_URL } from '../chatbot';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import {
   BACKUP_BASE_URL,
   BASE_URL,
@@ -13,8 +13,8 @@ import {
   setCurrentUser,
 } from './request';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('../../shared/config', () => {
+  const actual = jest.requireActual('../../shared/config');
   const [main, backup] = require('../../../devserver/testPorts').standInPorts();
   return {
     CONFIG: {

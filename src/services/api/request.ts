@@ -4,9 +4,10 @@
  * whole exchange once more against the backup host. It hands back the raw response of any
  * status: bodies, statuses, envelopes and timeouts are the callers' business.
  */
-import { CONFIG } from '../config';
-import { tagged } from '../log';
+import { CONFIG } from '../../shared/config';
+import { tagged } from '../../shared/log';
 import { maskPhoneInUrl } from '../logMask';
+import { isObject } from '../../shared/isObject';
 
 export const BASE_URL: string = CONFIG.baseUrl;
 export const BACKUP_BASE_URL: string = CONFIG.backupBaseUrl;
@@ -155,10 +156,6 @@ export function createRequestWithRetry(config: Partial<RetryConfig> = {}) {
 
 // --- request ------------------------------------------------------------------------------
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Adds the current user to a copy of the call; the caller's options stay as they are. */
 function withCurrentUser(url: string, options: RequestOptions): { url: string; init: RequestOptions } {
   const method = (options.method ?? 'GET').toUpperCase();
@@ -180,7 +177,7 @@ function withCurrentUser(url: string, options: RequestOptions): { url: string; i
     } catch {
       return { url, init };
     }
-    if (!isPlainObject(parsed)) return { url, init };
+    if (!isObject(parsed)) return { url, init };
     if (parsed.userId == null) parsed.userId = userId;
     if (parsed.label == null) parsed.label = label;
     init.body = JSON.stringify(parsed);

@@ -9,7 +9,7 @@ type Bridge = typeof import('./attribution');
 function load(): { bridge: Bridge; lines: string[] } {
   jest.resetModules();
   const lines: string[] = [];
-  require('../log').setLogSink((_level: string, tag: string, args: unknown[]) => lines.push([tag, ...args.map(String)].join(' ')));
+  require('../../shared/log').setLogSink((_level: string, tag: string, args: unknown[]) => lines.push([tag, ...args.map(String)].join(' ')));
   return { bridge: require('./attribution'), lines };
 }
 

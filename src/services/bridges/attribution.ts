@@ -1,6 +1,6 @@
 /** Install attribution through the optional native conversion SDK. Never fails towards callers. */
 import { getAttributionModule, type AttributionInitResult } from '../../platform/attribution';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 
 const logger = tagged('BDConvert');
 

@@ -1,6 +1,6 @@
 /** Quitting the app and starting the analytics SDK, both through the optional "ExitApp" module. */
 import { getExitAppModule, platformExit } from '../../platform/exitApp';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 
 const logger = tagged('ExitApp');
 

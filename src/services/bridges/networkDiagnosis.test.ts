@@ -1,12 +1,12 @@
 import type { NetworkState } from '../../platform/network';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import { diagnoseNetwork, HEALTH_PROBE_TIMEOUT_MS, logNetworkDiagnostics } from './networkDiagnosis';
 
 let mockState: () => Promise<NetworkState>;
 
 jest.mock('../../platform/network', () => ({ fetchNetworkState: () => mockState() }));
-jest.mock('../config', () => ({
-  CONFIG: { ...jest.requireActual('../config').CONFIG, baseUrl: 'http://api.test/api', backupBaseUrl: 'http://backup.test/api' },
+jest.mock('../../shared/config', () => ({
+  CONFIG: { ...jest.requireActual('../../shared/config').CONFIG, baseUrl: 'http://api.test/api', backupBaseUrl: 'http://backup.test/api' },
 }));
 
 const WIFI: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi', details: { ssid: 'home' } };

@@ -5,7 +5,7 @@
  */
 import { fetchNetworkState } from '../../platform/network';
 import { BASE_URL } from '../api/request';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 
 const logger = tagged('NetworkDiagnosis');
 

@@ -1,5 +1,5 @@
 /** Arranging the library's games by a parsed configuration: order, badges, sections. */
-import type { TrainingLibraryGame } from '../../games/framework/library/games';
+import type { TrainingLibraryGame } from '../../games/framework/library/metaTypes';
 import {
   defaultAliases,
   nameForm,

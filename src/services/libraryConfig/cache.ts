@@ -4,7 +4,7 @@
  */
 import { getCurrentLabel } from '../api/request';
 import { getCurrentTrainingVisibilityVersionCode } from '../hiddenGames';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { readJsonResult, writeJson } from '../storage';
 import { fetchTrainingSystemParams } from '../sysParams';
 import { extractRawConfig } from './extract';

@@ -1,5 +1,6 @@
 /** Finding the configuration in a system-parameter reply, before it is parsed. */
-import { KEY_FIELDS, VALUE_FIELDS, isObject, readField, unwrapListCandidates } from '../sysParams';
+import { isObject } from '../../shared/isObject';
+import { KEY_FIELDS, VALUE_FIELDS, readField, unwrapListCandidates } from '../sysParams';
 import { CONFIG_FIELDS as F, isConfigKey, normalizeKey, resolveSectionFromParamKey } from './parse';
 
 function wrapItem(key: string, value: unknown): unknown {

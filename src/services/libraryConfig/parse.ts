@@ -2,9 +2,10 @@
  * Reading the server's arrangement of the Training tab's library: the reply may carry it under
  * many parameter keys and in many shapes; everything is reduced to one TrainingLibraryConfig.
  */
-import type { TrainingLibraryGame } from '../../games/framework/library/games';
+import type { TrainingLibraryGame } from '../../games/framework/library/metaTypes';
+import { isObject } from '../../shared/isObject';
 import { getCurrentTrainingVisibilityVersionCode, parseTrainingVisibilityVersionCode } from '../hiddenGames';
-import { isObject, readField, splitNameText, tryJson } from '../sysParams';
+import { readField, splitNameText, tryJson } from '../sysParams';
 
 export const TRAINING_LIBRARY_CONFIG_PARAM_KEY = 'training_library_games';
 

@@ -17,7 +17,7 @@ jest.mock('../../platform/device', () => ({
   getDeviceFacts: () => mockFacts,
   getAndroidId: () => '',
 }));
-jest.mock('../config', () => ({ CONFIG: mockConfig }));
+jest.mock('../../shared/config', () => ({ CONFIG: mockConfig }));
 
 const FULL_TOKEN = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -49,7 +49,7 @@ async function load(opts: { consent?: string | null; brand?: string | null; manu
     configVersion: '2.3.0',
   };
   const lines: string[] = [];
-  require('../log').setLogSink((_level: string, tag: string, args: unknown[]) => {
+  require('../../shared/log').setLogSink((_level: string, tag: string, args: unknown[]) => {
     lines.push([tag, ...args.map((a) => (a instanceof Error ? a.message : String(a)))].join(' '));
   });
   return { push: require('./pushService'), deviceToken: require('../user/deviceToken'), lines };

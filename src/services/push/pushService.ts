@@ -4,8 +4,8 @@
  */
 import { getDeviceFacts } from '../../platform/device';
 import { getPushModule, type PushVendor, type Unsubscribe } from '../../platform/vendorPush';
-import { CONFIG } from '../config';
-import { log, tagged, type Logger } from '../log';
+import { CONFIG } from '../../shared/config';
+import { log, tagged, type Logger } from '../../shared/log';
 import { getString } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { choosePushVendor, maskToken } from './vendorChoice';

@@ -5,7 +5,7 @@ let mockFacts: DeviceFacts;
 // The browser build's inert vendor modules, under the service as it runs on the web.
 jest.mock('../../platform/vendorPush', () => jest.requireActual('../../platform/vendorPush/index.web'));
 jest.mock('../../platform/device', () => ({ getDeviceFacts: () => mockFacts, getAndroidId: () => '' }));
-jest.mock('../config', () => ({
+jest.mock('../../shared/config', () => ({
   CONFIG: { miPushAppId: '1', miPushAppKey: '2', oppoPushAppKey: '3', oppoPushAppSecret: '4', huaweiPushAppId: '5', honorPushAppId: '6' },
 }));
 
@@ -23,7 +23,7 @@ test.each(['HUAWEI', 'HONOR', 'Xiaomi', 'OPPO', 'vivo', ''])(
     await asyncStorage().setItem('privacyAgreed', 'true');
     mockFacts = { brand, manufacturer: brand, modelName: null, osVersion: null, nativeVersion: null, nativeBuildVersion: null, configVersion: '1.0.0' };
     const warnings: string[] = [];
-    (require('../log') as typeof import('../log')).setLogSink((level, tag, args) => {
+    (require('../../shared/log') as typeof import('../../shared/log')).setLogSink((level, tag, args) => {
       if (level === 'warn' || level === 'error') warnings.push([tag, ...args].join(' '));
     });
     const push: typeof import('./pushService') = require('./pushService');

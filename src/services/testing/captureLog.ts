@@ -4,7 +4,7 @@
  */
 import { inspect } from 'node:util';
 
-import { setLogSink, type LogSink } from '../log';
+import { setLogSink, type LogSink } from '../../shared/log';
 
 export type CapturedLog = {
   /** All lines of the running test. */

@@ -8,7 +8,7 @@ export function freshModules<T>(load: () => T, warnings: unknown[][]): T {
   let mods!: T;
   jest.isolateModules(() => {
     mods = load();
-    (require('../log') as typeof import('../log')).setLogSink((level, _tag, args) => {
+    (require('../../shared/log') as typeof import('../../shared/log')).setLogSink((level, _tag, args) => {
       if (level === 'warn') warnings.push(args);
     });
   });

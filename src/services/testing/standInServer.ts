@@ -2,19 +2,19 @@
  * Service tests against the stand-in app server, on the two ports of the jest worker that runs
  * the file (`standInPorts`), so parallel workers and a second jest run never share a server:
  *
- *   jest.mock('../config', () => require('../testing/standInServer').standInConfig());
+ *   jest.mock('../../shared/config', () => require('../testing/standInServer').standInConfig());
  *   const server = withStandInServer();
  */
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { standInPorts } from '../../../devserver/testPorts';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 
 export { standInPorts };
 
 /** The config module's settings with the base URLs and the chatbot on this worker's stand-in ports; for a `jest.mock` factory. */
 export function standInConfig() {
   const [mainPort, backupPort] = standInPorts();
-  const actual = jest.requireActual('../config');
+  const actual = jest.requireActual('../../shared/config');
   return {
     CONFIG: {
       ...actual.CONFIG,

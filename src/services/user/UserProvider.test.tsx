@@ -10,7 +10,7 @@ import { captureLogLines, withStandInServer } from '../testing/standInServer';
 import { useSignedInUser, type SignedInUser } from './signedInUser';
 import { UserProvider, useUser, type UserContextValue } from './UserProvider';
 
-jest.mock('../config', () => require('../testing/standInServer').standInConfig());
+jest.mock('../../shared/config', () => require('../testing/standInServer').standInConfig());
 
 const server = withStandInServer();
 

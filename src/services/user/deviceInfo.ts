@@ -3,7 +3,7 @@ import { getLoginSubChannel, getRegSubChannel } from '../../platform/channel';
 import { getAndroidId, getDeviceFacts } from '../../platform/device';
 import { getDeviceLocales } from '../../platform/locale';
 import { getOaidModule } from '../../platform/oaid';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 
 const logger = tagged('userService');
 

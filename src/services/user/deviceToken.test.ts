@@ -1,5 +1,5 @@
 import type { PushVendor } from '../../platform/vendorPush';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import { makeFakeVendors, type FakeVendors } from '../push/testFakes';
 import { DEVICE_TOKEN_KEY, getCachedOrCurrentDeviceToken, getDevicePushToken, uploadDeviceToken } from './deviceToken';
 

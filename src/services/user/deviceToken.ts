@@ -5,7 +5,7 @@
 import { getDeviceFacts } from '../../platform/device';
 import { getDeviceRegId, getHonorToken, getHuaweiToken, getOppoRegisterID, getVivoRegId } from '../push/pushService';
 import { maskToken, vendorForBrand } from '../push/vendorChoice';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { getString, setString } from '../storage';
 
 const logger = tagged('userService');

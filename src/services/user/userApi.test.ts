@@ -18,7 +18,7 @@ import {
   updateUserInfo,
 } from './userApi';
 
-jest.mock('../config', () => require('../testing/standInServer').standInConfig());
+jest.mock('../../shared/config', () => require('../testing/standInServer').standInConfig());
 
 let mockVendors: FakeVendors;
 let mockBrand: string;

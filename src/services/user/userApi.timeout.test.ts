@@ -1,4 +1,4 @@
-import { setLogSink } from '../log';
+import { setLogSink } from '../../shared/log';
 import type { DeviceInfo } from './deviceInfo';
 import { getUserInfo, loginUserById, USER_REQUEST_TIMEOUT_MS } from './userApi';
 

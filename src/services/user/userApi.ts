@@ -5,7 +5,7 @@
 import { anyBody, readReply, textZeroReply, UnreadableReplyError, type ApiReply, type Reply, type ReplyFailure } from '../api/reply';
 import { APPLICATION, BASE_URL, isNetworkFailure, request } from '../api/request';
 import { logNetworkDiagnostics } from '../bridges/networkDiagnosis';
-import { tagged } from '../log';
+import { tagged } from '../../shared/log';
 import { maskPhone, maskPhoneInBody } from '../logMask';
 import type { DeviceInfo } from './deviceInfo';
 import { getCachedOrCurrentDeviceToken } from './deviceToken';

@@ -1,4 +1,5 @@
 /** The signed-in user as stored under "userData", and what the user context gives to screens. */
+import { isObject } from '../../shared/isObject';
 import type { ApiReply } from '../api/reply';
 import { APPLICATION, type UserId } from '../api/request';
 
@@ -94,7 +95,7 @@ const SERVER_TEXT_FIELDS = ['nickName', 'headImgUrl', 'phoneNumber', 'registerUu
  * A user without a usable id keeps none (`hasServerId` then refuses it).
  */
 export function readServerUser(body: unknown): ServerUser | null {
-  if (!isRecordObject(body)) return null;
+  if (!isObject(body)) return null;
   const user: Record<string, unknown> = { ...body };
   const id = userIdOf(body.id);
   if (id === null) delete user.id;
@@ -168,8 +169,4 @@ export function userDataFromServer(user: ServerUser): UserData {
 /** A user object the app can keep: one that carries a usable id. */
 export function hasServerId(user: ServerUser | null | undefined): user is ServerUser {
   return user != null && typeof user === 'object' && userIdOf(user.id) !== null;
-}
-
-export function isRecordObject(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
 }

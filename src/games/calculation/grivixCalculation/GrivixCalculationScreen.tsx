@@ -3,8 +3,9 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { createGameHistory, mathRandom, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, prependCapped, RunPause, hostOptions, useGameRun, type GameScreenProps } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, finishedActions, IconButton, paletteFor, Screen, StatRow, styles as shared, SUBMIT_DEFAULT } from '../../framework/views';
 import {

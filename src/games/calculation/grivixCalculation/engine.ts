@@ -1,4 +1,4 @@
-import { averageOf, bestOf, mathRandom, randomInt, type Rng } from '../../framework/rng';
+import { averageOf, bestOf, mathRandom, randomInt, type Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import { MAX_INPUT_DIGITS, MAX_LEVEL, PASS_PERCENT, QUESTIONS_PER_ROUND, SHARE_LEVEL_SCORES } from './constants';
 

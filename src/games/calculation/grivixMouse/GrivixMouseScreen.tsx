@@ -4,10 +4,11 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { useBackKey } from '../../../platform/backKey';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, prependCapped,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, prependCapped,
   isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { DogIcon } from '../../framework/icons/libraryIcons';

@@ -1,5 +1,6 @@
-import { clampedWholeOr, finiteOr, isRecord } from '../../framework/coerce';
-import { bestOf, randomInt, type Rng } from '../../framework/rng';
+import { isObject } from '../../../shared/isObject';
+import { clampedWholeOr, finiteOr } from '../../framework/coerce';
+import { bestOf, randomInt, type Rng } from '../../../shared/rng';
 import { CARD_COUNT, SWAP_GLIDE_SHARE, type GrivixMouseProfile } from './constants';
 
 export type RoundPhase = 'memorize' | 'shuffling' | 'select' | 'result';
@@ -106,7 +107,7 @@ export type GrivixMouseContinueState = { score: number; timeLeft: number };
 
 /** A saved run brought into range; a value that is not finite takes the absent default. */
 export function fromSaved(level: unknown, state: unknown, p: GrivixMouseProfile): { level: number; score: number; timeLeft: number } {
-  const raw = isRecord(state) ? state : {};
+  const raw = isObject(state) ? state : {};
   return {
     level: clampedWholeOr(level, 1, Number.MAX_SAFE_INTEGER, 1),
     score: Math.max(0, Math.floor(finiteOr(raw.score, 0))),

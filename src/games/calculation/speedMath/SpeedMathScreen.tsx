@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, mathRandom, RunPause,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, RunPause,
   isFreeRun, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

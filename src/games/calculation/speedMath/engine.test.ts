@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   accuracyPercent,
   afterFeedback,

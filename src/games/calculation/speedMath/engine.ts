@@ -1,6 +1,7 @@
+import { isObject } from '../../../shared/isObject';
 import type { AnswerFeedback } from '../../framework/types';
-import { clampedWholeOr, isRecord, isValidTime, wholeOr } from '../../framework/coerce';
-import { bestOf, randomInt, type Rng } from '../../framework/rng';
+import { clampedWholeOr, isValidTime, wholeOr } from '../../framework/coerce';
+import { bestOf, randomInt, type Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import { DUPLICATE_WINDOW_MS, HISTORY_CAP, MAX_INPUT_DIGITS, SHARE_LEVEL_SCORES, type SpeedMathProfile } from './constants';
 
@@ -164,7 +165,7 @@ export function fromContinueEntry(
 ): { index: number; saved: SpeedMathContinueState } {
   const last = Math.max(0, profile.totalQuestions - 1);
   const index = clampedWholeOr(entry.level - 1, 0, last, 0);
-  const raw = isRecord(entry.state) ? entry.state : {};
+  const raw = isObject(entry.state) ? entry.state : {};
   return {
     index,
     saved: {
@@ -210,7 +211,7 @@ export function bestScore(history: readonly SpeedMathHistoryRecord[], score: num
 
 export function isGameRecord(value: unknown): value is SpeedMathHistoryRecord {
   return (
-    isRecord(value) &&
+    isObject(value) &&
     isValidTime(value.timestamp) &&
     typeof value.score === 'number' &&
     Number.isFinite(value.score) &&

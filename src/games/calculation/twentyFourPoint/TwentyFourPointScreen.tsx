@@ -4,15 +4,16 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { useBackKey } from '../../../platform/backKey';
-import { log } from '../../../services/log';
+import { log } from '../../../shared/log';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, createStoredRecord,
-  mathRandom, prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
+  prependCapped, hostOptions, isFreeRun, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { RunShareCard, useGameShare } from '../../framework/share';
-import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, WideButton } from '../../framework/views';
+import { BackArrow, HeaderSpace, IconButton, paletteFor, RecentRecords, Screen, StatRow, styles as shared, SUBMIT_RESULT_DEFAULT, WideButton } from '../../framework/views';
 import { HISTORY_CAP, LEVELS_PER_STAGE, SPEED_PUZZLES, TIME_DISPLAY_MS } from './constants';
 import {
   bestScore,
@@ -48,7 +49,6 @@ import { Cards, Operators, StartView, Toast, type Mode } from './views';
 
 const NS = 'twentyFourPointScreen';
 const PAGE_EVENT = '24点-进入训练页面';
-const SUBMIT_FALLBACK = '提交本次成绩';
 const CONTINUE_KEY = buildDifficultyScopedProgressKey(META.key, 'campaign');
 
 const history = createGameHistory<TwentyFourPointHistoryRecord>({ key: META.history.key, add: prependCapped(HISTORY_CAP) });
@@ -334,7 +334,7 @@ export default function TwentyFourPointScreen(props: GameScreenProps) {
             <>
               {nextLevelButton}
               <WideButton
-                label={t(`${NS}.finished.submitResult`, { defaultValue: SUBMIT_FALLBACK })}
+                label={t(`${NS}.finished.submitResult`, { defaultValue: SUBMIT_RESULT_DEFAULT })}
                 onPress={onComplete ? game.finish.handOver : backToMenu}
                 palette={palette}
                 fill={palette.primary}

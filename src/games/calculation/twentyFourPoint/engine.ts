@@ -1,4 +1,4 @@
-import { isRecord } from '../../framework/coerce';
+import { isObject } from '../../../shared/isObject';
 import {
   CAMPAIGN_STAGE_SCORES,
   LEVELS_PER_STAGE,
@@ -142,7 +142,7 @@ function isWhole(v: unknown): v is number {
 
 /** Stored progress counts only with a whole stage 0–3 and a whole level (clamped to 0–19). */
 export function parseCampaignProgress(value: unknown): TwentyFourPointCampaignProgress | null {
-  if (!isRecord(value) || !isWhole(value.stageIndex) || !isWhole(value.level)) return null;
+  if (!isObject(value) || !isWhole(value.stageIndex) || !isWhole(value.level)) return null;
   if (value.stageIndex < 0 || value.stageIndex >= STAGE_COUNT) return null;
   return { stageIndex: value.stageIndex, level: Math.min(LEVELS_PER_STAGE - 1, Math.max(0, value.level)) };
 }
@@ -240,7 +240,7 @@ const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Num
 const isOperator = (v: unknown): v is Operator => typeof v === 'string' && (OPERATORS as readonly string[]).includes(v);
 
 function isMove(v: unknown): v is TwentyFourPointMove {
-  return isRecord(v) && isFiniteNumber(v.a) && isFiniteNumber(v.b) && isFiniteNumber(v.result) && isOperator(v.op);
+  return isObject(v) && isFiniteNumber(v.a) && isFiniteNumber(v.b) && isFiniteNumber(v.result) && isOperator(v.op);
 }
 
 function isPuzzleList(v: unknown): v is Puzzle[] {
@@ -258,7 +258,7 @@ function isPuzzleList(v: unknown): v is Puzzle[] {
  * twenty puzzles of four whole numbers.
  */
 export function parseContinueState(raw: unknown): RestoredCampaign | null {
-  if (!isRecord(raw)) return null;
+  if (!isObject(raw)) return null;
   const { campaignStageIndex: stage, campaignLevel: level, initialNumbers, currentNumbers, selectedIndex, selectedOperator } = raw;
   if (!isWhole(stage) || stage < 0 || stage >= STAGE_COUNT || !isWhole(level) || level < 0 || level >= LEVELS_PER_STAGE) return null;
   if (!Array.isArray(initialNumbers) || initialNumbers.length !== 4 || !initialNumbers.every(isFiniteNumber)) return null;

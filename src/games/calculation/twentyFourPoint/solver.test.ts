@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   FALLBACK_PUZZLE,
   PUZZLE_RANGES,

@@ -3,7 +3,7 @@
  * order and returns the first formula it meets; it runs on plain numbers in preallocated
  * arrays and builds the formula text only once, from the winning path.
  */
-import { randomInt, type Rng } from '../../framework/rng';
+import { randomInt, type Rng } from '../../../shared/rng';
 
 export type RangeKey = 'kindergarten' | 'primary' | 'middle' | 'high';
 export type SpeedDifficulty = 'easy' | 'normal' | 'hard';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { BackArrow, ContinueSlot, HeaderSpace, Screen, WideButton, styles as shared, type GamePalette } from '../../framework/views';
 import { TOAST_IN_MS, TOAST_OUT_MS, TOAST_SHOW_MS } from './constants';
 import { formatEquationNumber, OPERATORS, type Board, type Operator } from './engine';

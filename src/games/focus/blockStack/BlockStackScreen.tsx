@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { SwingView, type SwingHandle } from '../../../platform/motion';
+import { mathRandom } from '../../../shared/rng';
 import {
-  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  createGameHistory, isAssessmentEnabled, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameScreenProps,
 } from '../../framework';
-import { averageOf } from '../../framework/rng';
+import { averageOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
-import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, WideButton } from '../../framework/views';
+import { IconButton, RunFinishedCard, RunStartCard, Screen, StatBox, styles as shared, SUBMIT_RESULT_DEFAULT, WideButton } from '../../framework/views';
 import { DRAWN_BLOCKS, REFERENCE_BLOCK, SWING_EDGE, TOWER_SHIFT } from './constants';
 import {
   assessmentScore,
@@ -28,8 +29,6 @@ import {
 } from './engine';
 import { META } from './meta';
 import { blockStackPalette } from './palette';
-
-const SUBMIT_DEFAULT = '提交本次成绩';
 
 const history = createGameHistory<BlockStackHistoryRecord>({ key: META.history.key, parse: parseHistoryWithFigures(['height']), add: prependCapped(50) });
 
@@ -130,7 +129,7 @@ export default function BlockStackScreen(props: GameScreenProps) {
         backWhenAssessed
         share={share}
         shareCard={{ gameName: t('blockStack.title'), scoreLevel: shareLevel(height), mainScore: String(height) }}
-        submit={{ onPress: submit, fallback: SUBMIT_DEFAULT }}
+        submit={{ onPress: submit, fallback: SUBMIT_RESULT_DEFAULT }}
         icon="trophy"
         title={t('blockStack.finished.title')}
         figures={[

@@ -1,5 +1,5 @@
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { assessmentScore, drop, heightOf, pause, resume, shareLevel, stabilityOf, startRun, type BlockStackState } from './engine';
 
 const profile = (d: 'easy' | 'normal' | 'hard') => getGameDifficultyProfile('block_stack', d);

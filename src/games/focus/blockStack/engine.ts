@@ -1,4 +1,4 @@
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import {
   BLOCK_COLORS,

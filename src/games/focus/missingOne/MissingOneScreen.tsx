@@ -5,13 +5,15 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
+import { isObject } from '../../../shared/isObject';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, DEFAULT_DIFFICULTY, formatClock, formatRecordDate,
-  GameDifficultySelector, isRecord, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  GameDifficultySelector, parseHistoryWithFigures, prependCapped, useGameRun,
   type DifficultyLevel, type GameClock, type GameScreenProps,
 } from '../../framework';
-import { averageOf, bestOf } from '../../framework/rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
 import { FinishedFrame, GameRunPause, IconButton, RecentRecords, Screen, StartCard, StatRow, styles as shared, WideButton } from '../../framework/views';
 import {
@@ -104,7 +106,7 @@ export default function MissingOneScreen({ onBack }: GameScreenProps) {
     },
     continue: {
       key: buildDifficultyScopedProgressKey(META.key, difficulty),
-      accepts: (entry) => isRecord(entry.state),
+      accepts: (entry) => isObject(entry.state),
       restore: (entry) => {
         const saved = restoreContinueState(entry.state, difficulty);
         return { state: startRun(saved.difficulty, mathRandom, saved), clockMs: saved.timeLeft * 1000 };

@@ -1,8 +1,9 @@
+import { isObject } from '../../../shared/isObject';
 import type { AnswerFeedback } from '../../framework/types';
-import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
+import { clampedWholeOr, wholeOr } from '../../framework/coerce';
 import { DIFFICULTY_ORDER, type DifficultyLevel } from '../../framework/difficulty';
 import { shareLevelOf } from '../../framework/share/shareLevel';
-import { randomInt, shuffle, type Rng } from '../../framework/rng';
+import { randomInt, shuffle, type Rng } from '../../../shared/rng';
 import {
   CELL_GAP,
   GRID_INNER,
@@ -196,7 +197,7 @@ function isDifficulty(value: unknown): value is DifficultyLevel {
 
 /** A stored continue state made usable whatever the store held; `keyDifficulty` is the entry key's. */
 export function restoreContinueState(state: unknown, keyDifficulty: DifficultyLevel): MissingOneContinueState {
-  const s = isRecord(state) ? state : {};
+  const s = isObject(state) ? state : {};
   const difficulty = isDifficulty(s.difficulty) ? s.difficulty : keyDifficulty;
   const limit = MISSING_ONE_LEVELS[difficulty].timeLimit;
   return {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createGameHistory, mathRandom, prependCapped, useGameRun, type GameScreenProps } from '../../framework';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, prependCapped, useGameRun, type GameScreenProps } from '../../framework';
 import { GameRunPause, hiddenWhile, WideButton } from '../../framework/views';
 import { BallSprite } from './BallSprite';
 import { ROLLING_BALL_ROUNDS_PER_LEVEL } from './constants';

@@ -1,4 +1,4 @@
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { createLevelRun, isLevelOver, levelResult, levelRunReducer, phaseTimer, type LevelRunEvent, type LevelRunState } from './levelRun';
 import { calculateRollingBallLevelMaxScore } from './rules';
 

@@ -3,7 +3,7 @@
  * pausing live with the run hook: the phase timer is its deadline, armed from `phaseTimer`,
  * which keeps its remainder over a pause.
  */
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { MAX_STEP_SECONDS, ROLLING_BALL_ROUNDS_PER_LEVEL, TARGET_BALL_COUNT, type RollingBallPhase } from './constants';
 import { stepPhysics } from './physics';
 import {

@@ -1,5 +1,5 @@
 /** The level progress over the 30 levels: the stored list read back, and a level result merged in. */
-import { isRecord } from '../../framework/coerce';
+import { isObject } from '../../../shared/isObject';
 import { ROLLING_BALL_LEVEL_COUNT } from './constants';
 
 export type RollingBallLevelProgress = { level: number; stars: number; unlocked: boolean; bestScore: number };
@@ -27,7 +27,7 @@ export function parseStoredLevelProgress(text: string | null | undefined): Rolli
   if (!Array.isArray(value)) return initial;
   const valid = value.filter(
     (e): e is Record<string, unknown> & { level: number; stars: number; unlocked: boolean } =>
-      isRecord(e) && typeof e.level === 'number' && typeof e.stars === 'number' && typeof e.unlocked === 'boolean',
+      isObject(e) && typeof e.level === 'number' && typeof e.stars === 'number' && typeof e.unlocked === 'boolean',
   );
   return initial.map((entry) => {
     const found = valid.find((e) => e.level === entry.level);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { BALL_FILL_COLORS, BALL_PATTERNS } from './constants';
 import { normalizeVelocity, stepPhysics } from './physics';
 import {

@@ -1,6 +1,6 @@
 /** A round's numbers, the spawn of its balls, and the scoring of rounds and levels. */
 import { clamp } from '../../framework/coerce';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import {
   BALL_FILL_COLORS,
   BALL_PATTERNS,

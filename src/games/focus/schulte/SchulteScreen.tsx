@@ -4,8 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, isFreeRun, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, isFreeRun,
   parseHistoryWithFigures, prependCapped, RunPause, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

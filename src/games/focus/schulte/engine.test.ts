@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { advance, cellSize, getLevelCols, levelToSave, restoreSaved, resumeAt, shareScoreLevel, shuffleGrid, startRun, tap } from './engine';
 
 const profile = (d: 'easy' | 'normal' | 'hard') => getGameDifficultyProfile('schulte', d);

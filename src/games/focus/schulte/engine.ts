@@ -1,6 +1,6 @@
 import { restoreTimedRun } from '../../framework/coerce';
 import { shareLevelOf } from '../../framework/share/shareLevel';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import { BONUS_SECONDS, CELL_GAP, GRID_PADDING, MAX_CELL, SHARE_LEVEL_SCORES, type SchulteProfile } from './constants';
 
 export type SchultePhase = 'playing' | 'levelComplete';

@@ -8,7 +8,10 @@
  * An optional column says which feature the game takes part in; a game without it is not in
  * that feature. A column's words are defined here, and the feature reads them from here.
  */
+import type { ComponentType } from 'react';
+
 import type { IoniconName } from '../../../app/ui/Button';
+import type { GameIconProps } from '../icons/iconKit';
 
 export type GameMeta = {
   /** The game's key, as the features and the stored records know it (`GameKey`). */
@@ -50,6 +53,25 @@ export type TrainingCategory = 'all' | 'memory' | 'focus' | 'logic' | 'calculati
 
 /** The category of a library game. */
 export type TrainingGameCategory = Exclude<TrainingCategory, 'all'>;
+
+/** A card of the Training tab, as the built-in rows and the server's library configuration give it. */
+export type TrainingLibraryGame = {
+  key: string;
+  /** Translation key of the display name. */
+  nameKey: string;
+  category: TrainingGameCategory;
+  /** Filled stars out of three on the card. */
+  stars: 1 | 2 | 3;
+  /** Card background in the light theme. */
+  bgColor: string;
+  svgIcon?: ComponentType<GameIconProps>;
+  /** A font glyph drawn in place of a missing `svgIcon`. */
+  icon?: string;
+  /** "material-community" takes `icon` from the second icon font. */
+  iconType?: string;
+  /** Corner badge; set only on copies made by the library configuration. */
+  badgeText?: string;
+};
 
 /** The colours of the library's palette (`LIBRARY_PALETTE`) that a card's background may take. */
 export type LibraryColor = 'mint' | 'mintDark' | 'lemon' | 'lemonDark' | 'peach' | 'berry' | 'berryDark' | 'accentBlue';

@@ -34,7 +34,7 @@ describe('bestListRunOptions', () => {
     ['an enabled assessment', { assessmentContext: { enabled: true } }, { isAssessed: true, pageEvent: 'enterAssessment', continue: { offer: false }, finish: { session: { shouldPromptReview: false } } }],
     ['a disabled assessment context', { assessmentContext: { enabled: false } }, { isAssessed: false, pageEvent: 'enter', continue: { offer: true } }],
   ])('%s', (_, props, expected) => {
-    const options = bestListRunOptions({ onBack, ...props }, { gameKey: 'g', history, record, track: async () => undefined, events }, own);
+    const options = bestListRunOptions({ onBack, ...props }, { gameKey: 'schulte', history, record, track: async () => undefined, events }, own);
     expect(options).toMatchObject({ onBack, ...expected });
   });
 
@@ -42,7 +42,7 @@ describe('bestListRunOptions', () => {
     const accepts = () => true;
     const onPaused = () => undefined;
     const mustFinish = () => false;
-    const options = bestListRunOptions({ onBack }, { gameKey: 'g', history, record, track: async () => undefined, events }, {
+    const options = bestListRunOptions({ onBack }, { gameKey: 'schulte', history, record, track: async () => undefined, events }, {
       ...own,
       continue: { key: 'k', accepts },
       pause: { onPaused },
@@ -50,7 +50,7 @@ describe('bestListRunOptions', () => {
       finish: { submit: 'never' },
     });
     expect(options).toMatchObject({
-      gameKey: 'g',
+      gameKey: 'schulte',
       continue: { key: 'k', accepts, offer: true, awaitClearOnStart: false },
       pause: { onPaused, inBackground: true },
       leave: { mustFinish, backKey: { playing: 'pass' } },
@@ -60,7 +60,7 @@ describe('bestListRunOptions', () => {
   });
 
   it('offers no entry for a game that keeps none', () => {
-    const options = bestListRunOptions({ onBack }, { gameKey: 'g', history, record, track: async () => undefined, events }, { initial: own.initial, start: own.start });
+    const options = bestListRunOptions({ onBack }, { gameKey: 'schulte', history, record, track: async () => undefined, events }, { initial: own.initial, start: own.start });
     expect(options.continue).toBeUndefined();
   });
 });

@@ -6,7 +6,8 @@
  */
 import { submitIfBetter } from '../../../services/api/gameRank';
 import type { GameHistory } from '../history';
-import { bestOf } from '../rng';
+import type { GameKey } from '../library/gameKeys';
+import { bestOf } from '../../../shared/rng';
 import type { GameCompletionResult, GameScreenProps } from '../types';
 import { hostOptions } from './host';
 import type { GameRun, GameRunOptions, RunStep } from './types';
@@ -17,7 +18,7 @@ export type RunEvents = { enter: string; enterAssessment: string; start: string;
 type Track = (eventName: string) => Promise<unknown>;
 
 export type BestListRun<S, R> = {
-  gameKey: string;
+  gameKey: GameKey;
   history: GameHistory<R>;
   /** The record of a finished run, also handed to the host of an assessed run. */
   record: (state: S) => R;

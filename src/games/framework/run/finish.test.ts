@@ -6,7 +6,7 @@ type State = { score: number };
 function plan(log: string[], overrides: Partial<FinishPlan<State, State>> = {}, stored: boolean | 'throws' = true): FinishPlan<State, State> {
   return {
     state: { score: 30 },
-    gameKey: 'demoGame',
+    gameKey: 'speedMath',
     rawResult: 30,
     recordSession: async () => void log.push('session'),
     storeRecord: () => {
@@ -24,7 +24,7 @@ function plan(log: string[], overrides: Partial<FinishPlan<State, State>> = {}, 
 test('the order: session and write start, the entry is cleared once the record is stored, then the best goes out', async () => {
   const log: string[] = [];
   await runFinish(plan(log));
-  expect(log).toEqual(['session', 'write', 'stored true', 'clear', 'submit demoGame 30']);
+  expect(log).toEqual(['session', 'write', 'stored true', 'clear', 'submit speedMath 30']);
 });
 
 describe('submission rules', () => {
@@ -46,14 +46,14 @@ describe('submission rules', () => {
   test('"beside" goes out before the write has ended', async () => {
     const log: string[] = [];
     await runFinish(plan(log, { submit: 'beside' }));
-    expect(log.indexOf('submit demoGame 30')).toBeLessThan(log.indexOf('stored true'));
+    expect(log.indexOf('submit speedMath 30')).toBeLessThan(log.indexOf('stored true'));
   });
 });
 
 test.each([
-  ['no session', { recordSession: null }, ['write', 'stored true', 'clear', 'submit demoGame 30']],
-  ['no record: the best still goes out', { storeRecord: null }, ['session', 'clear', 'submit demoGame 30']],
-  ['the entry left as it was', { clearContinue: null }, ['session', 'write', 'stored true', 'submit demoGame 30']],
+  ['no session', { recordSession: null }, ['write', 'stored true', 'clear', 'submit speedMath 30']],
+  ['no record: the best still goes out', { storeRecord: null }, ['session', 'clear', 'submit speedMath 30']],
+  ['the entry left as it was', { clearContinue: null }, ['session', 'write', 'stored true', 'submit speedMath 30']],
 ])('options: %s', async (_name, overrides, expected) => {
   const log: string[] = [];
   await runFinish(plan(log, overrides as Partial<FinishPlan<State, State>>));

@@ -4,6 +4,7 @@
  * best, so no network wait keeps a finished run continuable.
  */
 import { submitIfBetter } from '../../../services/api/gameRank';
+import type { GameKey } from '../library/gameKeys';
 
 /** When the best-score submission goes out. */
 export type SubmitRule<S = unknown, R = unknown> =
@@ -15,11 +16,11 @@ export type SubmitRule<S = unknown, R = unknown> =
   /** After the write succeeded, and only when the game's predicate holds (a new local best…). */
   | { when: (state: S, record: R | null) => boolean };
 
-export type SubmitScore = (gameKey: string, rawResult: number) => Promise<unknown>;
+export type SubmitScore = (gameKey: GameKey, rawResult: number) => Promise<unknown>;
 
 export type FinishPlan<S, R> = {
   state: S;
-  gameKey: string;
+  gameKey: GameKey;
   rawResult: number;
   /** Counts the training session; null counts none. */
   recordSession: (() => Promise<void>) | null;

@@ -7,8 +7,9 @@
 import type { GameContinueProgressEntry } from '../continueProgress';
 import type { ClockMode, GameClock } from '../gameClock';
 import type { GameHistory, RecordOrBuilder } from '../history';
+import type { GameKey } from '../library/gameKeys';
 import type { DifficultyChoice } from '../runDifficulty';
-import type { RecordSessionOptions } from '../TrainingProvider';
+import type { RecordSessionOptions } from '../../../trainingRecords/TrainingProvider';
 import type { GameCompletionResult, GameExitReason, GameScreenProps } from '../types';
 import type { DeadlineOptions, PauseRule } from './deadlines';
 import type { SubmitRule, SubmitScore } from './finish';
@@ -132,7 +133,7 @@ export type FinishOptions<S, R> = {
 
 export type GameRunOptions<S, R> = {
   /** The camelCase game key of the best-score submission. */
-  gameKey: string;
+  gameKey: GameKey;
   onBack: GameScreenProps['onBack'];
   onComplete?: GameScreenProps['onComplete'];
   /** An enabled assessment (one flag for every game). */

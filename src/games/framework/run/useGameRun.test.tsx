@@ -34,7 +34,7 @@ type Options = Partial<Omit<GameRunOptions<Demo, Rec>, 'continue' | 'finish'>> &
 
 function Demo({ onBack, onComplete, options }: GameScreenProps & { options: Options }) {
   const game = useGameRun<Demo, Rec>({
-    gameKey: 'demoRun',
+    gameKey: 'speedMath',
     onBack,
     onComplete,
     initial: fresh,
@@ -307,7 +307,7 @@ describe('the finish', () => {
     shows('phase finished');
     expect(await records()).toHaveLength(1);
     expect(await sessions()).toBe(1);
-    expect(submit.mock.calls).toEqual([['demoRun', 100]]);
+    expect(submit.mock.calls).toEqual([['speedMath', 100]]);
     expect(await getGameContinueProgress(KEY)).toBeNull();
   });
 

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTraining } from '../TrainingProvider';
+import { useTraining } from '../../../trainingRecords/TrainingProvider';
 import { runFinish } from './finish';
 import type { LatestOptions } from './types';
 import type { RunCore } from './useRunCore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureViewAsPng, shareImageFile } from '../../../platform/share';
-import { setLogSink } from '../../../services/log';
+import { setLogSink } from '../../../shared/log';
 import { EnglishTexts } from '../../../i18n/testing';
 import GameShareCard, { SHARE_CAPTURE_DELAY_MS } from './GameShareCard';
 import type { GameShareConfig } from './types';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { captureViewAsPng, shareImageFile } from '../../../platform/share';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { starPoints } from '../icons/iconKit';
 import { pickShareTexts } from './shareConfig';
 import type { GameShareConfig, GameShareScoreData } from './types';

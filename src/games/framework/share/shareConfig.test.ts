@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setCurrentUser } from '../../../services/api/request';
-import { setLogSink } from '../../../services/log';
+import { setLogSink } from '../../../shared/log';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { DEFAULT_GAME_SHARE_CONFIGS, GENERIC_SHARE_LEVEL_TEXTS } from './defaultShareConfigs';
 import {

@@ -3,11 +3,11 @@
  * "gameShareConfigs", else the built-in table. Values from the server or the store are
  * checked at use, so a malformed entry can neither crash the card nor open it by accident.
  */
-import { isObject as isPlainObject } from '../../../services/api/reply';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { getStringResult, setString } from '../../../services/storage';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { readSysParams, sysParamsError } from '../../../services/sysParams';
+import { isObject } from '../../../shared/isObject';
 import { DEFAULT_GAME_SHARE_CONFIGS, GENERIC_SHARE_LEVEL_TEXTS } from './defaultShareConfigs';
 import type { GameShareConfig, GameShareLevelText } from './types';
 
@@ -29,15 +29,15 @@ export async function fetchShareConfigsFromServer(): Promise<PlainObject> {
   const reply = await readSysParams({ withUser: true });
   if (!reply.ok) throw sysParamsError(reply);
   const body = reply.value;
-  const rows = isPlainObject(body) && Array.isArray(body.obj)
+  const rows = isObject(body) && Array.isArray(body.obj)
     ? body.obj
-    : isPlainObject(body) && Array.isArray(body.data)
+    : isObject(body) && Array.isArray(body.data)
       ? body.data
       : Array.isArray(body)
         ? body
         : [];
   for (const row of rows as unknown[]) {
-    if (!isPlainObject(row)) continue;
+    if (!isObject(row)) continue;
     const name = firstPresent(row, NAME_FIELDS);
     if (name === undefined || String(name).trim() !== PARAM_KEY) continue;
     const value = firstPresent(row, VALUE_FIELDS);
@@ -50,7 +50,7 @@ export async function fetchShareConfigsFromServer(): Promise<PlainObject> {
       continue;
     }
     // Stored whole and read back by every lookup: anything but a map would poison the cache.
-    if (!isPlainObject(parsed)) throw new Error('game_share_configs 不是对象');
+    if (!isObject(parsed)) throw new Error('game_share_configs 不是对象');
     return parsed;
   }
   throw new Error('未找到 game_share_configs 参数');
@@ -93,7 +93,7 @@ export async function refreshGameShareConfigs(): Promise<void> {
 }
 
 function toLevelText(raw: unknown): GameShareLevelText {
-  if (!isPlainObject(raw)) return {};
+  if (!isObject(raw)) return {};
   const t: GameShareLevelText = {};
   if (typeof raw.encourageText === 'string') t.encourageText = raw.encourageText;
   if (typeof raw.guideText === 'string') t.guideText = raw.guideText;
@@ -102,7 +102,7 @@ function toLevelText(raw: unknown): GameShareLevelText {
 
 /** A stored or served entry as a config, keeping only fields of the right type; null for a non-object. */
 export function toShareConfig(raw: unknown, gameType: string): GameShareConfig | null {
-  if (!isPlainObject(raw)) return null;
+  if (!isObject(raw)) return null;
   const config: GameShareConfig = {
     gameKey: typeof raw.gameKey === 'string' ? raw.gameKey : gameType,
     brandName: typeof raw.brandName === 'string' ? raw.brandName : '',
@@ -141,7 +141,7 @@ export async function getGameShareConfig(gameType: string): Promise<GameShareCon
     const read = await getStringResult(STORAGE_KEYS.GAME_SHARE_CONFIGS);
     if (read.status === 'error') throw read.error;
     const cached: unknown = read.value == null ? {} : JSON.parse(read.value);
-    if (!isPlainObject(cached)) throw new Error('缓存不是对象');
+    if (!isObject(cached)) throw new Error('缓存不是对象');
 
     let map: PlainObject = cached;
     if (toShareConfig(map[gameType], gameType) == null) {

@@ -24,6 +24,8 @@ export type { GamePalette } from './palette';
 export const SHARE_LABEL = '分享';
 /** The submit button's text where a table has none, the same in every language. */
 export const SUBMIT_DEFAULT = '立即提交';
+/** The other submit text ("submit this run's result") that some games fall back to, the same in every language. */
+export const SUBMIT_RESULT_DEFAULT = '提交本次成绩';
 
 /** The step labels of every start view, the same in every language. */
 export const STEP_LABELS = ['STEP 01', 'STEP 02', 'STEP 03'] as const;

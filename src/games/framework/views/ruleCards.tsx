@@ -18,7 +18,7 @@ import GameResultScreen, {
   formatGameResultRecordTime,
   GAME_RESULT_LIGHT_PALETTE,
 } from '../result/GameResultScreen';
-import { averageOf, bestOf } from '../rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import { BackArrow } from './kit';
 import { INTRO_LIGHT, STAR_GOLD, WARM_LIGHT, type GamePalette } from './palette';
 

@@ -5,7 +5,7 @@
  */
 import { useTranslation } from 'react-i18next';
 
-import { averageOf, bestOf } from '../rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import type { GameHistoryRecord } from '../types';
 import { RunFinishedCard, type RunFinishedCardProps } from './runFinishedCard';
 

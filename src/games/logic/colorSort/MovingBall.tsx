@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import {
   FLIGHT_FALL_MS,
   FLIGHT_FLOAT_MS,
@@ -40,8 +40,7 @@ export function MovingBall({ color, count, size, start, end, palette, onComplete
       // Only a flight that ran to its end lands.
       if (finished) done.current();
     });
-    // One flight per mount: the screen keys it by the move.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one flight per mount: the screen keys it by the move, so new points come with a new flight
   }, []);
 
   return (

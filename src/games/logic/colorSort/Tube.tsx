@@ -2,7 +2,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { BALL_COLOR_VALUES, TUBE_CAPACITY, type BallColor } from './constants';
 import { getTopColorGroupCount, isTubeComplete } from './engine';
 import { BALL_BOTTOM_INSET, BALL_GAP, CELL_EXTRA, getSelectedBallLift, TUBE_TOP_SPACE } from './geometry';

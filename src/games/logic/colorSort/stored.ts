@@ -2,7 +2,7 @@
  * Checks of what the store holds: the active game (its level board must still be the one
  * generated now) and the history records.
  */
-import { isRecord } from '../../framework/coerce';
+import { isObject } from '../../../shared/isObject';
 import { BALL_COLORS, TUBE_CAPACITY } from './constants';
 import { cloneTubes, isBoardWon, type ColorSortBoard, type ColorSortGameState } from './engine';
 import { generateLevel, getColorSortLevelConfig } from './levels';
@@ -13,7 +13,7 @@ const isWholeAtLeast = (v: unknown, min: number): v is number => typeof v === 'n
 
 /** Keeps records with five whole fields ≥ 0 and a level ≥ 1, reduced to those fields. */
 export function parseColorSortRecord(element: unknown): ColorSortHistoryRecord | null {
-  if (!isRecord(element)) return null;
+  if (!isObject(element)) return null;
   const { timestamp, createdAt, score, level, moves } = element;
   if (![timestamp, createdAt, score, moves].every((v) => isWholeAtLeast(v, 0)) || !isWholeAtLeast(level, 1)) return null;
   return { timestamp, createdAt, score, level, moves } as ColorSortHistoryRecord;
@@ -46,7 +46,7 @@ const sameBoard = (a: ColorSortBoard, b: ColorSortBoard) => a.length === b.lengt
 
 /** The validated state with fresh copies, or null. `isWon` is computed, not read. */
 export function parseGameState(value: unknown): ColorSortGameState | null {
-  if (!isRecord(value)) return null;
+  if (!isObject(value)) return null;
   const { levelId, tubes, initialTubes, moveCount, history, future } = value;
   if (typeof levelId !== 'number' || !Number.isInteger(levelId)) return null;
   const totalScore = value.totalScore === undefined ? 0 : numericValue(value.totalScore);

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, 
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { keepsDrag } from '../../../platform/drag';
 import { useLatest } from '../../framework/hooks';
 import { buildClusters, type PuzzleCluster, type PuzzleDrag } from './board';
@@ -183,7 +183,8 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
   // One responder per piece id, made once; they call the current logic above.
   const responders = useRef(new Map<number, PanResponderInstance>());
   const handlers = useLatest({ beginDrag, drop, snapBack });
-  const responderFor = (piece: number): PanResponderInstance => {
+  // One responder per piece for the life of the board; it reads the run through refs.
+  const responderFor = useCallback((piece: number): PanResponderInstance => {
     let made = responders.current.get(piece);
     if (!made) {
       const isPlaying = () => live.current.run.status === 'playing';
@@ -203,7 +204,7 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
       responders.current.set(piece, made);
     }
     return made;
-  };
+  }, [handlers, live, offset]);
 
   const dragged = useMemo(() => new Set(drag?.pieceIds ?? []), [drag]);
   const tiles = useMemo(
@@ -252,9 +253,7 @@ export function PuzzleBoard({ ref, level, run, geometry, palette, pulse, onDrop,
           </Animated.View>
         );
       }),
-    // responderFor reads a ref and is the same for the life of the board
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [run.slots, run.clusterMap, dragged, isWon, geometry, palette, level, g, positions, glows, offset],
+    [run.slots, run.clusterMap, dragged, isWon, geometry, palette, level, g, positions, glows, offset, responderFor],
   );
 
   const shadowOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.75] });

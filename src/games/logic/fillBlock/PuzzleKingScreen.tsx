@@ -12,9 +12,11 @@ import { useTheme } from '../../../app/theme';
 import { useBackKey } from '../../../platform/backKey';
 import { vibration } from '../../../platform/vibration';
 import { useActionTracking } from '../../../services/analytics/hooks';
+import { mathRandom } from '../../../shared/rng';
+import { useTraining } from '../../../trainingRecords/TrainingProvider';
 import {
-  clearGameContinueProgress, isAssessmentEnabled, mathRandom, saveGameContinueProgress,
-  isFreeRun, useGameRun, useTraining, type ContinueSave,
+  clearGameContinueProgress, isAssessmentEnabled, saveGameContinueProgress,
+  isFreeRun, useGameRun, type ContinueSave,
   type GameContinueProgressEntry, type GameScreenProps, type RunTime,
 } from '../../framework';
 import { BackArrow, Screen, StartCard } from '../../framework/views';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { getLevelScore } from './board';
 import { LEVEL_SECONDS } from './constants';
 import { resultButtons, type ResultButton } from './flow';

@@ -3,7 +3,7 @@
  * Piece p shows picture cell (p / g, p mod g); slot s is board cell (s / g, s mod g); the
  * picture is whole when every slot s holds piece s.
  */
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 
 /** Piece id (its decimal text as key) → cluster id, itself a piece id. */
 export type ClusterMap = Record<string, number>;

@@ -1,6 +1,6 @@
 /** The jigsaw's history: one record per cleared level, newest 50 first; each stored one is submitted. */
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
 import { createGameHistory, prependCapped } from '../../framework/history';
 import { HISTORY_CAP } from './constants';
 import { META } from './meta';

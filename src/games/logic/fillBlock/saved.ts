@@ -2,8 +2,9 @@
  * The saved state of a level: a fresh one, the checks of a stored one, and the copies taken
  * whenever a state is saved or applied, so the screen and the store never share lists.
  */
-import { clampedWholeOr, isRecord, wholeOr } from '../../framework/coerce';
-import type { Rng } from '../../framework/rng';
+import { isObject } from '../../../shared/isObject';
+import { clampedWholeOr, wholeOr } from '../../framework/coerce';
+import type { Rng } from '../../../shared/rng';
 import { createInitialClusterMap, shufflePieces, type ClusterMap, type PuzzleBoardState } from './board';
 import { LAST_LEVEL_INDEX, LEVEL_SECONDS, LEVEL_SHAPES } from './constants';
 
@@ -44,7 +45,7 @@ export function isValidSlots(value: unknown, g: number): value is number[] {
 
 /** Every piece maps to a piece id; the ids need not be normalised or agree with the board. */
 export function isValidClusterMap(value: unknown, g: number): value is ClusterMap {
-  if (!isRecord(value)) return false;
+  if (!isObject(value)) return false;
   const n = g * g;
   for (let p = 0; p < n; p++) if (!isPieceId(value[String(p)], n)) return false;
   return true;
@@ -63,7 +64,7 @@ export function normalizeHistoryEntries(value: unknown, g: number): PuzzleBoardS
   if (!Array.isArray(value)) return [];
   const out: PuzzleBoardState[] = [];
   for (const e of value) {
-    if (!isRecord(e) || !isValidSlots(e.slots, g) || !isValidClusterMap(e.clusterMap, g)) continue;
+    if (!isObject(e) || !isValidSlots(e.slots, g) || !isValidClusterMap(e.clusterMap, g)) continue;
     out.push({ slots: [...e.slots], clusterMap: pieceKeys(e.clusterMap, g) });
   }
   return out;
@@ -106,7 +107,7 @@ export function createFreshContinueState(levelIndex: number, totalScore: number,
 
 /** A stored state made valid, or null when its level, board or clusters cannot be used. */
 export function normalizeContinueState(value: unknown): FillBlockContinueState | null {
-  if (!isRecord(value)) return null;
+  if (!isObject(value)) return null;
   const index = value.levelIndex;
   if (!isWholeNumber(index) || index < 0 || index > LAST_LEVEL_INDEX) return null;
   const g = gridSizeAt(index);

@@ -5,19 +5,19 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, GameDifficultySelector, isAssessmentEnabled,
-  mathRandom, prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
+  prependCapped, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { CodedGlyph } from '../../framework/icons/codedGlyph';
 import { formatGameResultNumber } from '../../framework/result/helpers';
 import { useGameShare } from '../../framework/share';
-import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, ThemeStatusBar, type GamePalette } from '../../framework/views';
+import { BackArrow, IconButton, paletteFor, Screen, ScoreFinishedView, StartCard, styles as kit, SUBMIT_RESULT_DEFAULT, ThemeStatusBar, type GamePalette } from '../../framework/views';
 import { ADVANCE_MS, HINT_MS, HISTORY_CAP, UNLOCK_MS, type BalanceItem } from './constants';
 import { generateLevel, pointsFor, restoreProgress, type BalanceLevel, type LogicBalanceHistoryRecord, type Side } from './engine';
 import { META } from './meta';
 
-const SUBMIT_DEFAULT = '提交本次成绩';
 const RIGHT = '#4CAF50';
 const WRONG = '#EF5350';
 
@@ -135,7 +135,7 @@ export default function LogicBalanceScreen({ onBack, onComplete, assessmentConte
           backWhenAssessed
           share={share}
           shareCard={{ gameName: t('logicBalance.title'), scoreLevel: 0, mainScore: String(state.score) }}
-          submit={{ onPress: onComplete ? run.finish.handOver : () => onBack(), fallback: SUBMIT_DEFAULT }}
+          submit={{ onPress: onComplete ? run.finish.handOver : () => onBack(), fallback: SUBMIT_RESULT_DEFAULT }}
         />
       </>
     );

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { generateLevel, pointsFor, restoreProgress, topWeight } from './engine';
 
 const profile = (d: 'easy' | 'normal' | 'hard') => getGameDifficultyProfile('logic_balance', d);

@@ -1,6 +1,6 @@
 /** Logic balance rules: two pans of distinct items, weights that never tie, and the points of a right pick. */
 import type { LogicBalanceProfile } from '../../framework/difficultyProfiles';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import { BALANCE_ITEMS, type BalanceItem } from './constants';
 
 export { shuffle };

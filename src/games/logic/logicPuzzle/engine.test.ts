@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { getGameDifficultyProfile } from '../../framework';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   advanceLevel,
   blankCount,

@@ -4,7 +4,7 @@
  */
 import { isStorableScore, isValidTime } from '../../framework/coerce';
 import type { LogicPuzzleProfile } from '../../framework/difficultyProfiles';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import type { AnswerFeedback } from '../../framework/types';
 import { ADVANCE_MS, DROP_SLOP, LEVEL_POINTS, MAX_GRID_SIZE, MIN_GRID_SIZE, SCORE_CEILING, WRONG_MS } from './constants';
 

@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { keepsDrag } from '../../../platform/drag';
 import { submitIfBetter } from '../../../services/api/gameRank';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
+import { mathRandom } from '../../../shared/rng';
+import { useTraining } from '../../../trainingRecords/TrainingProvider';
 import {
-  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions, mathRandom,
-  prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty, useTraining,
+  buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, hostOptions,
+  prependCapped, RunPause, saveGameContinueProgress, useGameRun, useRunDifficulty,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

@@ -4,7 +4,7 @@
  */
 import type { SlidingPuzzleProfile } from '../../framework/difficultyProfiles';
 import { formatClock } from '../../framework/format';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import type { GameHistoryRecord } from '../../framework/types';
 

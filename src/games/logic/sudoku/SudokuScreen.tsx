@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { Button } from '../../../app/ui/Button';
 import { useBackKey } from '../../../platform/backKey';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, clearGameContinueProgress, createGameHistory, formatClock,
-  GameDifficultySelector, isAssessmentEnabled, mathRandom, prependCapped, RunPause,
+  GameDifficultySelector, isAssessmentEnabled, prependCapped, RunPause,
   shouldShowGameContinueAction, useGameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

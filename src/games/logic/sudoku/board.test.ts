@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { createEmptyBoard, generateSudokuPuzzle, isValidPlacement, shuffleArray, solveSudoku, type NumberBoard } from './board';
 import { SudokuCellType, type SudokuDifficulty } from './constants';
 import { findCompletion } from './solver';

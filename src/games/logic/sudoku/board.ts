@@ -3,11 +3,11 @@
  * complete grid with cells blanked at random. Uniqueness of the solution is not required:
  * the board check accepts any complete filling that keeps the rules.
  */
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import { BOARD_SIZE, BOX_SIZE, SUDOKU_DIFFICULTIES, SudokuCellType, type SudokuDifficulty } from './constants';
 
 /** A shuffled copy; the list itself is left as it was. */
-export { shuffle as shuffleArray } from '../../framework/rng';
+export { shuffle as shuffleArray } from '../../../shared/rng';
 
 export type Board<T> = T[][];
 export type NumberBoard = Board<number>;

@@ -1,5 +1,5 @@
 /** Best times, history records, the training score and the share level of a solved run. */
-import { isRecord } from '../../framework/coerce';
+import { isObject } from '../../../shared/isObject';
 import {
   SUDOKU_DIFFICULTIES,
   SUDOKU_DIFFICULTY_ORDER,
@@ -26,7 +26,7 @@ export type SudokuRunResult = { elapsed: number; difficulty: SudokuDifficulty; h
 
 /** A stored value that is not an object reads as empty; only finite times ≥ 0 count. */
 export function parseBestTimes(value: unknown): SudokuBestTimes {
-  if (!isRecord(value)) return {};
+  if (!isObject(value)) return {};
   const out: SudokuBestTimes = {};
   for (const d of SUDOKU_DIFFICULTY_ORDER) {
     const t = value[d];

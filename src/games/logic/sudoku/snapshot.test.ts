@@ -1,4 +1,4 @@
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { generateSudokuPuzzle } from './board';
 import { SudokuCellType } from './constants';
 import { enterDigit, newSudokuGame, selectCell, toggleCandidate } from './editing';

@@ -2,7 +2,7 @@
  * The continue snapshot: written from a running game, read back field by field, each bad
  * field replaced by its fallback and each bad move dropped.
  */
-import { isRecord } from '../../framework/coerce';
+import { isObject } from '../../../shared/isObject';
 import { BOARD_SIZE, DEFAULT_SUDOKU_DIFFICULTY, SUDOKU_DIFFICULTY_ORDER, SudokuCellType, type SudokuDifficulty } from './constants';
 import { copyBoard, type Board, type CandidateBoard } from './board';
 import type { SudokuGame, SudokuMove } from './editing';
@@ -90,7 +90,7 @@ export function moveHistoryFromJSON(value: unknown): SudokuMove[] {
   if (!Array.isArray(value)) return [];
   const moves: SudokuMove[] = [];
   for (const item of value) {
-    if (!isRecord(item)) continue;
+    if (!isObject(item)) continue;
     const row = normalizeBoardIndex(item.row);
     const col = normalizeBoardIndex(item.col);
     if (row === null || col === null) continue;
@@ -131,7 +131,7 @@ const isNineByNineMatrix = (v: unknown): boolean => Array.isArray(v) && v.length
 
 /** The six boards must be 9 × 9 lists; everything else is normalised on reading. */
 export function isRestorableContinueState(state: unknown): boolean {
-  if (!isRecord(state)) return false;
+  if (!isObject(state)) return false;
   return (['board', 'solution', 'cellType', 'cellColorIndex', 'cellHasDuplicate', 'candidates'] as const).every((k) => isNineByNineMatrix(state[k]));
 }
 

@@ -11,9 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
+import { mathRandom } from '../../../shared/rng';
 import {
   bestListRunOptions, buildDifficultyScopedProgressKey, clearGameContinueProgress, hiddenWhile,
-  isAssessmentEnabled, levelStep, mathRandom, PENDING_STEP, saveGameContinueProgress, trackedStarts,
+  isAssessmentEnabled, levelStep, PENDING_STEP, saveGameContinueProgress, trackedStarts,
   trackedTap, useGameRun, useRunDeadline, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/GameResultScreen';

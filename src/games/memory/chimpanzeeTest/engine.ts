@@ -2,7 +2,7 @@
  * The chimpanzee test as pure steps: numbers flash on a grid, hide, and are tapped from 1 up.
  * Times come in as remaining milliseconds measured by the screen; randomness as an `Rng`.
  */
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
 import {
   CHIMPANZEE_DIFFICULTIES,

@@ -1,5 +1,5 @@
 /** Pure helpers of the chimpanzee test. The shuffle and the best and average are the framework's. */
-import { averageOf, bestOf, mathRandom, shuffle, type Rng } from '../../framework/rng';
+import { averageOf, bestOf, mathRandom, shuffle, type Rng } from '../../../shared/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
 import type { ChimpanzeeDifficulty } from './constants';
 

@@ -10,15 +10,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, formatCountdown, formatRecordDate,
-  GameDifficultySelector, hostOptions, loadDifficultyPreference, mathRandom, prependCapped, useGameRun,
+  GameDifficultySelector, hostOptions, loadDifficultyPreference, prependCapped, useGameRun,
   useRunDifficulty, type DifficultyLevel, type GameHistoryRecord, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {
   ActionButton, FigureCards, FinishedButton, FooterFinishedCard, FooterStartCard, namedFigures, offersShare,
-  GameRunPause, RecordsCard, runFooter, scoreSummary, STEP_LABELS, type FinishedViewProps,
+  GameRunPause, RecordsCard, runFooter, scoreSummary, SHARE_LABEL, STEP_LABELS, SUBMIT_DEFAULT, type FinishedViewProps,
 } from '../../framework/views';
 import { CharGrid, ChainColumn, CHAIN_PALETTES, type ChainPalette } from './chainParts';
 import { WARNING_SECONDS, type IdiomChainProfile } from './constants';
@@ -53,8 +54,6 @@ const history = createGameHistory<IdiomChainHistoryRecord>({
 });
 
 const RECENT_ROWS = 5;
-const SHARE_LABEL = '分享';
-const SUBMIT_DEFAULT = '立即提交';
 const SECOND = 1000;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

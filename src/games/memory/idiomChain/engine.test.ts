@@ -1,5 +1,5 @@
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { IDIOM_CHAINS, IDIOM_DISTRACTOR_CHARS } from './constants';
 import {
   answerChars,
@@ -13,13 +13,11 @@ import {
   pickChar,
   resolveFeedback,
   result,
-  resume,
   secondsLeft,
   shouldOfferContinue,
   startRun,
   takeHint,
   targetIdiom,
-  tick,
   toContinueState,
   mustFinishOnLeave,
   syncClock,
@@ -159,27 +157,25 @@ describe('picking and judging', () => {
     expect(startRun(p, seeded(4)).hintUsed).toBe(false);
   });
 
-  test('keys, delete and hint are ignored while paused; the clock stands still', () => {
+  test('keys, delete and hint are ignored while paused', () => {
     let s = pickChar(at(0, 2), answerChars(IDIOM_CHAINS[0][2])[0]);
     s = pause(s);
     expect(pickChar(s, s.grid.find((ch) => !s.selectedChars.includes(ch))!)).toBe(s);
     expect(deleteLast(s)).toBe(s);
     expect(takeHint(s)).toBe(s);
-    expect(tick(s, 5000)).toBe(s);
-    expect(tick(resume(s), 1000).leftMs).toBe(59_000);
   });
 });
 
 describe('clock and finish', () => {
   test('the clock reaching 0 with picks in progress ends the run with the idioms completed so far', () => {
     let s = pickChar(at(0, 1, { chainCount: 4, leftMs: 800 }), answerChars(IDIOM_CHAINS[0][1])[0]);
-    s = tick(s, 800);
+    s = syncClock(s, 0);
     expect(s).toMatchObject({ phase: 'finished', leftMs: 0, selectedChars: [] });
     expect(result(s)).toEqual({ chainCount: 4 });
   });
 
   test('the clock reaching 0 within the 500 ms after a right answer keeps that idiom', () => {
-    const s = tick(pickAll(at(0, 1, { leftMs: 300 }), answerChars(IDIOM_CHAINS[0][1])), 300);
+    const s = syncClock(pickAll(at(0, 1, { leftMs: 300 }), answerChars(IDIOM_CHAINS[0][1])), 0);
     expect(result(s)).toEqual({ chainCount: 1 });
     expect(toContinueState(s)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { AnswerFeedback } from '../../framework/types';
 import { savedSecondsOf } from '../../framework/gameClock';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import {
   ANSWER_LENGTH,
   BUBBLE_BG_KEYS,
@@ -12,7 +12,7 @@ import {
   type IdiomChainProfile,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type ChainedIdiom = { text: string; side: 'left' | 'right'; bgKey: BubbleBgKey };
 
@@ -202,12 +202,6 @@ export function syncClock(s: IdiomChainState, remainingMs: number): IdiomChainSt
   if (s.phase !== 'playing') return s;
   if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', feedback: null, selectedChars: [] };
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
-}
-
-/** The clock; it stands still while paused. */
-export function tick(s: IdiomChainState, elapsedMs: number): IdiomChainState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: IdiomChainState): IdiomChainState {

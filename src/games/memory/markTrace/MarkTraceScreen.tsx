@@ -11,8 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
+import { mathRandom } from '../../../shared/rng';
 import {
-  bestListRunOptions, hiddenWhile, mathRandom, saveGameContinueProgress, trackedStarts, useGameRun,
+  bestListRunOptions, hiddenWhile, saveGameContinueProgress, trackedStarts, useGameRun,
   type GameRun, type GameScreenProps,
 } from '../../framework';
 import { INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, ThemeStatusBar, type RuleLook } from '../../framework/views';

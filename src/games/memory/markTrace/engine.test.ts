@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { MARK_TRACE_SYMBOLS } from './constants';
 import {
   answer,

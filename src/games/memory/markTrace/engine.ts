@@ -3,10 +3,10 @@
  * before it, until the 60 s countdown ends. The screen owns the countdown's deadline and hands
  * in the milliseconds left; randomness comes in as an `Rng`.
  */
-import { mathRandom, type Rng } from '../../framework/rng';
+import { mathRandom, type Rng } from '../../../shared/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
 import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
-import { averageOf, bestOf, shuffle } from '../../framework/rng';
+import { averageOf, bestOf, shuffle } from '../../../shared/rng';
 import {
   MARK_TRACE_DIFFICULTY_KEY,
   MARK_TRACE_DURATION_MS,

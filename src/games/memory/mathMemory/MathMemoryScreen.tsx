@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../app/theme';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useSignedInUser } from '../../../services/user/signedInUser';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatCountdown, hostOptions,
   prependCapped, useGameRun, useRunDifficulty, type GameExitReason, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

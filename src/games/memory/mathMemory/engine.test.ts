@@ -8,13 +8,11 @@ import {
   pause,
   pressDigit,
   result,
-  resume,
   roundStepDelayMs,
   settlePending,
   secondsLeft,
   shareScoreLevel,
   startRun,
-  tick,
   toContinueState,
   mustFinishOnLeave,
   syncClock,
@@ -22,7 +20,7 @@ import {
   type Rng,
 } from './engine';
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import type { MathMemoryProfile } from './constants';
 
 const PROFILES = GAME_DIFFICULTY_PROFILES.math_memory;
@@ -156,19 +154,6 @@ describe('key presses that are ignored', () => {
 describe('game clock', () => {
   const p = PROFILES.normal;
 
-  test('does not run during the countdown or a pause, and resumes from the time left', () => {
-    const rng = seeded(7);
-    let s = tick(startRun(p), 5000);
-    expect(secondsLeft(s)).toBe(60);
-    s = toInput(p, rng);
-    s = tick(s, 1500);
-    expect(secondsLeft(s)).toBe(59);
-    s = tick(pause(s), 10_000);
-    expect(secondsLeft(s)).toBe(59);
-    s = tick(resume(s), 500);
-    expect(secondsLeft(s)).toBe(58);
-  });
-
   test('the clock reading drives the time left; a reading of 0 finishes the run', () => {
     const rng = seeded(13);
     let s = syncClock(toInput(p, rng), 41_200);
@@ -182,10 +167,10 @@ describe('game clock', () => {
     const rng = seeded(8);
     let s = typeText({ ...toInput(p, rng), leftMs: 100 }, '');
     s = typeText(s, s.target);
-    s = tick(s, 250);
+    s = syncClock(s, -150);
     expect(s).toMatchObject({ phase: 'finished', leftMs: 0, pendingOutcome: null, score: 0 });
     expect(advanceRound(s, p, rng)).toBe(s);
-    expect(tick(s, 1000)).toBe(s);
+    expect(syncClock(s, 0)).toBe(s);
   });
 });
 

@@ -1,5 +1,5 @@
 import { savedSecondsOf } from '../../framework/gameClock';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import {
   COUNTDOWN_START,
   FEEDBACK_MS,
@@ -10,7 +10,7 @@ import {
   type MathMemoryProfile,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type RoundPhase = 'hint' | 'show' | 'input' | 'feedback';
 export type Outcome = 'right' | 'wrong';
@@ -201,12 +201,6 @@ export function syncClock(s: MathMemoryState, remainingMs: number): MathMemorySt
   // A pending judgement is dropped with the round timer when the clock ends the run.
   if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', pendingOutcome: null };
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
-}
-
-/** The game clock: runs through every round phase, but not during the countdown or a pause. */
-export function tick(s: MathMemoryState, elapsedMs: number): MathMemoryState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: MathMemoryState): MathMemoryState {

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { Glyph, type GamePalette } from '../../framework/views';
 import { FLIP_MS, MEMORY_FLIP_BG_COLORS } from './constants';
 import type { MemoryFlipCard } from './engine';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 
 export type FlipCardProps = {
   card: MemoryFlipCard;

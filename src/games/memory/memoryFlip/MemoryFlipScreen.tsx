@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
-  createGameHistory, formatCountdown, hostOptions, mathRandom, prependCapped, useGameRun, type GameRun,
+  createGameHistory, formatCountdown, hostOptions, prependCapped, useGameRun, type GameRun,
   type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

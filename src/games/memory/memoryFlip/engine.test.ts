@@ -1,4 +1,4 @@
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { MEMORY_FLIP_BG_KEYS, MEMORY_FLIP_FACES, MEMORY_FLIP_LEVELS } from './constants';
 import {
   boardLayout,
@@ -13,12 +13,10 @@ import {
   pendingStep,
   resolveLevelClear,
   result,
-  resume,
   secondsLeft,
   shareScoreLevel,
   startRun,
   tapCard,
-  tick,
   toContinueState,
   syncClock,
   type MemoryFlipState,
@@ -142,12 +140,11 @@ describe('turning cards and scoring', () => {
 });
 
 describe('levels and the countdown', () => {
-  test('clearing level 1: the countdown stands still, also across a pause, then level 2 starts fresh', () => {
-    let s = tick(startRun(seeded(6)), 7000);
+  test('clearing level 1: the countdown stands still, then level 2 starts fresh, also out of a pause', () => {
+    let s = syncClock(startRun(seeded(6)), 113_000);
     s = clearLevel(s);
     const score = s.score;
-    s = resume(tick(pause(s), 3000));
-    s = tick(s, 5000);
+    s = syncClock(s, 108_000);
     expect(secondsLeft(s)).toBe(113);
     s = resolveLevelClear(pause(s), seeded(7));
     expect(s).toMatchObject({ levelId: 2, score, combo: 0, matchedPairs: 0, isPaused: false, isLevelCleared: false, levelStartScore: score });
@@ -165,34 +162,26 @@ describe('levels and the countdown', () => {
 
   test('time running out in level 3 ends the run at once', () => {
     let s = play(continueRun({ levelId: 3, score: 40, timeLeft: 2 }, seeded(10)), 'mm');
-    s = tick(s, 1000);
+    s = syncClock(s, 1000);
     expect(s.phase).toBe('playing');
-    s = tick(s, 1000);
+    s = syncClock(s, 0);
     expect(s).toMatchObject({ phase: 'finished', isTimeUp: true, leftMs: 0 });
     expect(result(s)).toEqual({ score: 45, levelId: 3 });
-  });
-
-  test('the countdown does not run while paused and resumes from the time left', () => {
-    let s = tick(startRun(seeded(11)), 500);
-    s = tick(pause(s), 60_000);
-    expect(s.leftMs).toBe(119_500);
-    s = tick(resume(s), 1000);
-    expect(s.leftMs).toBe(118_500);
   });
 });
 
 describe('leaving a running game', () => {
   test('in a running level the score the level began with is saved, with the seconds shown', () => {
     let s = continueRun({ levelId: 3, score: 60, timeLeft: 81 }, seeded(12));
-    s = play(tick(s, 1200), 'mxm');
+    s = play(syncClock(s, 79_800), 'mxm');
     expect(s.score).toBe(64);
     expect(secondsLeft(s)).toBe(80);
     expect(toContinueState(s)).toEqual({ level: 3, state: { score: 60, timeLeft: 79 } });
-    expect(toContinueState(tick(s, 800))).toEqual({ level: 3, state: { score: 60, timeLeft: 79 } });
+    expect(toContinueState(syncClock(s, 79_000))).toEqual({ level: 3, state: { score: 60, timeLeft: 79 } });
   });
 
   test('in the pause after a cleared level below 4 the next level is saved with the carried score', () => {
-    const s = tick(clearLevel(continueRun({ levelId: 2, score: 10, timeLeft: 40 }, seeded(13))), 1000);
+    const s = syncClock(clearLevel(continueRun({ levelId: 2, score: 10, timeLeft: 40 }, seeded(13))), 39_000);
     expect(toContinueState(s)).toEqual({ level: 3, state: { score: 54, timeLeft: 120 } });
     expect(mustFinishOnLeave(s)).toBe(false);
   });
@@ -207,7 +196,7 @@ describe('leaving a running game', () => {
   test('with under a second left leaving finishes the run as time-up instead of saving', () => {
     const s = continueRun({ levelId: 2, score: 9, timeLeft: 1 }, seeded(19));
     expect(mustFinishOnLeave(s)).toBe(false);
-    const late = tick(s, 300);
+    const late = syncClock(s, 700);
     expect(mustFinishOnLeave(late)).toBe(true);
     expect(toContinueState(late)).toBeNull();
     expect(syncClock(late, 0)).toMatchObject({ phase: 'finished', isTimeUp: true, levelId: 2, score: 9 });

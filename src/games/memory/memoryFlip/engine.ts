@@ -1,5 +1,5 @@
 import { savedSecondsOf } from '../../framework/gameClock';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import {
   BOARD_MAX_WIDTH,
   BOARD_SIDE_MARGIN,
@@ -16,7 +16,7 @@ import {
   type MemoryFlipLevel,
 } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type MemoryFlipCard = {
   /** 2 × pair index, + 1 for the second card of the pair. */
@@ -178,12 +178,6 @@ export function syncClock(s: MemoryFlipState, remainingMs: number): MemoryFlipSt
   if (s.phase !== 'playing' || s.isLevelCleared) return s;
   if (!(remainingMs > 0)) return { ...s, leftMs: 0, phase: 'finished', isTimeUp: true };
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
-}
-
-/** The level countdown; it stands still while paused and once the level is cleared. */
-export function tick(s: MemoryFlipState, elapsedMs: number): MemoryFlipState {
-  if (s.isPaused || !(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
 }
 
 export function pause(s: MemoryFlipState): MemoryFlipState {

@@ -11,10 +11,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
-import { tagged } from '../../../services/log';
+import { tagged } from '../../../shared/log';
+import { mathRandom } from '../../../shared/rng';
 import {
   buildDifficultyScopedProgressKey, createGameHistory, parseHistoryObject, GameDifficultySelector,
-  hostOptions, mathRandom, prependCapped, useGameRun, useRunDeadline, useRunDifficulty,
+  hostOptions, prependCapped, useGameRun, useRunDeadline, useRunDifficulty,
   type GameHistoryRecord, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';

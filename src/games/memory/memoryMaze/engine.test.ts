@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   advanceLevel,
   clearWrongMark,
@@ -22,7 +22,6 @@ import {
   showHint,
   startRun,
   tapTile,
-  tick,
   tileLook,
   toContinueState,
   mustFinishOnLeave,
@@ -173,11 +172,11 @@ describe('showing and the countdown', () => {
   test('the countdown stands during the show phase and runs once play begins', () => {
     let s = startRun(1, PROFILES.easy, seeded(1));
     expect(phaseStepDelayMs(s)).toBe(3200);
-    s = tick(s, 5000);
+    s = syncClock(s, 15_000);
     expect(formatTime(secondsLeft(s))).toBe('00:20');
-    s = tick(endShowing(s), 19_000);
+    s = syncClock(endShowing(s), 1000);
     expect(s.phase).toBe('playing');
-    s = tick(s, 1000);
+    s = syncClock(s, 0);
     expect(s).toMatchObject({ phase: 'finished', leftMs: 0 });
     expect(result(s)).toEqual({ score: 0, level: 1 });
   });
@@ -217,7 +216,7 @@ describe('tapping the path', () => {
     const rng = seeded(6);
     let s = startRun(1, PROFILES.normal, rng);
     for (let l = 1; l <= 3; l++) s = advanceLevel(tapAll(endShowing(s)), PROFILES.normal, rng);
-    s = tick(endShowing(s), 15_000);
+    s = syncClock(endShowing(s), 0);
     expect(result(s)).toEqual({ score: 6, level: 4 });
     expect(shareScoreLevel(s.level)).toBe(1);
   });
@@ -250,7 +249,7 @@ describe('hint and reset', () => {
   test('the countdown keeps running during a hint, and a second hint waits for the first to end', () => {
     let s = showHint({ ...playing(9), leftMs: 10_000 });
     expect(showHint(s)).toBe(s);
-    s = tick(s, 1500);
+    s = syncClock(s, 5500);
     expect(s.leftMs).toBe(5500);
     s = showHint(endHint(s));
     expect(secondsLeft(s)).toBe(3);
@@ -266,9 +265,9 @@ describe('hint and reset', () => {
 describe('continue progress', () => {
   test.each([
     ['showing', (s: MemoryMazeState) => s, { level: 4, state: { totalScore: 6, timeLeft: 15 } }],
-    ['playing', (s: MemoryMazeState) => tick(endShowing(s), 8000), { level: 4, state: { totalScore: 6, timeLeft: 7 } }],
+    ['playing', (s: MemoryMazeState) => syncClock(endShowing(s), 7000), { level: 4, state: { totalScore: 6, timeLeft: 7 } }],
     ['success', (s: MemoryMazeState) => tapAll(endShowing(s)), { level: 5, state: { totalScore: 10 } }],
-    ['finished', (s: MemoryMazeState) => tick(endShowing(s), 60_000), null],
+    ['finished', (s: MemoryMazeState) => syncClock(endShowing(s), 0), null],
   ] as const)('left in %s', (_phase, to, expected) => {
     const s = to(startRun(4, PROFILES.normal, seeded(14), { totalScore: 6 }));
     expect(toContinueState(s)).toEqual(expected);
@@ -284,7 +283,7 @@ describe('continue progress', () => {
   });
 
   test('leaving on level 4 with 7 s and 6 points, then continuing: a new path, 00:07 and 6 points; level 5 gets the full time', () => {
-    const left = tick(endShowing(startRun(4, PROFILES.normal, seeded(15), { totalScore: 6 })), 8000);
+    const left = syncClock(endShowing(startRun(4, PROFILES.normal, seeded(15), { totalScore: 6 })), 7000);
     const saved = toContinueState(left)!;
     const restored = fromContinueState(saved.level, saved.state, PROFILES.normal)!;
     let s = startRun(restored.level, PROFILES.normal, seeded(16), restored.progress);

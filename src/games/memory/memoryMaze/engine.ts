@@ -101,12 +101,6 @@ export function syncClock(s: MemoryMazeState, remainingMs: number): MemoryMazeSt
   return remainingMs === s.leftMs ? s : { ...s, leftMs: remainingMs };
 }
 
-/** The level countdown runs only in "playing" (also while a hint shows). */
-export function tick(s: MemoryMazeState, elapsedMs: number): MemoryMazeState {
-  if (!(elapsedMs > 0)) return s;
-  return syncClock(s, s.leftMs - elapsedMs);
-}
-
 export function tapTile(s: MemoryMazeState, row: number, col: number): MemoryMazeState {
   if (s.phase !== 'playing' || s.isHintShowing || s.progress >= s.path.length) return s;
   const expected = s.path[s.progress];

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { SLATE_DARK, WARM_LIGHT, type GamePalette } from '../../framework/views';
 import { TILE_COLORS } from './constants';
 import { gridLayout, tileLook, type MemoryMazeState, type TileLook } from './engine';

@@ -1,6 +1,6 @@
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 /** Row 0 is the top row, column 0 the left column. */
 export type Tile = { row: number; col: number };

@@ -11,8 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '../../../app/theme';
 import { useActionTracking } from '../../../services/analytics/hooks';
+import { mathRandom } from '../../../shared/rng';
 import {
-  bestListRunOptions, hiddenWhile, levelStep, mathRandom, PENDING_STEP, saveGameContinueProgress,
+  bestListRunOptions, hiddenWhile, levelStep, PENDING_STEP, saveGameContinueProgress,
   trackedStarts, trackedTap, useGameRun, useRunDeadline, type GameRun, type GameScreenProps,
 } from '../../framework';
 import { BoardCell, GRID_RULE_LOOKS, INTRO_DARK, INTRO_LIGHT, ScorePlayHeader, GameRunPause, RankedFinishedCard, rankedResultProps, RuleStartCard, ruleStartProps, type GamePalette } from '../../framework/views';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   buildRecord,
   cellLook,

@@ -2,10 +2,10 @@
  * Visual memory as pure steps: cells light up, hide, and are tapped from memory; one wrong tap
  * ends the run. Times come in as remaining milliseconds measured by the screen.
  */
-import { mathRandom, type Rng } from '../../framework/rng';
+import { mathRandom, type Rng } from '../../../shared/rng';
 import { calculateProgressiveRoundReward, calculateProgressiveTotalScore } from '../../framework/progressiveScore';
 import { parseScoredElements, rankRecords } from '../../framework/scoredRecords';
-import { averageOf, bestOf, shuffle } from '../../framework/rng';
+import { averageOf, bestOf, shuffle } from '../../../shared/rng';
 import {
   VISUAL_MEMORY_DISPLAY_DURATION_MS,
   VISUAL_MEMORY_FINISH_MS,

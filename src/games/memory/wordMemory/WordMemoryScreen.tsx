@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
+import { mathRandom } from '../../../shared/rng';
 import {
-  bestN, createGameHistory, hostOptions, mathRandom, useGameRun, useRunDifficulty, type GameScreenProps,
+  bestN, createGameHistory, hostOptions, useGameRun, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { useGameShare } from '../../framework/share';
 import {

@@ -1,5 +1,5 @@
 import { GAME_DIFFICULTY_PROFILES } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { WORD_MEMORY_GROUPS, WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 import {
   answer,

@@ -1,8 +1,8 @@
 import type { AnswerFeedback } from '../../framework/types';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import { WORD_MEMORY_POOL, type WordMemoryProfile } from './constants';
 
-export type { Rng } from '../../framework/rng';
+export type { Rng } from '../../../shared/rng';
 
 export type WordAnswer = 'seen' | 'notSeen';
 

@@ -6,15 +6,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { GameRouteHostedProps } from '../../../app/navigation/screenProps';
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
 import { useBackKey } from '../../../platform/backKey';
 import { trackBrainAssessmentGameExit } from '../../../services/analytics';
 import { useSignedInUser } from '../../../services/user/signedInUser';
+import { mathRandom } from '../../../shared/rng';
 import {
-  createGameHistory, isAssessmentEnabled, mathRandom, parseHistoryWithFigures, prependCapped, useGameRun,
+  createGameHistory, isAssessmentEnabled, parseHistoryWithFigures, prependCapped, useGameRun,
   useRunDifficulty, type GameExitReason, type GameScreenProps,
 } from '../../framework';
-import { averageOf, bestOf } from '../../framework/rng';
+import { averageOf, bestOf } from '../../../shared/rng';
 import { useGameShare } from '../../framework/share';
 import { GameRunPause, IconButton, PlayHeader, RunFinishedCard, RunStartCard, Screen } from '../../framework/views';
 import {
@@ -120,8 +121,7 @@ export default function ColorReactionScreen(props: Props) {
     if (!game.inPlay || run.locked) return;
     setProgress(1);
     deadline.start(QUESTION, limitMs, () => update((s) => reduceRun(s, { type: 'timeout' })));
-    // A new question (or run) arms a new deadline; the limit follows from the closed count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new question (or run) arms a new deadline; the limit follows from the closed count, and a lock or a new callback re-arms nothing
   }, [run.question, game.runId, game.inPlay]);
   useEffect(() => {
     if (!isPlaying || run.locked) return undefined;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { COLOR_KEYS, COLOR_REACTION_COLORS, PROMPT_MODES, type ColorKey } from './constants';
 import {
   createColorReactionQuestion,

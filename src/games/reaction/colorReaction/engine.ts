@@ -1,5 +1,5 @@
 import type { AnswerFeedback } from '../../framework/types';
-import { shuffle, type Rng } from '../../framework/rng';
+import { shuffle, type Rng } from '../../../shared/rng';
 import { shareLevelOf } from '../../framework/share/shareLevel';
 import {
   BASE_POINTS,

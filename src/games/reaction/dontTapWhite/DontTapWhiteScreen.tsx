@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent, t
 import { useTranslation } from 'react-i18next';
 
 import { SegmentView, type SegmentHandle } from '../../../platform/motion';
-import { createGameHistory, mathRandom, useGameRun, type GameScreenProps } from '../../framework';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, useGameRun, type GameScreenProps } from '../../framework';
 import { rankedByScore } from '../../framework/scoredRecords';
 import { BackArrow, IconButton, Screen, styles as shared, WideButton } from '../../framework/views';
 import { buildInitialRows, clockNumber, freeze, hitTest, offsetAt, penalty, shiftRows, startSegment, tapBlack, type Board } from './board';
@@ -117,8 +118,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
       update((s) => ({ ...s, stage: 'playing' }));
       game.clock.start(DONT_TAP_WHITE_DURATION_SECONDS * 1000);
     });
-    // Once per run and layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per run and layout: only whether a board exists counts, and the difficulty and callbacks are read as they stand then
   }, [game.inPlay, run.stage, board === null, arena.height, game.runId]);
 
   // The countdown's number, from its deadline.
@@ -134,8 +134,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
   // Play begins: the stack falls in from above.
   useEffect(() => {
     if (run.stage === 'playing' && game.phase === 'playing' && board && !board.segment) runSegment(board.offset);
-    // Only the switch to play starts it; segments chain themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the switch to play starts the fall; later segments chain themselves
   }, [run.stage, game.runId]);
 
   // A pause (the button or the app leaving the foreground) and the end freeze the stack where it is drawn.
@@ -151,7 +150,7 @@ function DontTapWhiteRun({ difficultyKey, onChoose, onIntro, onBack }: RunProps)
       const left = deadline.leftMs(COUNTDOWN);
       if (left !== null) setCountdown(clockNumber(left));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of phase freezes; the board comes from the state ref
   }, [game.phase]);
 
   const onResume = () => {

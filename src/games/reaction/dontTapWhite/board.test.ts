@@ -1,5 +1,5 @@
 import { rankedByScore } from '../../framework/scoredRecords';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { freeze, buildInitialRows, hitTest, offsetAt, penalty, segmentDuration, shiftRows, startSegment, tapBlack, type Board } from './board';
 import { DONT_TAP_WHITE_DIFFICULTIES } from './constants';
 import { calculateAverageScore, calculateBestScore, getDifficultyByKey, parseScoreRecords, type DontTapWhiteScoreRecord } from './helpers';

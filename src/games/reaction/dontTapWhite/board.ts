@@ -3,7 +3,7 @@
  * offset is worked out from the running segment and the clock, never read back from the
  * animation that draws it.
  */
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { DONT_TAP_WHITE_COLUMNS, DONT_TAP_WHITE_VISIBLE_ROWS, FLASH_MS, MIN_SEGMENT_MS, SPEED_UP_EVERY, type DontTapWhiteDifficulty } from './constants';
 import { createTileRow, type DontTapWhiteTileRow } from './helpers';
 

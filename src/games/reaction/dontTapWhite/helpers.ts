@@ -1,6 +1,6 @@
 import { isStorableScore, isValidTime, listOf } from '../../framework/coerce';
 import { parseHistoryObject } from '../../framework/history';
-import { averageOf, bestOf, type Rng } from '../../framework/rng';
+import { averageOf, bestOf, type Rng } from '../../../shared/rng';
 import { DONT_TAP_WHITE_COLUMNS, type DontTapWhiteDifficulty } from './constants';
 
 export type DontTapWhiteTileRow = { id: number; blackTileIndex: number; isTapped: boolean; flashUntil: number };

@@ -4,9 +4,10 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
+import { mathRandom } from '../../../shared/rng';
 import {
-  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun, mathRandom,
+  buildDifficultyScopedProgressKey, createGameHistory, formatClock, hostOptions, isFreeRun,
   parseHistoryWithFigures, prependCapped, useGameRun, useRunDeadline, useRunDifficulty, type GameScreenProps,
 } from '../../framework';
 import { formatGameResultNumber } from '../../framework/result/helpers';

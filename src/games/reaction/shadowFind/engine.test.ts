@@ -1,5 +1,5 @@
 import { getGameDifficultyProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { EMPTY_RUN, restoreSaved, startRun, tapOption } from './engine';
 
 const normal = getGameDifficultyProfile('shadow_find', 'normal');

@@ -1,7 +1,7 @@
 /** One shadow-find run: the level, the score, the puzzle on screen and the answer being shown. */
 import { restoreTimedRun } from '../../framework/coerce';
 import type { ShadowFindProfile } from '../../framework/difficultyProfiles';
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { generateLevel, type ShadowFindLevel } from './levels';
 
 export type ShadowFindRun = {

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import fc from 'fast-check';
 
 import { getGameDifficultyProfile, type ShadowFindProfile } from '../../framework/difficultyProfiles';
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import { DEFAULT_ROTATIONS, generateLevel, getOptionCount, ROTATION_OVERRIDES, SHADOW_FIND_DECOS, SHADOW_FIND_ICONS } from './levels';
 
 const DIFFICULTIES = ['easy', 'normal', 'hard'] as const;

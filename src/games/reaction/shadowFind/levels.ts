@@ -1,6 +1,6 @@
 /** The shadow-find puzzles: the icon and badge sets and the draw of one level. */
 import { shadowFindOptionCount, type ShadowFindProfile } from '../../framework/difficultyProfiles';
-import { mathRandom, shuffle, type Rng } from '../../framework/rng';
+import { mathRandom, shuffle, type Rng } from '../../../shared/rng';
 
 export type ShadowFindGlyph = { lib: string; name: string; color: string };
 export type ShadowFindOption = { id: string; icon: ShadowFindGlyph; deco: ShadowFindGlyph | null; rotation: number };

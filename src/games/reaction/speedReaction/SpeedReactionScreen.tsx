@@ -4,8 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../../app/ui/animation';
-import { createGameHistory, formatRecordDate, mathRandom, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
+import { USE_NATIVE_DRIVER } from '../../../platform/motion/nativeDriver';
+import { mathRandom } from '../../../shared/rng';
+import { createGameHistory, formatRecordDate, parseHistoryWithFigures, prependCapped, RunPause, useGameRun, type GameScreenProps } from '../../framework';
 import GameResultScreen, { buildGameResultListItems } from '../../framework/result/GameResultScreen';
 import { RunShareCard, useGameShare } from '../../framework/share';
 import { IconButton, paletteFor, StartCard } from '../../framework/views';

@@ -1,4 +1,4 @@
-import { seededRng } from '../../framework/rng';
+import { seededRng } from '../../../shared/rng';
 import {
   afterResult,
   bestRoundIndex,

@@ -1,4 +1,4 @@
-import type { Rng } from '../../framework/rng';
+import type { Rng } from '../../../shared/rng';
 import { WAIT_MIN_MS, WAIT_SPREAD_MS } from './constants';
 
 export type RoundPhase = 'waiting' | 'go' | 'tooEarly' | 'roundResult' | 'finished';

@@ -1,4 +1,4 @@
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../shared/config';
 import type { Texts } from '../../types';
 import type { ZH_EN_ONLY, ZH_ONLY } from './coverage';
 import type { zh } from './zh';

@@ -1,4 +1,4 @@
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../shared/config';
 
 export const zh = {
   'settings.title': '设置',

@@ -1,4 +1,4 @@
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../shared/config';
 
 export const zh = {
   'statsScreen.title': '训练统计',

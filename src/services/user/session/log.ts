@@ -1,5 +1,5 @@
 /** The user session's log lines, whichever operation writes them. */
-import { tagged } from '../../log';
+import { tagged } from '../../../shared/log';
 
 export const userLogger = tagged('UserContext');
 

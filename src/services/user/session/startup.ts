@@ -5,16 +5,17 @@
 import { getChannel } from '../../../platform/channel';
 import { fetchNetworkState } from '../../../platform/network';
 import { getWeChatSdk } from '../../../platform/wechat';
+import { isObject } from '../../../shared/isObject';
 import { setCurrentUser } from '../../api/request';
 import { getBDConvertSDKStatus, initBDConvert } from '../../bridges/attribution';
 import { initUmeng } from '../../bridges/exitApp';
-import { CONFIG } from '../../config';
+import { CONFIG } from '../../../shared/config';
 import { refreshHiddenTrainingGames } from '../../hiddenGames';
 import { refreshTrainingLibraryConfig } from '../../libraryConfig';
 import { initPush } from '../../push';
 import { getStringResult, readJsonResult, setString, type ReadResult } from '../../storage';
 import { STORAGE_KEYS } from '../../storageKeys';
-import { isRecordObject, readUserData, userIdOf, type UserData } from '../userTypes';
+import { readUserData, userIdOf, type UserData } from '../userTypes';
 import { loginWithStoredId } from './login';
 import { messageOf, userLogger as logger } from './log';
 import { isOnline } from './network';
@@ -70,7 +71,7 @@ export async function load(state: UserSessionState): Promise<void> {
       return;
     }
     await startSdks();
-    const record = storedUserOf(await readJsonResult(STORAGE_KEYS.USER_DATA, isRecordObject));
+    const record = storedUserOf(await readJsonResult(STORAGE_KEYS.USER_DATA, isObject));
     if (record) {
       state.userData = record;
       state.publish.userData(record);

@@ -13,7 +13,7 @@ import { continueProgressIdle, getGameContinueProgress, saveGameContinueProgress
 import { dayKeyOf } from '../../dayKeys';
 import { historyWritesIdle } from '../../history';
 import { advanceInSteps, fakeAppState, GameTestProviders, prepareScreenTests, sessionsToday, type FakeBackKey } from '../../testing';
-import { parseTrainingRecords } from '../../trainingRecords';
+import { parseTrainingRecords } from '../../../../trainingRecords/trainingRecords';
 import type { GameScreenProps } from '../../types';
 import { GAME_ROWS, press, type GameRow } from './gameRows';
 

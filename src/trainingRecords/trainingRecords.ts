@@ -4,10 +4,10 @@
  */
 import { subDays } from 'date-fns/subDays';
 
-import { readJsonResult, setString } from '../../services/storage';
-import { STORAGE_KEYS } from '../../services/storageKeys';
-import { isRecord } from './coerce';
-import { dayKeyOf } from './dayKeys';
+import { readJsonResult, setString } from '../services/storage';
+import { STORAGE_KEYS } from '../services/storageKeys';
+import { isObject } from '../shared/isObject';
+import { dayKeyOf } from '../games/framework/dayKeys';
 
 export type TrainingDay = { sessions: number };
 /** Day key → sessions, holding only the readable days. */
@@ -24,7 +24,7 @@ export const MAX_DAY_SESSIONS = 100_000;
 
 /** A stored day's count: a whole number from 0 to `MAX_DAY_SESSIONS`, else null (the day counts as absent). */
 export function readDaySessions(value: unknown): number | null {
-  if (!isRecord(value)) return null;
+  if (!isObject(value)) return null;
   const n = value.sessions;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= MAX_DAY_SESSIONS ? n : null;
 }
@@ -32,7 +32,7 @@ export function readDaySessions(value: unknown): number | null {
 /** The readable days of a stored value; anything but an object counts as empty. */
 export function parseTrainingRecords(raw: unknown): TrainingRecords {
   const out: TrainingRecords = {};
-  if (!isRecord(raw)) return out;
+  if (!isObject(raw)) return out;
   for (const [day, value] of Object.entries(raw)) {
     const sessions = readDaySessions(value);
     if (sessions !== null) out[day] = { sessions };
@@ -42,7 +42,7 @@ export function parseTrainingRecords(raw: unknown): TrainingRecords {
 
 /** The stored value with the pending sessions added; unreadable days stay as they were unless a session lands on them. */
 export function addPendingToStored(raw: unknown, pending: PendingSessions): Record<string, unknown> {
-  const out: Record<string, unknown> = isRecord(raw) ? { ...raw } : {};
+  const out: Record<string, unknown> = isObject(raw) ? { ...raw } : {};
   for (const [day, count] of Object.entries(pending)) {
     if (count <= 0) continue;
     out[day] = { sessions: (readDaySessions(out[day]) ?? 0) + count };
@@ -73,7 +73,7 @@ export type StoredTraining = { status: 'ok'; raw: unknown } | { status: 'error';
 export async function readStoredTraining(): Promise<StoredTraining> {
   const r = await readJsonResult(STORAGE_KEYS.TRAINING_RECORDS);
   if (r.status === 'error') return r;
-  return { status: 'ok', raw: r.status === 'ok' && isRecord(r.value) ? r.value : {} };
+  return { status: 'ok', raw: r.status === 'ok' && isObject(r.value) ? r.value : {} };
 }
 
 export function writeStoredTraining(value: Record<string, unknown>): Promise<boolean> {

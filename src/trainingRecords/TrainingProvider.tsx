@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { tagged } from '../../services/log';
-import { TRAINING } from '../../services/storageKeys';
-import { getTodayKey } from './dayKeys';
-import { createSerialQueue } from './queue';
+import { tagged } from '../shared/log';
+import { TRAINING } from '../services/storageKeys';
+import { getTodayKey } from '../games/framework/dayKeys';
+import { createSerialQueue } from '../games/framework/queue';
 import { requestTrainingGameStoreReview } from './storeReview';
 import {
   addPending,

@@ -2,13 +2,11 @@
  * The games the Training tab offers, in their built-in order, with their card looks. The
  * server's library configuration rearranges copies of these rows; the rows never change.
  */
-import type { ComponentType } from 'react';
+import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../games/gameMeta';
+import { GAME_ICONS } from '../../games/framework/icons';
+import type { LibraryColor, TrainingCategory, TrainingGameCategory, TrainingLibraryGame } from '../../games/framework/library/metaTypes';
 
-import { columnOf, LIBRARY_ORDER, type GamesWith } from '../../gameMeta';
-import { GAME_ICONS, type GameIconProps } from '../icons';
-import type { LibraryColor, TrainingCategory, TrainingGameCategory } from './metaTypes';
-
-export type { TrainingCategory, TrainingGameCategory };
+export type { TrainingCategory, TrainingGameCategory, TrainingLibraryGame };
 
 /** The game categories in the fixed order of the tab's category sections. */
 export const GAME_CATEGORIES: readonly TrainingGameCategory[] = ['memory', 'focus', 'logic', 'calculation', 'reaction', 'grivix'];
@@ -17,23 +15,6 @@ export function isGameCategory(value: unknown): value is TrainingGameCategory {
   return typeof value === 'string' && (GAME_CATEGORIES as readonly string[]).includes(value);
 }
 
-export type TrainingLibraryGame = {
-  key: string;
-  /** Translation key of the display name. */
-  nameKey: string;
-  category: TrainingGameCategory;
-  /** Filled stars out of three on the card. */
-  stars: 1 | 2 | 3;
-  /** Card background in the light theme. */
-  bgColor: string;
-  svgIcon?: ComponentType<GameIconProps>;
-  /** A font glyph drawn in place of a missing `svgIcon`. */
-  icon?: string;
-  /** "material-community" takes `icon` from the second icon font. */
-  iconType?: string;
-  /** Corner badge; set only on copies made by the library configuration. */
-  badgeText?: string;
-};
 
 export const LIBRARY_PALETTE = {
   mint: '#E2F6F1',

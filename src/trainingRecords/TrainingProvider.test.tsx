@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../shared/log';
 import { TrainingProvider, useTraining, type TrainingContextValue } from './TrainingProvider';
 
 const KEY = 'trainingRecords';

@@ -1,6 +1,6 @@
 /**
  * The app's logger: console lines with a bracketed tag, and named channels.
- * Never pass keys, tokens, prompts or whole phone numbers here (see maskPhone in logMask.ts).
+ * Never pass keys, tokens, prompts or whole phone numbers here (see maskPhone in services/logMask.ts).
  */
 export type LogChannel = 'init' | 'push' | 'user' | 'api' | 'business' | 'chat' | 'module';
 
