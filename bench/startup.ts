@@ -2,10 +2,11 @@
 // Exports the web build (with the browser-test hooks, as `npm run e2e` does) into dist-bench/
 // unless a folder is given, then times each run in a fresh browser on fresh storage and prints the
 // median of every figure. Each run starts twice: once on empty storage, with the consent dialog,
-// and once with consent stored before the start; the presses follow the second. Given two or more
-// folders (`--dist A --dist B`), it runs them in turn, run by run, and prints their medians side
-// by side. Its servers take free ports (the stand-ins: `DEVSERVER_PORT`, `DEVSERVER_BACKUP_PORT`),
-// so it can run beside a browser-test run. It reports; it bounds nothing.
+// and once with consent stored before the start; the presses follow the second, each after a
+// user's pause. Given two or more folders (`--dist A --dist B`), it runs them in turn, run by run,
+// and prints their medians side by side. Its servers take free ports (the stand-ins:
+// `DEVSERVER_PORT`, `DEVSERVER_BACKUP_PORT`), so it can run beside a browser-test run. It
+// reports; it bounds nothing.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -42,6 +43,8 @@ const FIGURES = [
   { key: 'longTasks', label: 'consent stored: long tasks until Home’s content (count)' },
   { key: 'longTaskMs', label: 'consent stored: their time (ms)' },
   { key: 'longestTask', label: 'consent stored: the longest (ms)' },
+  { key: 'laterLongTasks', label: 'consent stored: long tasks after the script’s evaluation, until the Training press (count)' },
+  { key: 'laterLongestTask', label: 'consent stored: the longest of them (ms)' },
   { key: 'firstTabJs', label: 'JS loaded before the first tab (KB raw)' },
   { key: 'firstTabJsGz', label: 'JS loaded before the first tab (KB gzip)' },
   { key: 'homeFonts', label: 'fonts fetched by the Home tab’s content paint (KB)' },
@@ -60,6 +63,9 @@ type Run = Record<(typeof FIGURES)[number]['key'], number>;
 /** The files each press fetched, by module, for the listing after the table. */
 type PressFiles = { training: string[]; game: string[] };
 type Marks = { splash: number; consent: number; tabBar: number; home: number; presses: number[]; longTasks: Array<{ start: number; duration: number }> };
+
+/** Page time at which the page's scripts had run: the end of its DOMContentLoaded event, which follows the deferred scripts. */
+const scriptsEvaluated = (page: Page) => page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
 
 /**
  * Runs before any script of the page. From the first animation frame on, notes the frame each of
@@ -191,8 +197,13 @@ async function startAgreedAndPress(executablePath: string, origin: string, dist:
     const tasks = longTasksIn(marks, 0, marks.home);
     const firstTabScripts = (await fetched(page, ['.js'])).filter((f) => f.start <= marks.tabBar);
     const homeFonts = sum((await fetched(page, FONT_FILES)).filter((f) => f.start <= marks.home)) / 1000;
+    const evaluated = await scriptsEvaluated(page);
 
+    // A user takes in Home a while before pressing a tab.
+    await page.waitForTimeout(USER_PAUSE_MS);
     const training = await pressAndTime(page, () => page.getByRole('button', { name: TRAINING_TAB, exact: true }).click(), `[data-testid="${GAME_CARD}"]`);
+    const afterPress = await marksOf(page);
+    const later = longTasksIn(afterPress, evaluated, afterPress.presses.at(-1)!);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
@@ -207,6 +218,8 @@ async function startAgreedAndPress(executablePath: string, origin: string, dist:
       longTasks: tasks.length,
       longTaskMs: tasks.reduce((total, t) => total + t.duration, 0),
       longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+      laterLongTasks: later.length,
+      laterLongestTask: Math.max(0, ...later.map((t) => t.duration)),
       firstTabJs: sum(firstTabScripts) / 1000,
       firstTabJsGz: gzipBytes(dist, firstTabScripts) / 1000,
       homeFonts,

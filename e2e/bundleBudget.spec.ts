@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkBudget, formatBudget, FIRST_LOAD_GZIP_LIMIT_BYTES, FIRST_LOAD_RAW_LIMIT_BYTES, ON_DEMAND_LIMIT_BYTES, scriptFile, type ScriptFile } from './bundleBudget';
+import { fetchedBefore, firstFrame, noteFirstFrames } from './firstFrames';
 import { expect, test } from './fixtures';
 
 // The release export that `npm run e2e` serves beside the one with the test hooks: the budget is
@@ -34,6 +35,8 @@ test('the budget: the first load in all, gzip and raw each against its limit; ea
   expect(checkBudget([index], new Set([index.name, 'gone.js'])).problems).toEqual(['gone.js was loaded but is not in the export']);
 });
 
+const TAB_BAR = { tabBar: { selector: '[role="button"]', text: '训练' } };
+
 test('the export keeps its budget: the scripts loaded by the first tab, and each file loaded later', async ({ page }) => {
   const files = readdirSync(SCRIPTS)
     .filter((name) => name.endsWith('.js'))
@@ -41,37 +44,25 @@ test('the export keeps its budget: the scripts loaded by the first tab, and each
   // Chinese, the browser's language here and the largest table, loads with English before the first tab.
   await page.goto(RELEASE);
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await noteFirstFrames(page, TAB_BAR);
   await page.reload();
-  await expect(page.getByRole('button', { name: '训练', exact: true })).toBeVisible({ timeout: 15_000 });
-  const loaded = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) => path.split('/').pop()!),
-  );
+  // The Training tab's files follow in the background once the page is idle; they are not the first load.
+  const loaded = (await fetchedBefore(page, await firstFrame(page, 'tabBar'))).filter((name) => name.endsWith('.js'));
   const budget = checkBudget(files, new Set(loaded));
   console.log(formatBudget(budget));
   expect(budget.problems).toEqual([]);
 });
 
-test('the shared file of the on-demand files loads with the first game, not with the page', async ({ page }) => {
-  const fetched = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname.split('/').pop()!)
-        .filter((name) => name.endsWith('.js')),
-    );
+test('the shared file of the on-demand files loads after the first tab, not with the page, and once', async ({ page }) => {
   const isShared = (name: string) => name.startsWith('__common-');
   await page.goto(RELEASE);
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
+  await noteFirstFrames(page, TAB_BAR);
   await page.reload();
-  await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 15_000 });
-  expect((await fetched()).filter(isShared)).toEqual([]);
+  expect((await fetchedBefore(page, await firstFrame(page, 'tabBar'))).filter(isShared)).toEqual([]);
 
   await page.getByRole('button', { name: '训练', exact: true }).click();
   await page.getByTestId('training-card-mathMemory').click();
   await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
-  expect((await fetched()).filter(isShared)).toHaveLength(1);
+  expect((await fetchedBefore(page, Infinity)).filter(isShared)).toHaveLength(1);
 });

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 
 import { resetDevserver } from './devserver';
+import { fetchedBefore, firstFrame, noteFirstFrames } from './firstFrames';
 import { navigateTo, openApp } from './gameRun';
 
-// The icon fonts over the network: the first screens fetch none, and every screen after them
-// fetches each font once, however many icon sets draw by then (the export serves them uncached).
+// The icon fonts over the network: the first screens fetch none (the Training tab's follows in the
+// background once the page is idle), and every screen after them fetches each font once, however
+// many icon sets draw by then (the export serves them uncached).
 
 /** The file name of every font the page asks for, in order, repeats included. */
 function recordFonts(page: Page): string[] {
@@ -21,21 +23,21 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the consent dialog, the tab bar and the Home tab draw without fetching a font', async ({ page }) => {
-  const fonts = recordFonts(page);
+  const fontsBy = async (key: string) => (await fetchedBefore(page, await firstFrame(page, key))).filter((name) => name.endsWith('.ttf'));
+  await noteFirstFrames(page, { dialog: { selector: '[role="dialog"]', text: '同意' }, home: { selector: '[data-testid="home-plan-memory"]' } });
   await page.goto('/');
-  await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible({ timeout: 15_000 });
+  expect(await fontsBy('dialog')).toEqual([]);
   await page.evaluate(() => window.localStorage.setItem('privacyAgreed', 'true'));
   await page.reload();
-  await expect(page.getByTestId('home-plan-memory')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready);
-  expect(fonts).toEqual([]);
+  expect(await fontsBy('home')).toEqual([]);
 });
 
 test('a second icon set drawing after the first fetches its own font and not the first one again', async ({ page }) => {
   const fonts = recordFonts(page);
-  await openApp(page);
-  // The Training tab's cards draw from the first set, the check-in page's flame from the second.
+  // The Training tab's cards draw from the first set, the check-in page's flame from the second;
+  // the first may come in the background before the tab's press.
   const first = page.waitForResponse((r) => r.url().includes('/Ionicons.'));
+  await openApp(page);
   await page.getByRole('button', { name: '训练', exact: true }).click();
   await first;
   const second = page.waitForResponse((r) => r.url().includes('/MaterialCommunityIcons.'));

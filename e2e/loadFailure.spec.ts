@@ -11,7 +11,9 @@ import { currentRoute, nav } from './plans';
 // A file the browser cannot fetch after start-up (the network lost, a fetch that failed once):
 // the screen that needs it shows its failure view in its own place, the rest of the app goes on,
 // and once the file can be fetched the retry opens the screen. The file is blocked before the
-// page loads, so a background fetch of it fails too.
+// page loads, so a background fetch of it fails too. The Training tab's files are fetched in the
+// background once the page is idle after the start: a fetch of them that fails once fails there,
+// is passed over, and the screen opens as if nothing had failed.
 
 const SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
 
@@ -61,10 +63,12 @@ const speedMathStarts = async (page: Page) => {
   await expect(page.getByText('0 / 20')).toBeVisible({ timeout: 15_000 });
 };
 
+/** `inBackground`: one of the files the start fetches in the background for the Training tab. */
+type Case = { file: () => string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void>; inBackground?: true };
 /** A screen of the tab bar: the tab bar stays, so another tab works while the failure view shows. */
-type TabCase = { kind: 'tab'; file: () => string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void>; otherTab: (page: Page) => Promise<void> };
+type TabCase = Case & { kind: 'tab'; otherTab: (page: Page) => Promise<void> };
 /** A stack screen: its failure view's way back leads to the tab bar. */
-type StackCase = { kind: 'stack'; file: () => string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void>; otherTab?: (page: Page) => Promise<void> };
+type StackCase = Case & { kind: 'stack'; otherTab?: (page: Page) => Promise<void> };
 
 const openStats = (page: Page) => tab(page, 'stats').click();
 const byRoute = (route: string) => (page: Page) => navigateTo(page, route);
@@ -75,6 +79,7 @@ const CASES: Record<string, TabCase | StackCase> = {
   'the Chinese screen texts, opening Stats': {
     kind: 'tab',
     file: () => script('zh-', 'statsScreen.'),
+    inBackground: true,
     open: openStats,
     shown: statsShown,
     otherTab: async (page) => {
@@ -87,6 +92,7 @@ const CASES: Record<string, TabCase | StackCase> = {
   'the shared file of the on-demand files, opening speed math': {
     kind: 'stack',
     file: () => script('__common-'),
+    inBackground: true,
     open: byRoute('SpeedMath'),
     shown: speedMathStarts,
     otherTab: async (page) => {
@@ -110,15 +116,27 @@ test.beforeEach(async ({ request }) => {
 
 for (const [what, c] of Object.entries(CASES)) {
   test.describe(what, () => {
-    test('failing once: the failure view, and retry opens the screen', async ({ page }) => {
-      await block(page, c.file(), 'once');
-      await openApp(page, {}, { clock: false });
-      await c.open(page);
-      await expectFailureView(page, c.kind === 'stack');
-      if (c.kind === 'tab') await expect(tab(page, 'home')).toBeVisible();
-      await retry(page).click();
-      await c.shown(page);
-    });
+    if (c.inBackground) {
+      test('failing once, in the background fetch: the screen opens without a failure view', async ({ page }) => {
+        await block(page, c.file(), 'once');
+        const failed = page.waitForEvent('requestfailed', { predicate: (r) => new URL(r.url()).pathname.endsWith(`/${c.file()}`), timeout: 15_000 });
+        await openApp(page, {}, { clock: false });
+        await failed;
+        await c.open(page);
+        await c.shown(page);
+        await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+      });
+    } else {
+      test('failing once: the failure view, and retry opens the screen', async ({ page }) => {
+        await block(page, c.file(), 'once');
+        await openApp(page, {}, { clock: false });
+        await c.open(page);
+        await expectFailureView(page, c.kind === 'stack');
+        if (c.kind === 'tab') await expect(tab(page, 'home')).toBeVisible();
+        await retry(page).click();
+        await c.shown(page);
+      });
+    }
 
     test('failing until lifted: the rest of the app goes on, retry fails again, and after the lift it opens', async ({ page }) => {
       const lift = await block(page, c.file(), 'until lifted');

@@ -17,6 +17,7 @@ import { installE2ENavigationHook } from './e2eNavigationHook';
 import { navigationRef } from './navigationRef';
 import { enterPlanTraining, isGuidedRun, jumpToTrainingCategory, resetToTeamFormation, type StackNavigation, type TrackEvent } from './rootCallbacks';
 import { SCREENS, SuspendedScreen } from '../screens';
+import { prefetchTrainingTab } from '../screens/prefetchTrainingTab';
 import { CARD_ROUTES, GAME_ROUTES, PLAN_ROUTES, ROOT_ROUTE_NAMES, type GameRouteParams, type RootRouteName, type RootStackParamList } from './routes';
 import type { AbilityBoostPlanScreenProps, BackOnlyProps, GameRouteHostedProps, ScreenMap } from './screenProps';
 import { MainTabNavigator, type MainTabScreens, type PlanOpenerName } from './tabs';
@@ -83,6 +84,9 @@ export function RootStack({ screens = SCREENS, trackEvent = sendEvent, exitApp =
   );
 
   useEffect(() => (CONFIG.isE2E ? installE2ENavigationHook(navigationRef) : undefined), []);
+
+  // Mounted with the tabs and Home: once they have painted and the page is idle, the Training tab's files.
+  useEffect(() => prefetchTrainingTab(screens.Training), [screens.Training]);
 
   const tabScreens = useMemo<MainTabScreens>(
     () => ({ Home: screens.Home, Stats: screens.Stats, Training: screens.Training, Leaderboard: screens.Leaderboard, Profile: screens.Profile }),
