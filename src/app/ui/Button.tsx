@@ -26,7 +26,9 @@ export function Button({ label, onPress, disabled = false, style, hitSlop, testI
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, ...(selected === undefined ? {} : { selected }), ...(busy ? { busy } : {}) }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      // The web reads the busy state from this prop alone.
+      aria-busy={busy || undefined}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
