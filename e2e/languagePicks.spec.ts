@@ -1,5 +1,3 @@
-import type { Route } from '@playwright/test';
-
 import { zh as commonZh } from '../src/i18n/tables/common/zh';
 import { de as settingsDe } from '../src/i18n/tables/settings/de';
 import { ko as settingsKo } from '../src/i18n/tables/settings/ko';
@@ -15,17 +13,25 @@ import { openApp, waitForHome } from './gameRun';
 
 const GERMAN_FILES = (url: URL) => /\/de-[^/]*\.js$/.test(url.pathname);
 
-/** Holds back every German script from now on; gives what lets the held ones come and waits for their answers. */
-async function holdGermanFiles(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
-  const held: Route[] = [];
+/**
+ * Holds back every German script from now on; `release` lets the held ones go on and waits for
+ * their answers, and the later ones go on at once.
+ */
+async function holdGermanFiles(page: Page): Promise<{ heldCount: () => number; release: () => Promise<void> }> {
+  const held: Array<() => Promise<unknown>> = [];
   let released = false;
-  await page.route(GERMAN_FILES, (route) => (released ? route.continue() : void held.push(route)));
+  await page.route(GERMAN_FILES, (route) => {
+    if (released) return route.continue();
+    held.push(async () => {
+      await route.continue();
+      return route.request().response();
+    });
+  });
   const release = async () => {
     released = true;
-    await Promise.all(held.map((route) => route.continue()));
-    await Promise.all(held.map((route) => route.request().response()));
+    await Promise.all(held.map((answer) => answer()));
   };
-  return { held, release };
+  return { heldCount: () => held.length, release };
 }
 
 const storedLanguage = (page: Page) => page.evaluate(() => window.localStorage.getItem('userLanguage'));
@@ -45,7 +51,7 @@ test('a pick overtaken while its files are held back changes nothing when they c
   await deutsch.click();
   await expect(deutsch).toContainText(commonZh['common.loading']);
   await expect(deutsch).toHaveAttribute('aria-busy', 'true');
-  await expect.poll(() => german.held.length).toBeGreaterThan(0);
+  await expect.poll(german.heldCount).toBeGreaterThan(0);
   await expect(page.getByText(settingsZh['settings.selectLanguage'])).toBeVisible();
 
   await page.getByRole('button', { name: '한국어' }).click();
