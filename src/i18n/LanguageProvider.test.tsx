@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { setLogSink } from '../shared/log';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
-import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage } from './setup';
-import { EnglishTexts } from './testing';
+import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, loadLanguageTexts } from './setup';
+import { holdFiles, releaseHeldFiles } from './perLanguage/testing';
+import { EnglishTexts, switchTestLanguage } from './testing';
+
+jest.mock('./perLanguage', () => require('./perLanguage/testing').withHeldFiles(jest.requireActual('./perLanguage')));
 
 const lines: string[] = [];
 beforeEach(async () => {
@@ -18,16 +21,18 @@ beforeEach(async () => {
 afterEach(() => {
   setLogSink(null);
   jest.restoreAllMocks();
+  releaseHeldFiles();
 });
 
-const seen: Array<{ language: string; isLoading: boolean }> = [];
+/** Every render of the picker: the context's language and loading, and the instance's language then. */
+const seen: Array<{ language: string; isLoading: boolean; instance: string }> = [];
 /** The last switch the picker started: a test awaits it, however long the texts take to load. */
-let switching: Promise<void> = Promise.resolve();
+let switching: Promise<boolean> = Promise.resolve(false);
 
 /** A picker-like consumer: shows the context and a text, switches on press. */
 function Picker({ target = 'de' }: { target?: string }) {
   const { language, isLoading, setLanguage, languages, t } = useLanguage();
-  seen.push({ language, isLoading });
+  seen.push({ language, isLoading, instance: i18n.language });
   const { t: screenT } = useTranslation();
   return (
     <>
@@ -44,13 +49,18 @@ function Picker({ target = 'de' }: { target?: string }) {
 beforeEach(() => {
   seen.length = 0;
 });
+// No render shows one language while the instance holds another.
+afterEach(() => expect(seen.filter((render) => render.language !== render.instance)).toEqual([]));
 
 describe('LanguageProvider', () => {
-  test('starts loading in the current language and settles on the stored one', async () => {
+  // At start-up the instance holds the stored choice already; the provider's read only ends loading.
+  test('shows the instance\'s language throughout, loading until the stored one has been read', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'fr');
+    await act(() => switchTestLanguage('ko'));
     render(<Picker />, { wrapper: LanguageProvider });
-    expect(seen[0]).toEqual({ language: 'en', isLoading: true });
-    await screen.findByText('fr|ready|zh,en,ja,ko,de,fr');
+    expect(seen[0]).toEqual({ language: 'ko', isLoading: true, instance: 'ko' });
+    await screen.findByText('ko|ready|zh,en,ja,ko,de,fr');
+    expect(new Set(seen.map((render) => render.language))).toEqual(new Set(['ko']));
   });
 
   test.each([
@@ -71,6 +81,21 @@ describe('LanguageProvider', () => {
     expect(screen.getByText('Abbrechen')).toBeTruthy();
     expect(screen.getByText('Konto löschen')).toBeTruthy();
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
+  });
+
+  test('a pick overtaken while its texts load resolves false, logs nothing and leaves the later one', async () => {
+    const release = holdFiles('fr');
+    const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    let first!: Promise<boolean>;
+    act(() => void (first = result.current.setLanguage('fr')));
+    expect(await act(() => result.current.setLanguage('ja'))).toBe(true);
+    expect(result.current.language).toBe('ja');
+    release();
+    expect(await act(() => first)).toBe(false);
+    expect(result.current.language).toBe('ja');
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('ja');
+    expect(lines).toEqual([]);
   });
 
   test('an unsupported code warns and changes nothing', async () => {
@@ -97,6 +122,15 @@ describe('LanguageProvider', () => {
     await act(() => changeLanguage('ko'));
     expect(screen.getByText('ko|ready|zh,en,ja,ko,de,fr')).toBeTruthy();
     expect(screen.getByText('취소')).toBeTruthy();
+  });
+
+  test('a switch made straight on the instance shows at once, with its texts', async () => {
+    await loadLanguageTexts('ja');
+    render(<Picker />, { wrapper: LanguageProvider });
+    await screen.findByText('en|ready|zh,en,ja,ko,de,fr');
+    act(() => void i18n.changeLanguage('ja'));
+    expect(screen.getByText('ja|ready|zh,en,ja,ko,de,fr')).toBeTruthy();
+    expect(screen.getByText('キャンセル')).toBeTruthy();
   });
 
   test('useLanguage outside a provider throws', () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
@@ -9,12 +9,15 @@ import i18n, { changeLanguage, getCurrentLanguage, getStoredLanguage } from './s
 const logger = tagged('i18n');
 
 export type LanguageContextValue = {
-  /** The current language as this context last saw it. */
+  /** The instance's current language, read afresh on every switch. */
   language: LanguageCode;
   /** True until the stored language has been read, then false for good. */
   isLoading: boolean;
-  /** Validates, switches, stores; failures are logged, never passed on. */
-  setLanguage: (code: string) => Promise<void>;
+  /**
+   * Validates, switches, stores; resolves to whether this pick took effect (not when a newer pick
+   * overtook it, the code is outside the six or the switch failed). Failures are logged, never passed on.
+   */
+  setLanguage: (code: string) => Promise<boolean>;
   languages: typeof LANGUAGES;
   t: TFunction;
 };
@@ -22,18 +25,29 @@ export type LanguageContextValue = {
 /** Exported for the test wrapper only; screens use `useLanguage`. */
 export const LanguageContext = createContext<LanguageContextValue | null>(null);
 
-/** Mirrors the instance's language for the language picker; renders its children at once. */
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+/** The instance's language, the one holder of it: no render shows another. */
+export function useCurrentLanguage(): LanguageCode {
+  return useSyncExternalStore(subscribeToLanguage, getCurrentLanguage);
+}
+
+/** Gives the language picker the instance's language and the switch; renders its children at once. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguageState] = useState<LanguageCode>(getCurrentLanguage);
+  const language = useCurrentLanguage();
   const [isLoading, setIsLoading] = useState(true);
   const { t } = useTranslation();
 
+  // The instance holds the stored choice already (the root awaits `languageReady`); the read
+  // only ends `isLoading`.
   useEffect(() => {
     let cancelled = false;
     (async () => {
       try {
-        const stored = await getStoredLanguage();
-        if (!cancelled && isLanguageCode(stored)) setLanguageState(stored);
+        await getStoredLanguage();
       } catch (error) {
         logger.error('Failed to load language preference:', error);
       } finally {
@@ -45,24 +59,16 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => {
-    const handleChanged = (code: string) => {
-      if (isLanguageCode(code)) setLanguageState(code);
-    };
-    i18n.on('languageChanged', handleChanged);
-    return () => i18n.off('languageChanged', handleChanged);
-  }, []);
-
   const setLanguage = useCallback(async (code: string) => {
     if (!isLanguageCode(code)) {
       logger.warn('Unsupported language:', code);
-      return;
+      return false;
     }
     try {
-      await changeLanguage(code);
-      setLanguageState(code);
+      return await changeLanguage(code);
     } catch (error) {
       logger.error('Failed to change language:', error);
+      return false;
     }
   }, []);
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogSink, type LogSink } from '../shared/log';
 import { formatGameResultRecordTime } from '../games/framework/result/helpers';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { holdFiles, releaseHeldFiles, withHeldFiles } from './perLanguage/testing';
 import i18n, { LANGUAGE_STORAGE_KEY, changeLanguage, getStoredLanguage, loadLanguageTexts, loadScreenTexts, startLanguageFromLocales } from './setup';
 
 type SetupModule = typeof import('./setup');
@@ -43,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   setLogSink(null);
   jest.restoreAllMocks();
+  releaseHeldFiles();
 });
 
 describe('start language from the device locales', () => {
@@ -247,6 +249,79 @@ describe('changing the language', () => {
   test('a failing switch reaches the caller and stores nothing', async () => {
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch failed'));
     await expect(changeLanguage('fr')).rejects.toThrow('switch failed');
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('overlapping picks', () => {
+  /** A fresh set-up on a Chinese device whose language files wait while held (`holdFiles`). */
+  async function heldSetup() {
+    const perLanguage = jest.requireActual('./perLanguage') as typeof import('./perLanguage');
+    const fresh = freshSetup(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'zh', languageTag: 'zh-CN' }] }));
+      jest.doMock('./perLanguage', () => withHeldFiles(perLanguage));
+    });
+    await fresh.languageReady;
+    const switches: string[] = [];
+    fresh.default.on('languageChanged', (code: string) => switches.push(code));
+    return { ...fresh, switches };
+  }
+
+  test.each([
+    // first pick (held), later pick, what shows and is stored
+    ['de', 'ko', 'ko'],
+    ['ja', 'en', 'en'],
+    // Back to the language already shown, before the other's files came.
+    ['de', 'zh', 'zh'],
+  ] as const)('%s overtaken by %s while its files load: %s shows and is stored, the first applies and stores nothing', async (first, later, shown) => {
+    const { default: instance, changeLanguage: change, switches } = await heldSetup();
+    const release = holdFiles(first);
+    const firstPick = change(first);
+    expect(await change(later)).toBe(true);
+    expect(instance.language).toBe(shown);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(shown);
+
+    release();
+    expect(await firstPick).toBe(false);
+    expect(instance.language).toBe(shown);
+    expect(switches).toEqual([shown]);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(shown);
+    // Its texts stay loaded: picking it again needs no file.
+    expect(instance.hasResourceBundle(first, 'translation')).toBe(true);
+  });
+
+  test('the same language picked twice takes effect once, for the second pick', async () => {
+    const { changeLanguage: change, switches } = await heldSetup();
+    const release = holdFiles('de');
+    const picks = [change('de'), change('de')];
+    release();
+    expect(await Promise.all(picks)).toEqual([false, true]);
+    expect(switches).toEqual(['de']);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
+  });
+
+  test('a code outside the six is no pick: the pending pick still takes effect', async () => {
+    const { default: instance, changeLanguage: change } = await heldSetup();
+    const release = holdFiles('fr');
+    const pending = change('fr');
+    expect(await change('es')).toBe(false);
+    release();
+    expect(await pending).toBe(true);
+    expect(instance.language).toBe('fr');
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('fr');
+    expect(lines).toEqual(['warn [i18n] Unsupported language: es']);
+  });
+
+  test('a later pick that fails leaves the language; the overtaken pick still applies nothing', async () => {
+    const { default: instance, changeLanguage: change, switches } = await heldSetup();
+    const releaseDe = holdFiles('de');
+    const first = change('de');
+    jest.spyOn(instance, 'changeLanguage').mockRejectedValueOnce(new Error('switch failed'));
+    await expect(change('ko')).rejects.toThrow('switch failed');
+    releaseDe();
+    expect(await first).toBe(false);
+    expect(instance.language).toBe('zh');
+    expect(switches).toEqual([]);
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
   });
 });

@@ -134,18 +134,27 @@ export async function loadScreenTexts(): Promise<void> {
   await Promise.all(screenFilesOf(getCurrentLanguage()).map((file) => loadTables('screens', file)));
 }
 
+// Counts the picks; only the newest may take effect.
+let newestPick = 0;
+
 /**
- * Loads the language's texts, switches and then stores; a code outside the six changes nothing.
- * A failed load or switch reaches the caller and leaves the language as it was.
+ * Loads the language's texts, switches and then stores; resolves to whether this pick took effect.
+ * A pick overtaken by a newer one while its texts load applies and stores nothing (its texts stay
+ * loaded), so the last pick wins however late its files come. A code outside the six changes
+ * nothing and is no pick: it leaves a pending one alone. A failed load or switch reaches the
+ * caller and leaves the language as it was.
  */
-export async function changeLanguage(code: string): Promise<void> {
+export async function changeLanguage(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) {
     logger.warn('Unsupported language:', code);
-    return;
+    return false;
   }
+  const pick = ++newestPick;
   await loadLanguageTexts(code);
+  if (pick !== newestPick) return false;
   await i18n.changeLanguage(code);
   await setStoredLanguage(code);
+  return true;
 }
 
 export function getCurrentLanguage(): LanguageCode {

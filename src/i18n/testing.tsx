@@ -2,11 +2,11 @@
  * Screen tests render inside `EnglishTexts`: the real tables with English current, and a language
  * context that needs no storage read, so no update lands after the test's render.
  */
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import { LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
-import { LanguageContext, type LanguageContextValue } from './LanguageProvider';
+import { LANGUAGES, type LanguageCode } from './languages';
+import { LanguageContext, useCurrentLanguage, type LanguageContextValue } from './LanguageProvider';
 import * as englishScreenTables from './perLanguage/en';
 import i18n, { addScreenTables, changeLanguage, loadLanguageTexts } from './setup';
 
@@ -38,15 +38,11 @@ export function EnglishTexts({ children }: { children: ReactNode }) {
 }
 
 function TestLanguageContext({ children }: { children: ReactNode }) {
-  const [language, setLanguageState] = useState<LanguageCode>('en');
+  const language = useCurrentLanguage();
   const { t } = useTranslation();
-  const setLanguage = useCallback(async (code: string) => {
-    await changeLanguage(code);
-    if (isLanguageCode(code)) setLanguageState(code);
-  }, []);
   const value = useMemo<LanguageContextValue>(
-    () => ({ language, isLoading: false, setLanguage, languages: LANGUAGES, t }),
-    [language, setLanguage, t],
+    () => ({ language, isLoading: false, setLanguage: changeLanguage, languages: LANGUAGES, t }),
+    [language, t],
   );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { makeTestProviders } from '../app/testProviders';
+import i18n from '../i18n';
+import { LanguageProvider } from '../i18n/LanguageProvider';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/setup';
+import { holdFiles, releaseHeldFiles } from '../i18n/perLanguage/testing';
 import { fakeAppState } from '../platform/appState/testing';
 import { captureLog } from '../services/testing/captureLog';
 import { checkUpdate } from '../services/updateCheck';
@@ -8,7 +14,9 @@ import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../app/crop', () => require('./testing').quietCropModule());
 // The pick flow's failures are logged; the tests assert what the user sees.
-captureLog();
+const log = captureLog();
+// A test decides when a language's texts arrive.
+jest.mock('../i18n/perLanguage', () => require('../i18n/perLanguage/testing').withHeldFiles(jest.requireActual('../i18n/perLanguage')));
 // The picker's banner waits for interactions; the toolkit's queue only warns of its deprecation here.
 jest.mock('../platform/interactions', () => ({ interactions: { waitForInteractions: () => Promise.resolve() } }));
 
@@ -182,5 +190,67 @@ describe('the avatar', () => {
     await pickFromAlbum();
     expect(mockUser.updateAvatar).not.toHaveBeenCalled();
     if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('the language picker', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(releaseHeldFiles);
+
+  // Inside the app's own language context, as the Profile tab is.
+  const renderInProvider = () =>
+    render(
+      <LanguageProvider>
+        <ProfileScreen onOpenFeedback={noop} onOpenComplaint={noop} onOpenDiscoverApps={noop} />
+      </LanguageProvider>,
+      { wrapper: makeTestProviders() },
+    );
+  const row = (name: string) => screen.getByRole('button', { name });
+  /** Lets the dialog's closing run to its end. */
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+  test('a pick overtaken while its texts load shows nothing; the later pick switches, closes and toasts once', async () => {
+    const releaseGerman = holdFiles('de');
+    renderInProvider();
+    await act(async () => press('Language'));
+    await act(async () => press('Deutsch'));
+    // The tapped row loads; the dialog stays open and takes another tap.
+    expect(row('Deutsch')).toBeBusy();
+    expect(within(row('Deutsch')).getByText('Loading...')).toBeTruthy();
+    expect(within(row('Deutsch')).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.queryByText('Auf Deutsch umgestellt')).toBeNull();
+
+    await act(async () => press('日本語'));
+    await settle();
+    expect(i18n.language).toBe('ja');
+    expect(screen.getByText('日本語に切り替えました')).toBeTruthy();
+    expect(screen.queryByText('言語を選択')).toBeNull();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('ja');
+
+    await act(async () => releaseGerman());
+    await settle();
+    expect(i18n.language).toBe('ja');
+    expect(screen.queryByText('Auf Deutsch umgestellt')).toBeNull();
+    expect(screen.getByText('日本語に切り替えました')).toBeTruthy();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('ja');
+    // Opened again: Japanese ticked, no row loading.
+    await act(async () => press('言語'));
+    expect(screen.getByRole('button', { name: '日本語', selected: true })).toBeTruthy();
+    expect(screen.queryByText('読み込み中…')).toBeNull();
+  });
+
+  test('a pick whose switch fails keeps the language, shows no toast and leaves the dialog open, its row no longer loading', async () => {
+    renderInProvider();
+    await act(async () => press('Language'));
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch failed'));
+    await act(async () => press('Français'));
+    await settle();
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(row('Français')).not.toBeBusy();
+    expect(screen.queryByText('Passé en français')).toBeNull();
+    expect(log.problems()).toEqual(['[i18n] Failed to change language: Error: switch failed']);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
   });
 });

@@ -149,8 +149,16 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
   };
   const closeLanguage = () =>
     Animated.timing(languageAnim, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setLanguageOpen(false));
+  // The row of the newest tap while its texts load; a later tap overtakes it.
+  const [pendingLanguage, setPendingLanguage] = useState<LanguageCode | null>(null);
+  const newestTap = useRef(0);
   const handleLanguageSelect = async (code: LanguageCode) => {
-    await setLanguage(code);
+    const tap = ++newestTap.current;
+    setPendingLanguage(code);
+    const applied = await setLanguage(code);
+    if (tap !== newestTap.current) return;
+    setPendingLanguage(null);
+    if (!applied) return;
     closeLanguage();
     // Looked up after the switch, so the toast speaks the new language.
     toast(i18n.t('settings.languageSwitched', { lng: code }));
@@ -243,9 +251,23 @@ export function ProfileScreen({ onOpenFeedback, onOpenComplaint, onOpenDiscoverA
           >
             <Text style={[styles.dialogTitle, { color: colors.text }]}>{t('settings.selectLanguage')}</Text>
             {Object.values(languages).map((l) => (
-              <Button key={l.code} label={l.nativeName} selected={l.code === language} onPress={() => void handleLanguageSelect(l.code)} style={styles.option}>
+              <Button
+                key={l.code}
+                label={l.nativeName}
+                selected={l.code === language}
+                busy={l.code === pendingLanguage}
+                onPress={() => void handleLanguageSelect(l.code)}
+                style={styles.option}
+              >
                 <Text style={{ color: colors.text, fontWeight: l.code === language ? FONT_WEIGHT.bold : FONT_WEIGHT.regular }}>{l.nativeName}</Text>
-                {l.code === language ? <Icon icon="checkmark" size={18} color={colors.primary} /> : null}
+                {l.code === pendingLanguage ? (
+                  <View style={styles.optionLoading}>
+                    <ActivityIndicator size="small" color={colors.primary} />
+                    <Text style={{ color: colors.textSecondary }}>{t('common.loading')}</Text>
+                  </View>
+                ) : l.code === language ? (
+                  <Icon icon="checkmark" size={18} color={colors.primary} />
+                ) : null}
               </Button>
             ))}
             <Button label={t('common.close')} onPress={closeLanguage} style={styles.option}>
@@ -316,6 +338,7 @@ const styles = StyleSheet.create({
   dialogCard: { width: '100%', maxWidth: 360, borderRadius: RADIUS.lg, padding: SPACE.lg },
   dialogTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginBottom: SPACE.md },
   option: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACE.md },
+  optionLoading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   aboutBody: { maxHeight: 480 },
   toast: { bottom: 120 },
 });

@@ -15,16 +15,20 @@ export type ButtonProps = {
   testID?: string;
   /** Selected state for toggles and choices. */
   selected?: boolean;
+  /** Busy state while what the press started is still under way. */
+  busy?: boolean;
   children?: ReactNode;
 };
 
 /** A pressable with its role, label and disabled state built in; the look comes from `style`. */
-export function Button({ label, onPress, disabled = false, style, hitSlop, testID, selected, children }: ButtonProps) {
+export function Button({ label, onPress, disabled = false, style, hitSlop, testID, selected, busy, children }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      // The web reads the busy state from this prop alone.
+      aria-busy={busy || undefined}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
