@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { loadScreenTexts } from '../../i18n';
 import { loadIconGlyphs } from '../ui/MaterialCommunityIcons';
 import { onDemand, type LoadFailedProps, type OnDemandComponent } from '../ui/onDemand';
-import { ScreenFailure, ScreenFallback } from './ScreenFallback';
+import { ScreenFailure, ScreenFallback } from './screenStates';
 
 export type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
@@ -32,7 +32,7 @@ function ScreenLoadFailed({ props, retry }: LoadFailedProps<object>) {
  * maps to what its files import. A glyph map that fails leaves its glyphs empty rather than the
  * screen: the icons try it again as they mount.
  */
-export function lazy<P extends object>(load: () => ScreenModule<P>, ...glyphMaps: GlyphMap[]): OnDemandComponent<P> {
+export function lazyScreen<P extends object>(load: () => ScreenModule<P>, ...glyphMaps: GlyphMap[]): OnDemandComponent<P> {
   const glyphs = () => glyphMaps.map((map) => map().catch(() => undefined));
   return onDemand(() => alongside(load(), loadScreenTexts(), ...glyphs()), ScreenFallback, ScreenLoadFailed);
 }

@@ -5,8 +5,8 @@ import { englishText } from '../../i18n/testing';
 import { fakeBackKey } from '../../platform/backKey/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { makeTestProviders } from '../testProviders';
-import { lazy } from './lazyScreen';
-import { SuspendedScreen } from './ScreenFallback';
+import { lazyScreen } from './lazyScreen';
+import { SuspendedScreen } from './screenStates';
 
 const Providers = makeTestProviders();
 const log = captureLog();
@@ -79,7 +79,7 @@ describe('a screen whose file fails to load', () => {
     const back = fakeBackKey();
     let offline = true;
     const Game = ({ onBack }: { onBack: () => void }) => <Text onPress={onBack}>game</Text>;
-    const Screen = lazy(() => (offline ? Promise.reject<{ default: typeof Game }>(new Error('chunk gone')) : Promise.resolve({ default: Game })));
+    const Screen = lazyScreen(() => (offline ? Promise.reject<{ default: typeof Game }>(new Error('chunk gone')) : Promise.resolve({ default: Game })));
     const onBack = jest.fn();
     render(<Screen onBack={onBack} />, { wrapper: Providers });
     expect(await screen.findByText(TITLE)).toBeTruthy();
@@ -97,7 +97,7 @@ describe('a screen whose file fails to load', () => {
   });
 
   test('a glyph map that fails leaves the screen to open without it', async () => {
-    const Screen = lazy(
+    const Screen = lazyScreen(
       () => Promise.resolve({ default: () => <Text>check-in</Text> }),
       () => Promise.reject(new Error('glyphs gone')),
     );
