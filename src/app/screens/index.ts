@@ -1,7 +1,7 @@
 /**
  * Every screen of both navigators, under the name of its route (or tab). Each real screen but
- * the first tab is loaded on demand, so a screen added here never grows the first load; the
- * navigators show `ScreenFallback` (the screen's background) while one loads. Home comes with the
+ * the first tab is loaded on demand, so a screen added here never grows the first load; while one
+ * loads it shows `ScreenLoading` (screenStates.tsx) in its place. Home comes with the
  * first load: its content paints with the tab bar, and what it shares with later screens stays
  * in the start file rather than in the shared file they fetch (bundler/sharedChunk.js).
  *
@@ -19,7 +19,7 @@ import HomeScreen from '../../home/HomeScreen';
 import { GAME_SCREENS } from './gameScreens';
 import { alongside, lazyScreen, mci } from './lazyScreen';
 
-export { ScreenFallback, SuspendedScreen } from './screenStates';
+export { SuspendedScreen } from './screenStates';
 export type { HostedGameProps } from '../navigation/screenProps';
 
 /** A PK screen's file, and the figure catalogues it reads. */
