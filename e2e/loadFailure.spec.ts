@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { zh as common } from '../src/i18n/tables/common/zh';
 import { zh as tabs } from '../src/i18n/tables/tabs/zh';
 import { resetDevserver } from './devserver';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { navigateTo, openApp } from './gameRun';
 import { currentRoute, nav } from './plans';
 
@@ -225,3 +225,109 @@ test.describe('the larger icon set’s glyph map, opening the check-in page', ()
     await expect.poll(() => fontGlyphs(page)).toBeGreaterThan(0);
   });
 });
+
+// A file that is late, its fetch left unanswered: the screen's place shows its background, then
+// after a moment an indicator and its way back. The page clock is paused, so the moment passes
+// only as the test moves the clock. Leaving while the file is late leaves for good: once the file
+// comes, nothing opens.
+
+/** Holds the fetches of `file` unanswered until released; `requested` settles with the first. */
+async function hold(page: Page, file: string): Promise<{ requested: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  let requested!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const first = new Promise<void>((resolve) => (requested = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(`/${file}`),
+    async (route) => {
+      requested();
+      await released;
+      await route.fallback();
+    },
+  );
+  return { requested: first, release };
+}
+
+const loadingView = (page: Page) => page.getByTestId('screen-loading');
+const indicator = (page: Page) => page.getByRole('progressbar', { name: common['common.loading'] });
+const loadingBack = (page: Page) => loadingView(page).getByRole('button', { name: common['common.loadFailed.back'] });
+
+type LateCase = {
+  file: () => string;
+  /** The tab the screen opens from, shown before it opens. */
+  from: (page: Page) => Promise<void>;
+  fromRoute: string;
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows once open. */
+  shown: (page: Page) => Locator;
+};
+
+const speedMathStart = (page: Page) => page.getByRole('button', { name: '开始挑战' });
+
+const LATE: Record<string, LateCase> = {
+  'the speed math screen file, opening its route': {
+    file: () => script('SpeedMathScreen-'),
+    from: async () => undefined,
+    fromRoute: 'Home',
+    open: byRoute('SpeedMath'),
+    shown: speedMathStart,
+  },
+  'the speed math screen file, opening its Training card': {
+    file: () => script('SpeedMathScreen-'),
+    from: async (page) => {
+      await tab(page, 'training').click();
+      await expect(page.getByTestId('training-card-speedMath')).toBeVisible({ timeout: 15_000 });
+    },
+    fromRoute: 'Training',
+    open: (page) => page.getByTestId('training-card-speedMath').click(),
+    shown: speedMathStart,
+  },
+  'the figure catalogues, opening the PK formation': {
+    file: () => script('figureCatalogues-'),
+    from: async () => undefined,
+    fromRoute: 'Home',
+    open: byRoute('PKTeamFormation'),
+    shown: (page) => page.getByTestId('formation-confirm'),
+  },
+};
+
+for (const [what, c] of Object.entries(LATE)) {
+  test(`${what}, held back 20 s: the indicator and the way back within a second; back leads to the tab, and nothing opens once the file comes`, async ({ page }) => {
+    const file = await hold(page, c.file());
+    await openApp(page);
+    await c.from(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await c.open(page);
+    await file.requested;
+    await expect(loadingView(page)).toBeVisible();
+
+    // A load that is quick shows no flash: the background alone for the first moment.
+    await page.clock.runFor(250);
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(loadingBack(page)).toHaveCount(0);
+    await page.clock.runFor(750);
+    await expect(indicator(page)).toBeVisible();
+    await expect(loadingBack(page)).toBeVisible();
+    // No time limit: 20 s on, it still waits for the file, its way back at hand.
+    await page.clock.runFor(19_000);
+    await expect(indicator(page)).toBeVisible();
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+
+    await loadingBack(page).click();
+    await expect.poll(() => currentRoute(page)).toBe(c.fromRoute);
+    await expect(loadingView(page)).toHaveCount(0);
+
+    const finished = page.waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname.endsWith(`/${c.file()}`) });
+    file.release();
+    await finished;
+    await page.clock.runFor(2000);
+    expect(await currentRoute(page)).toBe(c.fromRoute);
+    await expect(c.shown(page)).toHaveCount(0);
+    await expect(loadingView(page)).toHaveCount(0);
+
+    // The file did come: opened again, the screen shows, once.
+    await c.open(page);
+    await expect(c.shown(page)).toBeVisible({ timeout: 15_000 });
+    await expect(c.shown(page)).toHaveCount(1);
+  });
+}

@@ -9,7 +9,7 @@ import { HomeRecommendationProvider } from '../home/HomeRecommendationProvider';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { PKProvider } from '../pk/PKProvider';
 import { UserProvider } from '../services/user/UserProvider';
-import { ScreenBoundary } from './screens/ScreenFallback';
+import { ScreenBoundary } from './screens/screenStates';
 import { SplashProvider } from './SplashProvider';
 import { ThemeProvider } from './theme/ThemeProvider';
 

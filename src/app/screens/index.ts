@@ -1,13 +1,13 @@
 /**
  * Every screen of both navigators, under the name of its route (or tab). Each real screen but
- * the first tab is loaded on demand, so a screen added here never grows the first load; the
- * navigators show `ScreenFallback` (the screen's background) while one loads. Home comes with the
+ * the first tab is loaded on demand, so a screen added here never grows the first load; while one
+ * loads it shows `ScreenLoading` (screenStates.tsx) in its place. Home comes with the
  * first load: its content paints with the tab bar, and what it shares with later screens stays
  * in the start file rather than in the shared file they fetch (bundler/sharedChunk.js).
  *
  * Until a screen lands its entry is the route placeholder. A screen that lands replaces its
  * entry with one line of its own, never a second entry beside it:
- *   CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen'), mci),
+ *   CheckIn: lazyScreen(() => import('../../home/checkIn/CheckInScreen'), mci),
  * (the module's default export is the screen; the map's type checks its props; `mci` where its
  * files draw from the larger icon set). A game's line
  * goes in `GAME_SCREENS` (gameScreens.ts), which the plans' games pages and the brain-age test
@@ -17,9 +17,9 @@ import type { ScreenMap } from '../navigation/screenProps';
 import { loadFigureCatalogues } from '../../pk/loadFigureCatalogues';
 import HomeScreen from '../../home/HomeScreen';
 import { GAME_SCREENS } from './gameScreens';
-import { alongside, lazy, mci } from './lazyScreen';
+import { alongside, lazyScreen, mci } from './lazyScreen';
 
-export { ScreenFallback, SuspendedScreen } from './ScreenFallback';
+export { SuspendedScreen } from './screenStates';
 export type { HostedGameProps } from '../navigation/screenProps';
 
 /** A PK screen's file, and the figure catalogues it reads. */
@@ -27,44 +27,44 @@ const withCatalogues = <M,>(screen: Promise<M>) => alongside(screen, loadFigureC
 
 export const SCREENS: ScreenMap = {
   Home: HomeScreen,
-  Stats: lazy(() => import('../../home/stats/StatsScreen'), mci),
-  Training: lazy(() => import('../../home/training/TrainingScreen'), mci),
-  Leaderboard: lazy(() => import('../../home/leaderboard/LeaderboardScreen')),
-  Profile: lazy(() => import('../../profile').then((m) => ({ default: m.ProfileScreen })), mci),
+  Stats: lazyScreen(() => import('../../home/stats/StatsScreen'), mci),
+  Training: lazyScreen(() => import('../../home/training/TrainingScreen'), mci),
+  Leaderboard: lazyScreen(() => import('../../home/leaderboard/LeaderboardScreen')),
+  Profile: lazyScreen(() => import('../../profile').then((m) => ({ default: m.ProfileScreen })), mci),
 
-  Achievement: lazy(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen })), mci),
-  Chat: lazy(() => import('../../profile').then((m) => ({ default: m.ChatScreen })), mci),
-  Feedback: lazy(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen })), mci),
-  DiscoverApps: lazy(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen })), mci),
-  Settings: lazy(() => import('../../profile').then((m) => ({ default: m.SettingsScreen })), mci),
-  CheckIn: lazy(() => import('../../home/checkIn/CheckInScreen'), mci),
-  AbilityBoostPlan: lazy(() => import('../../plans/AbilityBoostPlanScreen')),
+  Achievement: lazyScreen(() => import('../../home/achievements').then((m) => ({ default: m.AchievementScreen })), mci),
+  Chat: lazyScreen(() => import('../../profile').then((m) => ({ default: m.ChatScreen })), mci),
+  Feedback: lazyScreen(() => import('../../profile').then((m) => ({ default: m.FeedbackScreen })), mci),
+  DiscoverApps: lazyScreen(() => import('../../profile').then((m) => ({ default: m.DiscoverAppsScreen })), mci),
+  Settings: lazyScreen(() => import('../../profile').then((m) => ({ default: m.SettingsScreen })), mci),
+  CheckIn: lazyScreen(() => import('../../home/checkIn/CheckInScreen'), mci),
+  AbilityBoostPlan: lazyScreen(() => import('../../plans/AbilityBoostPlanScreen')),
 
-  MemoryTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen })), mci),
-  MemoryTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.MemoryTrainingGamesScreen })), mci),
-  LogicTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.LogicTrainingPlanScreen })), mci),
-  LogicTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.LogicTrainingGamesScreen })), mci),
-  FocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.FocusTrainingPlanScreen })), mci),
-  FocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.FocusTrainingGamesScreen })), mci),
-  ReactionTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ReactionTrainingPlanScreen })), mci),
-  ReactionTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ReactionTrainingGamesScreen })), mci),
-  CalculationTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.CalculationTrainingPlanScreen })), mci),
-  CalculationTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.CalculationTrainingGamesScreen })), mci),
-  SpatialTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.SpatialTrainingPlanScreen })), mci),
-  SpatialTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.SpatialTrainingGamesScreen })), mci),
-  VisualFocusTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.VisualFocusTrainingPlanScreen })), mci),
-  VisualFocusTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.VisualFocusTrainingGamesScreen })), mci),
-  ThinkingEnduranceTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingPlanScreen })), mci),
-  ThinkingEnduranceTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingGamesScreen })), mci),
-  ComprehensiveTrainingPlan: lazy(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ComprehensiveTrainingPlanScreen })), mci),
-  ComprehensiveTrainingGames: lazy(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ComprehensiveTrainingGamesScreen })), mci),
+  MemoryTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.MemoryTrainingPlanScreen })), mci),
+  MemoryTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.MemoryTrainingGamesScreen })), mci),
+  LogicTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.LogicTrainingPlanScreen })), mci),
+  LogicTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.LogicTrainingGamesScreen })), mci),
+  FocusTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.FocusTrainingPlanScreen })), mci),
+  FocusTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.FocusTrainingGamesScreen })), mci),
+  ReactionTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ReactionTrainingPlanScreen })), mci),
+  ReactionTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ReactionTrainingGamesScreen })), mci),
+  CalculationTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.CalculationTrainingPlanScreen })), mci),
+  CalculationTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.CalculationTrainingGamesScreen })), mci),
+  SpatialTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.SpatialTrainingPlanScreen })), mci),
+  SpatialTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.SpatialTrainingGamesScreen })), mci),
+  VisualFocusTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.VisualFocusTrainingPlanScreen })), mci),
+  VisualFocusTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.VisualFocusTrainingGamesScreen })), mci),
+  ThinkingEnduranceTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingPlanScreen })), mci),
+  ThinkingEnduranceTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ThinkingEnduranceTrainingGamesScreen })), mci),
+  ComprehensiveTrainingPlan: lazyScreen(() => import('../../plans/planPage/planScreens').then((m) => ({ default: m.ComprehensiveTrainingPlanScreen })), mci),
+  ComprehensiveTrainingGames: lazyScreen(() => import('../../plans/planGames/planGamesScreens').then((m) => ({ default: m.ComprehensiveTrainingGamesScreen })), mci),
 
-  BrainAgeTest: lazy(() => import('../../assessment/test/BrainAgeTestScreen'), mci),
+  BrainAgeTest: lazyScreen(() => import('../../assessment/test/BrainAgeTestScreen'), mci),
 
   ...GAME_SCREENS,
 
-  HistoricalPK: lazy(() => import('../../pk/main/HistoricalPKMainScreen')),
-  PKTeamFormation: lazy(() => withCatalogues(import('../../pk/formation/TeamFormationScreen'))),
-  PKBattleArena: lazy(() => withCatalogues(import('../../pk/arena/BattleArenaScreen'))),
-  BattleResult: lazy(() => withCatalogues(import('../../pk/result/BattleResultScreen'))),
+  HistoricalPK: lazyScreen(() => import('../../pk/main/HistoricalPKMainScreen')),
+  PKTeamFormation: lazyScreen(() => withCatalogues(import('../../pk/formation/TeamFormationScreen'))),
+  PKBattleArena: lazyScreen(() => withCatalogues(import('../../pk/arena/BattleArenaScreen'))),
+  BattleResult: lazyScreen(() => withCatalogues(import('../../pk/result/BattleResultScreen'))),
 };

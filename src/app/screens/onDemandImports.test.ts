@@ -23,7 +23,7 @@ test('the check tells static value imports from dynamic and type-only ones', () 
     '  j,',
     "} from './multiLine';",
     "export const path = './notAnImport';",
-    "const Screen = lazy(() => import('./Screen'));",
+    "const Screen = lazyScreen(() => import('./Screen'));",
     "type Table = typeof import('./zh').zh;",
   ].join('\n');
   expect(staticValueImports(source)).toEqual(['./a', './b', './g', './side', './multiLine']);
@@ -31,7 +31,7 @@ test('the check tells static value imports from dynamic and type-only ones', () 
 });
 
 test("the check reads a folder's index named as `.` or `..` too", () => {
-  const source = ["import { a } from '.';", "export * from '..';", "import type { B } from '..';", "const Screen = lazy(() => import('.'));"].join('\n');
+  const source = ["import { a } from '.';", "export * from '..';", "import type { B } from '..';", "const Screen = lazyScreen(() => import('.'));"].join('\n');
   expect(staticValueImports(source)).toEqual(['.', '..']);
   expect(dynamicImports(source)).toEqual(['.']);
   expect(resolveModule(`${SRC}/app/screens/onDemandImports.test.ts`, '.')).toBe(`${SRC}/app/screens/index.ts`);

@@ -15,7 +15,7 @@ type Recorded = { load: () => unknown; glyphMaps: GlyphMap[] };
 
 jest.mock('./lazyScreen', () => ({
   ...jest.requireActual('./lazyScreen'),
-  lazy: (load: () => unknown, ...glyphMaps: GlyphMap[]): Recorded => ({ load, glyphMaps }),
+  lazyScreen: (load: () => unknown, ...glyphMaps: GlyphMap[]): Recorded => ({ load, glyphMaps }),
 }));
 
 const SCREENS_DIR = resolve(SRC, 'app/screens');

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { captureLog } from '../../services/testing/captureLog';
-import { onDemand, type LoadFailedProps } from './onDemand';
+import { onDemand, type LoadFailedProps, type LoadingProps } from './onDemand';
 
 const log = captureLog();
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
 }
-const Waiting = () => <Text>waiting</Text>;
+const Waiting = ({ props }: LoadingProps<{ name: string }>) => <Text>{`waiting for ${props.name}`}</Text>;
 function Failed({ props, retry }: LoadFailedProps<{ name: string }>) {
   return (
     <Pressable accessibilityRole="button" onPress={retry}>
@@ -34,19 +34,19 @@ const retry = async () => {
   await act(async () => fireEvent.press(screen.getByRole('button')));
 };
 
-test('the fallback until the module is in, then the component with its props; a later mounting renders at once and loads nothing', async () => {
+test('the fallback with the props until the module is in, then the component with them; a later mounting renders at once and loads nothing', async () => {
   let resolve!: (m: Module) => void;
   const load = jest.fn(() => new Promise<Module>((r) => (resolve = r)));
   const Lazy = onDemand(load, Waiting, Failed);
   const first = render(<Lazy name="Ada" />);
-  expect(screen.getByText('waiting')).toBeTruthy();
+  expect(screen.getByText('waiting for Ada')).toBeTruthy();
   await act(async () => resolve({ default: Greeting }));
   expect(screen.getByText('hello Ada')).toBeTruthy();
   first.unmount();
 
   render(<Lazy name="Lin" />);
   expect(screen.getByText('hello Lin')).toBeTruthy();
-  expect(screen.queryByText('waiting')).toBeNull();
+  expect(screen.queryByText('waiting for Lin')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -89,7 +89,7 @@ describe('a module that fails to load', () => {
 
     state.offline = false;
     render(<Lazy name="Ada" />);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('waiting for Ada')).toBeTruthy();
     expect(await screen.findByText('hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

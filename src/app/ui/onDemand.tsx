@@ -4,6 +4,7 @@
  * Suspense boundary's reveal back until 300 ms after it showed its fallback, which every first
  * visit of a screen paid. Once loaded, later mountings render the component at once. A load that
  * fails shows `Failed` in the component's place, which can try again; the rest of the app goes on.
+ * The fallback and `Failed` both get the component's props, so they can offer its way back.
  */
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
@@ -17,12 +18,15 @@ export type OnDemandComponent<P> = FunctionComponent<P> & {
   isLoaded(): boolean;
 };
 
+/** What stands in for a component while its module loads: its props. */
+export type LoadingProps<P> = { props: P };
+
 /** What stands in for a component whose module failed to load: its props, and a new try. */
-export type LoadFailedProps<P> = { props: P; retry: () => void };
+export type LoadFailedProps<P> = LoadingProps<P> & { retry: () => void };
 
 export function onDemand<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  Fallback: ComponentType,
+  Fallback: ComponentType<LoadingProps<P>>,
   Failed: ComponentType<LoadFailedProps<P>>,
 ): OnDemandComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -58,7 +62,7 @@ export function onDemand<P extends object>(
       setAttempt((n) => n + 1);
     }, []);
     if (Component) return <Component {...props} />;
-    return failed ? <Failed props={props} retry={retry} /> : <Fallback />;
+    return failed ? <Failed props={props} retry={retry} /> : <Fallback props={props} />;
   }
   return Object.assign(OnDemand, { preload: () => (loaded ? Promise.resolve(loaded) : get()), isLoaded: () => loaded !== null });
 }

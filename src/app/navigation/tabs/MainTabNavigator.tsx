@@ -4,7 +4,7 @@ import { BlurTargetView } from 'expo-blur';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { SuspendedScreen } from '../../screens/ScreenFallback';
+import { SuspendedScreen } from '../../screens/screenStates';
 import { BlurTargetProvider, useBlurTarget } from './blurTarget';
 import TabBar from './TabBar';
 import { buildTabCallbacks, type Navigates } from './tabCallbacks';
