@@ -62,7 +62,7 @@ const ioniconsFaces = (page: Page) =>
 /** The width of each Ionicons glyph shown, as drawn. */
 const glyphWidths = (page: Page) =>
   page.evaluate(() => {
-    const shown = [...document.querySelectorAll<HTMLElement>('div, span')].filter(
+    const shown = Array.from(document.querySelectorAll<HTMLElement>('div, span')).filter(
       (el) => getComputedStyle(el).fontFamily.replace(/"/g, '') === 'ionicons' && el.childNodes.length === 1 && el.firstChild?.nodeType === Node.TEXT_NODE && el.checkVisibility(),
     );
     return shown.map((el) => {
@@ -77,7 +77,9 @@ const fontWidths = (page: Page, glyphs: { text: string; size: string }[]) =>
   page.evaluate(async (list) => {
     const source = /font-family:"ionicons";src:(url\([^)]+\))/.exec(document.getElementById('expo-generated-fonts')!.textContent!)![1];
     const probe = await new FontFace('ionicons-probe', source).load();
-    document.fonts.add(probe);
+    // The set is a set of faces; the DOM types here leave out its methods.
+    const faces = document.fonts as unknown as Set<FontFace>;
+    faces.add(probe);
     const widths = list.map(({ text, size }) => {
       const span = document.createElement('span');
       Object.assign(span.style, { fontFamily: 'ionicons-probe', fontSize: size, position: 'absolute', whiteSpace: 'pre' });
@@ -87,7 +89,7 @@ const fontWidths = (page: Page, glyphs: { text: string; size: string }[]) =>
       span.remove();
       return width;
     });
-    document.fonts.delete(probe);
+    faces.delete(probe);
     return widths;
   }, glyphs);
 
