@@ -23,3 +23,7 @@ jest.mock('@testing-library/react-native', () => {
   library.configure({ asyncUtilTimeout: 10_000 });
   return library;
 });
+
+// The network library's own stand-in: reachable, and no change reported (platform/network/testing
+// reports changes).
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

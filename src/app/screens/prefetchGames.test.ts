@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { createElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeNetwork } from '../../platform/network/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { onDemand, type LoadFailedProps } from '../ui/onDemand';
 import { IDLE_FALLBACK_MS, prefetchGameScreens } from './prefetchGames';
@@ -122,4 +123,74 @@ test('stopping leaves the rest unfetched', async () => {
   stop();
   for (let i = 0; i < 3; i++) await idle();
   expect(fetched).toEqual(['Sudoku']);
+});
+
+describe('offline', () => {
+  let network: ReturnType<typeof fakeNetwork>;
+  beforeEach(() => {
+    network = fakeNetwork();
+  });
+  const STOPPED = '[module] Background loads stopped offline; they go on once the network is back';
+  const failedLine = '[module] Failed to load a module on demand: offline';
+
+  /** Four games whose files fail while the network is offline. */
+  function fourGames() {
+    const routes = ['MathMemory', 'Sudoku', 'Schulte', 'MemoryMaze'];
+    for (const route of routes) {
+      const load = screen(route);
+      load.mockImplementation(() => {
+        fetched.push(route);
+        return network.isOnline() ? Promise.resolve({ default: Game }) : Promise.reject(new Error('offline'));
+      });
+    }
+    return ['mathMemory', 'sudoku', 'schulte', 'memoryMaze'];
+  }
+
+  test('a failure stops the run, and the network’s return starts it over with the files not yet in, each time', async () => {
+    const keys = fourGames();
+    prefetchGameScreens(keys);
+    await idle();
+    network.goTo('offline');
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory', 'Sudoku']);
+    expect(log.problems()).toEqual([failedLine, STOPPED]);
+
+    network.goTo('online');
+    await idle();
+    network.goTo('offline');
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory', 'Sudoku', 'Sudoku', 'Schulte']);
+    expect(log.problems()).toEqual([failedLine, STOPPED, failedLine, STOPPED]);
+
+    // A card tapped meanwhile has its file in; the run does not fetch it again.
+    network.goTo('online');
+    await mockScreens.MemoryMaze.preload();
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory', 'Sudoku', 'Sudoku', 'Schulte', 'MemoryMaze', 'Schulte']);
+    expect(Object.values(mockScreens).every((s) => s.isLoaded())).toBe(true);
+    expect(network.listeners()).toBe(0);
+  });
+
+  test('a run started offline stops at its first file', async () => {
+    network.goTo('offline');
+    prefetchGameScreens(fourGames());
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory']);
+    expect(log.problems()).toEqual([failedLine, STOPPED]);
+    network.goTo('online');
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory', 'MathMemory', 'Sudoku', 'Schulte', 'MemoryMaze']);
+  });
+
+  test('stopped while it waits for the network, it stops listening and fetches nothing more', async () => {
+    network.goTo('offline');
+    const stop = prefetchGameScreens(fourGames());
+    await idle();
+    expect(network.listeners()).toBe(1);
+    stop();
+    expect(network.listeners()).toBe(0);
+    network.goTo('online');
+    for (let i = 0; i < 4; i++) await idle();
+    expect(fetched).toEqual(['MathMemory']);
+  });
 });

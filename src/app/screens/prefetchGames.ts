@@ -4,6 +4,8 @@
  * what it fetched is what the route mounts. A failed fetch is passed over: the card's tap tries again
  * (and shows the game's failure view if that fails too).
  */
+import { followNetwork } from '../../platform/network/online';
+import { log } from '../../shared/log';
 import { gameRouteFor } from '../navigation/tabs/gameKeyRoutes';
 import { GAME_SCREENS } from './gameScreens';
 
@@ -20,22 +22,46 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs the loads one after another, each in an idle moment; returns what stops the rest. */
+/**
+ * Runs the loads one after another, each in an idle moment; returns what stops the rest. A load
+ * that fails while the network is up is passed over. One that fails offline stops the run, since
+ * the rest would fail too, and once the network is back it starts over with the loads not yet done.
+ */
 export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): () => void {
+  const done = new Set<number>();
   let stopped = false;
+  let waiting = false;
   let cancel = () => {};
-  const next = (i: number) => {
-    if (stopped || i >= loads.length) return;
+  const next = (from: number) => {
+    if (stopped) return;
+    let i = from;
+    while (done.has(i)) i++;
+    if (i >= loads.length) return network.stop();
     cancel = whenIdle(() => {
-      void loads[i]()
-        .catch(() => undefined)
-        .then(() => next(i + 1));
+      void loads[i]().then(
+        () => {
+          done.add(i);
+          next(i + 1);
+        },
+        () => {
+          if (network.isOnline()) return next(i + 1);
+          if (stopped) return;
+          waiting = true;
+          log.module.warn('Background loads stopped offline; they go on once the network is back');
+        },
+      );
     });
   };
+  const network = followNetwork(() => {
+    if (!waiting) return;
+    waiting = false;
+    next(0);
+  });
   next(0);
   return () => {
     stopped = true;
     cancel();
+    network.stop();
   };
 }
 

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { loadScreenTexts } from '../../i18n';
+import { fakeNetwork } from '../../platform/network/testing';
 import { captureLog } from '../../services/testing/captureLog';
 import { loadIconFont } from '../ui/iconFonts';
 import { loadIconGlyphs } from '../ui/MaterialCommunityIcons';
@@ -86,4 +87,26 @@ test('stops with what it returns, and leaves a screen that is no on-demand one a
   prefetchTrainingTab(Training);
   for (let i = 0; i < 4; i++) await idle();
   expect(mockFetched).toEqual([]);
+});
+
+test('stopped offline, it starts over once the network is back with what failed or did not run', async () => {
+  const network = fakeNetwork();
+  mockOutcomes.texts = ['fail'];
+  mockOutcomes.screen = ['fail'];
+  const tab = trainingTab();
+  prefetchTrainingTab(tab);
+  await idle();
+  await idle();
+  network.goTo('offline');
+  for (let i = 0; i < 3; i++) await idle();
+  expect(mockFetched).toEqual(['texts', 'glyphs', 'screen']);
+  expect(log.problems()).toEqual([
+    '[module] Failed to load a module on demand: offline',
+    '[module] Background loads stopped offline; they go on once the network is back',
+  ]);
+
+  network.goTo('online');
+  for (let i = 0; i < 4; i++) await idle();
+  expect(mockFetched).toEqual(['texts', 'glyphs', 'screen', 'texts', 'screen', 'font ionicons']);
+  expect(tab.isLoaded()).toBe(true);
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppState } from 'react-native';
 
 import { subscribeNetworkState } from '../../platform/network';
-import { isOnline } from './session/network';
+import { isOnline } from '../../platform/network/online';
 import { SignedInUserContext, type SignedInUser } from './signedInUser';
 import { createUserSession, type UserSession } from './userSession';
 import { DEFAULT_USER_DATA, type UserContextValue, type UserData } from './userTypes';

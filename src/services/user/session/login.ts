@@ -1,10 +1,11 @@
 /** Logging in: the stored user again at start-up, or a user by SMS code. */
 import { fetchNetworkState } from '../../../platform/network';
+import { isOnline } from '../../../platform/network/online';
 import { getDeviceInfo } from '../deviceInfo';
 import { loginBySMS, loginUserById } from '../userApi';
 import { copiedServerFields, hasServerId, hasText, userDataFromServer, type UserData } from '../userTypes';
 import { accountAction, messageOf, userLogger as logger } from './log';
-import { isOnline, waitBeforeRequest } from './network';
+import { waitBeforeRequest } from './network';
 import { followServerUser, keepUser, type UserSessionState } from './state';
 
 const SMS_NICKNAME_PREFIX = '用户';

@@ -3,12 +3,13 @@
  * the app returns to the foreground, and from the manual button. One registration runs at a time.
  */
 import { fetchNetworkState } from '../../../platform/network';
+import { isOnline } from '../../../platform/network/online';
 import { savePendingChannelRedirectFromRegSubChannel } from '../../channelRedirect';
 import { getDeviceInfo } from '../deviceInfo';
 import { createAndUpdateUser } from '../userApi';
 import { hasServerId, userDataFromServer, type RegisterSource } from '../userTypes';
 import { accountAction, messageOf, userLogger as logger } from './log';
-import { isOnline, waitBeforeRequest } from './network';
+import { waitBeforeRequest } from './network';
 import { followServerUser, keepUser, type UserSessionState } from './state';
 
 async function runRegistration(state: UserSessionState, source: RegisterSource): Promise<boolean> {

@@ -4,6 +4,7 @@
  */
 import { getChannel } from '../../../platform/channel';
 import { fetchNetworkState } from '../../../platform/network';
+import { isOnline } from '../../../platform/network/online';
 import { getWeChatSdk } from '../../../platform/wechat';
 import { isObject } from '../../../shared/isObject';
 import { setCurrentUser } from '../../api/request';
@@ -18,7 +19,6 @@ import { STORAGE_KEYS } from '../../storageKeys';
 import { readUserData, userIdOf, type UserData } from '../userTypes';
 import { loginWithStoredId } from './login';
 import { messageOf, userLogger as logger } from './log';
-import { isOnline } from './network';
 import { autoRegister } from './registration';
 import type { UserSessionState } from './state';
 
