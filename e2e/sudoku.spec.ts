@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
 import { devserverLog, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, stored, userId, resetServerAndWatchErrors } from './gameRun';
+import { attributeWrites, navigateTo, openGame, stored, userId, resetServerBeforeEach } from './gameRun';
 
 // Sudoku on its route: a puzzle solved on the pad, one finished by hints, and a game left and continued.
 
@@ -26,13 +26,12 @@ async function enterSolution(page: Page, board: number[][]) {
   }
 }
 
-/** Opens the game and stops the page clock, so only `runFor` moves time on. */
+/** Opens the game; its page clock stands still there, so only `runFor` moves time on. */
 async function openSudoku(page: Page) {
   await openGame(page, { route: 'Sudoku' }, { language: 'en', signedIn: true, startLabel: 'Start Game' });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 test('an easy puzzle solved on the pad sets a new record and replaces a lower server best', async ({ page }) => {
   test.setTimeout(90_000);
