@@ -68,8 +68,8 @@ export async function runInSteps(page: Page, ms: number, step = 500): Promise<vo
   for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
 }
 
-/** Lets a paused page clock run in real time again. */
-async function resumeClock(page: Page): Promise<void> {
+/** Lets a page clock paused here run in real time again. */
+export async function resumeClock(page: Page): Promise<void> {
   if (!paused.delete(page)) return;
   await page.clock.resume();
 }
