@@ -32,6 +32,7 @@ test('a guarded report stores once across re-renders and a theme switch, and sha
   await expect(report).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => storedJson(page, HISTORY)).toHaveLength(1);
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'switch theme' }).click();
+  // A moment for a second store to show, which must not come.
   await page.waitForTimeout(500);
   const history = await storedJson(page, HISTORY);
   const result = await storedJson(page, RESULT);
@@ -108,6 +109,7 @@ test.describe('history dialog', () => {
     await rows.nth(0).getByText('52', { exact: false }).first().click();
     const report = page.getByTestId('brain-age-report');
     await expect(report).toBeVisible();
+    // A moment for a store to show, which must not come.
     await page.waitForTimeout(600);
     expect(await storedJson(page, RESULT)).toBeNull();
     expect(await storedJson(page, HISTORY)).toEqual([A, C]);

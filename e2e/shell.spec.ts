@@ -93,6 +93,7 @@ test('agreeing stores consent, registers once and keeps the user across a reload
 
   await page.reload();
   await expect(page.getByText('首页', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // Past the 2 s after which a first start's consent dialog shows: it must not come again.
   await page.waitForTimeout(2500);
   await expect(page.getByRole('dialog', { name: CONSENT })).toHaveCount(0);
   expect(JSON.parse((await storage(page, 'userData'))!).id).toBe(userId);
@@ -103,21 +104,22 @@ test('a registration refused at first happens once when the app comes back to th
   test.setTimeout(90_000);
   await setFault(request, { path: '/api/users/createAndUpd', mode: 'refuse' });
   const sent = recordServerRequests(page);
+  // The request function retries, then runs the exchange again against the backup host, and
+  // gives up there last.
+  const gaveUp = page.waitForEvent('console', {
+    predicate: (m) => m.text().includes('放弃重试') && m.text().includes(`:${BUILT_BACKUP_PORT}/api/users/createAndUpd`),
+    timeout: 60_000,
+  });
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click({ timeout: 15_000 });
   expect(await storage(page, 'privacyAgreed')).toBe('true');
-  // The request function retries, then tries the backup host, before it gives up: wait until
-  // no attempt has come for longer than its longest back-off.
-  let seen = -1;
-  for (let now = registrationsIn(sent); now !== seen || now === 0; now = registrationsIn(sent)) {
-    seen = now;
-    await page.waitForTimeout(5000);
-  }
+  await gaveUp;
   expect(JSON.parse((await storage(page, 'userData')) ?? '{}').id ?? null).toBeNull();
   await request.post(`${DEVSERVER}/__control/clear-faults`);
   const before = registrationsIn(sent);
   await backgroundAndReturn(page);
   await expect.poll(async () => JSON.parse((await storage(page, 'userData')) ?? '{}').id ?? null, { timeout: 15_000 }).not.toBeNull();
+  // A moment for a second registration to show, which must not come.
   await page.waitForTimeout(1000);
   expect(registrationsIn(sent) - before).toBe(1);
 });

@@ -53,6 +53,7 @@ test('each tab opens from the tab bar; pressing the current tab stays', async ({
   await page.getByRole('button', { name: '训练', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Training');
   await page.getByRole('button', { name: '训练', exact: true }).click();
+  // A moment for a navigation to show, which must not come.
   await page.waitForTimeout(300);
   expect(await currentRoute(page)).toBe('Training');
 });
@@ -77,6 +78,7 @@ test('every stack route opens its screen and leaves again without a page error',
       [route, route === 'Feedback' ? { type: 'feedback' } : null] as const,
     );
     await expect.poll(() => currentRoute(page)).toBe(route);
+    // A moment on the screen, for a page error to show, before it is left.
     await page.waitForTimeout(150);
     await goBack(page);
     const leaving = LEAVING[route];
@@ -103,6 +105,7 @@ test('a registration sub-channel of the brain-age campaign opens the test once',
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await page.reload();
   await expect.poll(() => currentRoute(page).catch(() => null), { timeout: 15_000 }).toBe('Home');
+  // A moment for a second opening of the test to show, which must not come.
   await page.waitForTimeout(2000);
   expect(await currentRoute(page)).toBe('Home');
   expect(registrations).toHaveLength(1);
@@ -112,6 +115,7 @@ test('a hidden target opens nothing and is removed', async ({ page, request }) =
   await seedDevserver(request, { sysParams: [{ key: 'training_hidden_games', value: JSON.stringify(['colorReaction']) }] });
   await openWithConsent(page, { pendingChannelRedirect: 'colorReaction' });
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pendingChannelRedirect')), { timeout: 15_000 }).toBeNull();
+  // A moment for a navigation to show, which must not come.
   await page.waitForTimeout(1500);
   expect(await currentRoute(page)).toBe('Home');
 });

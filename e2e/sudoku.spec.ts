@@ -67,6 +67,7 @@ test('a puzzle finished by hints and Check shows the hint note, is recorded and 
 
   await expect(page.getByText('(Hint used)')).toBeVisible();
   await expect.poll(() => stored(page, 'sudokuHistory')).toEqual([expect.objectContaining({ difficulty: 30, hintUsed: true })]);
+  // A moment for a best to be stored or sent, which must not come.
   await page.waitForTimeout(500);
   expect(await stored(page, '@sudoku_best_time')).toBeNull();
   expect((await devserverLog(page.request)).filter((e) => e.path.startsWith('/api/user-attr') && JSON.stringify(e.body).includes('game_sudoku'))).toEqual([]);
