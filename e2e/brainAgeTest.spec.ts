@@ -73,7 +73,6 @@ test('a two-game line-up: left after the first and reopened at 1/2; a pause quit
 
   await expect(page.getByText('进度 1/2', { exact: true })).toBeVisible();
   await expect.poll(() => stored(page, 'brainTestProgress')).toEqual({ version: 2, results: { speedReaction: { bestTime: 250, avgTime: 250 } } });
-  await page.clock.resume();
   await page.getByRole('button', { name: '返回' }).first().click();
   await waitForHome(page);
 

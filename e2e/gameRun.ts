@@ -30,10 +30,18 @@ const paused = new WeakSet<Page>();
 
 /**
  * Stops the page clock, so that only `runFor` and `fastForward` move time on. It stops a second
- * ahead of the time read, as the page's clock runs on until the pause arrives.
+ * ahead of the time read, as the page's clock runs on until the pause arrives; on a machine so
+ * busy that the second has gone by then, it reads the time again.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      break;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
   paused.add(page);
 }
 

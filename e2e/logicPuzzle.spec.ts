@@ -1,13 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 
 import { seedDevserver } from './devserver';
-import { expectBestSubmitted, openGameFrom, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
+import { expectBestSubmitted, nextFrame, openGameFrom, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
 import { dragBy, middleOf } from './pointerDrag';
 
 // The logic puzzle from its card: level 1 on "easy" filled by dragging the hinted shape with the mouse, then the countdown runs out.
 
 /** Drags one element's middle onto another's with the mouse, a frame a move. */
 async function dragOnto(page: Page, from: string, to: string) {
+  // The cells take their places on the page once laid out, a frame on.
+  await nextFrame(page);
   const a = await middleOf(page.getByTestId(from));
   const b = await middleOf(page.getByTestId(to));
   await dragBy(page, null, 'mouse', a, b.x - a.x, b.y - a.y, { steps: 8, betweenMoves: () => page.clock.runFor(16) });

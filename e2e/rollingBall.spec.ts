@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { backgroundAndReturn, expectBestSubmitted, openGame, runInSteps, sessions, stored, userId } from './gameRun';
+import { backgroundAndReturn, expectBestSubmitted, nextFrame, openGame, runInSteps, sessions, stored, userId } from './gameRun';
 
 // Rolling-ball levels from the Training card: the targets tapped by their seeded ids.
 
@@ -16,8 +16,8 @@ const run = (page: Page, ms: number) => runInSteps(page, ms, 500);
 async function openLevel(page: Page, level: number, pageClock = true) {
   await page.getByRole('button', { name: '开始挑战' }).click();
   await page.getByRole('button', { name: `关卡 ${level}`, exact: true }).click();
-  // The arena reports its size on the next frames; its report spawns the balls.
-  if (pageClock) await page.clock.runFor(20);
+  // The arena reports its size once drawn; its report spawns the balls.
+  if (pageClock) await nextFrame(page);
   await expect(page.getByTestId('rolling-ball-0')).toBeAttached();
 }
 
