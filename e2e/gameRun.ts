@@ -1,6 +1,6 @@
 // Shared steps of the game runs: opening the app (page clock, language, stored entries),
-// reaching a game from its card or its route, the app going to the background, and reading
-// what a run stored.
+// moving the paused page clock on, reaching a game from its card or its route, the app going to
+// the background, and reading what a run stored and the best it sent.
 import { expect, type Page } from '@playwright/test';
 
 import { tabsTables } from './texts';
