@@ -53,9 +53,13 @@ test('cached order, then the server\'s; the memory card opens its page; coming b
   await setFault(request, { path: SYS_PATH, mode: 'http500' });
   await page.getByTestId('plan-card-logic').click();
   await expect.poll(() => currentRoute(page)).toBe('LogicTrainingPlan');
+  // Coming back reads the order again, and the server refuses it.
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === SYS_PATH && r.status() === 500);
   await nav(page, (h) => h.goBack());
   await expect.poll(() => currentRoute(page)).toBe('AbilityBoostPlan');
-  await page.waitForTimeout(1000);
+  await refused;
+  // A moment for the refusal to be handled: it must change nothing.
+  await page.waitForTimeout(300);
   expect((await cardOrder(page))[0]).toBe('reaction');
   expect(await page.evaluate(() => window.localStorage.getItem('abilityTrainingPlanGames:default'))).toBe(
     JSON.stringify({ planOrder: ['reaction'] }),

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 
 import { STORAGE_KEYS } from '../src/services/storageKeys';
-import { navigateTo, openApp, resetServerAndWatchErrors, type Language } from './gameRun';
+import { navigateTo, openApp, resetServerBeforeEach, type Language } from './gameRun';
 import { tabsTables } from './texts';
 
 // The Stats header and the badge names at phone size in every UI language (French and German
 // run longest), and the Hall of Fame's two faint glyphs.
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 type Locator = ReturnType<Page['getByTestId']>;
 

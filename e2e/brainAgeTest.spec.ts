@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { DEVSERVER, devserverLog, seedDevserver, setFault } from './devserver';
-import { navigateTo, openApp, resetServerAndWatchErrors, stored, waitForHome } from './gameRun';
+import { navigateTo, openApp, resetServerBeforeEach, stored, waitForHome } from './gameRun';
 
 // The brain-age test on its route, with the line-up from the stand-in server. Each reaction
 // wait is fixed at 3.5 s (u = 0.5) and run on the page clock.
@@ -9,7 +9,7 @@ import { navigateTo, openApp, resetServerAndWatchErrors, stored, waitForHome } f
 const WAIT_MS = 3500;
 const EXIT_EVENT = '脑龄评估_游戏退出';
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -28,8 +28,6 @@ async function openTest(page: Page, progressText: string) {
 
 /** The one round of the reaction test, pressed 250 ms after the go, then handed in. */
 async function playSpeedReaction(page: Page) {
-  await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: '开始挑战' }).click();
   await expect(page.getByText('回合: 1/1')).toBeVisible();
   const button = page.getByTestId('speedReaction-button');
@@ -75,7 +73,6 @@ test('a two-game line-up: left after the first and reopened at 1/2; a pause quit
 
   await expect(page.getByText('进度 1/2', { exact: true })).toBeVisible();
   await expect.poll(() => stored(page, 'brainTestProgress')).toEqual({ version: 2, results: { speedReaction: { bestTime: 250, avgTime: 250 } } });
-  await page.clock.resume();
   await page.getByRole('button', { name: '返回' }).first().click();
   await waitForHome(page);
 

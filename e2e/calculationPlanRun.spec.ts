@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 
 import { answerSpeedMathRight, grivixCardValue, solveShown } from './calculationGames';
-import { navigateTo, openApp, resetServerAndWatchErrors, stored } from './gameRun';
+import { navigateTo, openApp, resetServerBeforeEach, stored } from './gameRun';
 import { currentRoute } from './plans';
 
 // The calculation plan's games page end to end with the real games: speed math played through,
 // Grivix calculation to its clock's end, a 24-point level solved, each submitted; then the report.
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 /**
  * 150 full Grivix records before the page opens: calculation at level 30 (experience 150 × 1.5

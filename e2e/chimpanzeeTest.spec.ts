@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver } from './devserver';
-import { backgroundAndReturn, openGame as openGameWith, openGameInEnglish, sessions, stored } from './gameRun';
+import { backgroundAndReturn, nextFrame, openGame as openGameWith, openGameInEnglish, sessions, stored } from './gameRun';
 
-// The chimpanzee test on its route, in English, with the page clock driving the 2 s display.
+// The chimpanzee test on its route, in English, with the page clock driving the 2 s display. The
+// grid is laid out to the size of its area, so each start lets the page draw a frame.
 
 const openGame = (page: Page) => openGameInEnglish(page, 'ChimpanzeeTest');
 
@@ -27,6 +28,7 @@ test.beforeEach(async ({ request }) => {
 test('one level cleared, then a wrong tap: the ranking record, one session and the submitted best', async ({ page }) => {
   await openGame(page);
   await page.getByRole('button', { name: 'Start Challenge' }).click();
+  await nextFrame(page);
   let numbers = await readNumbers(page);
   expect([...numbers.keys()].sort()).toEqual([1, 2, 3, 4]);
   await page.clock.runFor(2100);
@@ -54,6 +56,7 @@ test('one level cleared, then a wrong tap: the ranking record, one session and t
 test('the page going to the background pauses the display; on return the dialog waits and the time left is kept', async ({ page }) => {
   await openGame(page);
   await page.getByRole('button', { name: 'Start Challenge' }).click();
+  await nextFrame(page);
   const numbers = await readNumbers(page);
   expect(numbers.size).toBe(4);
   await backgroundAndReturn(page, () => page.clock.runFor(10_000));
@@ -79,6 +82,7 @@ test.describe('in the browser\'s language, Chinese', () => {
     const earlier = { score: 20, level: 5, difficulty: 'medium', timestamp: at, createdAt: at };
     await openGameWith(page, { route: 'ChimpanzeeTest' }, { entries: { 'chimpanzeeTest.leaderboard.v2': JSON.stringify([earlier]) } });
     await page.getByRole('button', { name: '开始挑战' }).click();
+    await nextFrame(page);
     const labels = await page.getByRole('button', { name: /^\d+\. 记住数字位置: \d+$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
     const first = labels.map((l) => /^(\d+)\. 记住数字位置: (\d+)$/.exec(l)!).find((m) => m[2] === '1')![1];
     const wrong = labels.map((l) => /^(\d+)\./.exec(l)![1]).find((position) => position !== first)!;

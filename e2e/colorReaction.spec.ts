@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { resetDevserver, seedDevserver } from './devserver';
 import { answer, answerRightUntilTimeUp } from './colorReactionPlay';
-import { attributeWrites, openGame, sessions, stored, userId } from './gameRun';
+import { expectBestSubmitted, openGame, sessions, stored, userId } from './gameRun';
 
 // A colour reaction run from its Training card.
 
@@ -18,13 +18,9 @@ for (const [name, best, expectWrite] of [
 ] as const) {
   test(`six right, one wrong, one timeout, then right answers to the end (${name})`, async ({ page }) => {
     test.setTimeout(120_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openGame(page, GAME, { via: 'card' });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_color_reaction: best } } });
-    // Only the page clock moves time from here on.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
     await page.getByRole('button', { name: '开始挑战' }).click();
     await page.getByRole('button', { name: '开始', exact: true }).click();
@@ -41,13 +37,6 @@ for (const [name, best, expectWrite] of [
     const [{ score }] = (await stored(page, 'colorReactionHistory')) as { score: number }[];
     expect(score).toBeGreaterThan(11);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_color_reaction');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_color_reaction: score })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_color_reaction).toBe(expectWrite ? score : best);
-    expect(errors).toEqual([]);
+    await expectBestSubmitted(page, 'game_color_reaction', { userId: id, value: score, before: best, replaced: expectWrite });
   });
 }

@@ -2,18 +2,14 @@ import { expect, test, type Page } from './fixtures';
 
 import { findColorSortSolution, generateLevel } from '../src/games/logic/colorSort/levels';
 import { seedDevserver } from './devserver';
-import { attributeWrites, openGameInEnglish, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
+import { expectBestSubmitted, openGameInEnglish, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
 
 // Color sort on its route: level 1 solved by tapping tubes, then a level left from the pause dialog and continued after a reload.
 
 const tube = (page: Page, i: number) => page.getByRole('button', { name: new RegExp(`^Tube ${i + 1},`) });
 const raw = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
-async function openColorSort(page: Page, again = false) {
-  if (again) await page.clock.resume(); // the app starts only on a running clock
-  await openGameInEnglish(page, 'ColorSort');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
+const openColorSort = (page: Page) => openGameInEnglish(page, 'ColorSort');
 
 async function pour(page: Page, from: number, to: number) {
   await tube(page, from).click();
@@ -21,7 +17,7 @@ async function pour(page: Page, from: number, to: number) {
   await page.clock.runFor(600); // the flight
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 5, true],
@@ -42,9 +38,7 @@ for (const [name, best, expectWrite] of [
     expect(await raw(page, '@color_sort_native_best_moves_v1')).toBe('3');
     expect(await raw(page, '@color_sort_native_active_game_v1')).toBeNull();
     expect(await sessions(page)).toBe(1);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_color_sort');
-    expect(writes).toEqual(expectWrite ? [expect.objectContaining({ userId: id, game_color_sort: 10 })] : []);
+    await expectBestSubmitted(page, 'game_color_sort', { userId: id, value: 10, before: best, replaced: expectWrite });
   });
 }
 
@@ -60,7 +54,7 @@ test('next level, one pour, exit from the pause dialog and reload: Continue brin
   await page.getByRole('button', { name: 'Exit Training' }).click();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
-  await openColorSort(page, true);
+  await openColorSort(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Level 2')).toBeVisible();
   await expect(page.getByTestId('color-sort-score')).toHaveText('10');

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
 import { seedDevserver, devserverLog } from './devserver';
-import { attributeWrites, navigateTo, openApp, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
+import { expectBestSubmitted, navigateTo, openApp, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
+import { dragBy, middleOf } from './pointerDrag';
 
 // The image jigsaw: a stored level 1 with pieces 0 and 1 swapped is continued and won with one
 // drag, then level 2 runs out of time. The contact sheet of the twelve pictures is kept for a
@@ -16,18 +17,14 @@ const SWAPPED_LEVEL_1 = {
   },
 };
 
-/** Drags the tile in one slot with the mouse until its centre is over another slot's. */
+/** Drags the tile in one slot with the mouse until its centre is over another slot's, a frame a move. */
 async function dragTile(page: Page, from: number, to: number) {
-  const a = (await page.getByTestId(`fill-block-slot-${from}`).boundingBox())!;
-  const b = (await page.getByTestId(`fill-block-slot-${to}`).boundingBox())!;
-  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const a = await middleOf(page.getByTestId(`fill-block-slot-${from}`));
+  const b = await middleOf(page.getByTestId(`fill-block-slot-${to}`));
+  await dragBy(page, null, 'mouse', a, b.x - a.x, b.y - a.y, { steps: 8, betweenMoves: () => page.clock.runFor(16) });
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 10, true],
@@ -53,8 +50,7 @@ for (const [name, best, expectWrite] of [
     await expect
       .poll(async () => (await devserverLog(page.request)).filter((e) => e.path === '/api/function-clicks/create').map((e) => (e.body as { clickFrom: string }).clickFrom))
       .toContain('rida-关卡通关');
-    await page.waitForTimeout(500);
-    expect(await attributeWrites(page, 'game_fill_block')).toEqual(expectWrite ? [expect.objectContaining({ userId: id, game_fill_block: 80 })] : []);
+    await expectBestSubmitted(page, 'game_fill_block', { userId: id, value: 80, before: best, replaced: expectWrite });
 
     await page.getByRole('button', { name: 'Next Level' }).click();
     await expect(page.getByText('Level 2')).toBeVisible();

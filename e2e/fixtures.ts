@@ -14,7 +14,7 @@ export type { Locator, Page } from '@playwright/test';
 const BUILT_ADDRESS = new RegExp(`^http://127\\.0\\.0\\.1:(${BUILT_MAIN_PORT}|${BUILT_BACKUP_PORT})/`);
 
 type WorkerFixtures = { workerServers: { main: number; backup: number } };
-type TestFixtures = { toWorkerServers: void; noRenderCrash: void };
+type TestFixtures = { toWorkerServers: void; noCrash: void };
 
 // The app's web error handler keeps a crash from reaching the page as an error: it logs this
 // line and uploads the report, so either one fails the test.
@@ -46,17 +46,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  noRenderCrash: [
+  // Every test fails on a crash, a missing text or an error the page left uncaught, from its first line on.
+  noCrash: [
     async ({ page }, use) => {
       const crashes: string[] = [];
       page.on('console', (m) => {
-        if (CRASH_LINE.test(m.text()) || MISSING_TEXT.test(m.text())) crashes.push(m.text());
+        const text = m.text();
+        if (CRASH_LINE.test(text) || MISSING_TEXT.test(text) || (m.type() === 'error' && text.includes('Uncaught'))) crashes.push(text);
       });
+      page.on('pageerror', (e) => crashes.push(`page error: ${e.message}`));
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === CRASH_UPLOAD) crashes.push(`upload to ${CRASH_UPLOAD}`);
       });
       await use();
-      if (crashes.length > 0) throw new Error(`the app crashed or showed a missing text:\n${crashes.join('\n')}`);
+      if (crashes.length > 0) throw new Error(`the app crashed, showed a missing text or left an error uncaught:\n${crashes.join('\n')}`);
     },
     { auto: true },
   ],

@@ -57,9 +57,6 @@ test('a visual-focus plan of colour reaction alone: one real run submitted in pl
   await expect.poll(() => currentRoute(page)).toBe('VisualFocusTrainingGames');
   await expect(gameCards(page)).toHaveCount(1);
   await page.getByTestId('plan-game-colorReaction').click();
-
-  // Only the page clock moves time from here on.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: '开始挑战' }).click();
   await page.getByRole('button', { name: '开始', exact: true }).click();
   await answerRightUntilTimeUp(page);

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
 import { resetDevserver } from './devserver';
+import { nextFrame, pauseClock, runInSteps } from './gameRun';
 
 // The start and finished views of the memory games compared with reference images. The page
-// clock starts at a fixed moment and Math.random is seeded, so boards, words and dates repeat.
+// clock stands still at a fixed moment from the start view on and Math.random is seeded, so
+// boards, words and dates repeat.
 
 const START = new Date('2026-03-07T09:05:00+01:00');
 
@@ -41,9 +43,7 @@ async function labelParts(page: Page, pattern: RegExp): Promise<string[][]> {
 }
 
 /** Runs the page clock second by second, so effects that schedule the next step get to run. */
-async function inSeconds(page: Page, seconds: number): Promise<void> {
-  for (let i = 0; i < seconds; i++) await page.clock.runFor(1000);
-}
+const inSeconds = (page: Page, seconds: number) => runInSteps(page, seconds * 1000, 1000);
 
 type Case = { game: string; route: string; language: 'zh' | 'en'; end: (page: Page) => Promise<void>; finished: string };
 
@@ -67,6 +67,8 @@ const CASES: Case[] = [
     route: 'ChimpanzeeTest',
     language: 'en',
     end: async (p) => {
+      // The grid is laid out to the size of its area.
+      await nextFrame(p);
       const cells = await labelParts(p, /^(\d+)\. Memorize the number positions: (\d+)$/);
       const second = cells.find(([, n]) => n === '2')![0];
       await p.clock.runFor(2100);
@@ -80,6 +82,7 @@ const CASES: Case[] = [
     route: 'VisualMemory',
     language: 'en',
     end: async (p) => {
+      await nextFrame(p);
       const targets = (await labelParts(p, /^Cell (\d+), target visible$/)).map(([c]) => c);
       await p.clock.runFor(3100);
       const wrong = (await labelParts(p, /^Cell (\d+), not selected$/)).map(([c]) => c).find((c) => !targets.includes(c))!;
@@ -110,6 +113,9 @@ for (const c of CASES) {
     await openAt(page, c.route, c.language);
     const start = page.getByRole('button', { name: c.language === 'zh' ? '开始挑战' : 'Start Challenge' });
     await expect(start).toBeVisible();
+    await pauseClock(page);
+    // However long the start took, the run begins at the same moment.
+    await page.clock.setSystemTime(START);
     await page.clock.runFor(1000);
     await expect(page).toHaveScreenshot(`${c.game}-start.png`, look);
     await start.click();

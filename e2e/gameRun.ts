@@ -1,10 +1,10 @@
 // Shared steps of the game runs: opening the app (page clock, language, stored entries),
-// reaching a game from its card or its route, the app going to the background, and reading
-// what a run stored.
+// moving the paused page clock on, reaching a game from its card or its route, the app going to
+// the background, and reading what a run stored and the best it sent.
 import { expect, type Page } from '@playwright/test';
 
 import { tabsTables } from './texts';
-import { devserverLog, resetDevserver } from './devserver';
+import { DEVSERVER, devserverLog, resetDevserver } from './devserver';
 import { test } from './fixtures';
 import { currentRoute } from './plans';
 
@@ -17,9 +17,79 @@ export type OpenOptions = {
   language?: Language;
   /** Store entries as stored (strings), written before the app starts. */
   entries?: Record<string, string>;
-  /** The page clock, installed before the first load; on unless turned off. */
+  /**
+   * The page clock: installed before the first load and paused once the app is open (Home, or a
+   * game's start view), so that only the test's `runFor` and `fastForward` move time on; `false`
+   * leaves the page on real time.
+   */
   clock?: boolean;
 };
+
+// Pages whose clock a helper here paused: a reload must let it run while the app starts.
+const paused = new WeakSet<Page>();
+
+/**
+ * Stops the page clock, so that only `runFor` and `fastForward` move time on. It stops a second
+ * ahead of the time read, as the page's clock runs on until the pause arrives; on a machine so
+ * busy that the second has gone by then, it reads the time again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      break;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+  paused.add(page);
+}
+
+/**
+ * One frame on a paused clock: the page draws what it shows, then the clock moves on by a frame
+ * (16 ms), running what the drawing and the frame set off. react-native-web hands a view's laid
+ * out size on through a timer, which the paused clock would hold: a size observer of our own,
+ * made last, answers after the app's in the same step of the browser's drawing.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const probe = document.createElement('div');
+        document.body.appendChild(probe);
+        new ResizeObserver((_, observer) => {
+          observer.disconnect();
+          probe.remove();
+          resolve();
+        }).observe(probe);
+      }),
+  );
+  await page.clock.runFor(16);
+}
+
+/**
+ * Moves a paused page clock on by `ms` in steps of `step`. A timer that an effect arms once the
+ * last one's render is drawn (a countdown a step at a time) is armed between two steps, so one
+ * long `runFor` would pass it by.
+ */
+export async function runInSteps(page: Page, ms: number, step = 500): Promise<void> {
+  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
+}
+
+/** Lets a page clock paused here run in real time again. */
+export async function resumeClock(page: Page): Promise<void> {
+  if (!paused.delete(page)) return;
+  await page.clock.resume();
+}
+
+/** Reloads the app and waits for Home; a clock paused here runs while the app starts and stops again. */
+export async function reloadApp(page: Page): Promise<void> {
+  const wasPaused = paused.has(page);
+  await resumeClock(page);
+  await page.reload();
+  await waitForHome(page);
+  if (wasPaused) await pauseClock(page);
+}
 
 /** Goes straight to a route through the app's navigation hook. */
 export async function navigateTo(page: Page, route: string): Promise<void> {
@@ -28,7 +98,13 @@ export async function navigateTo(page: Page, route: string): Promise<void> {
 
 /** Loads the app with privacy agreed and the given options, and waits for Home. */
 export async function openApp(page: Page, entries: Record<string, string> = {}, options: Omit<OpenOptions, 'entries'> = {}): Promise<void> {
-  const { language, clock = true } = options;
+  await startApp(page, entries, options);
+  if (options.clock !== false) await pauseClock(page);
+}
+
+/** Loads the app with privacy agreed, its clock (if any) running, and waits for Home. */
+async function startApp(page: Page, entries: Record<string, string>, { language, clock = true }: Omit<OpenOptions, 'entries'>): Promise<void> {
+  await resumeClock(page);
   if (clock) await page.clock.install();
   await page.goto('/');
   const all = { privacyAgreed: 'true', ...(language ? { userLanguage: language } : {}), ...entries };
@@ -55,12 +131,12 @@ export type GameOpenOptions = OpenOptions & {
 
 const START_LABELS: Partial<Record<Language, string>> = { zh: '开始挑战', en: 'Start Challenge' };
 
-/** Opens a game and waits for its start button. */
+/** Opens a game and waits for its start button; the page clock, if any, is paused there. */
 export async function openGame(page: Page, game: { route: string; card?: string }, options: GameOpenOptions = {}): Promise<void> {
-  const { via = 'route', language, entries, clock, signedIn = false } = options;
+  const { via = 'route', language, entries = {}, clock = true, signedIn = false } = options;
   const startLabel = options.startLabel ?? START_LABELS[language ?? 'zh'];
   if (!startLabel) throw new Error(`openGame: give the start button's label for ${language}`);
-  await openApp(page, entries, { language, clock });
+  await startApp(page, entries, { language, clock });
   if (via === 'card') {
     if (!game.card) throw new Error(`openGame: no card named for ${game.route}`);
     const tables = tabsTables[language ?? 'zh'];
@@ -71,6 +147,7 @@ export async function openGame(page: Page, game: { route: string; card?: string 
   }
   await expect(page.getByRole('button', { name: startLabel })).toBeVisible();
   if (signedIn) await userId(page);
+  if (clock) await pauseClock(page);
 }
 
 /** Opens a game from its Training tab card, or straight by its route, and waits for its start button. */
@@ -122,22 +199,38 @@ export async function attributeWrites(page: Page, attribute: string): Promise<un
     .filter((body) => attribute in body);
 }
 
-/** Collects the page's uncaught errors from now on; a test expects the list empty at its end. */
-export function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && m.text().includes('Uncaught')) errors.push(m.text());
-  });
-  return errors;
+export type BestCheck = {
+  userId: number;
+  /** The run's value of the attribute. */
+  value: number;
+  /** The best the stand-in held before the run. */
+  before: number;
+  /** Whether the run's value replaces it. */
+  replaced: boolean;
+};
+
+/**
+ * A finished run's best: the run reads the stored best of `attribute` and writes its value once
+ * when it beats it; the stand-in then holds the one or the other.
+ */
+export async function expectBestSubmitted(page: Page, attribute: string, { userId: id, value, before, replaced }: BestCheck): Promise<void> {
+  const read = async () =>
+    (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get' && ((e.body as { attributes?: unknown[] }).attributes ?? []).includes(attribute));
+  await expect.poll(read).toBe(true);
+  if (replaced) {
+    await expect.poll(() => attributeWrites(page, attribute)).toEqual([expect.objectContaining({ userId: id, [attribute]: value })]);
+  } else {
+    // No write to wait for: one would go out as soon as the read's reply is in.
+    await page.waitForTimeout(500);
+    expect(await attributeWrites(page, attribute)).toEqual([]);
+  }
+  const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
+  expect(state.userAttrs[String(id)][attribute]).toBe(replaced ? value : before);
 }
 
-/** Every test of the file starts on a reset stand-in server and ends without uncaught page errors. */
-export function resetServerAndWatchErrors(): void {
-  let errors: string[] = [];
-  test.beforeEach(async ({ page, request }) => {
+/** Every test of the file starts on a reset stand-in server. */
+export function resetServerBeforeEach(): void {
+  test.beforeEach(async ({ request }) => {
     await resetDevserver(request);
-    errors = pageErrors(page);
   });
-  test.afterEach(() => expect(errors).toEqual([]));
 }

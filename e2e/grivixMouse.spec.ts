@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGame, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, openGame, sessions, stored, userId } from './gameRun';
 
 // Grivix mouse on "normal" under the page clock: each round the first cards are picked, the
 // judged cards are read, and the score is summed as found × level until the clock runs out.
@@ -16,8 +16,6 @@ test.beforeEach(async ({ request }) => {
 
 test('picking the first cards every round: the summed score is stored, with one session and a new best posted', async ({ page }) => {
   test.setTimeout(180_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openGame(page, { route: 'GrivixMouse', card: 'grivixMouse' }, { via: 'card' });
   const id = await userId(page);
   await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_grivix_mouse: 0 } } });
@@ -29,7 +27,7 @@ test('picking the first cards every round: the summed score is stored, with one 
   let clockMs = 0;
   // Normal: 3 s to memorise, 280 ms to the first swap, then 2 × level + 3 swaps.
   const toPick = (l: number) => 3000 + 280 + (2 * l + 3) * Math.max(300, Math.round((0.9 - 0.1 * l) * 1000)) + 100;
-  // Real time passes too, so the last rounds keep well clear of the end.
+  // The last round keeps clear of the end, its feedback included.
   while (clockMs + toPick(level) + 10_000 < 180_000) {
     await page.clock.runFor(toPick(level));
     clockMs += toPick(level);
@@ -50,17 +48,13 @@ test('picking the first cards every round: the summed score is stored, with one 
   await expect(page.getByText('游戏结束！')).toBeVisible();
   await expect.poll(() => stored(page, 'grivixMouseHistory')).toEqual([{ timestamp: expect.any(Number), score }]);
   expect(await sessions(page)).toBe(1);
-  await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-  if (score > 0) await expect.poll(() => attributeWrites(page, 'game_grivix_mouse')).toEqual([expect.objectContaining({ userId: id, game_grivix_mouse: score })]);
-  expect(errors).toEqual([]);
+  await expectBestSubmitted(page, 'game_grivix_mouse', { userId: id, value: score, before: 0, replaced: score > 0 });
 });
 
 test.describe('card art and board', () => {
   test.use({ deviceScaleFactor: 2 });
 
   test('the dog, the cat and the board in light and dark are kept as a screenshot', async ({ page }, testInfo) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/?e2e=grivix-mouse');
     for (const set of ['light', 'dark']) {
       const section = page.getByTestId(`mouse-gallery-${set}`);
@@ -72,6 +66,5 @@ test.describe('card art and board', () => {
     const shot = testInfo.outputPath('grivix-mouse-gallery.png');
     await page.screenshot({ path: shot, fullPage: true });
     await testInfo.attach('grivix-mouse-gallery', { path: shot, contentType: 'image/png' });
-    expect(errors).toEqual([]);
   });
 });

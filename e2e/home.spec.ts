@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { seedDevserver, setFault } from './devserver';
-import { openApp, resetServerAndWatchErrors, stored, waitForHome } from './gameRun';
+import { openApp, resetServerBeforeEach, stored, waitForHome } from './gameRun';
 import { clickNames, currentParams, currentRoute } from './plans';
 import { dragBy, middleOf } from './pointerDrag';
 
@@ -12,7 +12,7 @@ const SYS_PATH = '/api/sys-params/clientsByApplicationAndTime';
 /** The page's clock for the check-ins: the morning of 13 March 2025. */
 const TODAY = new Date(2025, 2, 13, 9, 30);
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 async function openCheckIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打卡', exact: true }).click();

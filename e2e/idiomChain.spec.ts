@@ -23,8 +23,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('one right answer joins the chain, one wrong answer is cleared again', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openGame(page);
   await page.getByRole('button', { name: '开始挑战' }).click();
 
@@ -48,7 +46,6 @@ test('one right answer joins the chain, one wrong answer is cleared again', asyn
   await page.clock.runFor(600);
   await expect(page.getByTestId('chain-answer')).toHaveText(`${chain[2][0]}○○○`);
   await expect(page.getByTestId('chain-score')).toHaveText('1');
-  expect(errors).toEqual([]);
 });
 
 test('continued at chain 9, step 7: the right answer appends chain 0\'s first idiom', async ({ page }) => {

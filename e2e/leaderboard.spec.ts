@@ -52,15 +52,16 @@ test('the colour board shows its podium and own gap, pages on scroll and never r
   await expect(page.getByTestId('my-rank-card')).toContainText('你');
 
   const list = page.getByTestId('leaderboard-list');
-  for (let i = 0; i < 8; i++) {
+  // Each scroll to the end asks for the next page, until the last row shows; a scroll while a
+  // page is on its way asks for nothing, so the next one scrolls again.
+  await expect(async () => {
     await list.evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(300);
-  }
+    await expect(page.getByText('P45', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expect.poll(() => queriedPages(page, 'game_color_sort')).toEqual(expect.arrayContaining([1, 2, 3]));
-  await expect(page.getByText('P45', { exact: true })).toBeVisible();
   const names = await page.getByTestId('rank-row').evaluateAll((els) => els.map((el) => el.textContent));
   const podium = 3;
   // 45 rows less the 0 value, the row without the attribute and the repeat of user 3.
@@ -100,10 +101,13 @@ test('a late first page of the colour board does not replace the memory flip row
     rankRows: { game_color_sort: colorSortRows(), game_memory_flip: [row(77, 90, 'game_memory_flip'), row(78, 80, 'game_memory_flip')] },
     rankDelays: { game_color_sort: { 1: 2500 } },
   });
+  const late = page.waitForResponse((r) => r.url().endsWith('/api/user-attr/query-sorted') && (r.request().postDataJSON() as Row).sortParam === 'game_color_sort');
   await openBoard(page);
   await page.getByRole('button', { name: 'Memory Flip', exact: true }).click();
   await expect(page.getByTestId('podium-1')).toContainText('P77');
-  await page.waitForTimeout(3500);
+  await late;
+  // A moment for the late page to be handled: it must change nothing.
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('podium-1')).toContainText('P77');
   await expect(page.getByText('P1', { exact: true })).toHaveCount(0);
 });

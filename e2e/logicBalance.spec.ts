@@ -1,20 +1,19 @@
 import { expect, test, type Page } from './fixtures';
 
-import { navigateTo, openApp, resetServerAndWatchErrors, sessions, stored } from './gameRun';
+import { navigateTo, openApp, resetServerBeforeEach, sessions, stored } from './gameRun';
 
 // The logic balance by its route on "normal": the heavier side picked from the weight cards until the 60 s run ends, with a 10 s pause in between.
 
 const eggs = async (page: Page, side: 'left' | 'right') => ((await page.getByTestId(`logic-balance-weight-${side}`).innerText()).match(/🥚/gu) ?? []).length;
 const secondsLeft = async (page: Page) => Number((await page.getByTestId('logic-balance-time').innerText()).replace(/\D/g, ''));
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 test('right picks until the end: the points rule, one record, one session, no entry', async ({ page }) => {
   test.setTimeout(90_000);
   await openApp(page, {}, { language: 'en' });
   await navigateTo(page, 'LogicBalance');
   await page.getByRole('button', { name: 'Normal' }).click();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: 'Start Challenge' }).click();
 
   let expected = 0;

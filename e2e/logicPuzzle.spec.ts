@@ -1,20 +1,21 @@
 import { expect, test, type Page } from './fixtures';
 
 import { seedDevserver } from './devserver';
-import { attributeWrites, openGameFrom, sessions, stored, userId, resetServerAndWatchErrors } from './gameRun';
+import { expectBestSubmitted, nextFrame, openGameFrom, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
+import { dragBy, middleOf } from './pointerDrag';
 
 // The logic puzzle from its card: level 1 on "easy" filled by dragging the hinted shape with the mouse, then the countdown runs out.
 
+/** Drags one element's middle onto another's with the mouse, a frame a move. */
 async function dragOnto(page: Page, from: string, to: string) {
-  const a = (await page.getByTestId(from).boundingBox())!;
-  const b = (await page.getByTestId(to).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
-  await page.mouse.up();
+  // The cells take their places on the page once laid out, a frame on.
+  await nextFrame(page);
+  const a = await middleOf(page.getByTestId(from));
+  const b = await middleOf(page.getByTestId(to));
+  await dragBy(page, null, 'mouse', a, b.x - a.x, b.y - a.y, { steps: 8, betweenMoves: () => page.clock.runFor(16) });
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 5, true],
@@ -42,7 +43,6 @@ for (const [name, best, expectWrite] of [
     await expect(page.getByText('挑战完成！')).toBeVisible();
     await expect.poll(() => stored(page, 'logicPuzzleHistory')).toEqual([{ timestamp: expect.any(Number), level: 2, score: 10 }]);
     expect(await sessions(page)).toBe(1);
-    await page.waitForTimeout(500);
-    expect(await attributeWrites(page, 'game_logic_puzzle')).toEqual(expectWrite ? [expect.objectContaining({ userId: id, game_logic_puzzle: 10 })] : []);
+    await expectBestSubmitted(page, 'game_logic_puzzle', { userId: id, value: 10, before: best, replaced: expectWrite });
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
-import { attributeWrites, navigateTo, openGame, openGameFrom, sessions, stored, userId, waitForHome } from './gameRun';
+import { devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
+import { expectBestSubmitted, navigateTo, openGame, openGameFrom, reloadApp, runInSteps, sessions, stored, userId } from './gameRun';
 
 // A real run of math memory on its route, with the page clock driving countdown, rounds and the game clock.
 
@@ -35,7 +35,7 @@ for (const [name, viaCard, best, expectWrite] of [
 
     await page.getByRole('button', { name: '开始挑战' }).click();
     await expect(page.getByTestId('math-memory-countdown')).toBeVisible();
-    await page.clock.runFor(3000);
+    await runInSteps(page, 3000, 1000);
     await playRightRound(page);
     await playRightRound(page);
     await page.clock.runFor(60_000);
@@ -43,13 +43,7 @@ for (const [name, viaCard, best, expectWrite] of [
     await expect(page.getByText('挑战完成！')).toBeVisible();
     await expect.poll(() => stored(page, 'mathMemoryHistory')).toEqual([{ timestamp: expect.any(Number), score: 20 }]);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_math_memory');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_math_memory: 20 })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_math_memory).toBe(expectWrite ? 20 : best);
+    await expectBestSubmitted(page, 'game_math_memory', { userId: id, value: 20, before: best, replaced: expectWrite });
   });
 }
 
@@ -58,7 +52,7 @@ test('a stored record time no date holds: the run ends on its result view and it
   await openGame(page, { route: 'MathMemory' }, { entries: { mathMemoryHistory: '[{"timestamp":8700000000000000,"score":20}]' } });
   await page.getByRole('button', { name: '开始挑战' }).click();
   await expect(page.getByTestId('math-memory-countdown')).toBeVisible();
-  await page.clock.runFor(3000);
+  await runInSteps(page, 3000, 1000);
   await expect(page.getByTestId('math-memory-countdown')).toBeHidden();
   await page.clock.runFor(60_000);
   await expect(page.getByText('挑战完成！')).toBeVisible();
@@ -76,10 +70,10 @@ test('a continued run finished while the best-score write hangs: after a reload 
   await page.getByRole('button', { name: '继续挑战' }).click();
   await page.clock.runFor(6000);
   await expect(page.getByText('挑战完成！')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The best's read hangs; the finish asks for it only once the record is stored and the entry cleared.
+  await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
 
-  await page.reload();
-  await waitForHome(page);
+  await reloadApp(page);
   await navigateTo(page, 'MathMemory');
   await expect(page.getByRole('button', { name: '开始挑战' })).toBeVisible();
   await expect(page.getByRole('button', { name: '继续挑战' })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of memory flip on its route: level 1 cleared by turning cards, level 2 left to run out.
 
@@ -68,10 +68,6 @@ for (const [name, viaCard, best, expectWrite] of [
     // Misses can come only before level 1's first match; its two matches then run in a row: 2 + 3.
     expect(score).toBe(5);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_memory_flip');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_memory_flip: score })]);
-    else expect(writes).toEqual([]);
+    await expectBestSubmitted(page, 'game_memory_flip', { userId: id, value: score, before: best, replaced: expectWrite });
   });
 }

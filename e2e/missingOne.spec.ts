@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGame, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, openGame, sessions, stored, userId } from './gameRun';
 
 // A missing-one run from its Training card: five levels answered, one wrong pick on the way.
 
@@ -25,8 +25,6 @@ for (const [name, best, expectWrite] of [
 ] as const) {
   test(`five levels with one wrong pick (${name})`, async ({ page }) => {
     test.setTimeout(90_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openGame(page, GAME, { via: 'card' });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_missing_one: best } } });
@@ -40,7 +38,8 @@ for (const [name, best, expectWrite] of [
       if (level === 3) {
         const wrong = answer === 1 ? 2 : answer - 1;
         await option(page, wrong).click();
-        await expect(clock).toHaveText(/^00:5[45]$/);
+        // The second gone by on the page clock, and the wrong pick's five.
+        await expect(clock).toHaveText('00:54');
         await page.clock.runFor(500);
       }
       await option(page, answer).click();
@@ -52,13 +51,6 @@ for (const [name, best, expectWrite] of [
       .poll(() => stored(page, 'missingOneHistory'))
       .toEqual([{ timestamp: expect.any(Number), score: 50, correct: 5, wrong: 1, difficulty: 'normal', timeUsed: expect.any(Number) }]);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_missing_one');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_missing_one: 50 })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_missing_one).toBe(expectWrite ? 50 : best);
-    expect(errors).toEqual([]);
+    await expectBestSubmitted(page, 'game_missing_one', { userId: id, value: 50, before: best, replaced: expectWrite });
   });
 }

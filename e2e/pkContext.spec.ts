@@ -45,6 +45,7 @@ test('after a reload mid-judging the stored battle stays unread until the page i
 
   await page.reload();
   await expect(battleText(page)).toHaveText('none');
+  // Nothing reads it while the page stays shown.
   await page.waitForTimeout(2000);
   await expect(battleText(page)).toHaveText('none');
 

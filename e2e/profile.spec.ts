@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
 import { DEVSERVER, devserverLog, resetDevserver, seedDevserver, setFault } from './devserver';
-import { openApp, stored, userId } from './gameRun';
+import { openApp, pauseClock, resumeClock, stored, userId } from './gameRun';
 import { openProfile, toProfile } from './profileRun';
 
 // The Profile tab against the stand-in: binding, nickname, avatar, update check, language,
@@ -16,11 +16,17 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('bind and unbind a phone, save a nickname', async ({ page, request }) => {
+  // The page clock stands still while the code's countdown is read.
+  await page.clock.install();
   await openProfile(page);
   await page.getByRole('button', { name: 'Phone Binding' }).click();
   await page.getByLabel('Enter phone number').fill('13800000000');
+  await pauseClock(page);
   await page.getByRole('button', { name: 'Get Code' }).click();
   await expect(page.getByRole('button', { name: '60s' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('button', { name: '59s' })).toBeVisible();
+  await resumeClock(page);
   await page.getByLabel('Please enter verification code').fill('123456');
   await page.getByRole('button', { name: 'Confirm Binding' }).click();
   await expect(page.getByRole('button', { name: 'Phone Binding' })).toContainText('13800000000');

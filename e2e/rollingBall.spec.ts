@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, backgroundAndReturn, openGame, sessions, stored, userId } from './gameRun';
+import { devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { backgroundAndReturn, expectBestSubmitted, nextFrame, openGame, runInSteps, sessions, stored, userId } from './gameRun';
 
 // Rolling-ball levels from the Training card: the targets tapped by their seeded ids.
 
@@ -9,18 +9,15 @@ const GAME = { route: 'RollingBall', card: 'rollingBall' };
 const OPEN = { via: 'card', signedIn: true } as const;
 const PROGRESS_KEY = 'rollingBall.levelProgress.v1';
 
-/** The page clock in small steps, so each phase's next timer is armed before time moves on. */
-async function run(page: Page, ms: number, step = 500) {
-  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
-}
+/** The page clock in steps, so each phase's next timer is armed before time moves on. */
+const run = (page: Page, ms: number) => runInSteps(page, ms, 500);
 
-/** Opens a level; on the page clock the clock stands still first, so only `run` moves the balls. */
+/** Opens a level; on the page clock, which stands still from the start view on, only `run` moves the balls. */
 async function openLevel(page: Page, level: number, pageClock = true) {
-  if (pageClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: '开始挑战' }).click();
   await page.getByRole('button', { name: `关卡 ${level}`, exact: true }).click();
-  // The arena reports its size on the next frames; its report spawns the balls.
-  if (pageClock) await page.clock.runFor(20);
+  // The arena reports its size once drawn; its report spawns the balls.
+  if (pageClock) await nextFrame(page);
   await expect(page.getByTestId('rolling-ball-0')).toBeAttached();
 }
 
@@ -43,8 +40,6 @@ for (const [name, best, expectWrite] of [
 ] as const) {
   test(`level 1 with every target found (${name})`, async ({ page }) => {
     test.setTimeout(120_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openGame(page, GAME, OPEN);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_rolling_ball: best } } });
@@ -78,14 +73,7 @@ for (const [name, best, expectWrite] of [
         return ['滚球-进入训练页面', '滚球-关卡结算'].every((n) => clicks.some((c) => c.includes(n)));
       })
       .toBe(true);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_rolling_ball');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_rolling_ball: 60 })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_rolling_ball).toBe(expectWrite ? 60 : best);
-    expect(errors).toEqual([]);
+    await expectBestSubmitted(page, 'game_rolling_ball', { userId: id, value: 60, before: best, replaced: expectWrite });
   });
 }
 
@@ -116,8 +104,7 @@ test('level 30 on the real clock: frames a second and script time a frame while 
   const progress = Array.from({ length: 30 }, (_, i) => ({ level: i + 1, stars: 0, unlocked: i === 0 || i === 29, bestScore: 0 }));
   await openGame(page, GAME, { ...OPEN, clock: false, signedIn: false, entries: { [PROGRESS_KEY]: JSON.stringify(progress) } });
   await openLevel(page, 30, false);
-  // Memorize is 1.2 s at level 30; tracking runs 7.9 s.
-  await page.waitForTimeout(1500);
+  // Memorize (1.2 s at level 30) shows the targets only; tracking (7.9 s) every ball.
   await expect(page.getByTestId(/^rolling-ball-\d+$/)).toHaveCount(13);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGame, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, openGame, sessions, stored, userId } from './gameRun';
 
 // A Schulte run from its Training card: clear level 1, leave through the pause dialog, continue
 // at level 2 from the card, and let the one clock run out.
@@ -18,8 +18,6 @@ for (const [name, best, expectWrite] of [
 ] as const) {
   test(`level 1 cleared, exit and continue, the clock runs out (${name})`, async ({ page }) => {
     test.setTimeout(90_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openGame(page, GAME, { via: 'card' });
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_schulte: best } } });
@@ -45,13 +43,6 @@ for (const [name, best, expectWrite] of [
     expect(score).toBeGreaterThanOrEqual(4);
     expect(await sessions(page)).toBe(1);
     expect((await stored(page, 'gameContinueProgress'))['schulte:normal']).toBeUndefined();
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_schulte');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_schulte: score })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_schulte).toBe(expectWrite ? score : best);
-    expect(errors).toEqual([]);
+    await expectBestSubmitted(page, 'game_schulte', { userId: id, value: score, before: best, replaced: expectWrite });
   });
 }

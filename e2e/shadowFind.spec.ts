@@ -1,14 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 
-import { DEVSERVER, devserverLog, seedDevserver } from './devserver';
-import { attributeWrites, openGameFrom, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
+import { seedDevserver } from './devserver';
+import { expectBestSubmitted, openGameFrom, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
 
 // Shadow find from its Training card: three levels solved with one wrong pick on the way, leave
 // through the pause dialog, continue from the card, and let the clock run out.
 
 const GAME = { route: 'ShadowFind', card: 'shadowFind' };
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 /**
  * The options as drawn: for each, whether its glyph is the target's glyph and stands unturned
@@ -47,15 +47,18 @@ for (const [name, best, expectWrite] of [
     await page.getByRole('button', { name: '开始挑战' }).click();
     await expect(page.getByTestId('shadowFind-clock')).toHaveText('01:00');
     for (let level = 1; level <= 3; level++) {
+      // Each answer's bubble springs in over the first frames.
       if (level === 2) {
         await pick(page, false);
+        await page.clock.runFor(100);
         await expect(page.getByText('再试试~')).toBeVisible();
-        await page.clock.runFor(700);
+        await page.clock.runFor(600);
         await expect(page.getByText('再试试~')).toBeHidden();
       }
       await pick(page, true);
+      await page.clock.runFor(100);
       await expect(page.getByText('答对了！')).toBeVisible();
-      await page.clock.runFor(800);
+      await page.clock.runFor(700);
     }
     await expect(score(page)).toHaveText('6');
 
@@ -69,20 +72,13 @@ for (const [name, best, expectWrite] of [
     await page.getByRole('button', { name: '继续挑战' }).click();
     await expect(score(page)).toHaveText('6');
     await expect(page.getByTestId('shadowFind-option')).toHaveCount(6); // normal levels 3 and 4
-    const shown = (s: number) => `00:${String(s).padStart(2, '0')}`;
-    await expect(page.getByTestId('shadowFind-clock')).toHaveText(new RegExp(`^(${shown(timeLeft)}|${shown(timeLeft - 1)})$`));
+    await expect(page.getByTestId('shadowFind-clock')).toHaveText(`00:${String(timeLeft).padStart(2, '0')}`);
     await page.clock.runFor(61_000);
 
     await expect(page.getByText('时间到！')).toBeVisible();
     await expect.poll(() => stored(page, 'shadowFindHistory')).toEqual([{ score: 6, level: 4, timestamp: expect.any(Number) }]);
     expect(await sessions(page)).toBe(1);
     expect((await stored(page, 'gameContinueProgress'))['shadowFind:normal']).toBeUndefined();
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_shadow_find');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_shadow_find: 6 })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_shadow_find).toBe(expectWrite ? 6 : best);
+    await expectBestSubmitted(page, 'game_shadow_find', { userId: id, value: 6, before: best, replaced: expectWrite });
   });
 }

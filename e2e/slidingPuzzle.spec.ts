@@ -2,7 +2,8 @@ import { expect, test, type Page } from './fixtures';
 
 import { checkWin, getNeighbors } from '../src/games/logic/slidingPuzzle/engine';
 import { seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, resetServerAndWatchErrors, sessions, stored, userId } from './gameRun';
+import { expectBestSubmitted, navigateTo, openGame, resetServerBeforeEach, sessions, stored, userId } from './gameRun';
+import { dragBy, type CDPSession, type Pointer } from './pointerDrag';
 
 // The sliding puzzle on "easy": level 1 (2 × 2) is one move from solved; a mouse swipe solves it,
 // then level 2 (3 × 3) runs.
@@ -11,33 +12,10 @@ async function readBoard(page: Page, g = 2): Promise<number[]> {
   return Promise.all(Array.from({ length: g * g }, async (_, i) => Number((await page.getByTestId(`sliding-tile-${i}`).innerText()).trim() || 0)));
 }
 
-type Pointer = 'mouse' | 'pen' | 'touch';
-type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
-
-/** Drags from the middle of the tile in `cell` by (dx, dy) in six steps, with a mouse, a pen or a finger. */
+/** Drags from the middle of the tile in `cell` by (dx, dy) in six moves, a frame a move, with a mouse, a pen or a finger. */
 async function drag(page: Page, cdp: CDPSession | null, cell: number, dx: number, dy: number, pointer: Pointer = 'mouse') {
   const box = (await page.getByTestId(`sliding-tile-${cell}`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const at = (k: number) => ({ x: x + (dx * k) / 6, y: y + (dy * k) / 6 });
-  if (pointer === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y + dy, { steps: 6 });
-    await page.mouse.up();
-    return;
-  }
-  if (pointer === 'pen') {
-    const pen = (type: string, k: number, buttons: number) =>
-      cdp!.send('Input.dispatchMouseEvent', { type: type as 'mouseMoved', ...at(k), button: 'left', buttons, clickCount: 1, pointerType: 'pen' });
-    await pen('mousePressed', 0, 1);
-    for (let k = 1; k <= 6; k++) await pen('mouseMoved', k, 1);
-    await pen('mouseReleased', 6, 0);
-    return;
-  }
-  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let k = 1; k <= 6; k++) await cdp!.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
-  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await dragBy(page, cdp, pointer, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx, dy, { steps: 6, betweenMoves: () => page.clock.runFor(16) });
 }
 
 /** Drags the tile in `cell` 60 points towards the hole. */
@@ -60,7 +38,7 @@ async function solveLevel1(page: Page) {
   await expect.poll(() => readBoard(page)).toEqual([1, 2, 3, 0]);
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 for (const [name, best, expectWrite] of [
   ['a lower server best is replaced', 1, true],
@@ -83,8 +61,7 @@ for (const [name, best, expectWrite] of [
     await expect.poll(() => stored(page, 'slidingPuzzleHistory')).toEqual([{ timestamp: expect.any(Number), moves: 1, time: expect.any(Number), levelId: 1, score: 3 }]);
     expect(((await stored(page, 'gameContinueProgress')) ?? {})['slidingPuzzle:easy']).toMatchObject({ level: 2, state: { totalScore: 3 } });
     expect(await sessions(page)).toBe(1);
-    await page.waitForTimeout(500);
-    expect(await attributeWrites(page, 'game_sliding_puzzle')).toEqual(expectWrite ? [expect.objectContaining({ userId: id, game_sliding_puzzle: 3 })] : []);
+    await expectBestSubmitted(page, 'game_sliding_puzzle', { userId: id, value: 3, before: best, replaced: expectWrite });
   });
 }
 
@@ -100,7 +77,9 @@ const WAYS = { up: [0, -1], left: [-1, 0], down: [0, 1], right: [1, 0] } as cons
 test('on the 3 × 3 board a 40-point drag moves a tile up, left, down and right, by mouse, pen and finger', async ({ page }) => {
   await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en' });
   await solveLevel1(page);
-  await page.clock.runFor(2_400);
+  await page.clock.runFor(400);
+  await expect(page.getByText('Next level incoming...')).toBeVisible();
+  await page.clock.runFor(2_000);
   await expect(page.getByText('LV.2')).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   for (const pointer of ['mouse', 'pen', 'touch'] as const) {
@@ -125,7 +104,6 @@ test('on the 3 × 3 board a 40-point drag moves a tile up, left, down and right,
 
 test('level 2 reached by solving level 1 and left at 03:48 keeps its 12 s: Continue starts it at 03:48', async ({ page }) => {
   await openGame(page, { route: 'SlidingPuzzle' }, { language: 'en' });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await solveLevel1(page);
   // Each step's timer is set once its render is on screen, so the clock moves on step by step.
   await page.clock.runFor(300);

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { DEVSERVER, devserverLog, resetDevserver, seedDevserver } from './devserver';
+import { resetDevserver, seedDevserver } from './devserver';
 import { answerSpeedMathRight } from './calculationGames';
-import { attributeWrites, navigateTo, openGameFrom, sessions, stored, userId, waitForHome } from './gameRun';
+import { expectBestSubmitted, navigateTo, openGameFrom, reloadApp, sessions, stored, userId } from './gameRun';
 
 // Speed math on "normal": questions read from the screen and typed on the keypad, under the page clock.
 
@@ -16,8 +16,6 @@ for (const [name, viaCard, best, expectWrite] of [
 ] as const) {
   test(`twenty right answers: 590, one record, one session (${name})`, async ({ page }) => {
     test.setTimeout(120_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openGameFrom(page, { route: 'SpeedMath', card: 'speedMath' }, viaCard);
     const id = await userId(page);
     await seedDevserver(page.request, { userAttrs: { [String(id)]: { game_speed_math: best } } });
@@ -28,14 +26,7 @@ for (const [name, viaCard, best, expectWrite] of [
     await expect(page.getByText('挑战完成！')).toBeVisible();
     await expect.poll(() => stored(page, 'speedMathHistory')).toEqual([{ timestamp: expect.any(Number), score: 590 }]);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_speed_math');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_speed_math: 590 })]);
-    else expect(writes).toEqual([]);
-    const state = await (await page.request.get(`${DEVSERVER}/__control/state`)).json();
-    expect(state.userAttrs[String(id)].game_speed_math).toBe(expectWrite ? 590 : best);
-    expect(errors).toEqual([]);
+    await expectBestSubmitted(page, 'game_speed_math', { userId: id, value: 590, before: best, replaced: expectWrite });
   });
 }
 
@@ -51,8 +42,7 @@ test('a run left at question index 7 is stored at level 8 and continues there af
     .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('gameContinueProgress') ?? '{}')['speedMath:normal'] ?? null))
     .toMatchObject({ level: 8, state: { score: 200, correctCount: 7, combo: 7, questionIndex: 7 } });
 
-  await page.reload();
-  await waitForHome(page);
+  await reloadApp(page);
   await navigateTo(page, 'SpeedMath');
   await page.getByRole('button', { name: '继续挑战' }).click();
   await expect(page.getByText('7 / 20')).toBeVisible();

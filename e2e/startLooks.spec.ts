@@ -56,7 +56,8 @@ test('the tab bar and the Home tab draw their glyphs as before', async ({ page }
 test('the goal card’s done glyph and the consent dialog’s badge draw as before', async ({ page }) => {
   await page.clock.install({ time: START });
   await page.goto('/');
-  const dialog = page.getByRole('dialog');
+  // By its name: the modal layer it sits in is a dialog too, exposed for a moment on a busy machine.
+  const dialog = page.getByRole('dialog', { name: '个人信息保护指引' });
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('privacy-badge')).toHaveScreenshot('consent-badge.png', look);
 

@@ -5,9 +5,9 @@ import { STATS_STORAGE_KEYS } from '../src/home/stats/statsTable';
 import { abilityDetailTotal } from '../src/home/stats/statsView';
 import { STORAGE_KEYS } from '../src/services/storageKeys';
 import { DEVSERVER } from './devserver';
-import { openApp, resetServerAndWatchErrors, userId } from './gameRun';
+import { openApp, resetServerBeforeEach, userId } from './gameRun';
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 function seeded(now: number): Record<string, string> {
   return {

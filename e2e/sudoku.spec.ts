@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { findCompletion } from '../src/games/logic/sudoku/solver';
 import { devserverLog, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, stored, userId, resetServerAndWatchErrors } from './gameRun';
+import { attributeWrites, navigateTo, openGame, stored, userId, resetServerBeforeEach } from './gameRun';
 
 // Sudoku on its route: a puzzle solved on the pad, one finished by hints, and a game left and continued.
 
@@ -26,13 +26,12 @@ async function enterSolution(page: Page, board: number[][]) {
   }
 }
 
-/** Opens the game and stops the page clock, so only `runFor` moves time on. */
+/** Opens the game; its page clock stands still there, so only `runFor` moves time on. */
 async function openSudoku(page: Page) {
   await openGame(page, { route: 'Sudoku' }, { language: 'en', signedIn: true, startLabel: 'Start Game' });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 test('an easy puzzle solved on the pad sets a new record and replaces a lower server best', async ({ page }) => {
   test.setTimeout(90_000);
@@ -68,6 +67,7 @@ test('a puzzle finished by hints and Check shows the hint note, is recorded and 
 
   await expect(page.getByText('(Hint used)')).toBeVisible();
   await expect.poll(() => stored(page, 'sudokuHistory')).toEqual([expect.objectContaining({ difficulty: 30, hintUsed: true })]);
+  // A moment for a best to be stored or sent, which must not come.
   await page.waitForTimeout(500);
   expect(await stored(page, '@sudoku_best_time')).toBeNull();
   expect((await devserverLog(page.request)).filter((e) => e.path.startsWith('/api/user-attr') && JSON.stringify(e.body).includes('game_sudoku'))).toEqual([]);

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
 import { cardValues, solveShown } from './calculationGames';
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, navigateTo, openGame, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, navigateTo, openGame, sessions, stored, userId } from './gameRun';
 
 // 24 points: puzzles solved by playing the app's own solver's formula on the cards, under the page clock.
 
@@ -13,8 +13,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a campaign level solved with the solver’s formula; a level left after one merge is offered to continue', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openGame(page, GAME, { via: 'card', startLabel: '开始游戏' });
   await page.getByRole('button', { name: '开始游戏' }).click();
   await expect(page.getByText('幼儿园 1/20')).toBeVisible();
@@ -35,7 +33,6 @@ test('a campaign level solved with the solver’s formula; a level left after on
   await page.getByRole('button', { name: '继续挑战 · 闯关模式' }).click();
   await expect(page.getByText('幼儿园 2/20')).toBeVisible();
   expect(await cardValues(page)).toEqual(merged);
-  expect(errors).toEqual([]);
 });
 
 test('a speed run stores its best time and posts it as the leaderboard value', async ({ page }) => {
@@ -53,10 +50,8 @@ test('a speed run stores its best time and posts it as the leaderboard value', a
   await expect(page.getByText('竞速结束')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('twentyFourPointSpeedBest'))).toMatch(/^\d+(\.\d)?$/);
   const best = Number(await page.evaluate(() => window.localStorage.getItem('twentyFourPointSpeedBest')));
-  expect(best).toBeGreaterThanOrEqual(30);
+  // Ten puzzles of 3 s each on the page clock.
+  expect(best).toBe(30);
   await expect.poll(() => stored(page, 'twentyFourPointHistory')).toEqual([{ timestamp: expect.any(Number), score: 100 }]);
-  await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-  await expect.poll(() => attributeWrites(page, 'game_twenty_four_point')).toEqual([
-    expect.objectContaining({ userId: id, game_twenty_four_point: Math.round((1000 / (best * 1000)) * 1000) / 1000 }),
-  ]);
+  await expectBestSubmitted(page, 'game_twenty_four_point', { userId: id, value: Math.round((1000 / (best * 1000)) * 1000) / 1000, before: 0.001, replaced: true });
 });

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, seedDevserver } from './devserver';
-import { openApp, resetServerAndWatchErrors, stored, userId, waitForHome } from './gameRun';
+import { openApp, resetServerBeforeEach, stored, userId, waitForHome } from './gameRun';
 import { toProfile } from './profileRun';
 
 // A user record whose shown fields are not text, from the store or from the server's replies:
 // Home and Profile show the fallback name instead of failing to draw.
 
-resetServerAndWatchErrors();
+resetServerBeforeEach();
 
 /** Home names the user by the fallback; Profile shows the id and an empty nickname field. */
 async function expectFallbackName(page: Page, id: number): Promise<void> {

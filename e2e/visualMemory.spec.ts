@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { devserverLog, resetDevserver } from './devserver';
-import { openGameInEnglish, sessions, stored } from './gameRun';
+import { nextFrame, openGameInEnglish, sessions, stored } from './gameRun';
 
 // Visual memory on its route, in English, with the page clock driving the 3 s display and the steps.
 
@@ -21,6 +21,8 @@ test.beforeEach(async ({ request }) => {
 test('two levels cleared, then a wrong tap: the best-ten record, one session and the submitted best', async ({ page }) => {
   await openGame(page);
   await page.getByRole('button', { name: 'Start Challenge' }).click();
+  // The grid is laid out to the size of its area.
+  await nextFrame(page);
   for (const level of [1, 2]) {
     await expect(page.getByText(`Level ${level}`, { exact: true })).toBeVisible();
     const targets = await cellsIn(page, 'target visible');

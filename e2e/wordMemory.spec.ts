@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { devserverLog, resetDevserver, seedDevserver } from './devserver';
-import { attributeWrites, openGameFrom, sessions, stored, userId } from './gameRun';
+import { resetDevserver, seedDevserver } from './devserver';
+import { expectBestSubmitted, openGameFrom, sessions, stored, userId } from './gameRun';
 
 // A real run of word memory on its route: right answers from the words seen so far, then one wrong answer.
 
@@ -39,10 +39,6 @@ for (const [name, viaCard, best, expectWrite] of [
     await expect(page.getByText('游戏结束！')).toBeVisible();
     await expect.poll(() => stored(page, 'wordMemoryHistory')).toEqual([{ timestamp: expect.any(Number), score: RIGHT_ANSWERS }]);
     expect(await sessions(page)).toBe(1);
-    await expect.poll(async () => (await devserverLog(page.request)).some((e) => e.path === '/api/user-attr/batch-get')).toBe(true);
-    await page.waitForTimeout(500);
-    const writes = await attributeWrites(page, 'game_word_memory');
-    if (expectWrite) expect(writes).toEqual([expect.objectContaining({ userId: id, game_word_memory: RIGHT_ANSWERS })]);
-    else expect(writes).toEqual([]);
+    await expectBestSubmitted(page, 'game_word_memory', { userId: id, value: RIGHT_ANSWERS, before: best, replaced: expectWrite });
   });
 }
