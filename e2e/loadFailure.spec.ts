@@ -5,7 +5,7 @@ import { zh as common } from '../src/i18n/tables/common/zh';
 import { zh as tabs } from '../src/i18n/tables/tabs/zh';
 import { resetDevserver } from './devserver';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { navigateTo, openApp } from './gameRun';
+import { navigateTo, openApp, pauseClock, resumeClock } from './gameRun';
 import { currentRoute, nav } from './plans';
 
 // A file the browser cannot fetch after start-up (the network lost, a fetch that failed once):
@@ -275,6 +275,8 @@ const LATE: Record<string, LateCase> = {
   'the speed math screen file, opening its Training card': {
     file: () => script('SpeedMathScreen-'),
     from: async (page) => {
+      // The tab shows its cards once its idle-time fetches have run, on a running clock.
+      await resumeClock(page);
       await tab(page, 'training').click();
       await expect(page.getByTestId('training-card-speedMath')).toBeVisible({ timeout: 15_000 });
     },
@@ -296,7 +298,7 @@ for (const [what, c] of Object.entries(LATE)) {
     const file = await hold(page, c.file());
     await openApp(page);
     await c.from(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await c.open(page);
     await file.requested;
     await expect(loadingView(page)).toBeVisible();
